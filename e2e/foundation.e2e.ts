@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Harness, startHarness } from './support/harness';
+import { readLocalStore } from './support/local-store';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const translationRequests = async (h: Harness) =>
+  ((await h.control('GET', '__test/requests')) as Array<{ method: string; path: string }>).filter(
+    (r) => r.method === 'GET' && r.path.startsWith('api/translation/'),
+  ).length;
+
+test('start-up restores the UI texts from the store, keeps the log and shows the edition name', async () => {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await harness.control('DELETE', '__test/requests');
+
+  await page.goto(harness.appUrl);
+  await page.locator('#welcome-title').waitFor();
+  const texts = (await readLocalStore(page, 'api/translation/')) as Record<string, string>;
+  assert.ok(texts && texts['Welcome'], 'the UI-text table is stored');
+  assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
+  assert.equal(await translationRequests(harness), 1);
+  assert.equal(await page.title(), 'PelzinPartnerApp');
+
+  await harness.control('DELETE', '__test/requests');
+  await page.reload();
+  await page.locator('#welcome-title').waitFor();
+  assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
+  assert.equal(await translationRequests(harness), 0, 'the second start reads the texts from the store');
+
+  const log = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string }>;
+  const starts = log.filter((entry) => entry.text === 'LocalStorage - start initializing');
+  assert.equal(starts.length, 2, 'the persistent log holds both starts');
+  assert.ok(log.length <= 50, 'a browser keeps at most 50 entries');
+  await context.close();
+});
+
+test('a failing backend at start-up still lets the app start, showing keys', async () => {
+  await harness.control('POST', '__test/faults', { path: 'api/translation/', kind: 'status500' });
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await page.goto(harness.appUrl);
+  await page.locator('#welcome-title').waitFor();
+  assert.equal(await page.locator('#welcome-title').innerText(), 'Welcome');
+  assert.equal(await readLocalStore(page, 'api/translation/'), null, 'no error body is stored');
+  const log = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string; type: string }>;
+  assert.ok(log.some((e) => e.type === 'error' && e.text === 'LocalStorage - Get Dictionary from API'));
+  await harness.control('DELETE', '__test/faults');
+  await context.close();
+});
+
+test('with the backend gone, a warm start still shows the stored texts', async () => {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await page.goto(harness.appUrl);
+  await page.locator('#welcome-title').waitFor();
+  const stored = (await readLocalStore(page, 'api/translation/')) as Record<string, string>;
+  await harness.stopBackend();
+  await page.reload();
+  await page.locator('#welcome-title').waitFor();
+  assert.equal(await page.locator('#welcome-title').innerText(), stored['Welcome']);
+  await context.close();
+});

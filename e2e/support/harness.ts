@@ -1,0 +1,78 @@
+import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { resolve } from 'node:path';
+import { startDevBackend } from '../../dev-backend/server';
+import { startStaticServer } from '../../scripts/static-server';
+import { findChromium } from './chromium';
+
+export interface Harness {
+  apiUrl: string;
+  appUrl: string;
+  browser: Browser;
+  /** Calls a test-control route of the dev backend. */
+  control(method: string, path: string, body?: unknown): Promise<any>;
+  newContext(options?: { width?: number; height?: number }): Promise<BrowserContext>;
+  stopBackend(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The production build served on 127.0.0.1 against a fresh dev backend, driven by Chromium. */
+export async function startHarness(options: { accessTokenLifetimeSeconds?: number } = {}): Promise<Harness> {
+  const backend = await startDevBackend({ port: 0, accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds });
+  let backendRunning = true;
+  const app = await startStaticServer({
+    root: resolve('dist/member-app/browser'),
+    deployment: {
+      apiUrl: backend.url,
+      appId: '5c1f2e9a',
+      imageStorageUrl: backend.url + 'files/',
+      storageBaseUrl: backend.url + 'files/',
+      deepLinkHosts: ['app.example.test'],
+      conferenceServer: '',
+      mapsApiKey: '',
+      stripePublishableKey: '',
+    },
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    apiUrl: backend.url,
+    appUrl: app.url,
+    browser,
+    async control(method, path, body) {
+      const response = await fetch(backend.url + path, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    newContext({ width = 400, height = 800 } = {}) {
+      return browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+    },
+    async stopBackend() {
+      if (backendRunning) {
+        backendRunning = false;
+        await backend.close();
+      }
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+      if (backendRunning) {
+        await backend.close();
+      }
+    },
+  };
+}
+
+/** Collects what the page writes to its console, for failure messages. */
+export function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.type() + ': ' + message.text()));
+  page.on('pageerror', (error) => lines.push('pageerror: ' + error.message));
+  return lines;
+}

@@ -1,0 +1,45 @@
+import { Page } from 'playwright-core';
+
+/** Reads one value of the app's local store (IndexedDB behind the key-value store) as parsed JSON. */
+export async function readLocalStore(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate(
+    (storedKey) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('__zabrixdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            resolve(null);
+            return;
+          }
+          const read = db.transaction('_ionickv').objectStore('_ionickv').get(storedKey);
+          read.onsuccess = () => resolve(read.result ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Every key of the app's local store. */
+export async function localStoreKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('__zabrixdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            resolve([]);
+            return;
+          }
+          const read = db.transaction('_ionickv').objectStore('_ionickv').getAllKeys();
+          read.onsuccess = () => resolve(read.result.map(String));
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}

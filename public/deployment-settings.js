@@ -1,0 +1,12 @@
+// Deployment settings of this installation. The app reads them at start; nothing here is built in.
+// A deployment replaces this file (the e2e harness and the demo server serve their own copy).
+window.ZabrixDeployment = {
+  apiUrl: 'http://127.0.0.1:5080/',
+  appId: '5c1f2e9a',
+  imageStorageUrl: 'http://127.0.0.1:5080/files/',
+  storageBaseUrl: 'http://127.0.0.1:5080/files/',
+  deepLinkHosts: [],
+  conferenceServer: '',
+  mapsApiKey: '',
+  stripePublishableKey: '',
+};

@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import { startDevBackend } from '../dev-backend/server';
+import { startStaticServer } from './static-server';
+
+const apiPort = Number(process.env['DEMO_API_PORT'] ?? 5080);
+const appPort = Number(process.env['DEMO_APP_PORT'] ?? 4200);
+
+async function main(): Promise<void> {
+  const backend = await startDevBackend({ port: apiPort });
+  const app = await startStaticServer({
+    root: resolve('dist/member-app/browser'),
+    port: appPort,
+    deployment: {
+      apiUrl: backend.url,
+      appId: process.env['DEMO_APP_ID'] ?? '5c1f2e9a',
+      imageStorageUrl: backend.url + 'files/',
+      storageBaseUrl: backend.url + 'files/',
+      deepLinkHosts: (process.env['DEMO_DEEP_LINK_HOSTS'] ?? '').split(',').filter(Boolean),
+      conferenceServer: process.env['DEMO_CONFERENCE_SERVER'] ?? '',
+      mapsApiKey: process.env['DEMO_MAPS_API_KEY'] ?? '',
+      stripePublishableKey: process.env['DEMO_STRIPE_KEY'] ?? '',
+    },
+  });
+  console.log(`dev backend: ${backend.url}`);
+  console.log(`app: ${app.url}  (open this address)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

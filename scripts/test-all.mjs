@@ -1,0 +1,55 @@
+// Runs every test: unit tests (Vitest through Angular's builder), the dev backend's tests and the
+// browser tests (Node's test runner driving Chromium), then prints one line with the totals.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function run(command, args) {
+  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  return outcome.status ?? 1;
+}
+
+let passed = 0;
+let failed = 0;
+let status = 0;
+
+// 1. unit tests
+status |= run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`]);
+if (existsSync(`${results}/unit.json`)) {
+  const report = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+  if ((report.numFailedTestSuites ?? 0) > 0 && (report.numFailedTests ?? 0) === 0) {
+    failed += report.numFailedTestSuites;
+  }
+} else {
+  failed += 1;
+}
+
+// 2. dev backend and browser tests
+if (!existsSync('dist/member-app/browser/index.html')) {
+  status |= run('npx', ['ng', 'build']);
+}
+const nodeTests = [
+  ...readdirSync('dev-backend').filter((f) => f.endsWith('.test.ts')).map((f) => `dev-backend/${f}`),
+  ...readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`),
+];
+if (nodeTests.length > 0) {
+  status |= run('node', [
+    '--import', 'tsx', '--test', '--test-concurrency=4',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${results}/node.tap`,
+    ...nodeTests,
+  ]);
+  const tap = existsSync(`${results}/node.tap`) ? readFileSync(`${results}/node.tap`, 'utf8') : '';
+  const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  if (!tap) failed += 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(status !== 0 || failed > 0 ? 1 : 0);

@@ -1,0 +1,45 @@
+/** Values that differ per installation. They come from `deployment-settings.js`, loaded by the page before the app. */
+export interface IDeploymentSettings {
+  apiUrl: string;
+  appId: string;
+  imageStorageUrl: string;
+  storageBaseUrl: string;
+  deepLinkHosts: string[];
+  conferenceServer: string;
+  mapsApiKey: string;
+  stripePublishableKey: string;
+}
+
+const EMPTY: IDeploymentSettings = {
+  apiUrl: '',
+  appId: '',
+  imageStorageUrl: '',
+  storageBaseUrl: '',
+  deepLinkHosts: [],
+  conferenceServer: '',
+  mapsApiKey: '',
+  stripePublishableKey: '',
+};
+
+function withTrailingSlash(url: string): string {
+  return url && !url.endsWith('/') ? url + '/' : url;
+}
+
+/** Reads the page's deployment record; missing values count as not set. */
+export function readDeploymentSettings(source: unknown = (globalThis as any).ZabrixDeployment): IDeploymentSettings {
+  const given = (source && typeof source === 'object' ? source : {}) as Partial<IDeploymentSettings>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    ...EMPTY,
+    apiUrl: withTrailingSlash(text(given.apiUrl)),
+    appId: text(given.appId),
+    imageStorageUrl: withTrailingSlash(text(given.imageStorageUrl)),
+    storageBaseUrl: withTrailingSlash(text(given.storageBaseUrl)),
+    deepLinkHosts: Array.isArray(given.deepLinkHosts) ? given.deepLinkHosts.filter((h) => typeof h === 'string') : [],
+    conferenceServer: text(given.conferenceServer),
+    mapsApiKey: text(given.mapsApiKey),
+    stripePublishableKey: text(given.stripePublishableKey),
+  };
+}
+
+export const Deployment: IDeploymentSettings = readDeploymentSettings();

@@ -1,0 +1,122 @@
+import { firstValueFrom } from 'rxjs';
+import { LoggerService } from '../logger/logger.service';
+import { KeyValueStorage } from './key-value-storage';
+import { MemoryOlderStore, MemoryPlatformStore } from './platform-store';
+
+const BASE = 'http://Backend.Example:5080/';
+
+function setup(older = new MemoryOlderStore()) {
+  const store = new MemoryPlatformStore();
+  const storage = new KeyValueStorage(store, older, () => BASE);
+  return { store, older, storage };
+}
+
+describe('KeyValueStorage', () => {
+  beforeEach(() => LoggerService.resetForTests());
+
+  it.each([
+    ['AuthorizationData', 'authorizationdata'],
+    ['api/Member/', 'api/member/'],
+    [BASE + 'api/member/', 'api/member/'],
+    [BASE.toLowerCase() + 'api/device/ABC', 'api/device/abc'],
+    [BASE + 'api/x/' + BASE + 'tail', 'api/x/'],
+    ['https://other.example/api/member/', 'https://other.example/api/member/'],
+  ])('normalises %s to %s', (key, stored) => {
+    expect(setup().storage.normalize(key).key).toBe(stored);
+  });
+
+  it('reads a record back under any spelling of its key', async () => {
+    const { storage, store } = setup();
+    await firstValueFrom(storage.set('AuthorizationData', { access_token: 'a', refresh_token: 'r' }));
+    expect(store.data.get('authorizationdata')).toBe('{"access_token":"a","refresh_token":"r"}');
+    expect(await firstValueFrom(storage.get('AUTHORIZATIONDATA'))).toEqual({ access_token: 'a', refresh_token: 'r' });
+  });
+
+  it('falls back to the whole lower-cased address when the cut key holds nothing', async () => {
+    const { storage, store } = setup();
+    store.data.set((BASE + 'api/member/').toLowerCase(), '[1,2]');
+    expect(await firstValueFrom(storage.get(BASE + 'api/member/'))).toEqual([1, 2]);
+    store.data.set('api/member/', '[3]');
+    expect(await firstValueFrom(storage.get(BASE + 'api/member/'))).toEqual([3]);
+  });
+
+  it.each([[null], [undefined]])('removes the key when %s is written', async (value) => {
+    const { storage, store } = setup();
+    await firstValueFrom(storage.set('theme', 'x'));
+    await firstValueFrom(storage.set('theme', value), { defaultValue: undefined });
+    expect(store.data.has('theme')).toBe(false);
+    expect(await firstValueFrom(storage.get('theme'))).toBeNull();
+  });
+
+  it('keeps texts and falsy values as they were', async () => {
+    const { storage } = setup();
+    await firstValueFrom(storage.set('forceDataReload', 'false'));
+    await firstValueFrom(storage.set('count', 0));
+    expect(await firstValueFrom(storage.get('forcedatareload'))).toBe('false');
+    expect(await firstValueFrom(storage.get('count'))).toBe(0);
+  });
+
+  it('removes a full device address under its cut key and logs the key', async () => {
+    const { storage, store } = setup();
+    store.data.set('api/device/', '{"Id":"1"}');
+    await firstValueFrom(storage.remove(BASE + 'api/device/'), { defaultValue: undefined });
+    expect(store.data.size).toBe(0);
+    expect(LoggerService.Logger.map((e) => e.text)).toEqual(['remove Key from Storage: api/device/']);
+  });
+
+  it('fails a read of a value that is not JSON and leaves it stored', async () => {
+    const { storage, store } = setup();
+    store.data.set('api/news/', '{broken');
+    await expect(firstValueFrom(storage.get('api/news/'))).rejects.toThrow();
+    expect(store.data.get('api/news/')).toBe('{broken');
+  });
+
+  it('starts a write even when nobody subscribes', async () => {
+    const { storage, store } = setup();
+    storage.set('theme', 'dark');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.data.get('theme')).toBe('"dark"');
+  });
+
+  describe('migrate', () => {
+    it('does nothing and logs nothing when the older store is empty', async () => {
+      const { storage, store } = setup();
+      store.data.set('theme', '"kept"');
+      await firstValueFrom(storage.migrate(), { defaultValue: undefined });
+      expect(store.data.get('theme')).toBe('"kept"');
+      expect(LoggerService.Logger).toEqual([]);
+    });
+
+    it('copies the known keys, skips others and empties the older store', async () => {
+      const older = new MemoryOlderStore(
+        new Map([
+          ['theme', '":root{}"'],
+          ['authorizationdata', '{"access_token":"a","refresh_token":"r"}'],
+          ['api/member/', '[1]'],
+          ['loggerservice', 'null'],
+        ]),
+      );
+      const { storage, store } = setup(older);
+      store.data.set('theme', '"old"');
+      await firstValueFrom(storage.migrate(), { defaultValue: undefined });
+      expect(store.data.get('theme')).toBe('":root{}"');
+      expect(store.data.get('authorizationdata')).toBe('{"access_token":"a","refresh_token":"r"}');
+      expect(store.data.has('api/member/')).toBe(false);
+      expect(store.data.has('loggerservice')).toBe(false);
+      expect(older.data.size).toBe(0);
+      expect(LoggerService.Logger.map((e) => e.text)).toEqual(['Migration Started', 'Migration finished']);
+    });
+
+    it('skips and logs a broken value, moves the others and still finishes', async () => {
+      const older = new MemoryOlderStore(new Map([['api/userinfo/', '{not json'], ['theme', '"t"']]));
+      const { storage, store } = setup(older);
+      await firstValueFrom(storage.migrate(), { defaultValue: undefined });
+      expect(store.data.get('theme')).toBe('"t"');
+      expect(store.data.has('api/userinfo/')).toBe(false);
+      expect(older.data.size).toBe(0);
+      const errors = LoggerService.Logger.filter((e) => e.type === 'error');
+      expect(errors.map((e) => e.text)).toEqual(['Migration skipped a value that is not JSON: api/userinfo/']);
+    });
+  });
+});
