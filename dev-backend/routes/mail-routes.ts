@@ -1,0 +1,59 @@
+import type { Supportticket } from '../../src/app/core/models';
+import { badRequest, forbidden, notFound } from '../http/errors';
+import type { ApiRequest, Router } from '../http/router';
+import { isGroupAdmin } from '../views/group-view';
+import { bodyRecord, callerOf, ok, requireBoard, text } from './common';
+
+const SENT = 'Die E-Mail wurde versendet.';
+
+function emailOf(req: ApiRequest): string {
+  const email = text(bodyRecord(req)['Email']) ?? text(bodyRecord(req)['email']);
+  if (!email || !email.includes('@')) throw badRequest('Bitte wähle eine gültige E-Mail-Adresse.');
+  return email;
+}
+
+/** Requests by which the backend mails a file or a ticket; nothing is stored. */
+export function registerMailRoutes(router: Router): void {
+  router.post('api/sendmail/supportticket', 'guest', (req) => {
+    const ticket = bodyRecord<Supportticket>(req);
+    if (!text(ticket.UserText)?.trim()) throw badRequest('Bitte beschreibe dein Anliegen.');
+    return ok('Dein Supportticket wurde übermittelt.');
+  });
+
+  const boardExport = (req: ApiRequest) => {
+    requireBoard(callerOf(req));
+    emailOf(req);
+    return ok(SENT);
+  };
+  for (const path of [
+    'api/member/importexcel/template',
+    'api/member/exportexcel',
+    'api/event/import/excel/template',
+    'api/event/export/excel',
+    'api/export/events/excel/email',
+    'api/export/groups/excel/email',
+    'api/export/documents/excel/email',
+  ]) {
+    router.post(path, 'user', boardExport);
+  }
+
+  const registrationList = (req: ApiRequest) => {
+    const caller = callerOf(req);
+    emailOf(req);
+    const event = caller.org.events.get(text(bodyRecord(req)['EventId']));
+    if (!event) throw notFound('Die Veranstaltung gibt es nicht.');
+    const group = event.GroupId ? caller.org.groups.get(event.GroupId) : undefined;
+    if (!caller.isBoard && !(group && isGroupAdmin(group, caller.memberId))) throw forbidden();
+    return ok(SENT);
+  };
+  router.post('api/eventregistration/excel/email', 'user', registrationList);
+  router.post('api/eventregistration/email', 'user', registrationList);
+
+  router.post('api/document/email', 'user', (req) => {
+    callerOf(req);
+    const body = bodyRecord(req);
+    if (!text(body['email'])?.includes('@'))
+      throw badRequest('Bitte wähle eine gültige E-Mail-Adresse.');
+    return ok(SENT);
+  });
+}

@@ -1,0 +1,83 @@
+import type { IMessage, IMessageFile } from '../../src/app/core/models';
+import type { ServerContext } from '../context';
+import { stringifyJson } from '../http/json';
+import { sameId } from '../state/collection';
+import type { OrgData } from '../state/types';
+import { membersConcerned, messageView } from '../views/message-view';
+
+/** The attachments of a message, made from its uploaded documents. */
+export function filesOf(org: OrgData, documentIds: string[], messageId: string): IMessageFile[] {
+  return documentIds.flatMap((id) => {
+    const doc = org.documents.get(id);
+    if (!doc) return [];
+    doc.MessageId = messageId;
+    const name = doc.Description ?? doc.Name ?? '';
+    const extension = /\.([^.]+)$/.exec(doc.Name ?? '')?.[1] ?? doc.Type ?? null;
+    return [
+      {
+        Id: doc.MessageFileId ?? doc.Id,
+        Name: name.replace(/\.[^.]+$/, ''),
+        Extension: extension,
+        MimeType: doc.Type ?? null,
+        SizeInBytes: doc.SizeInBytes ? Math.trunc(doc.SizeInBytes / 1000) : 0,
+        Uri: doc.Url ?? null,
+        UriThumb: null,
+        MessageId: messageId,
+        DocumentId: doc.Id,
+        IsLoading: false,
+        HasError: false,
+        ErrorMessage: null,
+      },
+    ];
+  });
+}
+
+/**
+ * Stores a new message (also in the recipient's organisation when a direct message crosses
+ * organisations), marks it read for its sender and pushes it over the hub to everybody it concerns,
+ * the sender's other devices included.
+ */
+export function deliverMessage(ctx: ServerContext, org: OrgData, message: IMessage): void {
+  org.messages.upsert(message);
+  if (message.FromMemberId)
+    org.readBy.set(message.Id, new Set([message.FromMemberId.toLowerCase()]));
+  const orgs = [org];
+  if (message.ToMemberId && !org.members.get(message.ToMemberId)) {
+    const other = [...ctx.state.orgs.values()].find((o) => o.members.get(message.ToMemberId!));
+    if (other) {
+      other.messages.upsert(message);
+      other.readBy.set(message.Id, new Set(org.readBy.get(message.Id)));
+      orgs.push(other);
+    }
+  }
+  for (const target of orgs) {
+    for (const memberId of membersConcerned(target, message)) {
+      const account = ctx.state.accountOfMember(memberId);
+      if (!account) continue;
+      const view = messageView(target, message, memberId);
+      ctx.hub.push('message', [stringifyJson(view)], [account.Id]);
+    }
+    ctx.state.changed(target.organisation.Id, []);
+  }
+}
+
+/** Whether the member may write into the conversation a message goes to; the refusal text or null. */
+export function writeRefusal(
+  org: OrgData,
+  message: IMessage,
+  memberId: string,
+  isBoard: boolean,
+): string | null {
+  if (message.ToGroupId) {
+    const group = org.groups.get(message.ToGroupId);
+    if (!group || !group.MemberIds.some((id) => sameId(id, memberId)))
+      return 'Du bist kein Mitglied dieser Gruppe.';
+    const admin = (group.AdminMemberIds ?? []).some((id) => sameId(id, memberId));
+    if (group.IsReadOnly && !admin) return 'In dieser Gruppe können nur Administratoren schreiben.';
+    return null;
+  }
+  if (!message.ToMemberId && org.settings.DisableOrganisationChat && !isBoard) {
+    return 'In diesem Chat können nur Vorstandsmitglieder schreiben.';
+  }
+  return null;
+}

@@ -1,0 +1,69 @@
+import type { IMember } from '../../src/app/core/models';
+import type { FileStore } from '../files/file-store';
+import type { OrgData } from '../state/types';
+import { DocumentFactory, seedLibrary } from './documents';
+import { generateEvents } from './events';
+import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
+import { seedMessages } from './messages';
+import { generateNews } from './news';
+import { generatePhotos } from './photos';
+import type { Rng } from './random';
+import { generateOrders, generateProducts } from './shop';
+import { departments, officers } from './structure';
+import { generateSurveys } from './surveys';
+
+/** Everything of the demo club beyond its members: board, groups, appointments, content, shop. */
+export function seedDemoClub(
+  rng: Rng,
+  club: OrgData,
+  members: IMember[],
+  files: FileStore,
+  now: Date,
+): void {
+  const orgId = club.organisation.Id;
+  club.organisationSetting.MemberTypes = 'Aktiv;Passiv;Ehrenmitglied;Jugend';
+  officers(rng, members[1], members).forEach((o) => club.officers.upsert(o));
+  const plan = departments(rng, members.slice(4, 40), [
+    { name: 'Tennis', jobs: [['Abteilungsleiter Tennis', 'AL']] },
+    {
+      name: 'Wandern',
+      jobs: [
+        ['Wanderführerin', 'WF'],
+        ['Stellvertretung', 'Stv.'],
+      ],
+    },
+  ]);
+  plan.departments.forEach((d) => club.departments.upsert(d));
+  plan.seats.forEach((s) => club.departmentMembers.upsert(s));
+
+  const groups = generateGroups(rng, orgId, members, DEMO_CLUB_GROUPS, files);
+  groups.forEach((g) => club.groups.upsert(g));
+  const groupId = (name: string) => groups.find((g) => g.Name === name)?.Id;
+
+  const { events, registrations, guests } = generateEvents(rng, orgId, members, groups, now);
+  events.forEach((e) => club.events.upsert(e));
+  registrations.forEach((r) => club.registrations.upsert(r));
+  guests.forEach((list, eventId) => club.externRegistrations.set(eventId, list));
+  generateSurveys(rng, orgId, members, groups, now).forEach((s) => club.surveys.upsert(s));
+
+  const docs = new DocumentFactory(rng, orgId, files, now);
+  const annualMeeting = events[0].Id;
+  seedLibrary(
+    docs,
+    { board: groupId('Vorstand'), youth: groupId('Jugendabteilung') },
+    { annualMeeting, summerParty: events.find((e) => e.Title === 'Sommerfest')?.Id },
+  );
+  const authors = club.officers.all().map((o) => club.members.get(o.MemberId)!);
+  const links = { youthGroupId: groupId('Jugendabteilung'), annualMeetingId: annualMeeting };
+  const news = generateNews(rng, orgId, authors, files, docs, links, now);
+  news.articles.forEach((a) => club.news.upsert(a));
+  news.magazines.forEach((m) => club.magazines.upsert(m));
+  seedMessages(rng, club, members, groups, docs, now);
+  docs.documents.forEach((d) => club.documents.upsert(d));
+
+  const edition = club.settings.AppName ?? 'PelzinPartnerApp';
+  generatePhotos(rng, orgId, edition, members, files, now).forEach((p) => club.photos.upsert(p));
+  const products = generateProducts(rng, files);
+  products.forEach((p) => club.products.upsert(p));
+  generateOrders(rng, members[0], products, files, now).forEach((o) => club.orders.upsert(o));
+}
