@@ -36,10 +36,30 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
   assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
   assert.equal(await translationRequests(harness), 0, 'the second start reads the texts from the store');
 
-  const log = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string }>;
-  const starts = log.filter((entry) => entry.text === 'LocalStorage - start initializing');
-  assert.equal(starts.length, 2, 'the persistent log holds both starts');
-  assert.ok(log.length <= 50, 'a browser keeps at most 50 entries');
+  assert.ok(((await readLocalStore(page, 'loggerservice')) as unknown[]).length <= 50, 'a browser keeps at most 50 entries');
+  await context.close();
+});
+
+test('the persistent log survives a reload and comes back in front of the new entries', async () => {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
+  await page.goto(harness.appUrl);
+  await page.waitForFunction(() => !!(window as any).__e2eApp);
+  await page.evaluate(() => (window as any).__e2eApp.LoggerService.Important('marker before reload', 'FoundationTest', 'run'));
+  await page.waitForTimeout(500);
+  const before = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string; timestamp: string }>;
+  assert.ok(before.some((entry) => entry.text === 'marker before reload'));
+
+  await page.reload();
+  await page.waitForFunction(() => !!(window as any).__e2eApp);
+  const memory = (await page.evaluate(() => (window as any).__e2eApp.LoggerService.Logger)) as typeof before;
+  assert.deepEqual(
+    memory.slice(0, before.length).map((entry) => entry.timestamp + ' ' + entry.text),
+    before.map((entry) => entry.timestamp + ' ' + entry.text),
+    'the stored entries come first',
+  );
+  assert.ok(memory.length > before.length, 'this run logs behind them');
   await context.close();
 });
 

@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideEffects } from '@ngrx/effects';
@@ -17,6 +17,12 @@ import { routes } from './app.routes';
 import { CustomRouterStateSerializer, rootReducers } from './core/router/router-state';
 import { initializeApp } from './shell/startup/app-initializer';
 import { GlobalErrorHandler } from './shell/global-error-handler';
+import { appInterceptors } from './core/http/app-interceptors';
+import { provideTestingHook } from './core/testing-hook';
+import { provideLocalFileCache } from './core/files/local-file-cache.provider';
+import { provideEntityStore } from './store';
+import { provideShell } from './shell/provide-shell';
+import { provideLifecycleExtensions } from './shell/deep-links/lifecycle-extensions';
 
 const isAndroid = typeof navigator !== 'undefined' && /android/i.test(navigator.userAgent);
 
@@ -27,13 +33,21 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideIonicAngular({ mode: isAndroid ? 'md' : 'ios', backButtonText: 'Zurück', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors(appInterceptors)),
+    provideLocalFileCache(),
     provideStore(rootReducers, {
       runtimeChecks: { strictStateImmutability: isDevMode(), strictActionImmutability: isDevMode() },
     }),
+    // The root effects start first and give their start signal before any slice is registered:
+    // slices load when start-up gives the signal again, once the local store is open.
     provideEffects(),
+    provideEntityStore(),
     provideRouterStore({ serializer: CustomRouterStateSerializer, routerState: RouterState.Minimal }),
     provideAppInitializer(initializeApp),
+    provideTestingHook(),
+    // --- app shell: root routes and router options, application service hooks, router effects, service worker ---
+    ...provideShell(routes),
+    ...provideLifecycleExtensions(),
+    // --- end of app shell ---
   ],
 };

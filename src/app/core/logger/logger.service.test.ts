@@ -3,7 +3,7 @@ import { AppSettings } from '../settings/app-settings';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { MemoryPlatformStore } from '../storage/platform-store';
 import { ILogEntry } from './log-entry';
-import { LoggerService } from './logger.service';
+import { LoggerService, logTimestamp } from './logger.service';
 import { redactSecrets } from './redact';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -138,5 +138,16 @@ describe('LoggerService', () => {
     LoggerService.Error('DELETE http://h/api/device/secret-push', { message: 'refresh_token=abc failed' }, 'A', 'm');
     expect(LoggerService.Logger[0].text).toBe('DELETE http://h/api/device/***');
     expect(LoggerService.Logger[0].errorMsg).toBe('refresh_token=*** failed');
+  });
+});
+
+describe('logTimestamp', () => {
+  it.each([
+    [new Date(2024, 1, 3, 14, 5, 9), '03-02-2024 02:05:09'],
+    [new Date(2024, 11, 31, 0, 0, 0), '31-12-2024 12:00:00'],
+    [new Date(2024, 0, 1, 12, 30, 5), '01-01-2024 12:30:05'],
+    [new Date(2024, 6, 9, 9, 59, 59), '09-07-2024 09:59:59'],
+  ])('stamps %s as %s', (date, expected) => {
+    expect(logTimestamp(date)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { AppSettings } from '../settings/app-settings';
 import { ILogEntry, LogLevel } from './log-entry';
 import { redactSecrets } from './redact';
@@ -6,6 +5,17 @@ import { LOGGER_STORAGE_KEY } from '../storage/storage-keys';
 
 const MAX_ENTRIES_NATIVE = 1000;
 const MAX_ENTRIES_BROWSER = 50;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Local time as "DD-MM-YYYY hh:mm:ss", on the 12-hour clock without a day-half marker. */
+export function logTimestamp(date: Date): string {
+  const hours = date.getHours() % 12 || 12;
+  return (
+    `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ` +
+    `${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
 
 /**
  * The app's one logging facility. A static holder, so code that runs before the local store is open
@@ -75,7 +85,7 @@ export class LoggerService {
   ): ILogEntry {
     const entry: ILogEntry = {
       text: redactSecrets(String(text ?? '')),
-      timestamp: moment().format('DD-MM-YYYY hh:mm:ss'),
+      timestamp: logTimestamp(new Date()),
       type,
     };
     if (type === 'error') {

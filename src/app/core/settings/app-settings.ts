@@ -242,6 +242,11 @@ export class AppSettings {
     return storage ? storage.set(this.AuthorizationDataKey, null) : of(null);
   }
 
+  /** Holds a token record in memory only: one that another window of the app has already stored. */
+  static holdAuthorizationData(data: IAuthorizationData | null): void {
+    this.authorizationData = data;
+  }
+
   static CheckAuthorizationData(): void {
     const storage = this.LocalStorage;
     if (!storage) {

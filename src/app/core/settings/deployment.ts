@@ -8,6 +8,8 @@ export interface IDeploymentSettings {
   conferenceServer: string;
   mapsApiKey: string;
   stripePublishableKey: string;
+  /** The production backend's API base URL; the about page names it "production". */
+  productionApiUrl: string;
 }
 
 const EMPTY: IDeploymentSettings = {
@@ -19,6 +21,7 @@ const EMPTY: IDeploymentSettings = {
   conferenceServer: '',
   mapsApiKey: '',
   stripePublishableKey: '',
+  productionApiUrl: '',
 };
 
 function withTrailingSlash(url: string): string {
@@ -39,6 +42,7 @@ export function readDeploymentSettings(source: unknown = (globalThis as any).Zab
     conferenceServer: text(given.conferenceServer),
     mapsApiKey: text(given.mapsApiKey),
     stripePublishableKey: text(given.stripePublishableKey),
+    productionApiUrl: text(given.productionApiUrl),
   };
 }
 

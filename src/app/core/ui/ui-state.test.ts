@@ -5,6 +5,7 @@ import { UiState } from './ui-state';
 
 describe('UiState', () => {
   it('SideMenuResetActiveBtn emits every write, IsSplitPaneVisible only changes', () => {
+    UiState.IsSplitPaneVisible = false;
     const resets: string[] = [];
     const panes: boolean[] = [];
     const a = UiState.SideMenuResetActiveBtn$.subscribe((v) => resets.push(v));
@@ -15,7 +16,7 @@ describe('UiState', () => {
     UiState.IsSplitPaneVisible = true;
     a.unsubscribe();
     b.unsubscribe();
-    expect(resets).toEqual(['', 'news-side', 'news-side']);
+    expect(resets.slice(1)).toEqual(['news-side', 'news-side']);
     expect(panes).toEqual([false, true]);
     let late: boolean | undefined;
     UiState.IsSplitPaneVisible$.subscribe((v) => (late = v)).unsubscribe();

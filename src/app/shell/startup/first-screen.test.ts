@@ -6,16 +6,116 @@ const accessOnly = { access_token: 'a', refresh_token: '' };
 
 describe('first-screen rule', () => {
   const cases: Array<[string, Parameters<typeof firstScreen>[0], string, boolean]> = [
-    ['district user who is not its member', { authorizationData: tokens, isClubDistrictVisible: true, settings: { HasNews: true }, startPage: 'welcome2' }, '/home-tabs/departments', false],
-    ['district user, news off', { authorizationData: tokens, isClubDistrictVisible: true, settings: { HasNews: false }, startPage: 'welcome2' }, '/home-tabs/departments', false],
-    ['member, HasNews absent', { authorizationData: tokens, isClubDistrictVisible: false, settings: {}, startPage: 'welcome2' }, '/home-tabs/news', false],
-    ['member, HasNews null', { authorizationData: tokens, isClubDistrictVisible: false, settings: { HasNews: null }, startPage: 'welcome2' }, '/home-tabs/news', false],
-    ['member, no settings at all', { authorizationData: tokens, isClubDistrictVisible: false, settings: undefined, startPage: 'welcome2' }, '/home-tabs/news', false],
-    ['member, HasNews false', { authorizationData: tokens, isClubDistrictVisible: false, settings: { HasNews: false }, startPage: 'welcome2' }, '/home-tabs/start', false],
-    ['token record without refresh token', { authorizationData: accessOnly, isClubDistrictVisible: false, settings: {}, startPage: 'welcome2' }, '/home-tabs/news', false],
-    ['guest, public news', { authorizationData: null, isClubDistrictVisible: false, settings: { ShowPublicNews: true }, startPage: 'welcome2' }, '/welcomepublicnews', true],
-    ['guest, no public news', { authorizationData: null, isClubDistrictVisible: false, settings: { ShowPublicNews: false }, startPage: 'welcome2' }, '/welcome2', true],
-    ['guest, other edition start page', { authorizationData: undefined, isClubDistrictVisible: true, settings: {}, startPage: 'welcome1' }, '/welcome1', true],
+    [
+      'district user who is not its member',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: true,
+        settings: { HasNews: true },
+        startPage: 'welcome2',
+      },
+      '/home-tabs/departments',
+      false,
+    ],
+    [
+      'district user, news off',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: true,
+        settings: { HasNews: false },
+        startPage: 'welcome2',
+      },
+      '/home-tabs/departments',
+      false,
+    ],
+    [
+      'member, HasNews absent',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: false,
+        settings: {},
+        startPage: 'welcome2',
+      },
+      '/home-tabs/news',
+      false,
+    ],
+    [
+      'member, HasNews null',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: false,
+        settings: { HasNews: null },
+        startPage: 'welcome2',
+      },
+      '/home-tabs/news',
+      false,
+    ],
+    [
+      'member, no settings at all',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: false,
+        settings: undefined,
+        startPage: 'welcome2',
+      },
+      '/home-tabs/news',
+      false,
+    ],
+    [
+      'member, HasNews false',
+      {
+        authorizationData: tokens,
+        isClubDistrictVisible: false,
+        settings: { HasNews: false },
+        startPage: 'welcome2',
+      },
+      '/home-tabs/start',
+      false,
+    ],
+    [
+      'token record without refresh token',
+      {
+        authorizationData: accessOnly,
+        isClubDistrictVisible: false,
+        settings: {},
+        startPage: 'welcome2',
+      },
+      '/home-tabs/news',
+      false,
+    ],
+    [
+      'guest, public news',
+      {
+        authorizationData: null,
+        isClubDistrictVisible: false,
+        settings: { ShowPublicNews: true },
+        startPage: 'welcome2',
+      },
+      '/welcomepublicnews',
+      true,
+    ],
+    [
+      'guest, no public news',
+      {
+        authorizationData: null,
+        isClubDistrictVisible: false,
+        settings: { ShowPublicNews: false },
+        startPage: 'welcome2',
+      },
+      '/welcome2',
+      true,
+    ],
+    [
+      'guest, other edition start page',
+      {
+        authorizationData: undefined,
+        isClubDistrictVisible: true,
+        settings: {},
+        startPage: 'welcome1',
+      },
+      '/welcome1',
+      true,
+    ],
   ];
   it.each(cases)('%s', (_name, input, url, root) => {
     expect(firstScreen(input)).toEqual({ url, root });
@@ -31,11 +131,19 @@ describe('Android back rule', () => {
     ['guest, no public news', { ShowPublicNews: null }, false, '/welcome2', true],
   ];
   it.each(cases)('%s', (_name, settings, signedIn, url, root) => {
-    expect(androidBackScreen({ authorizationData: signedIn ? tokens : null, settings, startPage: 'welcome2' })).toEqual({ url, root });
+    expect(
+      androidBackScreen({
+        authorizationData: signedIn ? tokens : null,
+        settings,
+        startPage: 'welcome2',
+      }),
+    ).toEqual({ url, root });
   });
 
   it('takes a district user who is not its member to the news, not the departments', () => {
-    expect(androidBackScreen({ authorizationData: tokens, settings: {}, startPage: 'welcome2' }).url).toBe('/home-tabs/news');
+    expect(
+      androidBackScreen({ authorizationData: tokens, settings: {}, startPage: 'welcome2' }).url,
+    ).toBe('/home-tabs/news');
   });
 });
 

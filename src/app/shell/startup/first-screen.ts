@@ -29,24 +29,38 @@ export function memberHome(settings: ISettings | null | undefined): IScreenTarge
 }
 
 /** Start screen of a guest: the public news when the organisation shows them, else the edition's start page. */
-export function guestHome(settings: ISettings | null | undefined, startPage: string): IScreenTarget {
-  return settings?.ShowPublicNews ? { url: '/welcomepublicnews', root: true } : { url: '/' + startPage, root: true };
+export function guestHome(
+  settings: ISettings | null | undefined,
+  startPage: string,
+): IScreenTarget {
+  return settings?.ShowPublicNews
+    ? { url: '/welcomepublicnews', root: true }
+    : { url: '/' + startPage, root: true };
 }
 
 /** The first screen after the start-up bulk load. */
 export function firstScreen(input: IFirstScreenInput): IScreenTarget {
   if (input.authorizationData) {
-    return input.isClubDistrictVisible ? { url: '/home-tabs/departments', root: false } : memberHome(input.settings);
+    return input.isClubDistrictVisible
+      ? { url: '/home-tabs/departments', root: false }
+      : memberHome(input.settings);
   }
   return guestHome(input.settings, input.startPage);
 }
 
 /** The Android back button: the first-screen rule without its departments case. */
-export function androidBackScreen(input: Omit<IFirstScreenInput, 'isClubDistrictVisible'>): IScreenTarget {
-  return input.authorizationData ? memberHome(input.settings) : guestHome(input.settings, input.startPage);
+export function androidBackScreen(
+  input: Omit<IFirstScreenInput, 'isClubDistrictVisible'>,
+): IScreenTarget {
+  return input.authorizationData
+    ? memberHome(input.settings)
+    : guestHome(input.settings, input.startPage);
 }
 
 /** A user of a parent organisation who is not its member. */
-export function isClubDistrictUser(user: { IsParentOrganisation?: boolean | null; IsMember?: boolean | null }): boolean {
+export function isClubDistrictUser(user: {
+  IsParentOrganisation?: boolean | null;
+  IsMember?: boolean | null;
+}): boolean {
   return !!user.IsParentOrganisation && !user.IsMember;
 }

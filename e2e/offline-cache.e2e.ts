@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Page } from 'playwright-core';
+import { Harness, recordConsole, startHarness } from './support/harness';
+import { localStoreKeys, readLocalStore } from './support/local-store';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Opens the app with the test hook and waits until the hook is there. */
+async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
+  await page.goto(harness.appUrl);
+  await appStarted(page);
+}
+
+/** Waits until the app's own start-up has loaded its data (its refreshes share the cache switch with the test's calls). */
+async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const app = (window as any).__e2eApp;
+      if (!app) return false;
+      // the log holds earlier starts too: look for the end of the latest start's bulk load
+      const texts: string[] = app.LoggerService.Logger.map((e: { text: string }) => e.text);
+      return (
+        texts.lastIndexOf('loading Data completed.') > texts.lastIndexOf('APP INITIALIZING') &&
+        !app.AppSettings.DisableCache
+      );
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+/** Runs one data-service operation in the page and returns its first result. */
+function call<T = any>(page: Page, operation: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) => (window as any).__e2eApp.call(name, ...(rest as unknown[])),
+    [operation, args] as const,
+  ) as Promise<T>;
+}
+
+const SIGNED_IN_KEYS = [
+  'api/news/',
+  'api/newsmagazine/',
+  'api/officer/',
+  'api/membercategory/',
+  'api/document/',
+  'api/event/',
+  'api/group/',
+  'api/member/',
+  'api/photo/',
+  'api/pushmessage/',
+  'api/organisationsetting/',
+  'api/symbol/',
+  'api/update/organisation/',
+  'api/userinfo/',
+  'api/survey/',
+];
+
+test('bad answers during a reload are logged and never replace the stored collections', async () => {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  await openApp(page);
+  await call(page, 'login', 'vorstand@demo.example', 'demo1234');
+  assert.equal((await call<{ failed: boolean }>(page, 'loadDataModel')).failed, false);
+  const members = await readLocalStore(page, 'api/member/');
+  const news = await readLocalStore(page, 'api/news/');
+  assert.ok(Array.isArray(members) && members.length > 0);
+
+  for (const kind of ['status500', 'notjson', 'drop']) {
+    await harness.control('POST', '__test/faults', { path: 'api/member/', kind });
+    const result = await page.evaluate(async () => {
+      const app = (window as any).__e2eApp;
+      app.AppSettings.DisableCache = true;
+      try {
+        return await app.call('loadDataModel', ['News', 'Member']);
+      } finally {
+        app.AppSettings.DisableCache = false;
+      }
+    });
+    await harness.control('DELETE', '__test/faults');
+    assert.equal(result.failed, true, kind + ' is reported as a failed load');
+    assert.deepEqual(
+      await readLocalStore(page, 'api/member/'),
+      members,
+      kind + ' keeps the stored members',
+    );
+    const errors = await page.evaluate(() =>
+      (
+        (window as any).__e2eApp.LoggerService.Logger as Array<{ type: string; text: string }>
+      ).filter((e) => e.type === 'error'),
+    );
+    assert.equal(errors.at(-1)?.text, 'Data load error: ', kind + ' is logged');
+  }
+  assert.ok(Array.isArray(await readLocalStore(page, 'api/news/')));
+  assert.ok(news);
+  await context.close();
+});
+
+test('a signed-in user reads the whole data model from the local store once the backend is gone', async () => {
+  const context = await harness.newContext();
+  const page = await context.newPage();
+  const console = recordConsole(page);
+  await openApp(page);
+
+  const record = await call<{ access_token: string }>(
+    page,
+    'login',
+    'mitglied@demo.example',
+    'demo1234',
+  );
+  assert.ok(record.access_token, 'the sign-in delivers the token record');
+  const loaded = await call<{ failed: boolean; bodies: unknown[] }>(page, 'loadDataModel');
+  assert.equal(loaded.failed, false, console.join('\n'));
+  assert.ok(loaded.bodies.length >= 18, 'every signed-in collection is loaded');
+  const keys = await localStoreKeys(page);
+  for (const key of ['api/translation/', 'api/setting/', ...SIGNED_IN_KEYS]) {
+    assert.ok(keys.includes(key), 'stored: ' + key);
+  }
+
+  const members = await call<Array<{ Id: string }>>(page, 'readMembers');
+  const messages = await call<Array<{ Id: string; CreatedTicks: unknown }>>(page, 'readMessages');
+  assert.ok(members.length > 0 && messages.length > 0);
+  for (const message of messages) {
+    assert.match(String(message.CreatedTicks), /^\d{18}$/, 'tick counts are digit text');
+    assert.equal(typeof message.CreatedTicks, 'string');
+  }
+  const storedMessages = (await readLocalStore(page, 'api/pushmessage/')) as Array<{
+    CreatedTicks: unknown;
+  }>;
+  assert.deepEqual(
+    storedMessages.map((m) => m.CreatedTicks),
+    messages.map((m) => m.CreatedTicks),
+    'the local copy keeps every digit',
+  );
+
+  await harness.stopBackend();
+  await page.reload();
+  await appStarted(page);
+
+  assert.equal(
+    await page.evaluate(() => (window as any).__e2eApp.AppSettings.IsAuthenticated),
+    true,
+  );
+  const again = await call<{ failed: boolean }>(page, 'loadDataModel');
+  assert.equal(
+    again.failed,
+    false,
+    'the bulk load is served from the store: ' + JSON.stringify(again),
+  );
+  assert.deepEqual(
+    (await call<Array<{ Id: string }>>(page, 'readMembers')).map((m) => m.Id),
+    members.map((m) => m.Id),
+  );
+  assert.deepEqual(
+    (await call<Array<{ CreatedTicks: string }>>(page, 'readMessages')).map((m) => m.CreatedTicks),
+    messages.map((m) => m.CreatedTicks),
+  );
+  const user = await call<{ MemberId: string }>(page, 'readUserInfo');
+  assert.ok(user.MemberId);
+
+  // a read that has to go to the network reports its failure and leaves the local copy alone
+  await assert.rejects(call(page, 'readMessagesUnread'));
+  assert.deepEqual(
+    ((await readLocalStore(page, 'api/pushmessage/')) as unknown[]).length,
+    storedMessages.length,
+  );
+  await context.close();
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { Harness, startHarness } from './support/harness';
+import {
+  openApp,
+  openSignIn,
+  pathOf,
+  visibleTitle,
+  waitForPath,
+  withSettings,
+} from './shell-steps';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+test('a guest of an organisation with public news starts on the guest area, whatever address was opened', async () => {
+  const { context, page, console } = await openApp(harness, 'home-tabs/news');
+  await waitForPath(page, '/welcomepublicnews');
+  assert.notEqual(await visibleTitle(page), '', console.join('\n'));
+  await page.locator('.ion-page:not(.ion-page-hidden) #login-label').waitFor();
+  await context.close();
+});
+
+test('a guest of an organisation without public news starts on the edition start page "/welcome2"', async () => {
+  const context = await harness.newContext();
+  await withSettings(context, { ShowPublicNews: false });
+  const page = await context.newPage();
+  await page.goto(harness.appUrl);
+  await waitForPath(page, '/welcome2');
+  await page.locator('#welcome-title').waitFor();
+  const title = await page.locator('#welcome-title').innerText();
+  assert.notEqual(title, '', 'the welcome page shows its title');
+
+  await page.goto(harness.appUrl + 'does/not/exist');
+  await waitForPath(page, '/welcome2');
+  await openSignIn(page);
+  assert.equal(pathOf(page), '/login');
+  await context.close();
+});
+
+test('signed-in pages are refused to a guest and lead back to the guest start', async () => {
+  const context = await harness.newContext();
+  await withSettings(context, { ShowPublicNews: false });
+  const page = await context.newPage();
+  for (const path of ['device', 'logger', 'organisation-setting', 'home-tabs/start']) {
+    await page.goto(harness.appUrl + path);
+    await waitForPath(page, '/welcome2');
+  }
+  await context.close();
+});

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppSettings } from '../settings/app-settings';
+import { DatePanelComponent } from './date-panel.component';
+import { openImagePopup } from './image-popup.component';
+
+/** Development page with the shared components, for the browser tests. */
+@Component({
+  selector: 'app-components-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, DatePanelComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>Components</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="userimage demo-logo"></div>
+      <ion-list>
+        <kordimo-datepanel
+          id="demo-datepanel"
+          label="Date"
+          iconName="time"
+          enableDelete="true"
+          [dateValue]="date()"
+          (dateValueChange)="date.set($event)"
+        ></kordimo-datepanel>
+      </ion-list>
+      <p id="demo-date-value">{{ date() ?? 'none' }}</p>
+      <ion-button id="demo-open-image" (click)="openImage()">Image</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .demo-logo {
+      width: 96px;
+      height: 96px;
+    }
+  `,
+})
+export class ComponentsDemoPage {
+  private readonly modals = inject(ModalController);
+  readonly date = signal<string | null>('2026-03-01T09:30:00');
+
+  openImage(): void {
+    void openImagePopup(this.modals, AppSettings.AppLogo);
+  }
+}

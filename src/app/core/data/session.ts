@@ -1,0 +1,59 @@
+import { HttpResponse } from '@angular/common/http';
+import { Observable, concatMap, map, of, throwError } from 'rxjs';
+import { LoggerService } from '../logger/logger.service';
+import type { IAuthorizationData, ILoginRequest } from '../models/auth';
+import { AppSettings } from '../settings/app-settings';
+import { DATA_SERVICE, DataServiceClass, runToEnd } from './data-service-base';
+
+export function withSession<TBase extends DataServiceClass>(Base: TBase) {
+  return class SessionOperations extends Base {
+    /**
+     * Signs in. The user information then holds the member and organisation ids of the answer's
+     * headers; the token record is delivered once it is stored. A failure changes nothing.
+     */
+    login(email: string, password: string): Observable<IAuthorizationData> {
+      const body: ILoginRequest = { Email: email, Password: password };
+      return this.http
+        .post<IAuthorizationData>(AppSettings.AuthorizationApi, body, { observe: 'response' })
+        .pipe(
+          concatMap((response: HttpResponse<IAuthorizationData>) => {
+            const record = response.body;
+            if (!record || typeof record.access_token !== 'string' || !record.access_token) {
+              return throwError(() => new Error('sign-in answer without token record'));
+            }
+            AppSettings.UserInfo = {
+              MemberId: response.headers.get('MemberId'),
+              OrganisationId: response.headers.get('OrganisationId'),
+            };
+            LoggerService.Important('Benutzer erfolgreich angemeldet.', DATA_SERVICE, 'login');
+            return AppSettings.setAuthorizationData(record).pipe(map(() => record));
+          }),
+        );
+    }
+
+    /**
+     * Signs out on this device: the token record and the user information go, the local store is
+     * emptied except the UI texts. Runs to its end also when nobody waits for it.
+     */
+    logout(): Observable<void> {
+      LoggerService.Important('Benutzer wird abgemeldet.', DATA_SERVICE, 'logout');
+      this.refresher.markSignOut();
+      AppSettings.UserInfo = null;
+      const storage = AppSettings.LocalStorage;
+      const cleared = AppSettings.setAuthorizationData(null);
+      if (!storage) {
+        return runToEnd(cleared.pipe(map(() => undefined)));
+      }
+      return runToEnd(
+        cleared.pipe(
+          concatMap(() => storage.get<unknown>(AppSettings.TranslationApi)),
+          concatMap((texts) => storage.clear().pipe(map(() => texts))),
+          concatMap((texts) =>
+            texts ? storage.set(AppSettings.TranslationApi, texts) : of(texts),
+          ),
+          map(() => undefined),
+        ),
+      );
+    }
+  };
+}

@@ -1,0 +1,68 @@
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentInjector,
+  Provider,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { DataService } from './data/data.service';
+import { LoggerService } from './logger/logger.service';
+import { AppSettings } from './settings/app-settings';
+
+/** What a browser test may reach once it has set `window.__e2e` before the page loads. */
+export interface IE2eApp {
+  dataService: DataService;
+  /** The entity store: dispatch actions, read the state with `store.select` or `snapshot()`. */
+  store: Store;
+  /** The whole store state at this moment. */
+  snapshot(): Record<string, unknown>;
+  AppSettings: typeof AppSettings;
+  LoggerService: typeof LoggerService;
+  /** Runs one operation of the data service and resolves with its first result (or nothing). */
+  call(operation: string, ...args: unknown[]): Promise<unknown>;
+}
+
+/**
+ * Exposes the data service and the settings holder on `window.__e2eApp`, only when a test has
+ * asked for it; otherwise it does nothing. Run it in an injection context (an app initializer).
+ */
+export function installTestingHook(): void {
+  const page = globalThis as { __e2e?: unknown; __e2eApp?: IE2eApp };
+  if (!page.__e2e) {
+    return;
+  }
+  const dataService = inject(DataService);
+  const store = inject(Store);
+  let state: Record<string, unknown> = {};
+  store.subscribe((current) => (state = current as Record<string, unknown>));
+  page.__e2eApp = {
+    dataService,
+    store,
+    snapshot: () => state,
+    AppSettings,
+    LoggerService,
+    call: (operation, ...args) => {
+      const run = (dataService as unknown as Record<string, (...a: unknown[]) => unknown>)[
+        operation
+      ];
+      if (typeof run !== 'function') {
+        return Promise.reject(new Error('no data service operation ' + operation));
+      }
+      return firstValueFrom(run.apply(dataService, args) as never, { defaultValue: undefined });
+    },
+  };
+}
+
+/** Installs the hook once the app has started, so every slice registered at start-up is there. */
+export function provideTestingHook(): Provider {
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useFactory: () => {
+      const injector = inject(EnvironmentInjector);
+      return () => runInInjectionContext(injector, installTestingHook);
+    },
+  };
+}

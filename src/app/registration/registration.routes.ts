@@ -1,0 +1,49 @@
+import { Routes } from '@angular/router';
+import { lazyModule } from '../shell/routing/lazy-module';
+import { RegistrationPlaceholderPage as Page } from './registration-placeholder.page';
+
+const welcome = { title: 'Welcome', titleId: 'welcome-title', signIn: true };
+
+export const WELCOME1_ROUTES: Routes = lazyModule('Welcome1Module', [
+  { path: '', component: Page, data: welcome },
+]);
+/** "welcome2", the start page of this build. */
+export const WELCOME2_ROUTES: Routes = lazyModule('Welcome2Module', [
+  { path: '', component: Page, data: welcome },
+]);
+export const WELCOME3_ROUTES: Routes = lazyModule('Welcome3Module', [
+  { path: '', component: Page, data: welcome },
+]);
+
+export const REGISTER_USER_ROUTES: Routes = lazyModule('RegisterUserModule', [
+  { path: '', component: Page, data: { title: 'Register' } },
+  { path: 'register', component: Page, data: { title: 'RegisterUser' } },
+]);
+
+export const PUBLIC_REGISTER_ROUTES: Routes = lazyModule('PublicRegisterModule', [
+  { path: '', component: Page, data: { title: 'RegisterUser' } },
+]);
+
+export const REGISTER_ORGANISATION_ROUTES: Routes = lazyModule('RegisterOrganisationModule', [
+  { path: '', component: Page, data: { title: 'RegisterOrganisation' } },
+]);
+
+export const REGISTER_VOREL_ROUTES: Routes = lazyModule('RegisterVorelModule', [
+  { path: '', component: Page, data: { title: 'RegisterOrganisation' } },
+]);
+
+/** The data-processing agreement; its log line keeps the module's historical spelling. */
+export const DATAMANAGEMENT_CONTRACT_ROUTES: Routes = lazyModule(
+  'DatamanagementContractModule',
+  [{ path: '', component: Page, data: { title: 'OrderProcessing' } }],
+  [],
+  'DatamanagementContracModule',
+);
+
+export const IMPRESSUM_ROUTES: Routes = lazyModule('ImpressumModule', [
+  { path: '', component: Page, data: { title: 'Imprint' } },
+]);
+
+export const PRIVACY_AGREEMENT_ROUTES: Routes = lazyModule('PrivacyAgreementModule', [
+  { path: '', component: Page, data: { title: 'Privacy' } },
+]);

@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline, trashOutline } from 'ionicons/icons';
+import { finalize, switchMap, take } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { ILogEntry } from '../../core/logger/log-entry';
+import { LoggerService } from '../../core/logger/logger.service';
+import { ApplicationService } from '../app-service/application.service';
+import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
+
+/** The app's in-memory log, oldest first; opened as a modal from the about page or as the page "logger". */
+@Component({
+  selector: 'app-device-log',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .log-time {
+      font-size: 0.75em;
+      color: var(--ion-color-medium);
+    }
+    .log-text {
+      white-space: pre-wrap;
+      word-break: break-word;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Device-Logging</ion-title>
+        <ion-buttons slot="end">
+          <ion-button id="log-clear" (click)="clear()"
+            ><ion-icon slot="icon-only" name="trash-outline"
+          /></ion-button>
+          <ion-button id="log-close" (click)="close()"
+            ><ion-icon slot="icon-only" name="close-outline"
+          /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event.detail.scrollTop)">
+      <ion-refresher slot="fixed" (ionRefresh)="refresh($event.target)"
+        ><ion-refresher-content
+      /></ion-refresher>
+      <ion-list id="log-entries">
+        <div [style.height.px]="window().start * rowHeight"></div>
+        @for (entry of visible(); track $index) {
+          <ion-item class="log-entry">
+            <ion-label class="ion-text-wrap">
+              <div class="log-time">{{ entry.timestamp }}</div>
+              <div class="log-text">{{ entry.text }}</div>
+            </ion-label>
+          </ion-item>
+        }
+        <div [style.height.px]="(entries().length - window().end) * rowHeight"></div>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class DeviceLogComponent {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly data = inject(DataService);
+  private readonly app = inject(ApplicationService);
+
+  /** Set when the list is opened as a modal. */
+  readonly asModal = input(false);
+  readonly rowHeight = LOG_ROW_HEIGHT;
+  readonly entries = signal<ILogEntry[]>([...LoggerService.Logger]);
+  readonly window = signal<ILogWindow>(
+    logWindow(0, this.viewportHeight(), LoggerService.Logger.length, null),
+  );
+  readonly visible = computed(() => this.entries().slice(this.window().start, this.window().end));
+
+  constructor() {
+    addIcons({ trashOutline, closeOutline });
+  }
+
+  onScroll(scrollTop: number): void {
+    this.window.set(
+      logWindow(scrollTop, this.viewportHeight(), this.entries().length, this.window()),
+    );
+  }
+
+  clear(): void {
+    LoggerService.Clear();
+    this.entries.set([]);
+    this.window.set({ start: 0, end: 0 });
+  }
+
+  close(): void {
+    if (this.asModal()) {
+      void this.modals.dismiss();
+    } else {
+      void this.nav.navigateBack('/device');
+    }
+  }
+
+  /** Empties the local store (keeping sign-in, texts and log) and reloads the data; the indicator always closes. */
+  refresh(refresher: EventTarget | null): void {
+    const done = () => void (refresher as HTMLIonRefresherElement | null)?.complete();
+    this.data
+      .initLocalStorage()
+      .pipe(
+        switchMap(() => this.app.updateDataFromRemote()),
+        take(1),
+        finalize(done),
+      )
+      .subscribe({
+        error: (error) =>
+          LoggerService.Error('log refresh failed', error, 'DeviceLogComponent', 'refresh'),
+      });
+  }
+
+  private viewportHeight(): number {
+    return typeof window === 'undefined' ? 800 : window.innerHeight;
+  }
+}

@@ -1,0 +1,227 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, Observable, defer, forkJoin, of, throwError, timer } from 'rxjs';
+import { defaultIfEmpty, finalize, map, switchMap, take, tap } from 'rxjs/operators';
+import { DataService } from '../../core/data/data.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import type { IUserInfo } from '../../core/models/auth';
+import type { IMember } from '../../core/models/member';
+import type { ISettings } from '../../core/models/settings';
+import { AppSettings } from '../../core/settings/app-settings';
+import { NativeAlert, NetworkStatus } from '../platform/phone-services';
+import { AppReference } from './app-reference';
+import { batchFailure, failureText } from './batch-result';
+import { RefreshFlags } from './refresh-flags';
+import { SHELL_SCHEDULER } from './scheduler';
+import { SplashAndLoader } from './splash-and-loader';
+
+const CLASS = 'ApplicationService';
+export const OFFLINE_TEXT = 'sorry, you are offline!';
+export const FORCE_DATA_RELOAD_KEY = 'forceDataReload';
+const GUEST_DATA_NAMES = ['PublicNews', 'PublicMagazines', 'PublicMembers', 'PublicEvents'];
+/** How long a refresh waits after its load actions before it reports that it is done. */
+export const REFRESH_SETTLE_MS = 250;
+
+export interface IRefreshOptions {
+  /** The user asked for the refresh: a failed bulk load is told with the error toast. */
+  userTriggered?: boolean;
+}
+
+/** The data refresh from the backend: by change marker, everything, or chosen data names. */
+@Injectable({ providedIn: 'root' })
+export class DataRefresh {
+  private readonly store = inject(Store);
+  private readonly data = inject(DataService);
+  private readonly network = inject(NetworkStatus);
+  private readonly alert = inject(NativeAlert);
+  private readonly injector = inject(Injector);
+  private readonly flags = inject(RefreshFlags);
+  private readonly app = inject(AppReference);
+  private readonly loader = inject(SplashAndLoader);
+  private readonly scheduler = inject(SHELL_SCHEDULER);
+
+  /** The platform's current online state, read on each use. */
+  get isConnected(): boolean {
+    return this.network.isConnected;
+  }
+
+  /** A full refresh when forced or when the backend's data changed, else the fetch of new messages; nothing offline. */
+  updateDataIfRemoteChanged(): Observable<unknown> {
+    return defer(() => {
+      if (!this.network.isConnected) {
+        return EMPTY;
+      }
+      const storage = AppSettings.LocalStorage;
+      const forced$ = storage ? storage.get<unknown>(FORCE_DATA_RELOAD_KEY) : of(null);
+      return forced$.pipe(
+        switchMap((forced) => {
+          if (forced === true || forced === 'true') {
+            LoggerService.Important(
+              'updating data from remote with forceDataReload',
+              CLASS,
+              'updateDataIfRemoteChanged',
+            );
+            const removed$: Observable<unknown> = storage
+              ? storage.remove(FORCE_DATA_RELOAD_KEY)
+              : of(undefined);
+            return removed$.pipe(switchMap(() => this.updateDataFromRemote()));
+          }
+          return this.data.hasRemoteDataChanged().pipe(
+            switchMap((changed) => this.afterMarker(changed)),
+            finalize(() => void this.loader.hideSpinner()),
+          );
+        }),
+      );
+    });
+  }
+
+  private afterMarker(changed: boolean): Observable<unknown> {
+    if (changed) {
+      LoggerService.Important('remote data has changed', CLASS, 'updateDataIfRemoteChanged');
+      return this.updateDataFromRemote();
+    }
+    if (AppSettings.IsAuthenticated) {
+      LoggerService.Important('remote data has not changed', CLASS, 'updateDataIfRemoteChanged');
+      LoggerService.Important('reading new messages...', CLASS, 'updateDataIfRemoteChanged');
+      return this.app.get().readNewMessages();
+    }
+    LoggerService.Important('remote data not changed.', CLASS, 'updateDataIfRemoteChanged');
+    return of(undefined);
+  }
+
+  /** Uncached reload of the bulk endpoints (all, or those of the names), the user record and settings, then the slices. */
+  updateDataFromRemote(names?: string[], options: IRefreshOptions = {}): Observable<unknown> {
+    return defer(() => {
+      if (!this.network.isConnected) {
+        LoggerService.Important('Update Data From Remote - Offline', CLASS, 'updateDataFromRemote');
+        this.alert.show(OFFLINE_TEXT);
+        return throwError(() => new Error(OFFLINE_TEXT));
+      }
+      const signedIn = AppSettings.IsAuthenticated;
+      const { releaseCache, releaseLoading } = this.flags.begin();
+      const batch$ = this.data.loadDataModel(names).pipe(
+        defaultIfEmpty(undefined),
+        take(1),
+        tap((result) => {
+          releaseCache();
+          this.tellFailedBatch(result, options);
+        }),
+        finalize(releaseCache),
+      );
+      const reload$: Observable<unknown> = signedIn
+        ? batch$.pipe(
+            switchMap(() => this.refreshUserAndSettings()),
+            tap(() => this.dispatchLoads(names)),
+          )
+        : batch$.pipe(tap(() => this.dispatchGuestLoads()));
+      return reload$.pipe(
+        switchMap(() => timer(REFRESH_SETTLE_MS, this.scheduler)),
+        map(() => undefined),
+        finalize(releaseLoading),
+      );
+    });
+  }
+
+  private tellFailedBatch(result: unknown, options: IRefreshOptions): void {
+    const failure = options.userTriggered ? batchFailure(result) : undefined;
+    if (failure !== undefined) {
+      // the toast's code is loaded when there is something to tell
+      void import('../../core/toast/toast.service')
+        .then(({ ToastService }) =>
+          this.injector.get(ToastService).createToastNotification(failureText(failure), 'danger'),
+        )
+        .catch((error) =>
+          LoggerService.Error(
+            'the failure toast could not be shown',
+            error,
+            CLASS,
+            'updateDataFromRemote',
+          ),
+        );
+    }
+  }
+
+  private refreshUserAndSettings(): Observable<void> {
+    return forkJoin([
+      this.data.readUserInfo(),
+      this.data.readMembers(),
+      this.data.readSettings(),
+    ]).pipe(
+      map(([user, members, settings]: [IUserInfo | null, IMember[] | null, ISettings | null]) => {
+        LoggerService.Important(
+          'Update Data From Remote UserInfo & Members',
+          CLASS,
+          'updateDataFromRemote',
+        );
+        const record: IUserInfo = { ...(user ?? {}) };
+        record.Member = members
+          ? (members.find((member) => member.Id === record.MemberId) ?? null)
+          : null;
+        LoggerService.Important(
+          'Update Data From Remote - refresh Userinfo Member',
+          CLASS,
+          'updateDataFromRemote',
+        );
+        AppSettings.UserInfo = record;
+        LoggerService.Important(
+          'Update Data From Remote - refresh Settings',
+          CLASS,
+          'updateDataFromRemote',
+        );
+        AppSettings.Settings = settings ?? AppSettings.Settings;
+      }),
+    );
+  }
+
+  private dispatchLoads(names: string[] | undefined): void {
+    if (!names || names.length === 0) {
+      LoggerService.Important(
+        'Update Data From Remote - dispatch ROOT_EFFECTS_INIT',
+        CLASS,
+        'updateDataFromRemote',
+      );
+      this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+      return;
+    }
+    for (const name of names) {
+      const type = AppSettings.InitActions[name];
+      if (type) {
+        LoggerService.Important(
+          'Update Data From Remote - dispatch init actions: ' + type,
+          CLASS,
+          'updateDataFromRemote',
+        );
+        this.store.dispatch({ type });
+      } else {
+        LoggerService.Error(
+          'Update Data From Remote - init action not found for: ',
+          name,
+          CLASS,
+          'updateDataFromRemote',
+        );
+      }
+    }
+  }
+
+  private dispatchGuestLoads(): void {
+    for (const name of GUEST_DATA_NAMES) {
+      const type = AppSettings.InitActions[name];
+      if (type) {
+        LoggerService.Important(
+          'Update Data From Remote -  dispatch init actions: ' + type,
+          CLASS,
+          'updateDataFromRemote',
+        );
+        this.store.dispatch({ type });
+      } else {
+        LoggerService.Error(
+          'Update Data From Remote -  init action not found for: ',
+          name,
+          CLASS,
+          'updateDataFromRemote',
+        );
+      }
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  model,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { ApplicationService } from '../app-service/application.service';
+import { ICredentials, canSignIn } from './sign-in-rules';
+
+/** The auto-login form of a sign-in link: the password field shows only after a failed attempt. */
+@Component({
+  selector: 'auth-autologin',
+  imports: [FormsModule, RouterLink, IonItem, IonInput, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './login-form.scss',
+  template: `
+    <form class="login-form" (ngSubmit)="loginClicked()">
+      @if (logo) {
+        <img class="welcome-logo" [src]="logo" alt="" />
+      }
+      <h2 class="error-message" id="login-error">{{ errorMessage() }}</h2>
+      <ion-item>
+        <ion-input
+          id="login-email"
+          type="email"
+          name="email"
+          autocomplete="email"
+          required
+          labelPlacement="floating"
+          [label]="'Email' | translate"
+          [(ngModel)]="username"
+        />
+      </ion-item>
+      @if (errorMessage()) {
+        <ion-item>
+          <ion-input
+            id="login-password"
+            name="password"
+            required
+            pattern=".{6,}"
+            labelPlacement="floating"
+            autocomplete="current-password"
+            [type]="showPassword ? 'text' : 'password'"
+            [label]="'Password' | translate"
+            [(ngModel)]="password"
+          />
+          <ion-icon
+            slot="end"
+            class="password-toggle"
+            [name]="showPassword ? 'eye-off-outline' : 'eye-outline'"
+            (click)="showPassword = !showPassword"
+          />
+        </ion-item>
+      }
+      <ion-button
+        id="login-button"
+        type="submit"
+        expand="block"
+        size="large"
+        [disabled]="!valid()"
+        >{{ 'LogIn' | translate }}</ion-button
+      >
+      @if (errorMessage()) {
+        <p class="forgot-password">
+          {{ 'ForgotPassword' | translate }}?
+          <a routerLink="/new-password">{{ 'CreateNewPassword' | translate }}</a>
+        </p>
+      }
+    </form>
+  `,
+})
+export class AutologinFormComponent {
+  readonly username = model<string>('');
+  readonly password = model<string | null>('');
+  readonly errorMessage = model<string | null>(null);
+  readonly login = output<ICredentials>();
+
+  showPassword = false;
+  readonly logo = AppSettings.AppLogo;
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+    inject(ApplicationService)
+      .isAppDeeplink$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((link) => {
+        this.errorMessage.set(null);
+        this.username.set(link?.Email ?? '');
+        this.password.set(link?.Password ?? '');
+      });
+  }
+
+  valid(): boolean {
+    return canSignIn(this.username(), this.password(), !!this.errorMessage());
+  }
+
+  loginClicked(): void {
+    if (!this.valid()) {
+      return;
+    }
+    this.errorMessage.set(null);
+    this.login.emit({ email: this.username(), password: this.password() ?? '' });
+  }
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons';
+import {
+  calendar,
+  cartOutline,
+  chatbubbles,
+  document,
+  gridOutline,
+  home,
+  newspaper,
+  people,
+  peopleCircle,
+  personCircle,
+} from 'ionicons/icons';
+import type { IUserInfo } from '../../core/models/auth';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { ApplicationService } from '../app-service/application.service';
+import { ITabButton, TabBadge, badgeText, tabBarVariant, visibleTabs } from './tab-bar';
+import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
+
+/**
+ * The member tab bar: one of three variants by edition and the user's place in a parent
+ * organisation, with the badges of new messages, new group messages and cart items. It reads the
+ * organisation settings current when it is created, for its whole life.
+ */
+@Component({
+  selector: 'app-home-tabs',
+  imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [':host { display: contents; }'],
+  template: `
+    <ion-tab-bar slot="bottom" [id]="barId" [selectedTab]="selectedTab()">
+      @for (button of buttons(); track button.tab) {
+        <ion-tab-button [tab]="button.tab" [id]="buttonId(button.tab)">
+          <ion-icon [name]="button.icon" />
+          <ion-label>{{ button.label | translate }}</ion-label>
+          @if (badge(button.badge); as text) {
+            <ion-badge color="danger" [id]="'badge-' + button.tab">{{ text }}</ion-badge>
+          }
+        </ion-tab-button>
+      }
+    </ion-tab-bar>
+  `,
+})
+export class HomeTabsComponent {
+  private readonly app = inject(ApplicationService);
+  private readonly settings = AppSettings.Settings;
+
+  readonly newMessageCount = input(0);
+  readonly newGroupMessagesCount = input(0);
+  readonly cardItemsCount = input(0);
+  readonly userInfo = input<IUserInfo | null | undefined>(undefined);
+  /** The open tab; the container follows the tabs' changes, as the bar sits inside this component. */
+  readonly selectedTab = input<string | undefined>(undefined);
+
+  readonly barId = MEMBER_TAB_BAR_ID;
+  readonly buttonId = tabButtonId;
+
+  constructor() {
+    addIcons({
+      newspaper,
+      gridOutline,
+      home,
+      personCircle,
+      calendar,
+      chatbubbles,
+      people,
+      document,
+      cartOutline,
+      peopleCircle,
+    });
+    effect(() => {
+      const count = this.newMessageCount();
+      if (count > 0) {
+        void this.app.setBageNumber(count);
+      }
+    });
+  }
+
+  buttons(): ITabButton[] {
+    return visibleTabs(tabBarVariant(this.settings, this.userInfo()), this.settings);
+  }
+
+  badge(kind: TabBadge | undefined): string | null {
+    switch (kind) {
+      case 'newMessages':
+        return badgeText(this.newMessageCount());
+      case 'newGroupMessages':
+        return badgeText(this.newGroupMessagesCount());
+      case 'cartItems':
+        return badgeText(this.cardItemsCount());
+      default:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { UiState } from '../../core/ui/ui-state';
+import { LoggerService } from '../../core/logger/logger.service';
+import { BurgerMenuService } from '../menus/burger-menu.service';
+
+/** The header's menu button: opens the burger menu; hidden while the split pane shows the side menu. */
+@Component({
+  selector: 'app-menu-button',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [':host { display: contents; }'],
+  template: `
+    @if (!splitPaneVisible()) {
+      <ion-button class="menu-button" aria-label="Menu" (click)="open($event)"
+        ><ion-icon slot="icon-only" name="menu"
+      /></ion-button>
+    }
+  `,
+})
+export class MenuButtonComponent {
+  private readonly burgerMenu = inject(BurgerMenuService);
+  readonly splitPaneVisible = toSignal(UiState.IsSplitPaneVisible$, {
+    initialValue: UiState.IsSplitPaneVisible,
+  });
+
+  constructor() {
+    addIcons({ menu });
+  }
+
+  open(event: Event): void {
+    this.burgerMenu
+      .open(event)
+      .catch((error) =>
+        LoggerService.Error(
+          'the burger menu could not be opened',
+          error,
+          'MenuButtonComponent',
+          'open',
+        ),
+      );
+  }
+}

@@ -1,0 +1,2 @@
+/** The id of the one live-update notice, so it can be found and closed. */
+export const LIVE_UPDATE_MODAL_ID = 'live-update-notice';

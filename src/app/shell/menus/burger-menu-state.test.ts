@@ -1,0 +1,125 @@
+import type { IUserInfo } from '../../core/models/auth';
+import type { ISettings } from '../../core/models/settings';
+import {
+  burgerMenuUser,
+  isClubEntryVisible,
+  isDistrictEntryVisible,
+  landingTab,
+  switchToClub,
+  switchToDistrict,
+  userGuideAddress,
+} from './burger-menu-state';
+
+describe('burger menu state', () => {
+  it('builds the user guide address with the blanks of the file name as they stand', () => {
+    expect(userGuideAddress('https://storage.example.test/', 'PelzinPartnerApp')).toBe(
+      'https://storage.example.test/pelzinpartnerapp/00000000-0000-0000-0000-000000000000/Benutzerhandbuch zur PelzinPartnerApp.pdf',
+    );
+  });
+
+  it.each<[string, string, IUserInfo, ISettings | undefined, boolean]>([
+    [
+      'Vorel club user, parent shown',
+      'VorelApp',
+      { HasParentOrganisation: true },
+      { IsParentOrganisationVisible: true },
+      true,
+    ],
+    [
+      'Vorel club user, parent flag null',
+      'VorelApp',
+      { HasParentOrganisation: true },
+      { IsParentOrganisationVisible: null },
+      true,
+    ],
+    [
+      'Vorel club user, parent flag missing',
+      'VorelApp',
+      { HasParentOrganisation: true },
+      {},
+      false,
+    ],
+    [
+      'Vorel club user, parent hidden',
+      'VorelApp',
+      { HasParentOrganisation: true },
+      { IsParentOrganisationVisible: false },
+      false,
+    ],
+    [
+      'other edition',
+      'PelzinPartnerApp',
+      { HasParentOrganisation: true },
+      { IsParentOrganisationVisible: true },
+      false,
+    ],
+    ['no parent organisation', 'VorelApp', {}, { IsParentOrganisationVisible: true }, false],
+  ])('district entry: %s', (_case, edition, user, settings, expected) => {
+    expect(isDistrictEntryVisible(edition, user, settings)).toBe(expected);
+  });
+
+  it.each<[string, string, IUserInfo, boolean]>([
+    [
+      'Vorel district viewer with a club',
+      'VorelApp',
+      { IsParentOrganisation: true, MemberOrganisationId: 'club' },
+      true,
+    ],
+    ['without a club', 'VorelApp', { IsParentOrganisation: true }, false],
+    ['other edition', 'TqApp', { IsParentOrganisation: true, MemberOrganisationId: 'club' }, false],
+  ])('club entry: %s', (_case, edition, user, expected) => {
+    expect(isClubEntryVisible(edition, user)).toBe(expected);
+  });
+
+  it('shows the member picture first, the initials and falls back to the edition for the organisation', () => {
+    const user: IUserInfo = {
+      MemberId: 'm',
+      Firstname: 'Anna',
+      Lastname: 'Muster',
+      FullName: 'Muster Anna',
+      ImageUri: 'u.png',
+      Member: { Id: 'm', ImageUri: 'm.png' },
+    };
+    expect(burgerMenuUser(user, { AppDisplayName: 'Vereinsapp' }, 'PelzinPartnerApp')).toEqual({
+      MemberId: 'm',
+      ImageUri: 'm.png',
+      ShortName: 'AM',
+      FullName: 'Muster Anna',
+      OrganisationName: 'Vereinsapp',
+    });
+    expect(burgerMenuUser({ Culture: 'de' }, undefined, 'PelzinPartnerApp').OrganisationName).toBe(
+      'PelzinPartnerApp',
+    );
+  });
+
+  it('switches to the district and back in place, keeping what has no parent', () => {
+    const user: IUserInfo = {
+      MemberId: 'club-member',
+      OrganisationId: 'club',
+      ParentOrganisationId: 'district',
+      ParentOrganisationMemberId: 'district-member',
+      MemberOrganisationId: 'club',
+      MemberOrganisationMemberId: 'club-member',
+    };
+    expect(switchToDistrict(user)).toEqual([
+      'Navigate from club to district',
+      'Navigate from club to district - OrganisationId district',
+      'Navigate from club to district - MemberId district-member',
+    ]);
+    expect([user.OrganisationId, user.MemberId]).toEqual(['district', 'district-member']);
+    switchToClub(user);
+    expect([user.OrganisationId, user.MemberId]).toEqual(['club', 'club-member']);
+    const lone: IUserInfo = { MemberId: 'm', OrganisationId: 'o' };
+    switchToDistrict(lone);
+    expect([lone.OrganisationId, lone.MemberId]).toEqual(['o', 'm']);
+  });
+
+  it.each<[boolean, ISettings | undefined, string]>([
+    [true, { HasNews: true }, 'departments'],
+    [false, {}, 'news'],
+    [false, { HasNews: null }, 'news'],
+    [false, { HasNews: false }, 'start'],
+  ])('a reload with district view %s and %j lands on %s', (district, settings, tab) => {
+    expect(landingTab(district, settings)).toBe(tab);
+  });
+});

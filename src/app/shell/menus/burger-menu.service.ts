@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/** The menu id of the root component's overlay menu that holds the burger menu. */
+export const BURGER_MENU_ID = 'side-burger-menu';
+const POPOVER_ID = 'burger-menu-popover';
+
+/**
+ * Opens and closes the burger menu: the root component's overlay menu when the page has one, else
+ * the same menu in a popover at the button that was tapped.
+ */
+@Injectable({ providedIn: 'root' })
+export class BurgerMenuService {
+  private readonly menus = inject(MenuController);
+  private readonly popovers = inject(PopoverController);
+  private inPopover = false;
+
+  async open(event?: Event): Promise<void> {
+    if (await this.menus.get(BURGER_MENU_ID)) {
+      await this.menus.open(BURGER_MENU_ID);
+      return;
+    }
+    if (this.inPopover) {
+      return;
+    }
+    this.inPopover = true;
+    try {
+      const { BurgerMenuComponent } = await import('./burger-menu.component');
+      const popover = await this.popovers.create({
+        id: POPOVER_ID,
+        component: BurgerMenuComponent,
+        event,
+        cssClass: 'burger-menu-popover',
+      });
+      void popover.onDidDismiss().then(() => (this.inPopover = false));
+      await popover.present();
+    } catch (error) {
+      this.inPopover = false;
+      throw error;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.inPopover) {
+      await this.popovers.dismiss(undefined, undefined, POPOVER_ID);
+    }
+    if (await this.menus.get(BURGER_MENU_ID)) {
+      await this.menus.close(BURGER_MENU_ID);
+    }
+  }
+}

@@ -1,0 +1,234 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import * as icons from './menu-icons';
+import { combineLatest, delay, map, of, switchMap } from 'rxjs';
+import { LoggerService } from '../../core/logger/logger.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { UiState } from '../../core/ui/ui-state';
+import { selectChatGroups } from '../../store/group/group.selectors';
+import {
+  selectNewGroupMessages,
+  selectNewMessageCount,
+} from '../../store/message/message.selectors';
+import { selectAll as selectCartLines } from '../../store/order-item/order-item.selectors';
+import { ApplicationService } from '../app-service/application.service';
+import { SHELL_SCHEDULER } from '../app-service/scheduler';
+import { cartItemCount, groupMessageCount } from '../home-tabs/badge-counts';
+import {
+  GUEST_TAB_BAR_ID,
+  MEMBER_TAB_BAR_ID,
+  hideTabBar,
+  showTabBar,
+  tabButtonId,
+} from '../home-tabs/tab-bar-visibility';
+import { BurgerMenuService } from './burger-menu.service';
+import { ISideMenuTabEntry, guestEntries, hasPublicArea, memberEntries } from './side-menu-entries';
+import { SignOutService } from './sign-out.service';
+
+/** How long the side menu waits before it applies a marker value of `SideMenuResetActiveBtn`. */
+export const SIDE_MENU_RESET_DELAY_MS = 200;
+const COUNTS = 'HomeTabsContainer';
+
+/**
+ * The navigation of wide browser windows. Its entries open the tabs by clicking the hidden tab
+ * buttons, so each behaves exactly like a tap on the tab bar; the open entry carries the class "active".
+ */
+@Component({
+  selector: 'app-side-menu',
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonAvatar,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './side-menu.component.scss',
+  templateUrl: './side-menu.component.html',
+})
+export class SideMenuComponent implements AfterViewInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+  private readonly app = inject(ApplicationService);
+  private readonly burgerMenu = inject(BurgerMenuService);
+  private readonly signOut = inject(SignOutService);
+  private readonly scheduler = inject(SHELL_SCHEDULER);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly appSettings = AppSettings.Settings;
+  readonly userInfo = AppSettings.UserInfo;
+  readonly isAuthenticated = signal(AppSettings.IsAuthenticated);
+  readonly organisationName =
+    this.userInfo?.OrganisationName || this.appSettings?.AppDisplayName || '';
+  readonly appLogoUrl = AppSettings.AppLogo || AppSettings.BackgroundLogo;
+  readonly disableDevicesView = AppSettings.Startup.DisableDevicesView === true;
+  readonly hasPublicArea = hasPublicArea(this.appSettings);
+  readonly memberEntries = memberEntries(this.appSettings);
+  readonly guestEntries = guestEntries(this.appSettings);
+
+  private readonly counts$ = UiState.ReloadSideMenu$.pipe(
+    map(() => AppSettings.IsAuthenticated),
+    switchMap((signedIn) =>
+      signedIn ? this.memberCounts() : of({ messages: 0, groupMessages: 0, cart: 0 }),
+    ),
+  );
+  readonly counts = toSignal(this.counts$, {
+    initialValue: { messages: 0, groupMessages: 0, cart: 0 },
+  });
+
+  constructor() {
+    addIcons(icons);
+    UiState.ReloadSideMenu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() =>
+      this.isAuthenticated.set(AppSettings.IsAuthenticated),
+    );
+    UiState.SideMenuResetActiveBtn$.pipe(
+      delay(SIDE_MENU_RESET_DELAY_MS, this.scheduler),
+      takeUntilDestroyed(this.destroyRef),
+    ).subscribe((id) => {
+      if (id) {
+        this.removeActiveClass();
+        this.addActiveClass(id);
+      }
+    });
+    UiState.IsSplitPaneVisible$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((visible) =>
+      this.setTabBars(!visible),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.addActiveClass(this.isAuthenticated() ? 'news-side' : 'publicNews-side');
+    this.setTabBars(false);
+  }
+
+  badge(entry: ISideMenuTabEntry): number {
+    const counts = this.counts();
+    switch (entry.badge) {
+      case 'newMessages':
+        return counts.messages;
+      case 'newGroupMessages':
+        return counts.groupMessages;
+      case 'cartItems':
+        return counts.cart;
+      default:
+        return 0;
+    }
+  }
+
+  /** Opens a tab as a tap on the tab bar would, marking the entry first. */
+  changeTAB(tabButton: string | undefined, entryId?: string): void {
+    if (!tabButton) {
+      return;
+    }
+    if (entryId) {
+      this.removeActiveClass();
+      this.addActiveClass(entryId);
+    }
+    this.document.getElementById(tabButton)?.click();
+  }
+
+  openTab(entry: ISideMenuTabEntry): void {
+    this.changeTAB(tabButtonId(entry.tab), entry.id);
+  }
+
+  addActiveClass(id: string): void {
+    this.document.getElementById(id)?.classList.add('active');
+  }
+
+  removeActiveClass(): void {
+    this.document.querySelector('.active')?.classList.remove('active');
+  }
+
+  goToLogIn(): void {
+    this.removeActiveClass();
+    this.addActiveClass('login-side');
+    void this.router.navigateByUrl('/login');
+  }
+
+  toMemberRegistration(): void {
+    this.removeActiveClass();
+    this.addActiveClass('registerUser-side');
+    void this.router.navigateByUrl(
+      AppSettings.Settings?.RegistrationURL ? '/register-user' : '/register-user/register',
+    );
+  }
+
+  openBurgerMenu(event?: Event): void {
+    void this.burgerMenu.open(event);
+  }
+
+  logout(): void {
+    void this.signOut.signOut();
+  }
+
+  /** Tells an embedding page to leave full screen; the app itself does not listen for it. */
+  exitFullscreen(): void {
+    (this.document.defaultView?.parent ?? window).postMessage('ipad-pro', '*');
+  }
+
+  private memberCounts() {
+    const messages$ = this.store.select(selectNewMessageCount).pipe(
+      map((count) => {
+        if (count > 0) {
+          void this.app.setBageNumber(count);
+        } else {
+          void this.app.clearBadge();
+        }
+        LoggerService.Console('Anzahl neuer Nachrichten: ' + count, COUNTS, 'constructor');
+        return count;
+      }),
+    );
+    const groupMessages$ = combineLatest([
+      this.store.select(selectNewGroupMessages),
+      this.store.select(selectChatGroups),
+    ]).pipe(
+      map(([messages, chatGroups]) => {
+        const count = groupMessageCount(messages, chatGroups);
+        LoggerService.Console('Anzahl Gruppennachrichten: ' + count, COUNTS, 'constructor');
+        return count;
+      }),
+    );
+    const cart$ = this.store.select(selectCartLines).pipe(map(cartItemCount));
+    return combineLatest([messages$, groupMessages$, cart$]).pipe(
+      map(([messages, groupMessages, cart]) => ({ messages, groupMessages, cart })),
+    );
+  }
+
+  private setTabBars(shown: boolean): void {
+    for (const id of [MEMBER_TAB_BAR_ID, GUEST_TAB_BAR_ID]) {
+      if (shown) {
+        showTabBar(id);
+      } else {
+        hideTabBar(id);
+      }
+    }
+  }
+}

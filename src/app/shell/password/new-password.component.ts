@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { LoginPrefill } from '../auth/login-prefill';
+import { PasswordFieldComponent } from './password-field.component';
+import { backendMessage, failureDescription } from './password-failure';
+import { isValidPassword, passwordsMatch } from './password-rules';
+
+/** A user who cannot sign in sets a new password; the sign-in page then opens filled in. */
+@Component({
+  selector: 'app-new-password',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    PasswordFieldComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/login" [text]="'Back' | translate"
+        /></ion-buttons>
+        <ion-title>{{ 'CreateNewPassword' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (logo) {
+        <img class="welcome-logo" [src]="logo" alt="" />
+      }
+      <h2 id="new-password-message" class="error-message" style="color: var(--ion-color-danger)">
+        {{ message() }}
+      </h2>
+      <ion-item>
+        <ion-input
+          id="new-password-email"
+          type="email"
+          inputmode="email"
+          labelPlacement="floating"
+          required
+          autocomplete="email"
+          [label]="'Email' | translate"
+          [ngModel]="userName()"
+          (ngModelChange)="userName.set($event ?? '')"
+        />
+      </ion-item>
+      <app-password-field fieldId="new-password-1" label="NewPassword" [(value)]="password1" />
+      <app-password-field
+        fieldId="new-password-2"
+        label="RepeatNewPassword"
+        [(value)]="password2"
+      />
+      <ion-button
+        id="new-password-save"
+        expand="full"
+        size="large"
+        [disabled]="!canSave()"
+        (click)="save()"
+        >{{ 'Save' | translate }}</ion-button
+      >
+    </ion-content>
+  `,
+})
+export class NewPasswordComponent {
+  private readonly data = inject(DataService);
+  private readonly loading = inject(LoadingController);
+  private readonly prefill = inject(LoginPrefill);
+
+  readonly logo = AppSettings.AppLogo;
+  readonly userName = signal('');
+  readonly password1 = signal('');
+  readonly password2 = signal('');
+  readonly message = signal('');
+  readonly canSave = computed(
+    () =>
+      this.userName() !== '' &&
+      isValidPassword(this.password1()) &&
+      isValidPassword(this.password2()) &&
+      passwordsMatch(this.password1(), this.password2()),
+  );
+
+  ionViewWillEnter(): void {
+    this.userName.set('');
+    this.password1.set('');
+    this.password2.set('');
+    this.message.set('');
+  }
+
+  async save(): Promise<void> {
+    if (!this.canSave()) {
+      return;
+    }
+    const overlay = await this.loading.create({ spinner: 'bubbles' });
+    await overlay.present();
+    const email = this.userName();
+    const password = this.password1();
+    try {
+      const answer = (await firstValueFrom(
+        this.data.forgotPassword(email, password, this.password2()),
+      )) as { Message?: string } | null;
+      await overlay.dismiss();
+      await this.prefill.open({ username: email, password, message: answer?.Message ?? '' });
+    } catch (failure) {
+      await overlay.dismiss();
+      this.message.set(backendMessage(failure) ?? failureDescription(failure));
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { EnvironmentProviders, Provider, provideEnvironmentInitializer } from '@angular/core';
+import { Routes } from '@angular/router';
+import { LoggerService } from '../../core/logger/logger.service';
+
+/** The Debug line that every lazily loaded entry point writes once, when it is first used. */
+export function logEntryPoint(name: string, logName = name): EnvironmentProviders {
+  return provideEnvironmentInitializer(() =>
+    LoggerService.Debug('initialized ' + logName + ' ', name, 'constructor'),
+  );
+}
+
+/**
+ * A lazily loaded entry point: its routes below one empty-path route whose injector is created the
+ * first time the entry is used. That injector writes the "initialized …" line and holds the
+ * entry's own providers (store features, effects, services).
+ */
+export function lazyModule(
+  name: string,
+  routes: Routes,
+  providers: Array<Provider | EnvironmentProviders> = [],
+  logName = name,
+): Routes {
+  return [{ path: '', providers: [logEntryPoint(name, logName), ...providers], children: routes }];
+}

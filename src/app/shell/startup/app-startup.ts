@@ -1,0 +1,204 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Observable, defer, firstValueFrom, from, of } from 'rxjs';
+import { catchError, map, switchMap, take } from 'rxjs/operators';
+import { DataService } from '../../core/data/data.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { PlatformInfo } from '../../core/platform/platform-info';
+import { AppSettings } from '../../core/settings/app-settings';
+import { UiState } from '../../core/ui/ui-state';
+import { navigateTo } from '../app-service/app-events';
+import { ApplicationService } from '../app-service/application.service';
+import { ShellExtensions } from '../app-service/shell-extensions';
+import { IScreenTarget, firstScreen, hasNews } from './first-screen';
+import { preloadFirstScreen } from './first-screen-preload';
+import { applyInstalledWindowSize } from './installed-window-size';
+
+const CLASS = 'AppComponent';
+
+/** The root component's start-up, reload and sign-out; the component holds the layout. */
+@Injectable({ providedIn: 'root' })
+export class AppStartup {
+  private readonly document = inject(DOCUMENT);
+  private readonly store = inject(Store);
+  private readonly data = inject(DataService);
+  private readonly app = inject(ApplicationService);
+  private readonly extensions = inject(ShellExtensions);
+  private readonly nav = inject(NavController);
+  private readonly ionic = inject(Platform);
+  private readonly platform = inject(PlatformInfo);
+
+  /** The user looks at a parent organisation (district) without being its member. */
+  isClubDistrictVisible = false;
+
+  /** Start-up after the initializer: bulk load, first screen, platform steps, change-marker check. */
+  async initApp(startTime: number): Promise<void> {
+    this.app.isAppInitializing = true;
+    preloadFirstScreen(this.firstScreen().url);
+    await this.initData();
+    await this.initRouting();
+    const platformSteps = this.platformSteps();
+    if (!this.platform.isNativeApp()) {
+      await platformSteps;
+    }
+    this.app
+      .updateDataIfRemoteChanged()
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          LoggerService.Important(
+            'initialized App successfully after ' + (Date.now() - startTime) + 'ms',
+            CLASS,
+            'initApp',
+          );
+          if (this.platform.isNativeApp()) {
+            this.app.hideSplash().catch(() => undefined);
+          }
+        },
+        error: (error) => LoggerService.Error('updateDataIfRemoteChanged', error, CLASS, 'initApp'),
+      });
+  }
+
+  /** The full bulk load; then, with a user record, push registration, width listener and the store's start signal. */
+  async initData(): Promise<void> {
+    await firstValueFrom(this.data.loadDataModel().pipe(catchError(() => of(undefined))), {
+      defaultValue: undefined,
+    });
+    try {
+      if (AppSettings.UserInfo) {
+        if (this.platform.isNativeApp()) {
+          await this.app.tryRegisterPushNotification();
+        }
+        this.app.startScreenWidthListener();
+        LoggerService.Important('calling ROOT_EFFECTS_INIT', CLASS, 'initData');
+        this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+      }
+    } catch (error) {
+      LoggerService.Error('A Error occurred', error, CLASS, 'initData');
+    }
+  }
+
+  /** The first-screen rule, whatever address the app was opened with. */
+  initRouting(): Promise<boolean> {
+    const target = this.firstScreen();
+    LoggerService.Important(
+      AppSettings.AuthorizationData
+        ? 'Routing user is authorized...'
+        : 'Routing user is not authorized...',
+      CLASS,
+      'initRouting',
+    );
+    return navigateTo(this.nav, target, CLASS, 'initRouting').catch((error) => {
+      LoggerService.Error('first navigation failed', error, CLASS, 'initRouting');
+      return false;
+    });
+  }
+
+  private firstScreen(): IScreenTarget {
+    return firstScreen({
+      authorizationData: AppSettings.AuthorizationData,
+      isClubDistrictVisible: this.isClubDistrictVisible,
+      settings: AppSettings.Settings,
+      startPage: AppSettings.StartPage,
+    });
+  }
+
+  private async platformSteps(): Promise<void> {
+    LoggerService.Important(
+      'App Platforms: ' + this.ionic.platforms().join('; '),
+      CLASS,
+      'initApp',
+    );
+    LoggerService.Important(
+      'App UserAgent: ' + (this.document.defaultView?.navigator.userAgent ?? ''),
+      CLASS,
+      'initApp',
+    );
+    if (this.platform.isNativeApp()) {
+      await this.app.hideSplash().catch(() => undefined);
+      this.app
+        .checkForUpdates()
+        .pipe(take(1))
+        .subscribe({
+          error: (error) => LoggerService.Error('checkForUpdates', error, CLASS, 'initApp'),
+        });
+    } else {
+      if (AppSettings.IsAuthenticated) {
+        this.extensions.startHub();
+      }
+      this.app.initSwUpdater();
+      const win = this.document.defaultView;
+      if (win) {
+        applyInstalledWindowSize(win);
+      }
+    }
+    this.app.isAppInitialized$.next(true);
+    this.app.isAppInitializing = false;
+    LoggerService.Important('End initializing App', CLASS, 'initApp');
+  }
+
+  /** Loader, full refresh, then the home screen; a failed refresh still goes home and hides the loader. */
+  reloadApp(): Observable<unknown> {
+    this.app.showLoaderOrSplash();
+    LoggerService.Important('UpdateDataFromRemote', CLASS, 'reloadApp');
+    return defer(() =>
+      this.app.updateDataFromRemote(undefined, { userTriggered: true }).pipe(
+        take(1),
+        catchError((error) => {
+          LoggerService.Error('UpdateDataFromRemote', error, CLASS, 'reloadApp');
+          return of(undefined);
+        }),
+        switchMap(() => from(this.goHome())),
+        map(() => undefined),
+      ),
+    );
+  }
+
+  private async goHome(): Promise<void> {
+    LoggerService.Important('finalize UpdateDataFromRemote', CLASS, 'reloadApp');
+    if (this.platform.isNativeApp()) {
+      await this.app
+        .tryRegisterPushNotification()
+        .catch((error) =>
+          LoggerService.Error('tryRegisterPushNotification', error, CLASS, 'reloadApp'),
+        );
+    }
+    const target: IScreenTarget = this.isClubDistrictVisible
+      ? { url: '/home-tabs/departments', root: false }
+      : {
+          url: hasNews(AppSettings.Settings) ? '/home-tabs/news' : '/home-tabs/start',
+          root: false,
+        };
+    LoggerService.Important(
+      'Navigation - ' + target.url.replace('/home-tabs/', ''),
+      CLASS,
+      'reloadApp',
+    );
+    if (target.url === '/home-tabs/news') {
+      UiState.SideMenuResetActiveBtn = 'news-side';
+    }
+    try {
+      await this.nav.navigateRoot(target.url);
+    } catch (error) {
+      LoggerService.Error('navigation home failed', error, CLASS, 'reloadApp');
+    } finally {
+      this.app.hideLoaderOrSplash();
+    }
+  }
+
+  /** Removes the stored token record, then starts the sign-out sequence of the store. */
+  logout(): void {
+    LoggerService.Important('Benutzer wird abgemeldet.', CLASS, 'logout');
+    const storage = AppSettings.LocalStorage;
+    const removed$: Observable<unknown> = storage
+      ? storage.set(AppSettings.AuthorizationDataKey, null)
+      : of(undefined);
+    removed$.pipe(catchError(() => of(undefined))).subscribe(() => {
+      LoggerService.Important('Dispatch LogOut', CLASS, 'logout');
+      this.store.dispatch({ type: '[LoggingOut] LoggdingOut' });
+    });
+  }
+}

@@ -1,0 +1,19 @@
+/**
+ * The code of the first screens, fetched while the start-up bulk load reads the local store, so
+ * that the navigation after it does not wait for its chunks.
+ */
+const FIRST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
+  '/home-tabs/news': () => import('../../news/news.routes'),
+  '/home-tabs/start': () => import('../start/start.routes'),
+  '/home-tabs/departments': () => import('../../members/members.routes'),
+};
+
+/** Starts fetching the home tabs and the tab the first-screen rule chose; failures are left to the navigation. */
+export function preloadFirstScreen(url: string): void {
+  const tab = FIRST_SCREEN_CODE[url];
+  if (!tab) {
+    return;
+  }
+  void import('../home-tabs/home-tabs.routes').catch(() => undefined);
+  void tab().catch(() => undefined);
+}

@@ -1,0 +1,13 @@
+/** Selectors of the sign-in slice. */
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { AUTH_FEATURE, IAuthFeature } from './auth.reducer';
+
+const selectAuthFeature = createFeatureSelector<IAuthFeature>(AUTH_FEATURE);
+
+export const selectAuthState = createSelector(selectAuthFeature, (feature) => feature?.auth);
+
+/** The sign-in error; nothing while the state holds a token record. */
+export const selectLoginError = createSelector(
+  selectAuthState,
+  (state) => (state?.data as { error?: string } | null | undefined)?.error,
+);

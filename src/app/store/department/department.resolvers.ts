@@ -1,0 +1,49 @@
+/** Route resolvers of the departments area: each waits for its slice, then reads its collection. */
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { switchMap, take } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import type { IDepartment, IDepartmentMember } from '../../core/models';
+import { DepartmentMemberError, LoadDepartmentMembers } from '../department-member/department-member.actions';
+import { selectDepartmentMemberState } from '../department-member/department-member.selectors';
+import { waitForSlice } from '../shared/slice-resolver';
+import { DepartmentError, LoadDepartments } from './department.actions';
+import { selectDepartmentState } from './department.selectors';
+
+export function waitForDepartmentToLoad() {
+  return waitForSlice({
+    select: selectDepartmentState,
+    load: LoadDepartments,
+    errorTypes: [DepartmentError.type],
+    entity: 'Department',
+    className: 'DepartmentResolver',
+    method: 'IDepartmentState',
+  });
+}
+
+export function waitForDepartmentMemberToLoad() {
+  return waitForSlice({
+    select: selectDepartmentMemberState,
+    load: LoadDepartmentMembers,
+    errorTypes: [DepartmentMemberError.type],
+    entity: 'DepartmentMember',
+    className: 'DepartmentMemberResolver',
+    method: 'IDepartmentMemberState',
+  });
+}
+
+export const DepartmentResolver: ResolveFn<IDepartment[]> = () => {
+  const data = inject(DataService);
+  return waitForDepartmentToLoad().pipe(
+    switchMap(() => data.readDepartments()),
+    take(1),
+  );
+};
+
+export const DepartmentMemberResolver: ResolveFn<IDepartmentMember[]> = () => {
+  const data = inject(DataService);
+  return waitForDepartmentMemberToLoad().pipe(
+    switchMap(() => data.readDepartmentMembers()),
+    take(1),
+  );
+};

@@ -1,0 +1,89 @@
+/**
+ * Reducer of the document slice: documents and folders in the order in which they arrived, with the
+ * pending entries of running uploads and the error entries of failed ones. Records are replaced,
+ * never edited.
+ */
+import { createEntityAdapter } from '@ngrx/entity';
+import { combineReducers, createReducer, on } from '@ngrx/store';
+import type { IDocument } from '../../core/models';
+import { ICollectionState, initialCollectionState } from '../shared/collection-state';
+import { pendingDocumentEntry } from '../shared/pending-document';
+import { documentKey, errorDocumentEntry, isPendingEntry } from './document-entries';
+import {
+  DeleteDocument,
+  DocumentError,
+  DocumentUploadError,
+  LoadDocuments,
+  LoadedDocumentsSuccessfully,
+  LoadedFolderDocumentsSuccessfully,
+  MoveDocument,
+  UpdateDocuments,
+  UploadDocument,
+} from './document.actions';
+
+export const DOCUMENT_FEATURE = 'document';
+
+export type IDocumentState = ICollectionState<IDocument>;
+
+export interface IDocumentFeature {
+  documents: IDocumentState;
+}
+
+export const documentAdapter = createEntityAdapter<IDocument>({ selectId: documentKey });
+
+export const initialDocumentState: IDocumentState = initialCollectionState(documentAdapter);
+
+/** The answer as the whole collection, followed by the pending entries of uploads it does not know yet. */
+function replaceKeepingRunning(state: IDocumentState, documents: readonly IDocument[]): IDocumentState {
+  const answer = documents ?? [];
+  const known = new Set(answer.map(documentKey));
+  const running = (state.ids as string[])
+    .map((id) => state.entities[id] as IDocument)
+    .filter((document) => isPendingEntry(document) && !known.has(documentKey(document)));
+  return documentAdapter.setAll([...answer, ...running], { ...state, loaded: true, loading: false });
+}
+
+function changeHeld(state: IDocumentState, id: string, change: (document: IDocument) => IDocument): IDocumentState {
+  const held = state.entities[id];
+  return held ? documentAdapter.setOne(change(held), state) : state;
+}
+
+export const documentsReducer = createReducer(
+  initialDocumentState,
+  on(LoadDocuments, (state) => ({ ...state, loading: true, loaded: false })),
+  on(LoadedDocumentsSuccessfully, (state, { documents, replace }) =>
+    replace
+      ? replaceKeepingRunning(state, documents)
+      : documentAdapter.setMany(documents ?? [], { ...state, loaded: true, loading: false }),
+  ),
+  on(LoadedFolderDocumentsSuccessfully, (state, { documents }) => replaceKeepingRunning(state, documents)),
+  on(UploadDocument, (state, { uploadInfo }) =>
+    uploadInfo.Id ? documentAdapter.setOne(pendingDocumentEntry(uploadInfo), state) : state,
+  ),
+  on(UpdateDocuments, (state, { documents }) =>
+    documents.reduce(
+      (next, given) =>
+        given.Id
+          ? changeHeld(next, given.Id, (held) => ({
+              ...held,
+              Description: given.Description,
+              Position: given.Position,
+              Type: given.Type,
+            }))
+          : next,
+      state,
+    ),
+  ),
+  on(MoveDocument, (state, { documentId, targetFolderId }) =>
+    changeHeld(state, documentId, (held) => ({ ...held, FolderId: targetFolderId })),
+  ),
+  on(DeleteDocument, (state, { id }) => documentAdapter.removeOne(id, state)),
+  // The failed upload's entry ends: the error entry takes the place of its pending entry.
+  on(DocumentUploadError, (state, { document }) => documentAdapter.setOne(errorDocumentEntry(document), state)),
+  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
+  on(DocumentError, (state) => (state.loading ? { ...state, loading: false } : state)),
+);
+
+export const documentReducers = { documents: documentsReducer };
+
+export const documentFeatureReducer = combineReducers<IDocumentFeature>(documentReducers);

@@ -1,0 +1,79 @@
+/**
+ * Effects of the photo slice. Each read passes through the photo service, which finds or makes the
+ * local copies the wall shows. New and changed photos are shown at once and not read back; a refused
+ * save or delete shows the backend's message and puts back the stored list.
+ */
+import { inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Observable, catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import type { IPhoto } from '../../core/models';
+import { PhotoService } from '../../core/photos/photo.service';
+import { failureMessage } from '../shared/failure-message';
+import { createInitEffect } from '../shared/start-signal';
+import { injectWriteRefusal } from '../shared/write-refusal';
+import { DeletePhoto, LoadPhoto, LoadedPhotoSuccessfully, PhotoError, RefreshPhotos, UpsertPhoto } from './photo.actions';
+
+const CLASS = 'PhotoEffects';
+
+function withLocalCopies(read$: Observable<IPhoto[]>, photoService: PhotoService, refresh = false) {
+  return read$.pipe(
+    take(1),
+    switchMap((photos) => photoService.FindLocalPhotos(photos ?? [])),
+    map((photos) => LoadedPhotoSuccessfully({ payload: refresh ? { photos, refresh } : { photos } })),
+    catchError((failure) => of(PhotoError({ payload: { error: failureMessage(failure) } }))),
+  );
+}
+
+function refusalOf(method: string) {
+  return injectWriteRefusal()({
+    className: CLASS,
+    method,
+    error: (error) => PhotoError({ payload: { error } }),
+    restore: () => LoadPhoto(),
+  });
+}
+
+export const PhotoEffects = {
+  init$: createInitEffect('Photo', CLASS, LoadPhoto),
+
+  loadPhoto$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService), photos = inject(PhotoService)) =>
+      actions$.pipe(
+        ofType(LoadPhoto),
+        switchMap(() => withLocalCopies(data.readPhotos(), photos)),
+      ),
+    { functional: true },
+  ),
+
+  refreshPhoto$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService), photos = inject(PhotoService)) =>
+      actions$.pipe(
+        ofType(RefreshPhotos),
+        switchMap(() => withLocalCopies(data.refreshPhotos(), photos, true)),
+      ),
+    { functional: true },
+  ),
+
+  upsertPhoto$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService)) => {
+      const refused = refusalOf('upsertPhoto$');
+      return actions$.pipe(
+        ofType(UpsertPhoto),
+        concatMap(({ payload }) => data.upsertPhoto(payload.photo).pipe(take(1), ignoreElements(), catchError(refused))),
+      );
+    },
+    { functional: true },
+  ),
+
+  deletePhoto$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService)) => {
+      const refused = refusalOf('deletePhoto$');
+      return actions$.pipe(
+        ofType(DeletePhoto),
+        concatMap(({ payload }) => data.deletePhoto(payload.id).pipe(take(1), ignoreElements(), catchError(refused))),
+      );
+    },
+    { functional: true },
+  ),
+};

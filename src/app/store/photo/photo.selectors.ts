@@ -1,0 +1,12 @@
+/** Selectors of the photo slice. */
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { IPhotoFeature, PHOTO_FEATURE, initialPhotoState, photoAdapter } from './photo.reducer';
+
+const adapterSelectors = photoAdapter.getSelectors();
+
+const selectPhotoFeature = createFeatureSelector<IPhotoFeature>(PHOTO_FEATURE);
+
+export const selectPhotoState = createSelector(selectPhotoFeature, (feature) => feature?.photos);
+
+/** All photos, newest first. */
+export const selectAllPhotos = createSelector(selectPhotoState, (state) => adapterSelectors.selectAll(state ?? initialPhotoState));

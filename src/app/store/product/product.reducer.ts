@@ -1,0 +1,29 @@
+/** Reducer of the product slice: the catalogue in insertion order; records are replaced, never edited. */
+import { createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+import type { IProduct } from '../../core/models';
+import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import { DeleteProduct, LoadProducts, LoadedProductsFailed, LoadedProductsSuccessfully, UpsertProduct } from './product.actions';
+
+export const PRODUCTS_FEATURE = 'products';
+
+export type IProductState = ICollectionState<IProduct>;
+
+export const productAdapter = createEntityAdapter<IProduct>({ selectId });
+
+export const initialProductState: IProductState = initialCollectionState(productAdapter);
+
+export const productReducer = createReducer(
+  initialProductState,
+  on(LoadProducts, (state) => ({ ...state, loading: true, loaded: false })),
+  on(LoadedProductsSuccessfully, (state, { products }) =>
+    productAdapter.setAll(products ?? [], { ...state, loaded: true, loading: false }),
+  ),
+  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
+  on(LoadedProductsFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(UpsertProduct, (state, { product }) => productAdapter.setOne(product, state)),
+  on(DeleteProduct, (state, { id }) => {
+    const held = state.entities[id];
+    return held ? productAdapter.setOne({ ...held, IsInactive: true }, state) : state;
+  }),
+);

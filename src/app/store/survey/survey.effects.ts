@@ -1,0 +1,122 @@
+/**
+ * Effects of the survey slice. Loads replace an older request still under way; writes go out one after
+ * the other. A refused edit or delete puts back the stored copy; votes go out even after one failed.
+ */
+import { ErrorHandler, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, concatMap, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { failureMessage } from '../shared/failure-message';
+import { createInitEffect } from '../shared/start-signal';
+import { injectWriteRefusal } from '../shared/write-refusal';
+import {
+  DeleteSurvey,
+  DeleteSurveyFailed,
+  LoadSurveyById,
+  LoadSurveyByIdSuccessfully,
+  LoadSurveys,
+  LoadedSurveysFailed,
+  LoadedSurveysSuccessfully,
+  UpsertSurvey,
+  UpsertSurveyAnswerMember,
+  UpsertSurveyFailed,
+} from './survey.actions';
+
+const CLASS = 'SurveyEffects';
+const failed = (failure: unknown) => of(LoadedSurveysFailed({ error: failureMessage(failure) }));
+
+export const SurveyEffects = {
+  init$: createInitEffect('Survey', CLASS, LoadSurveys),
+
+  loadSurveys$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService)) =>
+      actions$.pipe(
+        ofType(LoadSurveys),
+        switchMap(() =>
+          data.readSurveys().pipe(
+            map((surveys) => LoadedSurveysSuccessfully({ surveys })),
+            catchError(failed),
+          ),
+        ),
+      ),
+    { functional: true },
+  ),
+
+  loadSurveyById$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService)) =>
+      actions$.pipe(
+        ofType(LoadSurveyById),
+        switchMap(({ id }) =>
+          data.readSurveyById(id).pipe(
+            map((survey) => LoadSurveyByIdSuccessfully({ survey })),
+            catchError(failed),
+          ),
+        ),
+      ),
+    { functional: true },
+  ),
+
+  /** The store shows the survey at once; the backend's answer is not installed. */
+  upsertSurvey$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
+      actions$.pipe(
+        ofType(UpsertSurvey),
+        concatMap(({ survey }) =>
+          data.upsertSurvey(survey).pipe(
+            take(1),
+            ignoreElements(),
+            catchError(
+              refused({
+                className: CLASS,
+                method: 'upsertSurvey$',
+                error: (error) => UpsertSurveyFailed({ error }),
+                restore: () => LoadSurveys(),
+              }),
+            ),
+          ),
+        ),
+      ),
+    { functional: true },
+  ),
+
+  /** The vote toggle; a failure goes to the application's error handler, later votes still go out. */
+  upsertSurveyAnswerMember$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService), errors = inject(ErrorHandler)) =>
+      actions$.pipe(
+        ofType(UpsertSurveyAnswerMember),
+        mergeMap(({ surveyAnswerId, memberId }) =>
+          data.addOrRemoveSurveyAnswerMember(surveyAnswerId, memberId).pipe(
+            take(1),
+            ignoreElements(),
+            catchError((failure) => {
+              errors.handleError(failure);
+              return EMPTY;
+            }),
+          ),
+        ),
+      ),
+    { functional: true, dispatch: false },
+  ),
+
+  deleteSurvey$: createEffect(
+    (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
+      actions$.pipe(
+        ofType(DeleteSurvey),
+        concatMap(({ id }) =>
+          data.deleteSurvey(id).pipe(
+            take(1),
+            ignoreElements(),
+            catchError(
+              refused({
+                className: CLASS,
+                method: 'deleteSurvey$',
+                error: (error) => DeleteSurveyFailed({ error }),
+                restore: () => LoadSurveys(),
+              }),
+            ),
+          ),
+        ),
+      ),
+    { functional: true },
+  ),
+};

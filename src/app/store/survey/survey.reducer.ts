@@ -1,0 +1,40 @@
+/** Reducer of the survey slice: the surveys in the order in which they arrived. */
+import { createEntityAdapter } from '@ngrx/entity';
+import { createFeature, createReducer, on } from '@ngrx/store';
+import type { ISurvey } from '../../core/models';
+import { ICollectionState, initialCollectionState } from '../shared/collection-state';
+import {
+  DeleteSurvey,
+  LoadSurveys,
+  LoadedSurveysFailed,
+  LoadedSurveysSuccessfully,
+  LoadSurveyByIdSuccessfully,
+  UpsertSurvey,
+} from './survey.actions';
+
+export const SURVEY_FEATURE = 'surveys';
+
+export type ISurveyState = ICollectionState<ISurvey>;
+
+export const surveyAdapter = createEntityAdapter<ISurvey>({ selectId: (survey) => survey.Id as string });
+
+export const initialSurveyState: ISurveyState = initialCollectionState(surveyAdapter);
+
+export const surveysFeature = createFeature({
+  name: SURVEY_FEATURE,
+  reducer: createReducer(
+    initialSurveyState,
+    on(LoadSurveys, (state) => ({ ...state, loading: true, loaded: false })),
+    on(LoadedSurveysSuccessfully, (state, { surveys }) =>
+      surveyAdapter.setAll(surveys ?? [], { ...state, loaded: true, loading: false }),
+    ),
+    // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
+    on(LoadedSurveysFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
+    on(LoadSurveyByIdSuccessfully, (state, { survey }) =>
+      surveyAdapter.setOne(survey, { ...state, loaded: true, loading: false }),
+    ),
+    on(UpsertSurvey, (state, { survey }) => surveyAdapter.setOne(survey, state)),
+    on(DeleteSurvey, (state, { id }) => surveyAdapter.removeOne(id, { ...state, loaded: true, loading: false })),
+  ),
+  extraSelectors: ({ selectSurveysState }) => surveyAdapter.getSelectors(selectSurveysState),
+});
