@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { Harness, startHarness } from './support/harness';
+import { test } from 'node:test';
+import { Harness } from './support/harness';
+import { requests } from './support/requests';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 const translationRequests = async (h: Harness) =>
-  ((await h.control('GET', '__test/requests')) as Array<{ method: string; path: string }>).filter(
-    (r) => r.method === 'GET' && r.path.startsWith('api/translation/'),
-  ).length;
+  (await requests(h)).filter((r) => r.method === 'GET' && r.path.startsWith('api/translation/'))
+    .length;
 
 test('start-up restores the UI texts from the store, keeps the log and shows the edition name', async () => {
   const context = await harness.newContext();

@@ -1,49 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { recordConsole } from './support/harness';
+import { useHarness } from './support/suite';
+import { gotoWithTestHook } from './support/app-steps';
+import { call, waitForStartup } from './support/test-hook';
 import { localStoreKeys, readLocalStore } from './support/local-store';
 
-let harness: Harness;
+const harness = useHarness();
 
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-/** Opens the app with the test hook and waits until the hook is there. */
+/** Opens the app with the test hook and waits until its start-up has loaded its data. */
 async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
-  await page.goto(harness.appUrl);
-  await appStarted(page);
-}
-
-/** Waits until the app's own start-up has loaded its data (its refreshes share the cache switch with the test's calls). */
-async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = (window as any).__e2eApp;
-      if (!app) return false;
-      // the log holds earlier starts too: look for the end of the latest start's bulk load
-      const texts: string[] = app.LoggerService.Logger.map((e: { text: string }) => e.text);
-      return (
-        texts.lastIndexOf('loading Data completed.') > texts.lastIndexOf('APP INITIALIZING') &&
-        !app.AppSettings.DisableCache
-      );
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
-/** Runs one data-service operation in the page and returns its first result. */
-function call<T = any>(page: Page, operation: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, rest]) => (window as any).__e2eApp.call(name, ...(rest as unknown[])),
-    [operation, args] as const,
-  ) as Promise<T>;
+  await gotoWithTestHook(harness, page);
+  await waitForStartup(page);
 }
 
 const SIGNED_IN_KEYS = [
@@ -143,7 +112,7 @@ test('a signed-in user reads the whole data model from the local store once the 
 
   await harness.stopBackend();
   await page.reload();
-  await appStarted(page);
+  await waitForStartup(page);
 
   assert.equal(
     await page.evaluate(() => (window as any).__e2eApp.AppSettings.IsAuthenticated),

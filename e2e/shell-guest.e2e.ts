@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { Harness, startHarness } from './support/harness';
-import {
-  openApp,
-  openSignIn,
-  pathOf,
-  visibleTitle,
-  waitForPath,
-  withSettings,
-} from './shell-steps';
+import { test } from 'node:test';
+import { useHarness } from './support/suite';
+import { openApp, pathOf, waitForPath } from './support/app-steps';
+import { visibleTitle, withSettings } from './support/page-steps';
+import { openSignIn } from './support/sign-in-steps';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 test('a guest of an organisation with public news starts on the guest area, whatever address was opened', async () => {
   const { context, page, console } = await openApp(harness, 'home-tabs/news');

@@ -1,46 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, startHarness } from './support/harness';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
-import {
-  MEMBER,
-  PASSWORD,
-  SENDER,
-  WITHOUT_NEWS,
-  openApp,
-  openSignIn,
-  signIn,
-  visibleTitle,
-  waitForPath,
-} from './shell-steps';
+import { waitForPath } from './support/app-steps';
+import { visibleTitle } from './support/page-steps';
+import { IRequestRecord, requests } from './support/requests';
+import { MEMBER, SENDER, WITHOUT_NEWS, openSignedIn } from './support/sign-in-steps';
 
-let harness: Harness;
+const harness = useHarness();
 
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-type Request = { method: string; path: string; query?: Record<string, string> | string };
-const requests = async (): Promise<Request[]> =>
-  (await harness.control('GET', '__test/requests')) as Request[];
-const withoutQuery = (r: Request) =>
+const withoutQuery = (r: IRequestRecord) =>
   !r.query || (typeof r.query === 'object' && Object.keys(r.query).length === 0);
-const gets = (log: Request[], path: string) =>
+const gets = (log: IRequestRecord[], path: string) =>
   log.filter((r) => r.method === 'GET' && r.path === path && withoutQuery(r)).length;
-
-async function signedIn(email: string, firstScreen: string) {
-  const opened = await openApp(harness);
-  await waitForPath(opened.page, '/welcomepublicnews');
-  await openSignIn(opened.page);
-  await signIn(opened.page, email, PASSWORD);
-  await waitForPath(opened.page, firstScreen);
-  await opened.page.locator('#myTabBar').waitFor();
-  return opened;
-}
 
 const tabNames = (page: Page) =>
   page
@@ -53,7 +26,7 @@ const badge = async (page: Page, tab: string) => {
 };
 
 test('a member moves through every tab, sees a chat message arrive on the badge, reloads and signs out', async () => {
-  const { context, page, console } = await signedIn(MEMBER, '/home-tabs/news');
+  const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   const tabs = await tabNames(page);
   assert.deepEqual(tabs, [
     'news',
@@ -75,7 +48,9 @@ test('a member moves through every tab, sees a chat message arrive on the badge,
     assert.equal(await page.locator('#myTabBar').isVisible(), true);
   }
   // the tab bar marks the open tab once the navigation has ended
-  await page.locator('#myTabBar ion-tab-button.tab-selected#tab-button-shop').waitFor({ timeout: 10_000 });
+  await page
+    .locator('#myTabBar ion-tab-button.tab-selected#tab-button-shop')
+    .waitFor({ timeout: 10_000 });
   const selected = (
     await page.locator('#myTabBar ion-tab-button.tab-selected').getAttribute('id')
   )?.replace('tab-button-', '');
@@ -98,7 +73,7 @@ test('a member moves through every tab, sees a chat message arrive on the badge,
   await waitForPath(page, '/home-tabs/news');
   await page.locator('#myTabBar').waitFor();
   assert.notEqual(await visibleTitle(page), '');
-  const afterReload = await requests();
+  const afterReload = await requests(harness);
   assert.equal(gets(afterReload, 'api/member/'), 0, 'members come from the local store');
   assert.equal(gets(afterReload, 'api/news/'), 0, 'news come from the local store');
   assert.equal(gets(afterReload, 'api/translation/'), 0, 'UI texts come from the local store');
@@ -113,7 +88,7 @@ test('a member moves through every tab, sees a chat message arrive on the badge,
 });
 
 test('pulling down the start page reloads every collection from the backend', async () => {
-  const { context, page } = await signedIn(WITHOUT_NEWS, '/home-tabs/start');
+  const { context, page } = await openSignedIn(harness, WITHOUT_NEWS, '/home-tabs/start');
   await page.locator('#start-title', { hasText: 'Musikverein Harmonie Au' }).waitFor();
   await harness.control('DELETE', '__test/requests');
 
@@ -133,7 +108,7 @@ test('pulling down the start page reloads every collection from the backend', as
     { timeout: 20_000 },
   );
   await page.waitForTimeout(300);
-  const log = await requests();
+  const log = await requests(harness);
   assert.ok(gets(log, 'api/member/') >= 1, 'the members were fetched again');
   assert.ok(gets(log, 'api/userinfo/') >= 1, 'the user record was fetched again');
   assert.ok(await readLocalStore(page, 'authorizationdata'), 'the sign-in survives the refresh');

@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, startHarness } from './support/harness';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
+import { openApp, waitForPath } from './support/app-steps';
+import { visibleTitle } from './support/page-steps';
 import {
   DISTRICT_USER,
   MEMBER,
   WITHOUT_NEWS,
-  openApp,
   openSignIn,
+  openSignedIn,
   signIn,
-  visibleTitle,
-  waitForPath,
-} from './shell-steps';
+} from './support/sign-in-steps';
 
-let harness: Harness;
+const harness = useHarness();
 
 const isDisabled = (page: Page) =>
   page.locator('#login-button').evaluate((button) => (button as HTMLButtonElement).disabled);
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
 
 test('a wrong password shows the message for it and keeps the user on the sign-in page', async () => {
   const { context, page } = await openApp(harness);
@@ -51,12 +44,7 @@ const firstScreens: Array<[string, string, string]> = [
 
 for (const [who, email, firstScreen] of firstScreens) {
   test(`${who} lands on ${firstScreen} after signing in`, async () => {
-    const { context, page, console } = await openApp(harness);
-    await waitForPath(page, '/welcomepublicnews');
-    await openSignIn(page);
-    await signIn(page, email);
-    await waitForPath(page, firstScreen);
-    await page.locator('#myTabBar').waitFor();
+    const { context, page, console } = await openSignedIn(harness, email, firstScreen);
     const stored = (await readLocalStore(page, 'authorizationdata')) as {
       access_token?: string;
     } | null;

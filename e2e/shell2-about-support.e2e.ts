@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { Harness, startHarness } from './support/harness';
+import { test } from 'node:test';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
-import { MEMBER, pathOf, waitForPath } from './shell-steps';
-import {
-  ADMIN,
-  go,
-  isDisabled,
-  openBurgerMenu,
-  requests,
-  signInAs,
-  startApp,
-  toastText,
-  until,
-} from './shell2-steps';
+import { go, pathOf, startApp, until, waitForPath } from './support/app-steps';
+import { isDisabled, openBurgerMenu, toastText } from './support/page-steps';
+import { requests } from './support/requests';
+import { ADMIN, MEMBER, signInAs } from './support/sign-in-steps';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', '__test/reset');
-});
+const harness = useHarness({ resetEachTest: true });
 
 async function openAboutPage(page: import('playwright-core').Page) {
   const menu = await openBurgerMenu(page);

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { Harness, startHarness } from './support/harness';
+import { test } from 'node:test';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
-import { MEMBER, waitForPath } from './shell-steps';
-import { entryIds, openBurgerMenu, requests, signInAs, startApp, until } from './shell2-steps';
+import { startApp, until, waitForPath } from './support/app-steps';
+import { entryIds, openBurgerMenu } from './support/page-steps';
+import { requests } from './support/requests';
+import { MEMBER, signInAs } from './support/sign-in-steps';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', '__test/reset');
-});
+const harness = useHarness({ resetEachTest: true });
 
 const MEMBER_ENTRIES = [
   'news-side',

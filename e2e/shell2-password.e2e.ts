@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, startHarness } from './support/harness';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
-import { MEMBER, PASSWORD, openSignIn, signIn, waitForPath } from './shell-steps';
-import {
-  isDisabled,
-  openBurgerMenu,
-  requests,
-  signInAs,
-  startApp,
-  toastText,
-  until,
-} from './shell2-steps';
+import { startApp, until, waitForPath } from './support/app-steps';
+import { isDisabled, openBurgerMenu, toastText } from './support/page-steps';
+import { requests } from './support/requests';
+import { MEMBER, PASSWORD, openSignIn, signIn, signInAs } from './support/sign-in-steps';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', '__test/reset');
-});
+const harness = useHarness({ resetEachTest: true });
 
 const fill = (page: Page, id: string, value: string) => page.locator(`#${id} input`).fill(value);
 

@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { gotoWithTestHook } from './support/app-steps';
+import { recordConsole } from './support/harness';
+import { useHarness } from './support/suite';
+import { call, dispatch } from './support/test-hook';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = useHarness();
 
 type Counts = Record<string, number>;
 
 /** Opens the app with the test hook and waits until the hook is there. */
 async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
-  await page.goto(harness.appUrl);
+  await gotoWithTestHook(harness, page);
   await page.waitForFunction(() => !!(window as any).__e2eApp, undefined, { timeout: 20_000 });
-}
-
-function call<T = any>(page: Page, operation: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([name, rest]) => (window as any).__e2eApp.call(name, ...(rest as unknown[])), [operation, args] as const) as Promise<T>;
-}
-
-function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
-  return page.evaluate((a) => (window as any).__e2eApp.store.dispatch(a), action);
 }
 
 /** Where each collection sits in the store state. */

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { useHarness } from './support/suite';
+import { openPage, until } from './support/app-steps';
+import { dispatch } from './support/test-hook';
 import { localStoreKeys, readLocalStore } from './support/local-store';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', '__test/reset');
-});
+const harness = useHarness({ resetEachTest: true });
 
 async function openApp(context: BrowserContext): Promise<{ page: Page; console: string[] }> {
-  const page = await context.newPage();
-  const console = recordConsole(page);
-  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
-  await page.goto(harness.appUrl);
-  await page.waitForFunction(() => !!(window as any).__e2eApp?.store, undefined, {
+  const opened = await openPage(harness, context, { testHook: true });
+  await opened.page.waitForFunction(() => !!(window as any).__e2eApp?.store, undefined, {
     timeout: 20_000,
   });
-  return { page, console };
+  return opened;
 }
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => (window as any).__e2eApp.store.dispatch(a), action);
 
 /** Waits until the store state, read through the test hook, satisfies the condition. */
 async function waitForState(
@@ -48,14 +34,6 @@ async function waitForState(
 
 const hubConnections = async () =>
   ((await harness.control('GET', '__test/hub/connections')) as { count: number }).count;
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error('timed out waiting for ' + what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('sign-in loads members and chats, a hub message arrives live, sign-out clears the local copy', async () => {
   const context = await harness.newContext();

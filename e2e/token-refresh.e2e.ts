@@ -1,49 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { useHarness } from './support/suite';
+import { openPage } from './support/app-steps';
+import { requests } from './support/requests';
+import { call, waitForStartup } from './support/test-hook';
 import { readLocalStore } from './support/local-store';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await harness.control('POST', '__test/reset');
-});
+const harness = useHarness({ resetEachTest: true });
 
 async function openApp(context: BrowserContext): Promise<{ page: Page; console: string[] }> {
-  const page = await context.newPage();
-  const console = recordConsole(page);
-  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
-  await page.goto(harness.appUrl);
-  await page.waitForFunction(
-    () => {
-      const app = (window as any).__e2eApp;
-      // the app's own start-up refreshes share the cache switch with the test's calls
-      if (!app) return false;
-      // the log holds earlier starts too: look for the end of the latest start's bulk load
-      const texts: string[] = app.LoggerService.Logger.map((e: { text: string }) => e.text);
-      return (
-        texts.lastIndexOf('loading Data completed.') > texts.lastIndexOf('APP INITIALIZING') &&
-        !app.AppSettings.DisableCache
-      );
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-  return { page, console };
-}
-
-function call<T = any>(page: Page, operation: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, rest]) => (window as any).__e2eApp.call(name, ...(rest as unknown[])),
-    [operation, args] as const,
-  ) as Promise<T>;
+  const opened = await openPage(harness, context, { testHook: true });
+  await waitForStartup(opened.page);
+  return opened;
 }
 
 /** A bulk load from the network, as a data refresh runs it. */
@@ -60,9 +29,8 @@ function reloadAll(page: Page): Promise<{ failed: boolean; message?: string }> {
 }
 
 const refreshCount = async () =>
-  (
-    (await harness.control('GET', '__test/requests')) as Array<{ method: string; path: string }>
-  ).filter((r) => r.method === 'POST' && r.path === 'api/token/refresh/').length;
+  (await requests(harness)).filter((r) => r.method === 'POST' && r.path === 'api/token/refresh/')
+    .length;
 
 const errorEntries = (page: Page) =>
   page.evaluate(() =>

@@ -18,6 +18,18 @@ import {
 
 const IMAGE_FIELDS = ['ImageUri', 'ImageUri1', 'IdentityCardUri'] as const;
 
+/** What a caller learns of a member of another organisation. */
+const SHORT_MEMBER_FIELDS = [
+  'Id',
+  'OrganisationId',
+  'Firstname',
+  'Lastname',
+  'Title',
+  'Name',
+  'FormattedFullnameAndTitle',
+  'ImageUri',
+] as const;
+
 /** Stores a member record the app sent; pictures sent as data become served files. */
 function saveMember(req: ApiRequest, caller: Caller, input: IMember): IMember {
   const { org } = caller;
@@ -69,26 +81,7 @@ export function registerMemberRoutes(router: Router): void {
         .map((m) => {
           const view = memberView(org, m);
           if (sameId(org.organisation.Id, caller.orgId)) return view;
-          const {
-            Id,
-            OrganisationId,
-            Firstname,
-            Lastname,
-            Title,
-            Name,
-            FormattedFullnameAndTitle,
-            ImageUri,
-          } = view;
-          return {
-            Id,
-            OrganisationId,
-            Firstname,
-            Lastname,
-            Title,
-            Name,
-            FormattedFullnameAndTitle,
-            ImageUri,
-          };
+          return Object.fromEntries(SHORT_MEMBER_FIELDS.map((key) => [key, view[key]]));
         }),
     );
   });

@@ -57,8 +57,8 @@ export function deliverMessage(ctx: ServerContext, org: OrgData, message: IMessa
       const view = messageView(target, message, memberId);
       ctx.hub.push('message', [stringifyJson(view)], [account.Id]);
     }
-    ctx.state.changed(target.organisation.Id, []);
   }
+  // New messages leave the change marker alone: the app fetches messages after the newest it knows.
 }
 
 /** Whether the member may write into the conversation a message goes to; the refusal text or null. */

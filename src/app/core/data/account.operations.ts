@@ -5,6 +5,28 @@ import type { IContract, IPrivacyStatement } from '../models/organisation';
 import { AppSettings } from '../settings/app-settings';
 import { DataServiceClass, segment } from './data-service-base';
 
+/** The body of a registration, with an invitation code or as a public user alike. */
+function registrationBody(
+  Email: string,
+  Password: string,
+  ConfirmPassword: string,
+  Code: string,
+  Firstname: string,
+  Lastname: string,
+) {
+  return {
+    Email,
+    Password,
+    ConfirmPassword,
+    Code,
+    Firstname,
+    Lastname,
+    AppName: AppSettings.AppName,
+  };
+}
+
+type RegistrationEntries = Parameters<typeof registrationBody>;
+
 /** Registration, passwords, invitation codes, contracts and consent. */
 export function withAccountOperations<TBase extends DataServiceClass>(Base: TBase) {
   return class AccountOperations extends Base {
@@ -34,44 +56,12 @@ export function withAccountOperations<TBase extends DataServiceClass>(Base: TBas
       });
     }
 
-    registerUser(
-      Email: string,
-      Password: string,
-      ConfirmPassword: string,
-      Code: string,
-      Firstname: string,
-      Lastname: string,
-    ): Observable<unknown> {
-      const body = {
-        Email,
-        Password,
-        ConfirmPassword,
-        Code,
-        Firstname,
-        Lastname,
-        AppName: AppSettings.AppName,
-      };
-      return this.http.post(AppSettings.RegisterUserApi, body);
+    registerUser(...entries: RegistrationEntries): Observable<unknown> {
+      return this.http.post(AppSettings.RegisterUserApi, registrationBody(...entries));
     }
 
-    registerPublicUser(
-      Email: string,
-      Password: string,
-      ConfirmPassword: string,
-      Code: string,
-      Firstname: string,
-      Lastname: string,
-    ): Observable<unknown> {
-      const body = {
-        Email,
-        Password,
-        ConfirmPassword,
-        Code,
-        Firstname,
-        Lastname,
-        AppName: AppSettings.AppName,
-      };
-      return this.http.post(AppSettings.RegisterUserApi + 'public', body);
+    registerPublicUser(...entries: RegistrationEntries): Observable<unknown> {
+      return this.http.post(AppSettings.RegisterUserApi + 'public', registrationBody(...entries));
     }
 
     registerUserRequest(

@@ -1,27 +1,11 @@
-import { Observable } from 'rxjs';
 import type { IMember } from '../models/member';
 import { AppSettings } from '../settings/app-settings';
-import {
-  Pipeline,
-  answer,
-  settle,
-  setupPipeline,
-  signIn,
-  useStartupRecord,
-  watch,
-} from '../http/testing/pipeline-fixture';
-import { DataService } from './data.service';
-
-type Call = (data: DataService) => Observable<unknown>;
+import { Pipeline, answer, settle, watch } from '../http/testing/pipeline-fixture';
+import { Call, useSignedInPipeline } from './testing/data-fixture';
 
 describe('data service reads: path, cache rule and stored key', () => {
   let p: Pipeline;
-  useStartupRecord();
-  beforeEach(() => {
-    p = setupPipeline();
-    signIn(p);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  useSignedInPipeline((pipeline) => (p = pipeline));
 
   const reads: Array<[string, string, 'cache-first' | 'network', Call, string?]> = [
     [

@@ -7,9 +7,9 @@ import {
   settle,
   setupPipeline,
   signIn,
-  useStartupRecord,
   watch,
 } from '../http/testing/pipeline-fixture';
+import { useSignedInPipeline } from './testing/data-fixture';
 import { ILocalFileCache, LOCAL_FILE_CACHE } from './local-file-cache';
 
 const BIG = '638712345678901234';
@@ -18,12 +18,7 @@ const photos = (p: Pipeline) =>
 
 describe('stored lists and tick counts', () => {
   let p: Pipeline;
-  useStartupRecord();
-  beforeEach(() => {
-    p = setupPipeline();
-    signIn(p);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  useSignedInPipeline((pipeline) => (p = pipeline));
 
   it('keeps a tick count digit for digit from the answer through the store and back to the backend', async () => {
     const read = watch(p.data().readMessages());

@@ -1,30 +1,14 @@
 import { HttpResponse } from '@angular/common/http';
-import { Observable } from 'rxjs';
 import type { IGroup } from '../models/group';
 import type { IMember } from '../models/member';
 import type { IRegistrationExtern } from '../models/public';
 import { AppSettings } from '../settings/app-settings';
-import {
-  Pipeline,
-  answer,
-  settle,
-  setupPipeline,
-  signIn,
-  useStartupRecord,
-  watch,
-} from '../http/testing/pipeline-fixture';
-import { DataService } from './data.service';
-
-type Call = (data: DataService) => Observable<unknown>;
+import { Pipeline, answer, settle, watch } from '../http/testing/pipeline-fixture';
+import { Call, useSignedInPipeline } from './testing/data-fixture';
 
 describe('data service writes: path, body and stored key', () => {
   let p: Pipeline;
-  useStartupRecord();
-  beforeEach(() => {
-    p = setupPipeline();
-    signIn(p);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  useSignedInPipeline((pipeline) => (p = pipeline));
 
   const registration: IRegistrationExtern = {
     EventId: 'e1',

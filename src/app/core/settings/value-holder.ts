@@ -2,13 +2,17 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 /**
  * A value with a change stream: new subscribers get the current value at once, and the stream
- * emits only when a different value (by identity) is assigned.
+ * emits only when a different value (by identity) is assigned. With `everyWrite`, every write
+ * emits, also of the current value.
  */
 export class ValueHolder<T> {
   private readonly subject: BehaviorSubject<T>;
   readonly changes$: Observable<T>;
 
-  constructor(initial: T) {
+  constructor(
+    initial: T,
+    private readonly options: { everyWrite?: boolean } = {},
+  ) {
     this.subject = new BehaviorSubject<T>(initial);
     this.changes$ = this.subject.asObservable();
   }
@@ -18,27 +22,8 @@ export class ValueHolder<T> {
   }
 
   set value(next: T) {
-    if (next !== this.subject.value) {
+    if (this.options.everyWrite || next !== this.subject.value) {
       this.subject.next(next);
     }
-  }
-}
-
-/** Like `ValueHolder`, but every write emits, also of the current value. */
-export class SignalHolder<T> {
-  private readonly subject: BehaviorSubject<T>;
-  readonly changes$: Observable<T>;
-
-  constructor(initial: T) {
-    this.subject = new BehaviorSubject<T>(initial);
-    this.changes$ = this.subject.asObservable();
-  }
-
-  get value(): T {
-    return this.subject.value;
-  }
-
-  set value(next: T) {
-    this.subject.next(next);
   }
 }

@@ -1,10 +1,10 @@
-import { SignalHolder, ValueHolder } from '../settings/value-holder';
+import { ValueHolder } from '../settings/value-holder';
 
 /** Layout and menu state shared by the shell and the pages. Static only. */
 export class UiState {
   private static readonly splitPane = new ValueHolder(false);
-  private static readonly reloadSideMenu = new SignalHolder<unknown>('');
-  private static readonly resetActiveBtn = new SignalHolder('');
+  private static readonly reloadSideMenu = new ValueHolder<unknown>('', { everyWrite: true });
+  private static readonly resetActiveBtn = new ValueHolder('', { everyWrite: true });
 
   static readonly IsSplitPaneVisible$ = UiState.splitPane.changes$;
   static readonly ReloadSideMenu$ = UiState.reloadSideMenu.changes$;

@@ -9,15 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 import { skip } from 'rxjs';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { AutologinFormComponent } from './autologin-form.component';
-import { ICredentials } from './sign-in-rules';
-import { SignInStore } from './sign-in-store';
-import { SupportTicketOpener } from './support-ticket-opener';
+import { SignInPage } from './sign-in-page';
 
 /** The auto-login page of a sign-in link: e-mail and password come from the address. */
 @Component({
@@ -60,17 +56,13 @@ import { SupportTicketOpener } from './support-ticket-opener';
     </ion-content>
   `,
 })
-export class AutologinPage {
+export class AutologinPage extends SignInPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStore);
-  private readonly support = inject(SupportTicketOpener);
 
-  readonly username = signal('');
   readonly password = signal<string | null>('');
-  readonly errorMessage = signal<string | null>(null);
 
   constructor() {
-    addIcons({ mailOutline });
+    super();
     // A failed attempt shows its error and asks for the password again.
     this.signIn.error$.pipe(skip(1), takeUntilDestroyed(inject(DestroyRef))).subscribe((error) => {
       this.errorMessage.set(error);
@@ -83,15 +75,5 @@ export class AutologinPage {
     this.errorMessage.set(null);
     this.username.set(params.get('username') ?? '');
     this.password.set(params.get('id'));
-  }
-
-  login(credentials: ICredentials): void {
-    this.errorMessage.set(null);
-    this.signIn.clearError();
-    this.signIn.signIn(credentials);
-  }
-
-  openSupportTicket(): void {
-    this.support.open(this.username());
   }
 }

@@ -8,15 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { LoginFormComponent } from './login-form.component';
 import { LoginPrefill } from './login-prefill';
-import { ICredentials } from './sign-in-rules';
-import { SignInStore } from './sign-in-store';
-import { SupportTicketOpener } from './support-ticket-opener';
+import { SignInPage } from './sign-in-page';
 
 /** The sign-in page: e-mail and password, with the prefill another page handed over. */
 @Component({
@@ -57,17 +53,13 @@ import { SupportTicketOpener } from './support-ticket-opener';
     </ion-content>
   `,
 })
-export class LoginPage {
-  private readonly signIn = inject(SignInStore);
+export class LoginPage extends SignInPage {
   private readonly prefill = inject(LoginPrefill);
-  private readonly support = inject(SupportTicketOpener);
 
-  readonly username = signal('');
   readonly password = signal('');
-  readonly errorMessage = signal<string | null>(null);
 
   constructor() {
-    addIcons({ mailOutline });
+    super();
     this.signIn.error$
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((error) => this.errorMessage.set(error));
@@ -79,15 +71,5 @@ export class LoginPage {
     this.username.set(given.username ?? '');
     this.password.set(given.password ?? '');
     this.errorMessage.set(given.message ?? null);
-  }
-
-  login(credentials: ICredentials): void {
-    this.errorMessage.set(null);
-    this.signIn.clearError();
-    this.signIn.signIn(credentials);
-  }
-
-  openSupportTicket(): void {
-    this.support.open(this.username());
   }
 }

@@ -31,6 +31,7 @@ import {
   switchToDistrict,
   userGuideAddress,
 } from './burger-menu-state';
+import { burgerMenuEntries } from './burger-menu-entries';
 import { BurgerMenuService } from './burger-menu.service';
 import { ConsentRevocation } from './consent-revocation';
 import * as icons from './menu-icons';
@@ -74,6 +75,8 @@ export class BurgerMenuComponent {
   FullName: string | null = null;
   readonly OrganisationName = signal('');
   isClubDistrictVisible = false;
+
+  readonly entries = burgerMenuEntries(this);
 
   constructor() {
     addIcons(icons);

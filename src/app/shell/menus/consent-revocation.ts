@@ -9,6 +9,7 @@ import { Go } from '../../core/router/router.actions';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { translate } from '../../core/ui/translate.pipe';
+import { whileLoading } from '../../core/ui/while-loading';
 import { failureText } from '../app-service/batch-result';
 import { SignOutService } from './sign-out.service';
 
@@ -86,14 +87,13 @@ export class ConsentRevocation {
   }
 
   private async deleteConsent(): Promise<void> {
-    const overlay = await this.loading.create({ spinner: 'bubbles' });
-    await overlay.present();
     try {
-      await firstValueFrom(this.data.updateContractEinwilligungWiderruf(), {
-        defaultValue: undefined,
-      });
+      await whileLoading(this.loading, () =>
+        firstValueFrom(this.data.updateContractEinwilligungWiderruf(), {
+          defaultValue: undefined,
+        }),
+      );
     } catch (error) {
-      await overlay.dismiss();
       LoggerService.Error(
         'revoking the consent failed',
         error,
@@ -103,7 +103,6 @@ export class ConsentRevocation {
       await this.toast.createToastNotification(failureText(error), 'danger');
       return;
     }
-    await overlay.dismiss();
     await this.signOut.signOutAndWait();
     this.store.dispatch(Go({ path: ['/' + AppSettings.StartPage] }));
   }

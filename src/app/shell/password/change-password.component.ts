@@ -14,6 +14,7 @@ import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { whileLoading } from '../../core/ui/while-loading';
 import { PasswordFieldComponent } from './password-field.component';
 import { backendMessage } from './password-failure';
 import { isValidPassword, passwordsMatch } from './password-rules';
@@ -110,25 +111,23 @@ export class ChangePasswordComponent {
     if (!this.canSave()) {
       return;
     }
-    const overlay = await this.loading.create({ spinner: 'bubbles' });
-    await overlay.present();
     try {
-      await firstValueFrom(
-        this.data.updatePassword(
-          this.oldPassword(),
-          this.newPassword(),
-          this.newPasswordRepeated(),
+      await whileLoading(this.loading, () =>
+        firstValueFrom(
+          this.data.updatePassword(
+            this.oldPassword(),
+            this.newPassword(),
+            this.newPasswordRepeated(),
+          ),
+          {
+            defaultValue: undefined,
+          },
         ),
-        {
-          defaultValue: undefined,
-        },
       );
     } catch (failure) {
-      await overlay.dismiss();
       this.message.set(backendMessage(failure) ?? '');
       return;
     }
-    await overlay.dismiss();
     await this.router.navigateByUrl('/home-tabs');
     // No time-out: the toast stays until the user closes it.
     await this.toast.createToastNotification(translate('YourPasswordHasChanged'), 'secondary', 0);

@@ -14,6 +14,7 @@ import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { whileLoading } from '../../core/ui/while-loading';
 import { LoginPrefill } from '../auth/login-prefill';
 import { PasswordFieldComponent } from './password-field.component';
 import { backendMessage, failureDescription } from './password-failure';
@@ -112,18 +113,17 @@ export class NewPasswordComponent {
     if (!this.canSave()) {
       return;
     }
-    const overlay = await this.loading.create({ spinner: 'bubbles' });
-    await overlay.present();
-    const email = this.userName();
-    const password = this.password1();
     try {
-      const answer = (await firstValueFrom(
-        this.data.forgotPassword(email, password, this.password2()),
-      )) as { Message?: string } | null;
-      await overlay.dismiss();
+      const { email, password, answer } = await whileLoading(this.loading, async () => {
+        const email = this.userName();
+        const password = this.password1();
+        const answer = (await firstValueFrom(
+          this.data.forgotPassword(email, password, this.password2()),
+        )) as { Message?: string } | null;
+        return { email, password, answer };
+      });
       await this.prefill.open({ username: email, password, message: answer?.Message ?? '' });
     } catch (failure) {
-      await overlay.dismiss();
       this.message.set(backendMessage(failure) ?? failureDescription(failure));
     }
   }

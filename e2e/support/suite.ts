@@ -1,0 +1,41 @@
+import { after, before, beforeEach } from 'node:test';
+import { Harness, startHarness } from './harness';
+
+/**
+ * One harness for the tests of a file: started before the first test, closed after the last and,
+ * with `resetEachTest`, the dev backend's data reset before every test. The returned harness passes
+ * every call on to the running one.
+ */
+export function useHarness(options: { resetEachTest?: boolean } = {}): Harness {
+  let running: Harness | undefined;
+  const started = (): Harness => {
+    if (!running) throw new Error('the harness has not started');
+    return running;
+  };
+  before(async () => {
+    running = await startHarness();
+  });
+  after(async () => {
+    await running?.close();
+  });
+  if (options.resetEachTest) {
+    beforeEach(async () => {
+      await started().control('POST', '__test/reset');
+    });
+  }
+  return {
+    get apiUrl() {
+      return started().apiUrl;
+    },
+    get appUrl() {
+      return started().appUrl;
+    },
+    get browser() {
+      return started().browser;
+    },
+    control: (method, path, body) => started().control(method, path, body),
+    newContext: (size) => started().newContext(size),
+    stopBackend: () => started().stopBackend(),
+    close: () => started().close(),
+  };
+}
