@@ -184,39 +184,28 @@ export class DataRefresh {
       this.store.dispatch({ type: ROOT_EFFECTS_INIT });
       return;
     }
+    this.dispatchInitActions(names, 'Update Data From Remote - ');
+  }
+
+  /** The guest slices' loads; their log lines carry two blanks after the dash. */
+  private dispatchGuestLoads(): void {
+    this.dispatchInitActions(GUEST_DATA_NAMES, 'Update Data From Remote -  ');
+  }
+
+  /** Dispatches the Load action registered under each data name; a name without one is logged. */
+  private dispatchInitActions(names: readonly string[], prefix: string): void {
     for (const name of names) {
       const type = AppSettings.InitActions[name];
       if (type) {
         LoggerService.Important(
-          'Update Data From Remote - dispatch init actions: ' + type,
+          prefix + 'dispatch init actions: ' + type,
           CLASS,
           'updateDataFromRemote',
         );
         this.store.dispatch({ type });
       } else {
         LoggerService.Error(
-          'Update Data From Remote - init action not found for: ',
-          name,
-          CLASS,
-          'updateDataFromRemote',
-        );
-      }
-    }
-  }
-
-  private dispatchGuestLoads(): void {
-    for (const name of GUEST_DATA_NAMES) {
-      const type = AppSettings.InitActions[name];
-      if (type) {
-        LoggerService.Important(
-          'Update Data From Remote -  dispatch init actions: ' + type,
-          CLASS,
-          'updateDataFromRemote',
-        );
-        this.store.dispatch({ type });
-      } else {
-        LoggerService.Error(
-          'Update Data From Remote -  init action not found for: ',
+          prefix + 'init action not found for: ',
           name,
           CLASS,
           'updateDataFromRemote',
