@@ -28,9 +28,16 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
   await page.reload();
   await page.locator('#welcome-title').waitFor();
   assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
-  assert.equal(await translationRequests(harness), 0, 'the second start reads the texts from the store');
+  assert.equal(
+    await translationRequests(harness),
+    0,
+    'the second start reads the texts from the store',
+  );
 
-  assert.ok(((await readLocalStore(page, 'loggerservice')) as unknown[]).length <= 50, 'a browser keeps at most 50 entries');
+  assert.ok(
+    ((await readLocalStore(page, 'loggerservice')) as unknown[]).length <= 50,
+    'a browser keeps at most 50 entries',
+  );
   await context.close();
 });
 
@@ -40,14 +47,25 @@ test('the persistent log survives a reload and comes back in front of the new en
   await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
   await page.goto(harness.appUrl);
   await page.waitForFunction(() => !!(window as any).__e2eApp);
-  await page.evaluate(() => (window as any).__e2eApp.LoggerService.Important('marker before reload', 'FoundationTest', 'run'));
+  await page.evaluate(() =>
+    (window as any).__e2eApp.LoggerService.Important(
+      'marker before reload',
+      'FoundationTest',
+      'run',
+    ),
+  );
   await page.waitForTimeout(500);
-  const before = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string; timestamp: string }>;
+  const before = (await readLocalStore(page, 'loggerservice')) as Array<{
+    text: string;
+    timestamp: string;
+  }>;
   assert.ok(before.some((entry) => entry.text === 'marker before reload'));
 
   await page.reload();
   await page.waitForFunction(() => !!(window as any).__e2eApp);
-  const memory = (await page.evaluate(() => (window as any).__e2eApp.LoggerService.Logger)) as typeof before;
+  const memory = (await page.evaluate(
+    () => (window as any).__e2eApp.LoggerService.Logger,
+  )) as typeof before;
   assert.deepEqual(
     memory.slice(0, before.length).map((entry) => entry.timestamp + ' ' + entry.text),
     before.map((entry) => entry.timestamp + ' ' + entry.text),
@@ -65,8 +83,13 @@ test('a failing backend at start-up still lets the app start, showing keys', asy
   await page.locator('#welcome-title').waitFor();
   assert.equal(await page.locator('#welcome-title').innerText(), 'Welcome');
   assert.equal(await readLocalStore(page, 'api/translation/'), null, 'no error body is stored');
-  const log = (await readLocalStore(page, 'loggerservice')) as Array<{ text: string; type: string }>;
-  assert.ok(log.some((e) => e.type === 'error' && e.text === 'LocalStorage - Get Dictionary from API'));
+  const log = (await readLocalStore(page, 'loggerservice')) as Array<{
+    text: string;
+    type: string;
+  }>;
+  assert.ok(
+    log.some((e) => e.type === 'error' && e.text === 'LocalStorage - Get Dictionary from API'),
+  );
   await harness.control('DELETE', '__test/faults');
   await context.close();
 });

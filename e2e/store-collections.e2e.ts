@@ -33,7 +33,10 @@ const SLICES: Record<string, string[]> = {
 
 /** The number of held records of each collection, read from the store (-1 for a missing slice). */
 async function storeCounts(page: Page): Promise<Counts> {
-  const state = (await page.evaluate(() => (window as any).__e2eApp.snapshot())) as Record<string, any>;
+  const state = (await page.evaluate(() => (window as any).__e2eApp.snapshot())) as Record<
+    string,
+    any
+  >;
   const counts: Counts = {};
   for (const [name, path] of Object.entries(SLICES)) {
     const slice = path.reduce((at: any, key) => at?.[key], state);
@@ -60,13 +63,20 @@ test('a signed-in member finds every seeded collection in the store', async () =
   const log = recordConsole(page);
   await openApp(page);
 
-  const token = await call<{ access_token: string }>(page, 'login', 'mitglied@demo.example', 'demo1234');
+  const token = await call<{ access_token: string }>(
+    page,
+    'login',
+    'mitglied@demo.example',
+    'demo1234',
+  );
   const loaded = await call<{ failed: boolean }>(page, 'loadDataModel');
   assert.equal(loaded.failed, false, log.join('\n'));
 
   // what the backend holds for this member, asked directly
   const api = async (path: string): Promise<any> => {
-    const response = await fetch(harness.apiUrl + path, { headers: { Authorization: 'Bearer ' + token.access_token } });
+    const response = await fetch(harness.apiUrl + path, {
+      headers: { Authorization: 'Bearer ' + token.access_token },
+    });
     assert.equal(response.status, 200, path);
     return response.json();
   };
@@ -77,7 +87,12 @@ test('a signed-in member finds every seeded collection in the store', async () =
   const magazines = (await api('api/newsMagazine/')) as unknown[];
   const surveys = (await api('api/survey/')) as unknown[];
   const registrations = await Promise.all(
-    events.map(async (event) => ({ id: event.Id, count: ((await api('api/eventregistration/' + event.Id + '?noCache=true')).Registrations ?? []).length })),
+    events.map(async (event) => ({
+      id: event.Id,
+      count: (
+        (await api('api/eventregistration/' + event.Id + '?noCache=true')).Registrations ?? []
+      ).length,
+    })),
   );
   const registered = registrations.find((entry) => entry.count > 0);
   assert.ok(registered, 'the seed has an event with registrations');
@@ -87,12 +102,19 @@ test('a signed-in member finds every seeded collection in the store', async () =
   assert.equal(surveys.length, 6);
   assert.equal(magazines.length, 3);
   assert.equal(orders.length, 2, 'the member has two orders');
-  assert.equal(news.filter((article) => (article.Position ?? 0) >= 1).length, 2, 'two pinned articles');
+  assert.equal(
+    news.filter((article) => (article.Position ?? 0) >= 1).length,
+    2,
+    'two pinned articles',
+  );
 
   // the store's start signal, as start-up gives it after the bulk load, then the on-demand slices
   await dispatch(page, { type: '@ngrx/effects/init' });
   await dispatch(page, { type: '[Organisation] Load Organisations' });
-  await dispatch(page, { type: '[EventRegistration] Load EventRegistrations', eventId: registered.id });
+  await dispatch(page, {
+    type: '[EventRegistration] Load EventRegistrations',
+    eventId: registered.id,
+  });
 
   await waitForCounts(
     page,
@@ -118,6 +140,9 @@ test('a signed-in member finds every seeded collection in the store', async () =
     const actions = (window as any).__e2eApp.AppSettings.InitActions;
     return [actions['Magazine'], actions['NewsMagazine']];
   });
-  assert.deepEqual(magazineTypes, ['[NewsMagazine] Load News Magazine', '[NewsMagazine] Load News Magazine']);
+  assert.deepEqual(magazineTypes, [
+    '[NewsMagazine] Load News Magazine',
+    '[NewsMagazine] Load News Magazine',
+  ]);
   await context.close();
 });

@@ -25,7 +25,9 @@ export interface StaticServerOptions {
 }
 
 /** Serves the built app with its deployment settings, falling back to index.html for app routes. */
-export async function startStaticServer(options: StaticServerOptions): Promise<{ url: string; server: Server; close(): Promise<void> }> {
+export async function startStaticServer(
+  options: StaticServerOptions,
+): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(options.root);
   const settingsScript = `window.ZabrixDeployment = ${JSON.stringify(options.deployment)};\n`;
   const server = createServer(async (request, response) => {
@@ -53,10 +55,17 @@ export async function startStaticServer(options: StaticServerOptions): Promise<{
       const body = await readFile(target);
       const gzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
       const type = TYPES[extname(target)] ?? 'application/octet-stream';
-      const cache = target.endsWith('index.html') || target.endsWith('ngsw.json') ? 'no-cache' : 'max-age=31536000';
+      const cache =
+        target.endsWith('index.html') || target.endsWith('ngsw.json')
+          ? 'no-cache'
+          : 'max-age=31536000';
       if (gzip && /text|javascript|json|svg/.test(type)) {
         const { gzipSync } = await import('node:zlib');
-        response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': cache });
+        response.writeHead(200, {
+          'Content-Type': type,
+          'Content-Encoding': 'gzip',
+          'Cache-Control': cache,
+        });
         response.end(gzipSync(body));
       } else {
         response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
@@ -66,7 +75,9 @@ export async function startStaticServer(options: StaticServerOptions): Promise<{
       response.writeHead(404).end();
     }
   });
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  await new Promise<void>((done) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
+  );
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {

@@ -8,7 +8,10 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 function run(command, args) {
-  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const outcome = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0' },
+  });
   return outcome.status ?? 1;
 }
 
@@ -17,7 +20,14 @@ let failed = 0;
 let status = 0;
 
 // 1. unit tests
-status |= run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`]);
+status |= run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${results}/unit.json`,
+]);
 if (existsSync(`${results}/unit.json`)) {
   const report = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
   passed += report.numPassedTests ?? 0;
@@ -34,14 +44,23 @@ if (!existsSync('dist/member-app/browser/index.html')) {
   status |= run('npx', ['ng', 'build']);
 }
 const nodeTests = [
-  ...readdirSync('dev-backend').filter((f) => f.endsWith('.test.ts')).map((f) => `dev-backend/${f}`),
-  ...readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`),
+  ...readdirSync('dev-backend')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `dev-backend/${f}`),
+  ...readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => `e2e/${f}`),
 ];
 if (nodeTests.length > 0) {
   status |= run('node', [
-    '--import', 'tsx', '--test', '--test-concurrency=4',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${results}/node.tap`,
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=4',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${results}/node.tap`,
     ...nodeTests,
   ]);
   const tap = existsSync(`${results}/node.tap`) ? readFileSync(`${results}/node.tap`, 'utf8') : '';

@@ -16,8 +16,13 @@ export interface Harness {
 }
 
 /** The production build served on 127.0.0.1 against a fresh dev backend, driven by Chromium. */
-export async function startHarness(options: { accessTokenLifetimeSeconds?: number } = {}): Promise<Harness> {
-  const backend = await startDevBackend({ port: 0, accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds });
+export async function startHarness(
+  options: { accessTokenLifetimeSeconds?: number } = {},
+): Promise<Harness> {
+  const backend = await startDevBackend({
+    port: 0,
+    accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds,
+  });
   let backendRunning = true;
   const app = await startStaticServer({
     root: resolve('dist/member-app/browser'),
@@ -35,7 +40,14 @@ export async function startHarness(options: { accessTokenLifetimeSeconds?: numbe
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     apiUrl: backend.url,

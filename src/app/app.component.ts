@@ -35,7 +35,12 @@ const CLASS = 'AppComponent';
     <ion-app>
       <ion-split-pane contentId="side-content" when="xl" [disabled]="IsNativeApp">
         @defer (when splitPaneVisible()) {
-          <ion-menu menuId="side-menu" contentId="side-content" type="overlay" [swipeGesture]="false">
+          <ion-menu
+            menuId="side-menu"
+            contentId="side-content"
+            type="overlay"
+            [swipeGesture]="false"
+          >
             <app-side-menu />
           </ion-menu>
         }

@@ -31,18 +31,28 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
-    provideIonicAngular({ mode: isAndroid ? 'md' : 'ios', backButtonText: 'Zurück', useSetInputAPI: true }),
+    provideIonicAngular({
+      mode: isAndroid ? 'md' : 'ios',
+      backButtonText: 'Zurück',
+      useSetInputAPI: true,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors(appInterceptors)),
     provideLocalFileCache(),
     provideStore(rootReducers, {
-      runtimeChecks: { strictStateImmutability: isDevMode(), strictActionImmutability: isDevMode() },
+      runtimeChecks: {
+        strictStateImmutability: isDevMode(),
+        strictActionImmutability: isDevMode(),
+      },
     }),
     // The root effects start first and give their start signal before any slice is registered:
     // slices load when start-up gives the signal again, once the local store is open.
     provideEffects(),
     provideEntityStore(),
-    provideRouterStore({ serializer: CustomRouterStateSerializer, routerState: RouterState.Minimal }),
+    provideRouterStore({
+      serializer: CustomRouterStateSerializer,
+      routerState: RouterState.Minimal,
+    }),
     provideAppInitializer(initializeApp),
     provideTestingHook(),
     // --- app shell: root routes and router options, application service hooks, router effects, service worker ---

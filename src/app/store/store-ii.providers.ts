@@ -3,11 +3,18 @@
  * shop slices, and of the slices that lazily loaded areas register when first opened (organisation
  * settings, guest slices, departments).
  */
-import { EnvironmentProviders, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { DepartmentMemberEffects } from './department-member/department-member.effects';
-import { DEPARTMENT_MEMBER_FEATURE, departmentMemberReducers } from './department-member/department-member.reducer';
+import {
+  DEPARTMENT_MEMBER_FEATURE,
+  departmentMemberReducers,
+} from './department-member/department-member.reducer';
 import { LoadDepartmentMembers } from './department-member/department-member.actions';
 import { LoadDepartments } from './department/department.actions';
 import { DepartmentEffects } from './department/department.effects';
@@ -28,7 +35,10 @@ import { ORDER_ITEM_FEATURE, orderItemReducer } from './order-item/order-item.re
 import { OrderEffects } from './order/order.effects';
 import { ORDERS_FEATURE, orderReducer } from './order/order.reducer';
 import { SettingEffects } from './organisation-setting/organisation-setting.effects';
-import { ORGANISATION_SETTING_FEATURE, organisationSettingReducer } from './organisation-setting/organisation-setting.reducer';
+import {
+  ORGANISATION_SETTING_FEATURE,
+  organisationSettingReducer,
+} from './organisation-setting/organisation-setting.reducer';
 import { OrganisationEffects } from './organisation/organisation.effects';
 import { ORGANISATIONS_FEATURE, organisationReducer } from './organisation/organisation.reducer';
 import { PhotoEffects } from './photo/photo.effects';
@@ -38,9 +48,15 @@ import { PRODUCTS_FEATURE, productReducer } from './product/product.reducer';
 import { PublicEventEffects } from './public-events/public-event.effects';
 import { PUBLIC_EVENTS_FEATURE, publicEventsReducers } from './public-events/public-event.reducer';
 import { PublicMagazineEffects } from './public-magazine/public-magazine.effects';
-import { PUBLIC_MAGAZINE_FEATURE, publicMagazineReducers } from './public-magazine/public-magazine.reducer';
+import {
+  PUBLIC_MAGAZINE_FEATURE,
+  publicMagazineReducers,
+} from './public-magazine/public-magazine.reducer';
 import { PublicMembersEffects } from './public-members/public-members.effects';
-import { PUBLIC_MEMBERS_FEATURE, publicMembersReducers } from './public-members/public-members.reducer';
+import {
+  PUBLIC_MEMBERS_FEATURE,
+  publicMembersReducers,
+} from './public-members/public-members.reducer';
 import { PublicNewsEffects } from './public-news/public-news.effects';
 import { PUBLIC_NEWS_FEATURE, publicNewsReducers } from './public-news/public-news.reducer';
 import { registerDataName } from './shared/data-names';
@@ -93,7 +109,12 @@ export function provideGuestStore(): EnvironmentProviders {
     provideState(PUBLIC_MAGAZINE_FEATURE, publicMagazineReducers),
     provideState(PUBLIC_MEMBERS_FEATURE, publicMembersReducers),
     provideState(PUBLIC_EVENTS_FEATURE, publicEventsReducers),
-    provideEffects(PublicNewsEffects, PublicMagazineEffects, PublicMembersEffects, PublicEventEffects),
+    provideEffects(
+      PublicNewsEffects,
+      PublicMagazineEffects,
+      PublicMembersEffects,
+      PublicEventEffects,
+    ),
   ]);
 }
 

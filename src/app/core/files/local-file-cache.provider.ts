@@ -11,7 +11,11 @@ export function provideLocalFileCache(): Provider {
   return {
     provide: LOCAL_FILE_CACHE,
     deps: [Injector, PlatformInfo, DeviceFiles],
-    useFactory: (injector: Injector, platform: PlatformInfo, device: DeviceFiles): ILocalFileCache => {
+    useFactory: (
+      injector: Injector,
+      platform: PlatformInfo,
+      device: DeviceFiles,
+    ): ILocalFileCache => {
       const files = async () => injector.get((await import('./file.service')).FileService);
       return {
         get enabled() {

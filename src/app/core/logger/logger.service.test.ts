@@ -14,7 +14,8 @@ function attachStore(): MemoryPlatformStore {
   return store;
 }
 
-const stored = (store: MemoryPlatformStore): ILogEntry[] => JSON.parse(store.data.get('loggerservice') ?? 'null');
+const stored = (store: MemoryPlatformStore): ILogEntry[] =>
+  JSON.parse(store.data.get('loggerservice') ?? 'null');
 
 describe('LoggerService', () => {
   beforeEach(() => {
@@ -29,7 +30,9 @@ describe('LoggerService', () => {
     vi.setSystemTime(new Date(2024, 1, 3, 14, 5, 9));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     LoggerService.Important('Benutzer wird abgemeldet.', 'AppComponent', 'logout');
-    expect(log).toHaveBeenCalledWith('[03-02-2024 02:05:09] important: [AppComponent/logout]: Benutzer wird abgemeldet.');
+    expect(log).toHaveBeenCalledWith(
+      '[03-02-2024 02:05:09] important: [AppComponent/logout]: Benutzer wird abgemeldet.',
+    );
     log.mockRestore();
   });
 
@@ -42,7 +45,11 @@ describe('LoggerService', () => {
     const line = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     LoggerService.Error('failed', error, 'DataService', 'readMembers');
     expect(LoggerService.Logger[0].errorMsg).toBe(expected);
-    expect(line.mock.calls[0][0]).toMatch(new RegExp(`\\] error: \\[DataService/readMembers\\]: failed Error Message: ${expected.replace(/[{}]/g, '\\$&')}$`));
+    expect(line.mock.calls[0][0]).toMatch(
+      new RegExp(
+        `\\] error: \\[DataService/readMembers\\]: failed Error Message: ${expected.replace(/[{}]/g, '\\$&')}$`,
+      ),
+    );
     line.mockRestore();
   });
 
@@ -69,7 +76,11 @@ describe('LoggerService', () => {
     LoggerService.Important('early', 'A', 'm');
     await flush();
     expect(store.data.has('loggerservice')).toBe(false);
-    const restored: ILogEntry = { text: 'from last run', timestamp: '01-01-2024 01:00:00', type: 'important' };
+    const restored: ILogEntry = {
+      text: 'from last run',
+      timestamp: '01-01-2024 01:00:00',
+      type: 'important',
+    };
     LoggerService.Initialize([restored]);
     await flush();
     expect(store.data.has('loggerservice')).toBe(false);
@@ -123,10 +134,19 @@ describe('LoggerService', () => {
 
   it.each([
     ['GET http://h/api/device/fcm:TOKEN123 failed', 'GET http://h/api/device/*** failed'],
-    ['open https://app.example/login/credentials/a@b.de/geheim', 'open https://app.example/login/credentials/***'],
+    [
+      'open https://app.example/login/credentials/a@b.de/geheim',
+      'open https://app.example/login/credentials/***',
+    ],
     ['Authorization: Bearer eyJhbGciOi.payload.sig', 'Authorization: Bearer ***'],
-    ['{"access_token":"abc","refresh_token":"def","x":1}', '{"access_token":"***","refresh_token":"***","x":1}'],
-    ['grant_type=password&username=a&password=geheim', 'grant_type=password&username=a&password=***'],
+    [
+      '{"access_token":"abc","refresh_token":"def","x":1}',
+      '{"access_token":"***","refresh_token":"***","x":1}',
+    ],
+    [
+      'grant_type=password&username=a&password=geheim',
+      'grant_type=password&username=a&password=***',
+    ],
     ['GET http://h/api/member/?noCache=1 failed', 'GET http://h/api/member/?*** failed'],
     ['nothing secret here', 'nothing secret here'],
   ])('redacts %s', (text, expected) => {
@@ -135,7 +155,12 @@ describe('LoggerService', () => {
 
   it('redacts secrets in texts and error messages of kept entries', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    LoggerService.Error('DELETE http://h/api/device/secret-push', { message: 'refresh_token=abc failed' }, 'A', 'm');
+    LoggerService.Error(
+      'DELETE http://h/api/device/secret-push',
+      { message: 'refresh_token=abc failed' },
+      'A',
+      'm',
+    );
     expect(LoggerService.Logger[0].text).toBe('DELETE http://h/api/device/***');
     expect(LoggerService.Logger[0].errorMsg).toBe('refresh_token=*** failed');
   });

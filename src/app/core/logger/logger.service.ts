@@ -36,15 +36,21 @@ export class LoggerService {
   }
 
   static Console(text: string, className?: string, methodName?: string): void {
-    this.guard(() => this.consoleLog(this.createNewMessage('console', text, undefined, className, methodName)));
+    this.guard(() =>
+      this.consoleLog(this.createNewMessage('console', text, undefined, className, methodName)),
+    );
   }
 
   static Debug(text: string, className?: string, methodName?: string): void {
-    this.guard(() => this.consoleLog(this.createNewMessage('debug', text, undefined, className, methodName)));
+    this.guard(() =>
+      this.consoleLog(this.createNewMessage('debug', text, undefined, className, methodName)),
+    );
   }
 
   static Important(text: string, className?: string, methodName?: string): void {
-    this.guard(() => this.keep(this.createNewMessage('important', text, undefined, className, methodName)));
+    this.guard(() =>
+      this.keep(this.createNewMessage('important', text, undefined, className, methodName)),
+    );
   }
 
   static Error(text: string, error?: unknown, className?: string, methodName?: string): void {

@@ -10,7 +10,10 @@ const RULES: Array<[RegExp, string]> = [
   // bearer tokens in headers
   [/(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, '$1***'],
   // token and password fields of JSON records
-  [/("(?:access_token|refresh_token|password|Password|PnsToken|DeviceToken|Token|token)"\s*:\s*)"[^"]*"/g, '$1"***"'],
+  [
+    /("(?:access_token|refresh_token|password|Password|PnsToken|DeviceToken|Token|token)"\s*:\s*)"[^"]*"/g,
+    '$1"***"',
+  ],
   // token and password fields of form bodies or query parameters
   [/((?:^|[?&\s])(?:access_token|refresh_token|password|token)=)[^&\s]*/gi, '$1***'],
   // query strings of addresses

@@ -54,7 +54,9 @@ export class PermissionService {
     message: string,
     settingsButtonText: string,
   ): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       subHeader,
       message,

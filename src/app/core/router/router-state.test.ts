@@ -13,14 +13,21 @@ describe('router state', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'home-tabs/:tab', children: [{ path: 'shop', children: [{ path: ':id', component: Blank }] }] },
+          {
+            path: 'home-tabs/:tab',
+            children: [{ path: 'shop', children: [{ path: ':id', component: Blank }] }],
+          },
         ]),
       ],
     });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/home-tabs/shop/shop/p-42?tab=2');
     const state = new CustomRouterStateSerializer().serialize(router.routerState.snapshot);
-    expect(state).toEqual({ url: '/home-tabs/shop/shop/p-42?tab=2', queryParams: { tab: '2' }, params: { id: 'p-42' } });
+    expect(state).toEqual({
+      url: '/home-tabs/shop/shop/p-42?tab=2',
+      queryParams: { tab: '2' },
+      params: { id: 'p-42' },
+    });
   });
 
   it('logs GoRoot when the action is created', () => {

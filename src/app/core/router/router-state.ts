@@ -15,7 +15,11 @@ export class CustomRouterStateSerializer implements RouterStateSerializer<Router
     while (route.firstChild) {
       route = route.firstChild;
     }
-    return { url: routerState.url, queryParams: routerState.root.queryParams, params: ownParams(route) };
+    return {
+      url: routerState.url,
+      queryParams: routerState.root.queryParams,
+      params: ownParams(route),
+    };
   }
 }
 
@@ -40,4 +44,5 @@ export interface IRootState {
 
 export const rootReducers: ActionReducerMap<IRootState> = { router: routerReducer };
 
-export const selectRouterState = createFeatureSelector<RouterReducerState<RouterStateUrl>>('router');
+export const selectRouterState =
+  createFeatureSelector<RouterReducerState<RouterStateUrl>>('router');

@@ -2,7 +2,10 @@ import { NavigationExtras, Params } from '@angular/router';
 import { createAction, props } from '@ngrx/store';
 import { LoggerService } from '../logger/logger.service';
 
-export const Go = createAction('[Router] Go', props<{ path: unknown[]; query?: Params; extras?: NavigationExtras }>());
+export const Go = createAction(
+  '[Router] Go',
+  props<{ path: unknown[]; query?: Params; extras?: NavigationExtras }>(),
+);
 
 const goRoot = createAction('[Router] GoRoot', props<{ startpage: string }>());
 

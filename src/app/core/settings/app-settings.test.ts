@@ -40,8 +40,13 @@ describe('AppSettings', () => {
 
   it('stores the token record and logs no part of it', async () => {
     const store = attachStore();
-    await firstValueFrom(AppSettings.setAuthorizationData({ access_token: 'SECRET-A', refresh_token: 'SECRET-R' }));
-    expect(JSON.parse(store.data.get('authorizationdata')!)).toEqual({ access_token: 'SECRET-A', refresh_token: 'SECRET-R' });
+    await firstValueFrom(
+      AppSettings.setAuthorizationData({ access_token: 'SECRET-A', refresh_token: 'SECRET-R' }),
+    );
+    expect(JSON.parse(store.data.get('authorizationdata')!)).toEqual({
+      access_token: 'SECRET-A',
+      refresh_token: 'SECRET-R',
+    });
     expect(JSON.stringify(LoggerService.Logger)).not.toMatch(/SECRET/);
   });
 
@@ -114,11 +119,22 @@ describe('AppSettings', () => {
   it('UpdateUserInfo makes a new record from the member', () => {
     const before: IUserInfo = { MemberId: 'm1', OrganisationId: 'o1' };
     AppSettings.UserInfo = before;
-    const member = { Id: 'm1', Firstname: 'Anna', Lastname: 'Berg', Email1: 'anna@example.org', ImageUri: 'p.png' } as IMember;
+    const member = {
+      Id: 'm1',
+      Firstname: 'Anna',
+      Lastname: 'Berg',
+      Email1: 'anna@example.org',
+      ImageUri: 'p.png',
+    } as IMember;
     AppSettings.UpdateUserInfo(member);
     expect(AppSettings.UserInfo).not.toBe(before);
     expect(AppSettings.UserInfo).toMatchObject({
-      MemberId: 'm1', OrganisationId: 'o1', FullName: 'Berg Anna', ShortName: 'AB', Email: 'anna@example.org', Member: member,
+      MemberId: 'm1',
+      OrganisationId: 'o1',
+      FullName: 'Berg Anna',
+      ShortName: 'AB',
+      Email: 'anna@example.org',
+      Member: member,
     });
     AppSettings.UpdateUserInfo({ Id: 'm1', Firstname: '', Lastname: 'Berg' } as IMember);
     expect(AppSettings.UserInfo?.ShortName).toBe('B');
@@ -136,7 +152,9 @@ describe('AppSettings', () => {
     let http: HttpClient;
     let backend: HttpTestingController;
     beforeEach(() => {
-      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
       http = TestBed.inject(HttpClient);
       backend = TestBed.inject(HttpTestingController);
     });
@@ -146,7 +164,10 @@ describe('AppSettings', () => {
       store.data.set('authorizationdata', '{"access_token":"a","refresh_token":"r"}');
       store.data.set('api/userinfo/', '{"MemberId":"m1"}');
       store.data.set('api/translation/', '{"Close":"Schließen"}');
-      store.data.set('loggerservice', '[{"text":"old","timestamp":"01-01-2024 01:00:00","type":"important"}]');
+      store.data.set(
+        'loggerservice',
+        '[{"text":"old","timestamp":"01-01-2024 01:00:00","type":"important"}]',
+      );
       await firstValueFrom(AppSettings.InitializeFromLocalStorage(http));
       backend.expectNone(AppSettings.TranslationApi);
       expect(AppSettings.IsAuthenticated).toBe(true);
@@ -171,12 +192,16 @@ describe('AppSettings', () => {
       store.data.set('loggerservice', 'also broken');
       const done = firstValueFrom(AppSettings.InitializeFromLocalStorage(http));
       await new Promise((resolve) => setTimeout(resolve, 0));
-      backend.expectOne(AppSettings.TranslationApi).flush('down', { status: 500, statusText: 'Server Error' });
+      backend
+        .expectOne(AppSettings.TranslationApi)
+        .flush('down', { status: 500, statusText: 'Server Error' });
       await done;
       expect(AppSettings.UserInfo).toEqual({ MemberId: 'm1' });
       expect(AppSettings.AuthorizationData).toBeNull();
       expect(AppSettings.Dictionary).toBeUndefined();
-      const errors = LoggerService.Logger.filter((e) => e.type === 'error').map((e) => e.text).sort();
+      const errors = LoggerService.Logger.filter((e) => e.type === 'error')
+        .map((e) => e.text)
+        .sort();
       expect(errors).toEqual([
         'LocalStorage - Get AuthorizationData',
         'LocalStorage - Get Dictionary from API',

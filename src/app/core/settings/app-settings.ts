@@ -205,7 +205,9 @@ export class AppSettings {
     if (this.Settings?.LogoUrl) {
       return this.Settings.LogoUrl;
     }
-    return this.AppName ? Deployment.imageStorageUrl + 'images/' + this.AppName.toLowerCase() + '_logo.png' : '';
+    return this.AppName
+      ? Deployment.imageStorageUrl + 'images/' + this.AppName.toLowerCase() + '_logo.png'
+      : '';
   }
   static get BackgroundLogo(): string {
     return this.Settings?.BackgroundLogoUrl || this.AppLogo;
@@ -225,19 +227,33 @@ export class AppSettings {
   /** The URL that a data name loads, from the configuration, signed-in and guest maps. */
   static urlForDataName(name: string): string | undefined {
     const key = DATA_NAME_ALIASES[name] ?? name;
-    const entry = [...this.AppConfigApi, ...this.Api, ...this.FirstscreenAPI].find(([dataName]) => dataName === key);
+    const entry = [...this.AppConfigApi, ...this.Api, ...this.FirstscreenAPI].find(
+      ([dataName]) => dataName === key,
+    );
     return entry?.[1];
   }
 
   static setAuthorizationData(data: IAuthorizationData | null): Observable<unknown> {
     this.authorizationData = data;
-    LoggerService.Important('set authorizationData: ' + tokenNote(data), CLASS, 'setAuthorizationData');
+    LoggerService.Important(
+      'set authorizationData: ' + tokenNote(data),
+      CLASS,
+      'setAuthorizationData',
+    );
     const storage = this.LocalStorage;
     if (data) {
-      LoggerService.Important('AuthData - set authorizationData in LocalStorage', CLASS, 'setAuthorizationData');
+      LoggerService.Important(
+        'AuthData - set authorizationData in LocalStorage',
+        CLASS,
+        'setAuthorizationData',
+      );
       return storage ? storage.set(this.AuthorizationDataKey, data) : of(data);
     }
-    LoggerService.Important('AuthData - clear authorizationData in LocalStorage', CLASS, 'setAuthorizationData');
+    LoggerService.Important(
+      'AuthData - clear authorizationData in LocalStorage',
+      CLASS,
+      'setAuthorizationData',
+    );
     this.UserInfo = null;
     return storage ? storage.set(this.AuthorizationDataKey, null) : of(null);
   }
@@ -255,23 +271,30 @@ export class AppSettings {
     storage.get<IAuthorizationData>(this.AuthorizationDataKey).subscribe({
       next: (stored) => {
         LoggerService.Important(
-          'CheckAuthorizationData - AppSettings.LocalStorage.get<IAuthorizationData>: ' + tokenNote(stored),
+          'CheckAuthorizationData - AppSettings.LocalStorage.get<IAuthorizationData>: ' +
+            tokenNote(stored),
           CLASS,
           'CheckAuthorizationData',
         );
         LoggerService.Important(
-          'CheckAuthorizationData - AppSettings._authorizationData: ' + tokenNote(this.authorizationData),
+          'CheckAuthorizationData - AppSettings._authorizationData: ' +
+            tokenNote(this.authorizationData),
           CLASS,
           'CheckAuthorizationData',
         );
       },
-      error: (error) => LoggerService.Error('CheckAuthorizationData', error, CLASS, 'CheckAuthorizationData'),
+      error: (error) =>
+        LoggerService.Error('CheckAuthorizationData', error, CLASS, 'CheckAuthorizationData'),
     });
   }
 
   /** Restores sign-in state, UI texts and the persistent log; emits once when all four have finished. */
   static InitializeFromLocalStorage(http: HttpClient): Observable<void> {
-    LoggerService.Important('LocalStorage - start initializing', CLASS, 'InitializeFromLocalStorage');
+    LoggerService.Important(
+      'LocalStorage - start initializing',
+      CLASS,
+      'InitializeFromLocalStorage',
+    );
     const storage = this.LocalStorage as KeyValueStorage;
     const failed = (text: string) => (error: unknown) => {
       LoggerService.Error(text, error, CLASS, 'InitializeFromLocalStorage');
@@ -280,7 +303,11 @@ export class AppSettings {
     const token$ = storage.get<IAuthorizationData>(this.AuthorizationDataKey).pipe(
       tap((data) => {
         this.authorizationData = data ?? null;
-        LoggerService.Important('LocalStorage - Get AuthorizationData: ' + tokenNote(data), CLASS, 'InitializeFromLocalStorage');
+        LoggerService.Important(
+          'LocalStorage - Get AuthorizationData: ' + tokenNote(data),
+          CLASS,
+          'InitializeFromLocalStorage',
+        );
       }),
       catchError(failed('LocalStorage - Get AuthorizationData')),
     );
@@ -299,14 +326,22 @@ export class AppSettings {
       catchError(failed('LocalStorage - Get Dictionary')),
       switchMap((stored) => {
         if (stored) {
-          LoggerService.Important('LocalStorage - Get Dictionary', CLASS, 'InitializeFromLocalStorage');
+          LoggerService.Important(
+            'LocalStorage - Get Dictionary',
+            CLASS,
+            'InitializeFromLocalStorage',
+          );
           this.Dictionary = stored;
           return of(undefined);
         }
         return http.get<IDictionary>(this.TranslationApi).pipe(
           tap((fetched) => {
             this.Dictionary = fetched ?? undefined;
-            LoggerService.Important('LocalStorage - Get Dictionary from API: ', CLASS, 'InitializeFromLocalStorage');
+            LoggerService.Important(
+              'LocalStorage - Get Dictionary from API: ',
+              CLASS,
+              'InitializeFromLocalStorage',
+            );
           }),
           catchError(failed('LocalStorage - Get Dictionary from API')),
         );
@@ -314,13 +349,23 @@ export class AppSettings {
     );
     const log$ = storage.get<ILogEntry[]>(this.LoggerServiceLocalStorageConnectionString).pipe(
       tap((entries) => {
-        LoggerService.Important('LocalStorage - Get LogMessages', CLASS, 'InitializeFromLocalStorage');
+        LoggerService.Important(
+          'LocalStorage - Get LogMessages',
+          CLASS,
+          'InitializeFromLocalStorage',
+        );
         LoggerService.Initialize(entries);
       }),
       catchError(failed('LocalStorage - Get LogMessages')),
     );
-    const settle = (step: Observable<unknown>) => step.pipe(map(() => undefined), catchError(() => of(undefined)));
-    return forkJoin([settle(token$), settle(user$), settle(texts$), settle(log$)]).pipe(map(() => undefined));
+    const settle = (step: Observable<unknown>) =>
+      step.pipe(
+        map(() => undefined),
+        catchError(() => of(undefined)),
+      );
+    return forkJoin([settle(token$), settle(user$), settle(texts$), settle(log$)]).pipe(
+      map(() => undefined),
+    );
   }
 
   /** A new user record from the current one and the user's own member record. */

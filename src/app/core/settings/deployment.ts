@@ -29,8 +29,12 @@ function withTrailingSlash(url: string): string {
 }
 
 /** Reads the page's deployment record; missing values count as not set. */
-export function readDeploymentSettings(source: unknown = (globalThis as any).ZabrixDeployment): IDeploymentSettings {
-  const given = (source && typeof source === 'object' ? source : {}) as Partial<IDeploymentSettings>;
+export function readDeploymentSettings(
+  source: unknown = (globalThis as any).ZabrixDeployment,
+): IDeploymentSettings {
+  const given = (
+    source && typeof source === 'object' ? source : {}
+  ) as Partial<IDeploymentSettings>;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     ...EMPTY,
@@ -38,7 +42,9 @@ export function readDeploymentSettings(source: unknown = (globalThis as any).Zab
     appId: text(given.appId),
     imageStorageUrl: withTrailingSlash(text(given.imageStorageUrl)),
     storageBaseUrl: withTrailingSlash(text(given.storageBaseUrl)),
-    deepLinkHosts: Array.isArray(given.deepLinkHosts) ? given.deepLinkHosts.filter((h) => typeof h === 'string') : [],
+    deepLinkHosts: Array.isArray(given.deepLinkHosts)
+      ? given.deepLinkHosts.filter((h) => typeof h === 'string')
+      : [],
     conferenceServer: text(given.conferenceServer),
     mapsApiKey: text(given.mapsApiKey),
     stripePublishableKey: text(given.stripePublishableKey),

@@ -10,7 +10,10 @@ export class IonicPlatformStore implements IPlatformStore {
 
   async create(): Promise<void> {
     const { Drivers, Storage } = await import('@ionic/storage');
-    const storage = new Storage({ name: '__zabrixdb', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] });
+    const storage = new Storage({
+      name: '__zabrixdb',
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+    });
     this.storage = await storage.create();
   }
   async get(key: string): Promise<string | null> {

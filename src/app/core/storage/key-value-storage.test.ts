@@ -27,9 +27,14 @@ describe('KeyValueStorage', () => {
 
   it('reads a record back under any spelling of its key', async () => {
     const { storage, store } = setup();
-    await firstValueFrom(storage.set('AuthorizationData', { access_token: 'a', refresh_token: 'r' }));
+    await firstValueFrom(
+      storage.set('AuthorizationData', { access_token: 'a', refresh_token: 'r' }),
+    );
     expect(store.data.get('authorizationdata')).toBe('{"access_token":"a","refresh_token":"r"}');
-    expect(await firstValueFrom(storage.get('AUTHORIZATIONDATA'))).toEqual({ access_token: 'a', refresh_token: 'r' });
+    expect(await firstValueFrom(storage.get('AUTHORIZATIONDATA'))).toEqual({
+      access_token: 'a',
+      refresh_token: 'r',
+    });
   });
 
   it('falls back to the whole lower-cased address when the cut key holds nothing', async () => {
@@ -61,7 +66,9 @@ describe('KeyValueStorage', () => {
     store.data.set('api/device/', '{"Id":"1"}');
     await firstValueFrom(storage.remove(BASE + 'api/device/'), { defaultValue: undefined });
     expect(store.data.size).toBe(0);
-    expect(LoggerService.Logger.map((e) => e.text)).toEqual(['remove Key from Storage: api/device/']);
+    expect(LoggerService.Logger.map((e) => e.text)).toEqual([
+      'remove Key from Storage: api/device/',
+    ]);
   });
 
   it('fails a read of a value that is not JSON and leaves it stored', async () => {
@@ -105,18 +112,28 @@ describe('KeyValueStorage', () => {
       expect(store.data.has('api/member/')).toBe(false);
       expect(store.data.has('loggerservice')).toBe(false);
       expect(older.data.size).toBe(0);
-      expect(LoggerService.Logger.map((e) => e.text)).toEqual(['Migration Started', 'Migration finished']);
+      expect(LoggerService.Logger.map((e) => e.text)).toEqual([
+        'Migration Started',
+        'Migration finished',
+      ]);
     });
 
     it('skips and logs a broken value, moves the others and still finishes', async () => {
-      const older = new MemoryOlderStore(new Map([['api/userinfo/', '{not json'], ['theme', '"t"']]));
+      const older = new MemoryOlderStore(
+        new Map([
+          ['api/userinfo/', '{not json'],
+          ['theme', '"t"'],
+        ]),
+      );
       const { storage, store } = setup(older);
       await firstValueFrom(storage.migrate(), { defaultValue: undefined });
       expect(store.data.get('theme')).toBe('"t"');
       expect(store.data.has('api/userinfo/')).toBe(false);
       expect(older.data.size).toBe(0);
       const errors = LoggerService.Logger.filter((e) => e.type === 'error');
-      expect(errors.map((e) => e.text)).toEqual(['Migration skipped a value that is not JSON: api/userinfo/']);
+      expect(errors.map((e) => e.text)).toEqual([
+        'Migration skipped a value that is not JSON: api/userinfo/',
+      ]);
     });
   });
 });

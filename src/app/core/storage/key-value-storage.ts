@@ -4,7 +4,13 @@ import { eager } from './eager';
 import { IOlderStore, IPlatformStore } from './platform-store';
 
 /** Keys an older app version kept in its preferences store; the migration moves them once. */
-export const MIGRATED_KEYS = ['authorizationdata', 'api/userinfo/', 'loggerservice', 'theme', 'api/translation/'];
+export const MIGRATED_KEYS = [
+  'authorizationdata',
+  'api/userinfo/',
+  'loggerservice',
+  'theme',
+  'api/translation/',
+];
 
 /**
  * The app's one persistent store. Keys are lower case with the API base URL cut off, values are
@@ -85,7 +91,12 @@ export class KeyValueStorage {
         try {
           value = text === null ? null : JSON.parse(text);
         } catch (error) {
-          LoggerService.Error('Migration skipped a value that is not JSON: ' + key, error, 'KeyValueStorage', 'migrate');
+          LoggerService.Error(
+            'Migration skipped a value that is not JSON: ' + key,
+            error,
+            'KeyValueStorage',
+            'migrate',
+          );
           continue;
         }
         if (value !== null) {

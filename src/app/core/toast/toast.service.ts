@@ -12,7 +12,9 @@ export class ToastService {
    * as soon as the toast is on screen.
    */
   async createToastNotification(message: string, color: string, duration = 5000): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message,
       color,
       duration,

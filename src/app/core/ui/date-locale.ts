@@ -17,7 +17,9 @@ export function dateLocale(): string {
 
 /** Full month name ("MMMM") or month and four-digit year ("MMMM YYYY") in the current date locale. */
 export function formatMonthName(time: number, withYear: boolean): string {
-  const options: Intl.DateTimeFormatOptions = withYear ? { month: 'long', year: 'numeric' } : { month: 'long' };
+  const options: Intl.DateTimeFormatOptions = withYear
+    ? { month: 'long', year: 'numeric' }
+    : { month: 'long' };
   try {
     return new Intl.DateTimeFormat(current, options).format(new Date(time));
   } catch {

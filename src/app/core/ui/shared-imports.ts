@@ -7,4 +7,11 @@ import { TranslatePipe } from './translate.pipe';
  * and the UI-text pipe. UI components are imported one by one where they are used, so each lazily
  * loaded page ships only the components it shows.
  */
-export const SHARED_IMPORTS = [NgClass, NgStyle, NgTemplateOutlet, FormsModule, ReactiveFormsModule, TranslatePipe] as const;
+export const SHARED_IMPORTS = [
+  NgClass,
+  NgStyle,
+  NgTemplateOutlet,
+  FormsModule,
+  ReactiveFormsModule,
+  TranslatePipe,
+] as const;

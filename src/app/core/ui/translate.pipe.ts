@@ -6,7 +6,12 @@ import { AppSettings } from '../settings/app-settings';
 export function translate(key: string): string {
   const dictionary = AppSettings.Dictionary;
   if (!dictionary) {
-    LoggerService.Error('no translation available: ' + key, 'no UI-text table', 'TranslatePipe', 'transform');
+    LoggerService.Error(
+      'no translation available: ' + key,
+      'no UI-text table',
+      'TranslatePipe',
+      'transform',
+    );
     return key;
   }
   const text = dictionary[key];

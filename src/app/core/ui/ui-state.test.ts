@@ -42,6 +42,10 @@ describe('TranslatePipe', () => {
     LoggerService.resetForTests();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(pipe.transform('Close')).toBe('Close');
-    expect(LoggerService.Logger[0]).toMatchObject({ text: 'no translation available: Close', className: 'TranslatePipe', functionName: 'transform' });
+    expect(LoggerService.Logger[0]).toMatchObject({
+      text: 'no translation available: Close',
+      className: 'TranslatePipe',
+      functionName: 'transform',
+    });
   });
 });

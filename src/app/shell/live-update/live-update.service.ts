@@ -128,7 +128,9 @@ export class LiveUpdateService {
       return false;
     }
     const storeUrl = (ios ? settings.AppStoreUrl : settings.PlayStoreUrl) ?? '';
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       message: STORE_OFFER_TEXT,
       buttons: [
         { text: translate('Cancel'), role: 'cancel' },

@@ -14,7 +14,10 @@ export interface IDepartmentMemberView extends IDepartmentMember {
  * A department's own `Position` when it has one (not 0); otherwise, for a department with seats, the
  * larger of 9999 and the highest seat position of all departments; otherwise its stored value.
  */
-export function effectiveDepartmentPosition(department: IDepartment, seats: readonly IDepartmentMember[]): number | null | undefined {
+export function effectiveDepartmentPosition(
+  department: IDepartment,
+  seats: readonly IDepartmentMember[],
+): number | null | undefined {
   if (department.Position) return department.Position;
   if (!seats.some((seat) => seat.DepartmentId === department.Id)) return department.Position;
   return Math.max(9999, ...seats.map((seat) => seat.Position ?? 0));
@@ -31,15 +34,25 @@ export function departmentMemberList(
   const membersById = new Map<string, IMember>();
   for (const member of members) if (!membersById.has(member.Id)) membersById.set(member.Id, member);
   const departmentsById = new Map<string, IDepartment>();
-  for (const department of departments) if (!departmentsById.has(department.Id)) departmentsById.set(department.Id, department);
-  const positions = new Map(departments.map((department) => [department.Id, effectiveDepartmentPosition(department, seats) ?? 0]));
+  for (const department of departments)
+    if (!departmentsById.has(department.Id)) departmentsById.set(department.Id, department);
+  const positions = new Map(
+    departments.map((department) => [
+      department.Id,
+      effectiveDepartmentPosition(department, seats) ?? 0,
+    ]),
+  );
 
   const joined: IDepartmentMemberView[] = [];
   for (const seat of [...seats].sort((a, b) => a.Position - b.Position)) {
     const department = departmentsById.get(seat.DepartmentId);
     if (!department) continue;
     const member = membersById.get(seat.MemberId);
-    const view: IDepartmentMemberView = { ...seat, Department: department, DepartmentName: department.Name };
+    const view: IDepartmentMemberView = {
+      ...seat,
+      Department: department,
+      DepartmentName: department.Name,
+    };
     if (member) {
       view.Member = member;
       view.FullMemberName = member.FormattedFullnameAndTitle;

@@ -14,12 +14,17 @@ export const DepartmentMemberActionTypes = {
   DeleteDepartmentMember: '[DepartmentMember] Delete DepartmentMember',
 } as const;
 
-export const LoadDepartmentMembers = createAction(DepartmentMemberActionTypes.LoadDepartmentMembers);
+export const LoadDepartmentMembers = createAction(
+  DepartmentMemberActionTypes.LoadDepartmentMembers,
+);
 export const LoadedDepartmentMembersSuccessfully = createAction(
   DepartmentMemberActionTypes.LoadedDepartmentMembersSuccessfully,
   props<{ members: IDepartmentMember[] }>(),
 );
-export const DepartmentMemberError = createAction(DepartmentMemberActionTypes.DepartmentMemberError, props<{ error: string }>());
+export const DepartmentMemberError = createAction(
+  DepartmentMemberActionTypes.DepartmentMemberError,
+  props<{ error: string }>(),
+);
 /** One seat; it enters the slice only with the backend's answer. */
 export const CreateDepartmentMember = createAction(
   DepartmentMemberActionTypes.CreateDepartmentMember,
@@ -29,4 +34,7 @@ export const UpdateDepartmentMembers = createAction(
   DepartmentMemberActionTypes.UpdateDepartmentMembers,
   props<{ members: IDepartmentMember[] }>(),
 );
-export const DeleteDepartmentMember = createAction(DepartmentMemberActionTypes.DeleteDepartmentMember, props<{ id: string }>());
+export const DeleteDepartmentMember = createAction(
+  DepartmentMemberActionTypes.DeleteDepartmentMember,
+  props<{ id: string }>(),
+);

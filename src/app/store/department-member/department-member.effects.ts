@@ -53,7 +53,9 @@ export const DepartmentMemberEffects = {
       const refused = refusalOf('createDepartmentMember$', false);
       return actions$.pipe(
         ofType(CreateDepartmentMember),
-        concatMap(({ member }) => data.createDepartmentMember(member).pipe(take(1), map(loaded), catchError(refused))),
+        concatMap(({ member }) =>
+          data.createDepartmentMember(member).pipe(take(1), map(loaded), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -64,7 +66,11 @@ export const DepartmentMemberEffects = {
       const refused = refusalOf('updateDepartmentMember$', true);
       return actions$.pipe(
         ofType(UpdateDepartmentMembers),
-        concatMap(({ members }) => data.updateDepartmentMembers(members).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ members }) =>
+          data
+            .updateDepartmentMembers(members)
+            .pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -75,7 +81,9 @@ export const DepartmentMemberEffects = {
       const refused = refusalOf('deleteDepartmentMember$', true);
       return actions$.pipe(
         ofType(DeleteDepartmentMember),
-        concatMap(({ id }) => data.deleteDepartmentMember(id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ id }) =>
+          data.deleteDepartmentMember(id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -21,9 +21,12 @@ export interface IDepartmentMemberFeature {
   departmentMembers: IDepartmentMemberState;
 }
 
-export const departmentMemberAdapter = createEntityAdapter<IDepartmentMember>({ selectId: (seat) => seat.Id as string });
+export const departmentMemberAdapter = createEntityAdapter<IDepartmentMember>({
+  selectId: (seat) => seat.Id as string,
+});
 
-export const initialDepartmentMemberState: IDepartmentMemberState = departmentMemberAdapter.getInitialState();
+export const initialDepartmentMemberState: IDepartmentMemberState =
+  departmentMemberAdapter.getInitialState();
 
 export const departmentMembersReducer = createReducer(
   initialDepartmentMemberState,
@@ -55,4 +58,5 @@ export const departmentMembersReducer = createReducer(
 
 export const departmentMemberReducers = { departmentMembers: departmentMembersReducer };
 
-export const departmentMemberFeatureReducer = combineReducers<IDepartmentMemberFeature>(departmentMemberReducers);
+export const departmentMemberFeatureReducer =
+  combineReducers<IDepartmentMemberFeature>(departmentMemberReducers);

@@ -12,9 +12,13 @@ import {
 
 const adapterSelectors = departmentMemberAdapter.getSelectors();
 
-const selectDepartmentMemberFeature = createFeatureSelector<IDepartmentMemberFeature>(DEPARTMENT_MEMBER_FEATURE);
+const selectDepartmentMemberFeature =
+  createFeatureSelector<IDepartmentMemberFeature>(DEPARTMENT_MEMBER_FEATURE);
 
-export const selectDepartmentMemberState = createSelector(selectDepartmentMemberFeature, (feature) => feature?.departmentMembers);
+export const selectDepartmentMemberState = createSelector(
+  selectDepartmentMemberFeature,
+  (feature) => feature?.departmentMembers,
+);
 
 export const selectAllDepartmentMembers = createSelector(selectDepartmentMemberState, (state) =>
   adapterSelectors.selectAll(state ?? initialDepartmentMemberState),

@@ -19,8 +19,20 @@ export const LoadedDepartmentsSuccessfully = createAction(
   DepartmentActionTypes.LoadedDepartmentsSuccessfully,
   props<{ departments: IDepartment[] }>(),
 );
-export const DepartmentError = createAction(DepartmentActionTypes.DepartmentError, props<{ error: string }>());
+export const DepartmentError = createAction(
+  DepartmentActionTypes.DepartmentError,
+  props<{ error: string }>(),
+);
 /** A new department enters the slice only with the backend's answer. */
-export const CreateDepartment = createAction(DepartmentActionTypes.CreateDepartment, props<{ department: IDepartment }>());
-export const UpdateDepartments = createAction(DepartmentActionTypes.UpdateDepartments, props<{ departments: IDepartment[] }>());
-export const DeleteDepartment = createAction(DepartmentActionTypes.DeleteDepartment, props<{ id: string }>());
+export const CreateDepartment = createAction(
+  DepartmentActionTypes.CreateDepartment,
+  props<{ department: IDepartment }>(),
+);
+export const UpdateDepartments = createAction(
+  DepartmentActionTypes.UpdateDepartments,
+  props<{ departments: IDepartment[] }>(),
+);
+export const DeleteDepartment = createAction(
+  DepartmentActionTypes.DeleteDepartment,
+  props<{ id: string }>(),
+);

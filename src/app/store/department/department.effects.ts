@@ -54,7 +54,9 @@ export const DepartmentEffects = {
       const refused = refusalOf('createDepartments$', false);
       return actions$.pipe(
         ofType(CreateDepartment),
-        concatMap(({ department }) => data.createDepartment(department).pipe(take(1), map(loaded), catchError(refused))),
+        concatMap(({ department }) =>
+          data.createDepartment(department).pipe(take(1), map(loaded), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -65,7 +67,9 @@ export const DepartmentEffects = {
       const refused = refusalOf('updateDepartments$', true);
       return actions$.pipe(
         ofType(UpdateDepartments),
-        concatMap(({ departments }) => data.updateDepartments(departments).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ departments }) =>
+          data.updateDepartments(departments).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -76,7 +80,9 @@ export const DepartmentEffects = {
       const refused = refusalOf('deleteDepartments$', true);
       return actions$.pipe(
         ofType(DeleteDepartment),
-        concatMap(({ id }) => data.deleteDepartment(id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ id }) =>
+          data.deleteDepartment(id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

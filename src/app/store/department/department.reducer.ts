@@ -38,7 +38,10 @@ export const departmentsReducer = createReducer(
     departmentAdapter.updateMany(
       departments
         .filter((department) => !!state.entities[department.Id])
-        .map((department) => ({ id: department.Id, changes: { Name: department.Name, Position: department.Position } })),
+        .map((department) => ({
+          id: department.Id,
+          changes: { Name: department.Name, Position: department.Position },
+        })),
       state,
     ),
   ),

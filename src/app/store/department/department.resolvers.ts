@@ -4,7 +4,10 @@ import { ResolveFn } from '@angular/router';
 import { switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
-import { DepartmentMemberError, LoadDepartmentMembers } from '../department-member/department-member.actions';
+import {
+  DepartmentMemberError,
+  LoadDepartmentMembers,
+} from '../department-member/department-member.actions';
 import { selectDepartmentMemberState } from '../department-member/department-member.selectors';
 import { waitForSlice } from '../shared/slice-resolver';
 import { DepartmentError, LoadDepartments } from './department.actions';

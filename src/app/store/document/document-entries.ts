@@ -33,7 +33,8 @@ export function errorDocumentEntry(upload: IUploadInfo): IDocument {
 }
 
 /** Whether an entry stands for an upload that is still running. */
-export const isPendingEntry = (document: IDocument): boolean => document.IsLoading === true && document.HasError !== true;
+export const isPendingEntry = (document: IDocument): boolean =>
+  document.IsLoading === true && document.HasError !== true;
 
 /**
  * The key of a document in the slice: its `Id`, or for the error entry of an upload without one,

@@ -23,7 +23,10 @@ export const UploadDocument = createAction(
   '[Document] Upload Document',
   props<{ uploadInfo: IUploadInfo; showSpinner: boolean }>(),
 );
-export const UpdateDocuments = createAction('[Document] Update Document', props<{ documents: IDocument[] }>());
+export const UpdateDocuments = createAction(
+  '[Document] Update Document',
+  props<{ documents: IDocument[] }>(),
+);
 export const MoveDocument = createAction(
   '[Document] Move Document',
   props<{ documentId: string; targetFolderId: string | null }>(),

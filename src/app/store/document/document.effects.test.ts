@@ -11,7 +11,8 @@ import { LoadDocuments, MoveDocument, UploadDocument } from './document.actions'
 import { DocumentEffects } from './document.effects';
 import { DOCUMENT_FEATURE, documentReducers } from './document.reducer';
 
-const refused = () => throwError(() => new HttpErrorResponse({ status: 413, error: { Message: 'File too large' } }));
+const refused = () =>
+  throwError(() => new HttpErrorResponse({ status: 413, error: { Message: 'File too large' } }));
 
 function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
   const overlays: string[] = [];
@@ -35,7 +36,12 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
   return { ...bed, overlays, documents, entry };
 }
 
-const upload = (extra: Partial<IUploadInfo>): IUploadInfo => ({ Id: 'u1', Name: 'plan.pdf', Type: 'application/pdf', ...extra });
+const upload = (extra: Partial<IUploadInfo>): IUploadInfo => ({
+  Id: 'u1',
+  Name: 'plan.pdf',
+  Type: 'application/pdf',
+  ...extra,
+});
 
 describe('document uploads', () => {
   beforeEach(() => (AppSettings.UserInfo = { OrganisationId: 'org' }));
@@ -44,8 +50,12 @@ describe('document uploads', () => {
   it('shows the pending entry until the answer replaces it, and tells the linked event first', () => {
     const answer = new Subject<IDocument[]>();
     const bed = setUp({ uploadDocument: () => answer });
-    bed.store.dispatch(LoadedEventsSuccessfully({ events: [{ Id: 'e1', DateAndTime: '2024-05-01T10:00' }] }));
-    bed.store.dispatch(UploadDocument({ uploadInfo: upload({ EventId: 'e1', GroupId: 'g1' }), showSpinner: false }));
+    bed.store.dispatch(
+      LoadedEventsSuccessfully({ events: [{ Id: 'e1', DateAndTime: '2024-05-01T10:00' }] }),
+    );
+    bed.store.dispatch(
+      UploadDocument({ uploadInfo: upload({ EventId: 'e1', GroupId: 'g1' }), showSpinner: false }),
+    );
     expect(bed.entry('u1')?.IsLoading).toBe(true);
 
     answer.next([{ Id: 'u1', Name: 'plan.pdf', Url: 'https://files/plan.pdf', EventId: 'e1' }]);
@@ -54,14 +64,28 @@ describe('document uploads', () => {
       '[Event] Added Document',
       '[Document] Loaded Documents Successfully',
     ]);
-    expect(bed.entry('u1')).toEqual({ Id: 'u1', Name: 'plan.pdf', Url: 'https://files/plan.pdf', EventId: 'e1' });
-    expect(bed.state().event.events.entities['e1'].Documents.map((d: IDocument) => d.Id)).toEqual(['u1']);
+    expect(bed.entry('u1')).toEqual({
+      Id: 'u1',
+      Name: 'plan.pdf',
+      Url: 'https://files/plan.pdf',
+      EventId: 'e1',
+    });
+    expect(bed.state().event.events.entities['e1'].Documents.map((d: IDocument) => d.Id)).toEqual([
+      'u1',
+    ]);
   });
 
   it('a failed upload ends its pending entry as an error entry and shows the backend message', () => {
     const bed = setUp({ uploadDocument: refused });
     bed.store.dispatch(UploadDocument({ uploadInfo: upload({}), showSpinner: false }));
-    expect(bed.entry('u1')).toEqual(expect.objectContaining({ Id: 'u1', IsLoading: false, HasError: true, ErrorMessage: 'Fehler beim Upload' }));
+    expect(bed.entry('u1')).toEqual(
+      expect.objectContaining({
+        Id: 'u1',
+        IsLoading: false,
+        HasError: true,
+        ErrorMessage: 'Fehler beim Upload',
+      }),
+    );
     expect(bed.types().at(-1)).toBe('[Document] Document Upload Error');
     expect(bed.toasts).toEqual([['File too large', 'danger']]);
   });
@@ -72,7 +96,9 @@ describe('document uploads', () => {
       uploadDocument: () => of([{ Id: 'f1', Type: 'folder' }]),
     });
     bed.store.dispatch(LoadDocuments());
-    bed.store.dispatch(UploadDocument({ uploadInfo: upload({ Id: 'f1', Type: 'folder' }), showSpinner: false }));
+    bed.store.dispatch(
+      UploadDocument({ uploadInfo: upload({ Id: 'f1', Type: 'folder' }), showSpinner: false }),
+    );
     expect(bed.documents().ids).toEqual(['f1']);
   });
 
@@ -89,7 +115,10 @@ describe('document uploads', () => {
   });
 
   it('a refused move shows the message and puts the document back into its folder', () => {
-    const bed = setUp({ readDocuments: () => of([{ Id: 'd', FolderId: 'a' }]), moveDocument: refused });
+    const bed = setUp({
+      readDocuments: () => of([{ Id: 'd', FolderId: 'a' }]),
+      moveDocument: refused,
+    });
     bed.store.dispatch(LoadDocuments());
     bed.store.dispatch(MoveDocument({ documentId: 'd', targetFolderId: 'b' }));
     expect(bed.toasts).toEqual([['File too large', 'danger']]);

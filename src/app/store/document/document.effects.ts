@@ -7,7 +7,20 @@ import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Overlays } from '../../core/ui/overlays';
-import { Observable, catchError, concatMap, defer, finalize, from, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  finalize,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDocument, IUploadInfo } from '../../core/models';
 import { AddDocumentToEvent } from '../event/event.actions';
@@ -35,7 +48,9 @@ export function afterUpload(upload: IUploadInfo, documents: IDocument[]): Action
   if (upload.GroupId) actions.push(AddDocumentToGroup({ document: upload }));
   if (upload.EventId) actions.push(AddDocumentToEvent({ document: upload }));
   actions.push(
-    upload.Type === 'folder' ? LoadedFolderDocumentsSuccessfully({ documents }) : LoadedDocumentsSuccessfully({ documents }),
+    upload.Type === 'folder'
+      ? LoadedFolderDocumentsSuccessfully({ documents })
+      : LoadedDocumentsSuccessfully({ documents }),
   );
   return actions;
 }
@@ -55,7 +70,12 @@ function withOverlay<T>(overlays: Overlays, show: boolean, work: Observable<T>):
 
 function refusalOf(method: string) {
   const refused = injectWriteRefusal();
-  return refused({ className: CLASS, method, error: (error) => DocumentError({ error }), restore: () => LoadDocuments() });
+  return refused({
+    className: CLASS,
+    method,
+    error: (error) => DocumentError({ error }),
+    restore: () => LoadDocuments(),
+  });
 }
 
 export const DocumentEffects = {
@@ -108,7 +128,9 @@ export const DocumentEffects = {
       const refused = refusalOf('updateDocuments$');
       return actions$.pipe(
         ofType(UpdateDocuments),
-        concatMap(({ documents }) => data.updateDocuments(documents).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ documents }) =>
+          data.updateDocuments(documents).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -136,7 +158,9 @@ export const DocumentEffects = {
       const refused = refusalOf('deleteDocument$');
       return actions$.pipe(
         ofType(DeleteDocument),
-        concatMap(({ id }) => data.deleteDocument(id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ id }) =>
+          data.deleteDocument(id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -21,10 +21,21 @@ import {
   selectMessageDocuments,
 } from './document.selectors';
 
-const doc = (Id: string, extra: Partial<IDocument> = {}): IDocument => ({ Id, Name: Id, Type: 'text', ...extra });
+const doc = (Id: string, extra: Partial<IDocument> = {}): IDocument => ({
+  Id,
+  Name: Id,
+  Type: 'text',
+  ...extra,
+});
 const run = (actions: Action[], start?: IDocumentState) =>
-  actions.reduce((state, action) => documentsReducer(state, action), start ?? documentsReducer(undefined, { type: 'init' }));
-const root = (documents: IDocumentState) => ({ document: { documents }, group: { groups: { ids: [], entities: {}, loaded: true, loading: false } } });
+  actions.reduce(
+    (state, action) => documentsReducer(state, action),
+    start ?? documentsReducer(undefined, { type: 'init' }),
+  );
+const root = (documents: IDocumentState) => ({
+  document: { documents },
+  group: { groups: { ids: [], entities: {}, loaded: true, loading: false } },
+});
 const entries = (state: IDocumentState) =>
   (state.ids as string[]).map((id) => {
     const d = state.entities[id] as IDocument;
@@ -46,9 +57,19 @@ describe('document pending entries', () => {
 
   it('a started upload shows a pending entry among the general documents and by id', () => {
     const state = run([UploadDocument({ uploadInfo: upload('u1'), showSpinner: false })]);
-    const pending = selectDocumentById('u1').projector(Object.values(state.entities) as IDocument[]);
+    const pending = selectDocumentById('u1').projector(
+      Object.values(state.entities) as IDocument[],
+    );
     expect(pending).toEqual(
-      expect.objectContaining({ Id: 'u1', IsLoading: true, HasError: false, OrganisationId: 'org', FolderId: 'f1', Position: 0, Url: null }),
+      expect.objectContaining({
+        Id: 'u1',
+        IsLoading: true,
+        HasError: false,
+        OrganisationId: 'org',
+        FolderId: 'f1',
+        Position: 0,
+        Url: null,
+      }),
     );
     expect(selectGeneralDocuments(root(state)).map((d) => d.Id)).toEqual(['u1']);
   });
@@ -67,8 +88,11 @@ describe('document pending entries', () => {
       ],
     ],
     [
-      'failure: the pending entry ends as an error entry under the upload\'s id',
-      [UploadDocument({ uploadInfo: upload('u1'), showSpinner: false }), DocumentUploadError({ document: upload('u1'), error: 'x' })],
+      "failure: the pending entry ends as an error entry under the upload's id",
+      [
+        UploadDocument({ uploadInfo: upload('u1'), showSpinner: false }),
+        DocumentUploadError({ document: upload('u1'), error: 'x' }),
+      ],
       [['u1', false, true]],
     ],
     [
@@ -99,12 +123,18 @@ describe('document pending entries', () => {
     ],
     [
       'a full load drops documents the backend no longer has',
-      [LoadedDocumentsSuccessfully({ documents: [doc('a'), doc('b')], replace: true }), LoadedDocumentsSuccessfully({ documents: [doc('b')], replace: true })],
+      [
+        LoadedDocumentsSuccessfully({ documents: [doc('a'), doc('b')], replace: true }),
+        LoadedDocumentsSuccessfully({ documents: [doc('b')], replace: true }),
+      ],
       [['b', null, null]],
     ],
     [
       'a file upload or move answer is merged: documents it lacks stay',
-      [LoadedDocumentsSuccessfully({ documents: [doc('a'), doc('b')], replace: true }), LoadedDocumentsSuccessfully({ documents: [doc('c')] })],
+      [
+        LoadedDocumentsSuccessfully({ documents: [doc('a'), doc('b')], replace: true }),
+        LoadedDocumentsSuccessfully({ documents: [doc('c')] }),
+      ],
       [
         ['a', null, null],
         ['b', null, null],
@@ -123,7 +153,11 @@ describe('document pending entries', () => {
         ['running', true, false],
       ],
     ],
-    ['a request without id stores no pending entry', [UploadDocument({ uploadInfo: upload(null, { MessageId: 'm' }), showSpinner: false })], []],
+    [
+      'a request without id stores no pending entry',
+      [UploadDocument({ uploadInfo: upload(null, { MessageId: 'm' }), showSpinner: false })],
+      [],
+    ],
   ])('%s', (_label, actions, expected) => {
     expect(entries(run(actions))).toEqual(expected);
   });
@@ -131,9 +165,14 @@ describe('document pending entries', () => {
   it('the error entry of an upload without id is found by its message and file, one per upload', () => {
     const first = upload(null, { MessageId: 'm1', MessageFileId: 'f1', Name: 'a.pdf' });
     const second = upload(null, { MessageId: 'm1', MessageFileId: 'f2', Name: 'b.pdf' });
-    const state = run([DocumentUploadError({ document: first, error: 'x' }), DocumentUploadError({ document: second, error: 'x' })]);
+    const state = run([
+      DocumentUploadError({ document: first, error: 'x' }),
+      DocumentUploadError({ document: second, error: 'x' }),
+    ]);
     const errors = selectMessageDocuments(root(state));
-    expect(errors.map((d) => [d.Id, d.MessageId, d.MessageFileId, d.HasError, d.ErrorMessage])).toEqual([
+    expect(
+      errors.map((d) => [d.Id, d.MessageId, d.MessageFileId, d.HasError, d.ErrorMessage]),
+    ).toEqual([
       [null, 'm1', 'f1', true, UPLOAD_ERROR_MESSAGE],
       [null, 'm1', 'f2', true, UPLOAD_ERROR_MESSAGE],
     ]);
@@ -141,7 +180,12 @@ describe('document pending entries', () => {
 });
 
 describe('document edits', () => {
-  const loaded = run([LoadedDocumentsSuccessfully({ documents: [doc('a', { FolderId: null }), doc('b')], replace: true })]);
+  const loaded = run([
+    LoadedDocumentsSuccessfully({
+      documents: [doc('a', { FolderId: null }), doc('b')],
+      replace: true,
+    }),
+  ]);
 
   it('loading marks the slice loading until the answer', () => {
     const loading = run([LoadDocuments()]);
@@ -150,13 +194,33 @@ describe('document edits', () => {
   });
 
   it('update takes over description, position and type of held documents only', () => {
-    const state = run([UpdateDocuments({ documents: [{ Id: 'a', Description: 'new', Position: 3, Type: 'info', Name: 'ignored' }, doc('zzz')] })], loaded);
-    expect(state.entities['a']).toEqual({ Id: 'a', Name: 'a', Description: 'new', Position: 3, Type: 'info', FolderId: null });
+    const state = run(
+      [
+        UpdateDocuments({
+          documents: [
+            { Id: 'a', Description: 'new', Position: 3, Type: 'info', Name: 'ignored' },
+            doc('zzz'),
+          ],
+        }),
+      ],
+      loaded,
+    );
+    expect(state.entities['a']).toEqual({
+      Id: 'a',
+      Name: 'a',
+      Description: 'new',
+      Position: 3,
+      Type: 'info',
+      FolderId: null,
+    });
     expect(state.ids).toEqual(['a', 'b']);
   });
 
   it('move and delete apply at once', () => {
-    const state = run([MoveDocument({ documentId: 'a', targetFolderId: 'f9' }), DeleteDocument({ id: 'b' })], loaded);
+    const state = run(
+      [MoveDocument({ documentId: 'a', targetFolderId: 'f9' }), DeleteDocument({ id: 'b' })],
+      loaded,
+    );
     expect(state.entities['a']?.FolderId).toBe('f9');
     expect(state.ids).toEqual(['a']);
   });
@@ -184,14 +248,18 @@ describe('document views', () => {
     expect(selectMediaLibraryDocuments(root(state)).map((d) => d.Id)).toEqual(['nodesc', 'a', 'z']);
   });
 
-  it('groups with documents are only the user\'s', () => {
+  it("groups with documents are only the user's", () => {
     AppSettings.UserInfo = { MemberId: 'me' };
     const groups = [
       { Id: 'g1', Name: 'Mine', MemberIds: ['me'] },
       { Id: 'g2', Name: 'Other', MemberIds: ['you'] },
       { Id: 'g3', Name: 'Empty', MemberIds: ['me'] },
     ];
-    const result = selectGroupsWithDocuments.projector(groups, Object.values(state.entities) as IDocument[], 'me');
+    const result = selectGroupsWithDocuments.projector(
+      groups,
+      Object.values(state.entities) as IDocument[],
+      'me',
+    );
     expect(result.map((g) => [g.Id, g.Documents?.map((d) => d.Id)])).toEqual([['g1', ['grp']]]);
     AppSettings.UserInfo = null;
   });

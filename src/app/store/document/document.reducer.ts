@@ -34,16 +34,27 @@ export const documentAdapter = createEntityAdapter<IDocument>({ selectId: docume
 export const initialDocumentState: IDocumentState = initialCollectionState(documentAdapter);
 
 /** The answer as the whole collection, followed by the pending entries of uploads it does not know yet. */
-function replaceKeepingRunning(state: IDocumentState, documents: readonly IDocument[]): IDocumentState {
+function replaceKeepingRunning(
+  state: IDocumentState,
+  documents: readonly IDocument[],
+): IDocumentState {
   const answer = documents ?? [];
   const known = new Set(answer.map(documentKey));
   const running = (state.ids as string[])
     .map((id) => state.entities[id] as IDocument)
     .filter((document) => isPendingEntry(document) && !known.has(documentKey(document)));
-  return documentAdapter.setAll([...answer, ...running], { ...state, loaded: true, loading: false });
+  return documentAdapter.setAll([...answer, ...running], {
+    ...state,
+    loaded: true,
+    loading: false,
+  });
 }
 
-function changeHeld(state: IDocumentState, id: string, change: (document: IDocument) => IDocument): IDocumentState {
+function changeHeld(
+  state: IDocumentState,
+  id: string,
+  change: (document: IDocument) => IDocument,
+): IDocumentState {
   const held = state.entities[id];
   return held ? documentAdapter.setOne(change(held), state) : state;
 }
@@ -56,7 +67,9 @@ export const documentsReducer = createReducer(
       ? replaceKeepingRunning(state, documents)
       : documentAdapter.setMany(documents ?? [], { ...state, loaded: true, loading: false }),
   ),
-  on(LoadedFolderDocumentsSuccessfully, (state, { documents }) => replaceKeepingRunning(state, documents)),
+  on(LoadedFolderDocumentsSuccessfully, (state, { documents }) =>
+    replaceKeepingRunning(state, documents),
+  ),
   on(UploadDocument, (state, { uploadInfo }) =>
     uploadInfo.Id ? documentAdapter.setOne(pendingDocumentEntry(uploadInfo), state) : state,
   ),
@@ -79,7 +92,9 @@ export const documentsReducer = createReducer(
   ),
   on(DeleteDocument, (state, { id }) => documentAdapter.removeOne(id, state)),
   // The failed upload's entry ends: the error entry takes the place of its pending entry.
-  on(DocumentUploadError, (state, { document }) => documentAdapter.setOne(errorDocumentEntry(document), state)),
+  on(DocumentUploadError, (state, { document }) =>
+    documentAdapter.setOne(errorDocumentEntry(document), state),
+  ),
   // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
   on(DocumentError, (state) => (state.loading ? { ...state, loading: false } : state)),
 );

@@ -3,15 +3,25 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { IDocument, IGroup } from '../../core/models';
 import { selectAllGroups } from '../group/group.selectors';
 import { selectUserMemberId } from '../shared/user-info';
-import { DOCUMENT_FEATURE, IDocumentFeature, documentAdapter, initialDocumentState } from './document.reducer';
+import {
+  DOCUMENT_FEATURE,
+  IDocumentFeature,
+  documentAdapter,
+  initialDocumentState,
+} from './document.reducer';
 
 const { selectAll } = documentAdapter.getSelectors();
 
 const selectDocumentFeature = createFeatureSelector<IDocumentFeature>(DOCUMENT_FEATURE);
 
-export const selectDocumentState = createSelector(selectDocumentFeature, (feature) => feature?.documents);
+export const selectDocumentState = createSelector(
+  selectDocumentFeature,
+  (feature) => feature?.documents,
+);
 
-const selectAllDocuments = createSelector(selectDocumentState, (state) => selectAll(state ?? initialDocumentState));
+const selectAllDocuments = createSelector(selectDocumentState, (state) =>
+  selectAll(state ?? initialDocumentState),
+);
 
 const linked = (value: string | null | undefined) => value !== null && value !== undefined;
 const collator = new Intl.Collator();
@@ -22,12 +32,17 @@ export const selectDocumentById = (id: string) =>
   );
 
 export const selectDocumentsByEventId = (eventId: string) =>
-  createSelector(selectAllDocuments, (documents) => documents.filter((document) => document.EventId === eventId));
+  createSelector(selectAllDocuments, (documents) =>
+    documents.filter((document) => document.EventId === eventId),
+  );
 
 /** Documents and folders not attached to a message, article or magazine. */
 export const selectGeneralDocuments = createSelector(selectAllDocuments, (documents) =>
   documents.filter(
-    (document) => !linked(document.MessageId) && !linked(document.NewsArticleId) && !linked(document.NewsMagazineId),
+    (document) =>
+      !linked(document.MessageId) &&
+      !linked(document.NewsArticleId) &&
+      !linked(document.NewsMagazineId),
   ),
 );
 
@@ -45,7 +60,9 @@ export const selectArticleDocuments = createSelector(selectAllDocuments, (docume
 );
 
 export const selectDocumentByName = (name: string) =>
-  createSelector(selectAllDocuments, (documents): IDocument | undefined => documents.find((document) => document.Name === name));
+  createSelector(selectAllDocuments, (documents): IDocument | undefined =>
+    documents.find((document) => document.Name === name),
+  );
 
 /** Files of the media library itself (no folders, nothing linked), by description. */
 export const selectMediaLibraryDocuments = createSelector(selectAllDocuments, (documents) =>
@@ -78,6 +95,9 @@ export const selectGroupsWithDocuments = createSelector(
     }
     return groups
       .map((group) => ({ ...group, Documents: byGroup.get(group.Id) ?? [] }))
-      .filter((group) => group.Documents.length > 0 && !!memberId && (group.MemberIds ?? []).includes(memberId));
+      .filter(
+        (group) =>
+          group.Documents.length > 0 && !!memberId && (group.MemberIds ?? []).includes(memberId),
+      );
   },
 );

@@ -38,4 +38,6 @@ export const AddEventRegistrationFailed = createAction(
   EventRegistrationActionTypes.AddEventRegistrationFailed,
   props<{ error: string }>(),
 );
-export const ClearEventRegistration = createAction(EventRegistrationActionTypes.ClearEventRegistration);
+export const ClearEventRegistration = createAction(
+  EventRegistrationActionTypes.ClearEventRegistration,
+);

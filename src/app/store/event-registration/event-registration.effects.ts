@@ -36,7 +36,9 @@ export const loadEventRegistrations$ = createEffect(
         eventId
           ? data.readRegistrations(eventId).pipe(
               map((registrations) => LoadEventRegistrationsSuccessfully({ data: registrations })),
-              catchError((failure) => of(LoadEventRegistrationsFailed({ error: failureMessage(failure) }))),
+              catchError((failure) =>
+                of(LoadEventRegistrationsFailed({ error: failureMessage(failure) })),
+              ),
             )
           : EMPTY,
       ),

@@ -21,8 +21,9 @@ export const initialEventRegistrationState: IEventRegistrationViewModelState = {
 };
 
 /** The event a load without `eventId` reads again: the one whose registrations are held. */
-export const heldRegistrationEventId = (state: IEventRegistrationViewModelState | null | undefined) =>
-  state?.data?.EventId ?? null;
+export const heldRegistrationEventId = (
+  state: IEventRegistrationViewModelState | null | undefined,
+) => state?.data?.EventId ?? null;
 
 export const eventRegistrationsReducer = createReducer<IEventRegistrationViewModelState | null>(
   initialEventRegistrationState,

@@ -1,7 +1,14 @@
 import type { IEventRegistrationViewModel, IGroup, IMember } from '../../core/models';
-import { buildGroupRegistrationViewModel, buildRegistrationViewModel } from './registration-view-model';
+import {
+  buildGroupRegistrationViewModel,
+  buildRegistrationViewModel,
+} from './registration-view-model';
 
-const member = (Id: string, Lastname?: string, Firstname?: string): IMember => ({ Id, Lastname, Firstname });
+const member = (Id: string, Lastname?: string, Firstname?: string): IMember => ({
+  Id,
+  Lastname,
+  Firstname,
+});
 const members = [
   member('m1', 'Zander', 'Anna'),
   member('m2', 'Adler', 'Bert'),
@@ -38,7 +45,14 @@ describe('buildRegistrationViewModel', () => {
 
   it('drops entries whose member is not held, wherever they stand', () => {
     const view = buildRegistrationViewModel(
-      { Registrations: [{ MemberId: 'x' }, { MemberId: 'm2' }, { MemberId: 'y' }, { MemberId: 'z' }] },
+      {
+        Registrations: [
+          { MemberId: 'x' },
+          { MemberId: 'm2' },
+          { MemberId: 'y' },
+          { MemberId: 'z' },
+        ],
+      },
       members,
       null,
     );
@@ -47,9 +61,16 @@ describe('buildRegistrationViewModel', () => {
   });
 
   it('leaves the loaded record unchanged', () => {
-    const loaded = Object.freeze({ ...data, Registrations: Object.freeze([...(data.Registrations ?? [])]) });
+    const loaded = Object.freeze({
+      ...data,
+      Registrations: Object.freeze([...(data.Registrations ?? [])]),
+    });
     buildRegistrationViewModel(loaded as IEventRegistrationViewModel, members, 'm1');
-    expect(loaded.Registrations.map((entry) => entry.Member)).toEqual([undefined, undefined, undefined]);
+    expect(loaded.Registrations.map((entry) => entry.Member)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -66,7 +87,12 @@ describe('buildGroupRegistrationViewModel', () => {
   });
 
   it('lists nobody without answer for a publicly visible event', () => {
-    const view = buildGroupRegistrationViewModel({ ...data, EventIsPublicVisible: true, NoregisterCount: 7 }, members, group, 'm2');
+    const view = buildGroupRegistrationViewModel(
+      { ...data, EventIsPublicVisible: true, NoregisterCount: 7 },
+      members,
+      group,
+      'm2',
+    );
     expect(view.Noregistrations).toEqual([]);
     expect(view.NoregisterCount).toBe(7);
   });

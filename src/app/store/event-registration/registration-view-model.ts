@@ -1,5 +1,10 @@
 /** The registration view model: the backend's registrations joined with the held members. */
-import type { IEventRegistration, IEventRegistrationViewModel, IGroup, IMember } from '../../core/models';
+import type {
+  IEventRegistration,
+  IEventRegistrationViewModel,
+  IGroup,
+  IMember,
+} from '../../core/models';
 import { compareMembers } from '../member/member-sort';
 
 const NO_NAME: IMember = { Id: '' };

@@ -22,7 +22,9 @@ describe('wall-clock times', () => {
     ['en', true, 'March 2025'],
   ])('month headers follow the date locale %s (with year %s)', (locale, withYear, expected) => {
     setDateLocale(locale);
-    expect(formatMonth(new Date(2025, 2, 9).getTime(), withYear ? 'MMMM YYYY' : 'MMMM')).toBe(expected);
+    expect(formatMonth(new Date(2025, 2, 9).getTime(), withYear ? 'MMMM YYYY' : 'MMMM')).toBe(
+      expected,
+    );
     setDateLocale('en');
   });
 });

@@ -5,7 +5,8 @@ import { formatMonthName } from '../../core/ui/date-locale';
  * Event times travel as wall-clock text ("YYYY-MM-DDTHH:mm:ss") without a zone. Read leniently: a
  * date alone, a blank instead of "T", one-digit parts, fractions and any zone suffix (ignored).
  */
-const WALL_CLOCK = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})?$/;
+const WALL_CLOCK =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
  * Milliseconds of a wall-clock time read as local time; any zone suffix is ignored.

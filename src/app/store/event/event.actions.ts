@@ -20,18 +20,36 @@ export const EventActionTypes = {
 } as const;
 
 export const LoadEvents = createAction(EventActionTypes.LoadEvents);
-export const LoadedEventsSuccessfully = createAction(EventActionTypes.LoadedEventsSuccessfully, props<{ events: IEvent[] }>());
-export const LoadedEventsFailed = createAction(EventActionTypes.LoadedEventsFailed, props<{ error: string }>());
+export const LoadedEventsSuccessfully = createAction(
+  EventActionTypes.LoadedEventsSuccessfully,
+  props<{ events: IEvent[] }>(),
+);
+export const LoadedEventsFailed = createAction(
+  EventActionTypes.LoadedEventsFailed,
+  props<{ error: string }>(),
+);
 
 /** A new event gets its GUID here, so the store and the backend see the same `Id`. */
-export const UpsertEvent = createAction(EventActionTypes.UpsertEvent, (payload: { event: IEvent }) => ({
-  event: withNewId(payload.event),
-}));
-export const UpsertEventSuccessfully = createAction(EventActionTypes.UpsertEventSuccessfully, props<{ events: IEvent[] }>());
-export const UpsertEventFailed = createAction(EventActionTypes.UpsertEventFailed, props<{ error: string }>());
+export const UpsertEvent = createAction(
+  EventActionTypes.UpsertEvent,
+  (payload: { event: IEvent }) => ({
+    event: withNewId(payload.event),
+  }),
+);
+export const UpsertEventSuccessfully = createAction(
+  EventActionTypes.UpsertEventSuccessfully,
+  props<{ events: IEvent[] }>(),
+);
+export const UpsertEventFailed = createAction(
+  EventActionTypes.UpsertEventFailed,
+  props<{ error: string }>(),
+);
 
 export const DeleteEvent = createAction(EventActionTypes.DeleteEvent, props<{ id: string }>());
-export const DeleteEventFailed = createAction(EventActionTypes.DeleteEventFailed, props<{ error: string }>());
+export const DeleteEventFailed = createAction(
+  EventActionTypes.DeleteEventFailed,
+  props<{ error: string }>(),
+);
 
 /** A child event whose `ParentEventId` the page has cleared; the change stays local. */
 export const RemoveChildFromParentEvent = createAction(
@@ -40,6 +58,9 @@ export const RemoveChildFromParentEvent = createAction(
 );
 
 /** The upload request of a document linked to an event; the event shows it as pending at once. */
-export const AddDocumentToEvent = createAction(EventActionTypes.AddDocumentToEvent, props<{ document: IUploadInfo }>());
+export const AddDocumentToEvent = createAction(
+  EventActionTypes.AddDocumentToEvent,
+  props<{ document: IUploadInfo }>(),
+);
 
 registerDataName('Event', LoadEvents.type);

@@ -5,7 +5,11 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { AddEventRegistration, ClearEventRegistration, LoadEventRegistrations } from '../event-registration/event-registration.actions';
+import {
+  AddEventRegistration,
+  ClearEventRegistration,
+  LoadEventRegistrations,
+} from '../event-registration/event-registration.actions';
 import { EventRegistrationEffects } from '../event-registration/event-registration.effects';
 import { setUpStore } from '../shared/testing/store-test-bed';
 import { DeleteEvent, LoadEvents, UpsertEvent } from './event.actions';
@@ -15,17 +19,20 @@ import { EventResolver } from './event.resolver';
 
 const e1: IEvent = { Id: 'e1', DateAndTime: '2024-05-01T10:00' };
 const e2: IEvent = { Id: 'e2', DateAndTime: '2024-06-01T10:00' };
-const refused = () => throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Not allowed' } }));
+const refused = () =>
+  throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Not allowed' } }));
 
 function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
   const calls: Array<[string, unknown[]]> = [];
   const fake = new Proxy(
     {},
     {
-      get: (_t, name: string) => (...args: unknown[]) => {
-        calls.push([name, args]);
-        return ((data as any)[name] ?? (() => of([])))(...args);
-      },
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) => {
+          calls.push([name, args]);
+          return ((data as any)[name] ?? (() => of([])))(...args);
+        },
     },
   );
   const bed = setUpStore({
@@ -61,7 +68,11 @@ describe('event effects', () => {
     bed.store.dispatch(LoadEvents());
     bed.store.dispatch(DeleteEvent({ id: 'e2' }));
     expect(bed.toasts).toEqual([['Not allowed', 'danger']]);
-    expect(bed.types().slice(-3)).toEqual(['[Event] Delete Event Failed', '[Event] Load Events', '[Event] Loaded Events Successfully']);
+    expect(bed.types().slice(-3)).toEqual([
+      '[Event] Delete Event Failed',
+      '[Event] Load Events',
+      '[Event] Loaded Events Successfully',
+    ]);
     expect(bed.ids()).toEqual(['e1', 'e2']);
   });
 
@@ -69,17 +80,44 @@ describe('event effects', () => {
     const bed = setUp({ readEvents: () => of([e1]), upsertEventRegistation: () => of([e1, e2]) });
     bed.store.dispatch(LoadEvents());
     bed.store.dispatch(ClearEventRegistration());
-    bed.store.dispatch(AddEventRegistration({ data: { EventId: 'e1', SignedIn: true, Message: '', RegisterdPersonCount: 1, MemberId: 'm' } }));
+    bed.store.dispatch(
+      AddEventRegistration({
+        data: {
+          EventId: 'e1',
+          SignedIn: true,
+          Message: '',
+          RegisterdPersonCount: 1,
+          MemberId: 'm',
+        },
+      }),
+    );
     expect(bed.ids()).toEqual(['e1', 'e2']);
   });
 
-  it('a refused registration shows the message and reads the event\'s registrations again', () => {
-    const bed = setUp({ upsertEventRegistation: refused, readRegistrations: () => of({ EventId: 'e1', Registrations: [] }) });
+  it("a refused registration shows the message and reads the event's registrations again", () => {
+    const bed = setUp({
+      upsertEventRegistation: refused,
+      readRegistrations: () => of({ EventId: 'e1', Registrations: [] }),
+    });
     bed.store.dispatch(ClearEventRegistration());
-    bed.store.dispatch(AddEventRegistration({ data: { EventId: 'e1', SignedIn: true, Message: '', RegisterdPersonCount: 1, MemberId: 'm' } }));
+    bed.store.dispatch(
+      AddEventRegistration({
+        data: {
+          EventId: 'e1',
+          SignedIn: true,
+          Message: '',
+          RegisterdPersonCount: 1,
+          MemberId: 'm',
+        },
+      }),
+    );
     expect(bed.toasts).toEqual([['Not allowed', 'danger']]);
     expect(bed.calls.find(([name]) => name === 'readRegistrations')?.[1]).toEqual(['e1']);
-    expect(bed.state().event.eventRegistrations).toEqual({ data: { EventId: 'e1', Registrations: [] }, loaded: true, loading: false });
+    expect(bed.state().event.eventRegistrations).toEqual({
+      data: { EventId: 'e1', Registrations: [] },
+      loaded: true,
+      loading: false,
+    });
   });
 
   it('a refresh by data name without event id reads the held event again and does not stop later loads', () => {
@@ -97,7 +135,9 @@ describe('event effects', () => {
     bed.store.dispatch(LoadEvents());
     const before = bed.dispatched.length;
     const resolved = await firstValueFrom(
-      TestBed.runInInjectionContext(() => EventResolver({} as never, {} as never) as Observable<IEvent[]>),
+      TestBed.runInInjectionContext(
+        () => EventResolver({} as never, {} as never) as Observable<IEvent[]>,
+      ),
     );
     expect(resolved).toEqual([e1]);
     expect(bed.dispatched.length).toBe(before);

@@ -17,11 +17,14 @@ import {
 /** The organisation's events, kept in ascending order of `DateAndTime`. */
 export type IEventState = ICollectionState<IEvent>;
 
-export const eventAdapter = createEntityAdapter<IEvent>({ selectId: (event) => event.Id as string });
+export const eventAdapter = createEntityAdapter<IEvent>({
+  selectId: (event) => event.Id as string,
+});
 
 export const initialEventState: IEventState = initialCollectionState(eventAdapter);
 
-const byStart = (events: readonly IEvent[]) => sortByTime(events, (event) => wallClockTime(event.DateAndTime));
+const byStart = (events: readonly IEvent[]) =>
+  sortByTime(events, (event) => wallClockTime(event.DateAndTime));
 
 function install(state: IEventState, events: readonly IEvent[]): IEventState {
   return eventAdapter.setAll(byStart(events), state);
@@ -42,7 +45,11 @@ function merge(state: IEventState, events: readonly IEvent[]): IEventState {
 export const eventsReducer = createReducer(
   initialEventState,
   on(LoadEvents, (state) => ({ ...state, loaded: true, loading: false })),
-  on(LoadedEventsSuccessfully, (state, { events }) => ({ ...install(state, events ?? []), loaded: true, loading: false })),
+  on(LoadedEventsSuccessfully, (state, { events }) => ({
+    ...install(state, events ?? []),
+    loaded: true,
+    loading: false,
+  })),
   on(UpsertEventSuccessfully, (state, { events }) => merge(state, events ?? [])),
   on(DeleteEvent, (state, { id }) => eventAdapter.removeOne(id, state)),
   on(RemoveChildFromParentEvent, (state, { event }) => merge(state, [event])),

@@ -23,4 +23,3 @@ export const EventResolver: ResolveFn<IEvent[]> = () => {
     take(1),
   );
 };
-

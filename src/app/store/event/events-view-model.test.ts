@@ -12,8 +12,14 @@ import {
 
 /** Local wall-clock text of a date, as the backend sends event times. */
 const wall = (date: Date) => moment(date).format('YYYY-MM-DDTHH:mm');
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
-const ev = (Id: string, start: string, End: string | null = null, extra: Partial<IEvent> = {}): IEvent => ({
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
+  new Date(y, m - 1, d, h, min, s);
+const ev = (
+  Id: string,
+  start: string,
+  End: string | null = null,
+  extra: Partial<IEvent> = {},
+): IEvent => ({
   Id,
   DateAndTime: start,
   End,
@@ -81,7 +87,9 @@ describe('buildEventsViewModel: month groups', () => {
       ],
       NOW,
     );
-    expect(view.PastEventsByMonth.map((g) => [g.MonthHeader, ids(g.Events), g.IsCollapsed])).toEqual([
+    expect(
+      view.PastEventsByMonth.map((g) => [g.MonthHeader, ids(g.Events), g.IsCollapsed]),
+    ).toEqual([
       ['January 2023', ['jan-23'], true],
       ['January 2024', ['jan-24', 'jan-24b'], true],
     ]);
@@ -97,9 +105,15 @@ describe('buildEventsViewModel: month groups', () => {
     expect(buildEventsViewModel([ev('a', '2024-05-01T10:00')], NOW)).toEqual({
       PastEventHeader: null,
       PastEventsByMonth: [],
-      EventsByMonth: [{ MonthHeader: 'May', Events: [ev('a', '2024-05-01T10:00')], IsCollapsed: true }],
+      EventsByMonth: [
+        { MonthHeader: 'May', Events: [ev('a', '2024-05-01T10:00')], IsCollapsed: true },
+      ],
     });
-    expect(buildEventsViewModel([], NOW)).toEqual({ PastEventHeader: null, PastEventsByMonth: [], EventsByMonth: [] });
+    expect(buildEventsViewModel([], NOW)).toEqual({
+      PastEventHeader: null,
+      PastEventsByMonth: [],
+      EventsByMonth: [],
+    });
   });
 
   it('follows the current date locale for month names', () => {
@@ -115,14 +129,20 @@ describe('buildEventsViewModel: month groups', () => {
 
 describe('buildGroupEventsViewModel: the calendar of one group uses now minus 6 hours', () => {
   const groupNow = at(2024, 3, 15, 15, 0);
-  const event = (Id: string, start: Date, End: string | null = null) => ev(Id, wall(start), End, { GroupId: 'g1' });
+  const event = (Id: string, start: Date, End: string | null = null) =>
+    ev(Id, wall(start), End, { GroupId: 'g1' });
 
   it.each([
     ['started 5 hours ago', at(2024, 3, 15, 10, 0), null, 'upcoming'],
     ['started exactly 6 hours ago', at(2024, 3, 15, 9, 0), null, 'past'],
     ['started 7 hours ago', at(2024, 3, 15, 8, 0), null, 'past'],
     ['started 7 hours ago and ends tomorrow', at(2024, 3, 15, 8, 0), '2024-03-16T10:00', 'past'],
-    ['started 5 hours ago and ended long ago', at(2024, 3, 15, 10, 0), '2024-01-01T10:00', 'upcoming'],
+    [
+      'started 5 hours ago and ended long ago',
+      at(2024, 3, 15, 10, 0),
+      '2024-01-01T10:00',
+      'upcoming',
+    ],
   ])('an event that %s is %s', (_label, start, end, expected) => {
     const view = buildGroupEventsViewModel([event('e', start, end)], 'g1', groupNow);
     const past = view.PastEventsByMonth.flatMap((g) => ids(g.Events));
@@ -167,7 +187,13 @@ describe('visibility and decoration', () => {
 
   it.each([
     ['a member', member, groups, true, ['org', 'mine', 'other-public']],
-    ['a board member', board, groups, true, ['org', 'mine', 'other', 'other-public', 'unknown-group', 'nameless']],
+    [
+      'a board member',
+      board,
+      groups,
+      true,
+      ['org', 'mine', 'other', 'other-public', 'unknown-group', 'nameless'],
+    ],
     ['a board member, without the board clause', board, groups, false, ['org', 'other-public']],
     ['a member, when no group is held', member, [], true, ids(events)],
   ])('%s sees the right events', (_label, user, held, withBoard, expected) => {
@@ -178,7 +204,12 @@ describe('visibility and decoration', () => {
     const held = [
       ev('p', '2024-05-01T10:00', null, { HasChildEvents: true, GroupId: 'mine' }),
       ev('c1', '2024-05-02T10:00', null, { ParentEventId: 'p' }),
-      ev('x', '2024-05-03T10:00', null, { ParentEventId: 'p', HasChildEvents: false, GroupId: 'gone', GroupName: 'Old' }),
+      ev('x', '2024-05-03T10:00', null, {
+        ParentEventId: 'p',
+        HasChildEvents: false,
+        GroupId: 'gone',
+        GroupName: 'Old',
+      }),
       ev('lonely', '2024-05-04T10:00', null, { ParentEventId: 'x' }),
     ];
     const frozen = held.map((e) => Object.freeze({ ...e }));
@@ -192,7 +223,11 @@ describe('visibility and decoration', () => {
 
   it('lists upcoming events by start', () => {
     const list = upcomingEvents(
-      [ev('later', '2024-04-01T10:00'), ev('gone', '2024-03-01T10:00'), ev('running', '2024-03-01T10:00', '2024-03-20T10:00')],
+      [
+        ev('later', '2024-04-01T10:00'),
+        ev('gone', '2024-03-01T10:00'),
+        ev('running', '2024-03-01T10:00', '2024-03-20T10:00'),
+      ],
       NOW,
     );
     expect(ids(list)).toEqual(['running', 'later']);

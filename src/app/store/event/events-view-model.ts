@@ -87,7 +87,10 @@ function timesOf(events: readonly IEvent[]) {
     starts.set(event, start);
     ends.set(event, event.End ? wallClockTime(event.End) : start);
   }
-  return { start: (e: IEvent) => starts.get(e) as number, end: (e: IEvent) => ends.get(e) as number };
+  return {
+    start: (e: IEvent) => starts.get(e) as number,
+    end: (e: IEvent) => ends.get(e) as number,
+  };
 }
 
 function months(events: IEvent[], start: (e: IEvent) => number, format: 'MMMM' | 'MMMM YYYY') {
@@ -99,7 +102,10 @@ function months(events: IEvent[], start: (e: IEvent) => number, format: 'MMMM' |
 }
 
 /** The calendar of the visible events: past means ended at or before yesterday 00:01:01. */
-export function buildEventsViewModel(visibleEvents: readonly IEvent[], now: Date): IEventsViewModel {
+export function buildEventsViewModel(
+  visibleEvents: readonly IEvent[],
+  now: Date,
+): IEventsViewModel {
   const times = timesOf(visibleEvents);
   const sorted = sortByTime(visibleEvents, times.start);
   const cutoff = calendarCutoff(now);
@@ -110,7 +116,9 @@ export function buildEventsViewModel(visibleEvents: readonly IEvent[], now: Date
   }
   return {
     PastEventHeader: past.length
-      ? formatMonth(times.start(past[0]), 'MMMM YYYY') + ' - ' + formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
+      ? formatMonth(times.start(past[0]), 'MMMM YYYY') +
+        ' - ' +
+        formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
       : null,
     PastEventsByMonth: months(past, times.start, 'MMMM YYYY'),
     EventsByMonth: months(upcoming, times.start, 'MMMM'),
@@ -118,7 +126,11 @@ export function buildEventsViewModel(visibleEvents: readonly IEvent[], now: Date
 }
 
 /** The calendar of one group: past means started at or before six hours ago, whatever the end. */
-export function buildGroupEventsViewModel(events: readonly IEvent[], groupId: string, now: Date): IEventsViewModel {
+export function buildGroupEventsViewModel(
+  events: readonly IEvent[],
+  groupId: string,
+  now: Date,
+): IEventsViewModel {
   const ofGroup = events.filter((event) => event.GroupId === groupId);
   const times = timesOf(ofGroup);
   const sorted = sortByTime(ofGroup, times.start);
@@ -127,7 +139,9 @@ export function buildGroupEventsViewModel(events: readonly IEvent[], groupId: st
   const upcoming = sorted.filter((event) => !(times.start(event) <= cutoff));
   return {
     PastEventHeader: past.length
-      ? formatMonth(times.start(past[0]), 'MMMM YYYY') + '-' + formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
+      ? formatMonth(times.start(past[0]), 'MMMM YYYY') +
+        '-' +
+        formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
       : null,
     PastEventsByMonth: months(past, times.start, 'MMMM'),
     EventsByMonth: months(upcoming, times.start, 'MMMM'),

@@ -12,15 +12,23 @@ export const LoadedNewsMagazineSuccessfully = createAction(
 /** A new magazine gets its GUID here, so the store and the backend see the same `Id`. */
 export const UpsertNewsMagazine = createAction(
   '[NewsMagazine] Upsert New News Magazine',
-  (payload: { NewsMagazine: INewsMagazine }) => ({ payload: { NewsMagazine: withNewId(payload.NewsMagazine) } }),
+  (payload: { NewsMagazine: INewsMagazine }) => ({
+    payload: { NewsMagazine: withNewId(payload.NewsMagazine) },
+  }),
 );
 /** `NewsMagazine` is the sent magazine, `NewsMagazineAdded` the backend's answer, the whole list. */
 export const UpsertNewsMagazineSuccessfully = createAction(
   '[NewsMagazine] Upsert New News Magazine Successfully',
   props<{ payload: { NewsMagazine: INewsMagazine; NewsMagazineAdded: INewsMagazine[] } }>(),
 );
-export const DeleteNewsMagazine = createAction('[NewsMagazine] Delete News Magazine', props<{ payload: { id: string } }>());
-export const NewsMagazineError = createAction('[NewsMagazine] Error', props<{ payload: { error: string } }>());
+export const DeleteNewsMagazine = createAction(
+  '[NewsMagazine] Delete News Magazine',
+  props<{ payload: { id: string } }>(),
+);
+export const NewsMagazineError = createAction(
+  '[NewsMagazine] Error',
+  props<{ payload: { error: string } }>(),
+);
 
 // The magazine collection answers to both data names: "Magazine" (its URL in the bulk-load map, used by
 // tapped magazine notifications) and "NewsMagazine"; either reloads the local copy and the slice.

@@ -39,8 +39,12 @@ export const NewsMagazineEffects = {
         ofType(LoadNewsMagazine),
         switchMap(() =>
           data.readNewsMagazine().pipe(
-            map((newsMagazine: INewsMagazine[]) => LoadedNewsMagazineSuccessfully({ payload: { newsMagazine } })),
-            catchError((failure) => of(NewsMagazineError({ payload: { error: failureMessage(failure) } }))),
+            map((newsMagazine: INewsMagazine[]) =>
+              LoadedNewsMagazineSuccessfully({ payload: { newsMagazine } }),
+            ),
+            catchError((failure) =>
+              of(NewsMagazineError({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),
@@ -56,7 +60,9 @@ export const NewsMagazineEffects = {
           data.upsertNewsMagazine(payload.NewsMagazine).pipe(
             take(1),
             map((answer: INewsMagazine[]) =>
-              UpsertNewsMagazineSuccessfully({ payload: { NewsMagazine: payload.NewsMagazine, NewsMagazineAdded: answer } }),
+              UpsertNewsMagazineSuccessfully({
+                payload: { NewsMagazine: payload.NewsMagazine, NewsMagazineAdded: answer },
+              }),
             ),
             catchError(refused),
           ),
@@ -71,7 +77,9 @@ export const NewsMagazineEffects = {
       const refused = refusalOf('deleteNewsMagazine$');
       return actions$.pipe(
         ofType(DeleteNewsMagazine),
-        concatMap(({ payload }) => data.deleteNewsMagazine(payload.id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.deleteNewsMagazine(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

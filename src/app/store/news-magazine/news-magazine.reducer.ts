@@ -21,21 +21,32 @@ export interface INewsMagazineFeature {
 
 export const newsMagazineAdapter = createEntityAdapter<INewsMagazine>({ selectId });
 
-export const initialNewsMagazineState: INewsMagazineState = initialCollectionState(newsMagazineAdapter);
+export const initialNewsMagazineState: INewsMagazineState =
+  initialCollectionState(newsMagazineAdapter);
 
 export const newsMagazineReducer = createReducer(
   initialNewsMagazineState,
   on(LoadNewsMagazine, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedNewsMagazineSuccessfully, (state, { payload }) =>
-    newsMagazineAdapter.setAll(payload.newsMagazine ?? [], { ...state, loaded: true, loading: false }),
+    newsMagazineAdapter.setAll(payload.newsMagazine ?? [], {
+      ...state,
+      loaded: true,
+      loading: false,
+    }),
   ),
-  on(UpsertNewsMagazine, (state, { payload }) => newsMagazineAdapter.setOne(payload.NewsMagazine, state)),
+  on(UpsertNewsMagazine, (state, { payload }) =>
+    newsMagazineAdapter.setOne(payload.NewsMagazine, state),
+  ),
   on(UpsertNewsMagazineSuccessfully, (state, { payload }) =>
-    newsMagazineAdapter.setMany(payload.NewsMagazineAdded ?? [], newsMagazineAdapter.removeOne(payload.NewsMagazine.Id, state)),
+    newsMagazineAdapter.setMany(
+      payload.NewsMagazineAdded ?? [],
+      newsMagazineAdapter.removeOne(payload.NewsMagazine.Id, state),
+    ),
   ),
   on(DeleteNewsMagazine, (state, { payload }) => newsMagazineAdapter.removeOne(payload.id, state)),
 );
 
 export const newsMagazineReducers = { newsMagazine: newsMagazineReducer };
 
-export const newsMagazineFeatureReducer = combineReducers<INewsMagazineFeature>(newsMagazineReducers);
+export const newsMagazineFeatureReducer =
+  combineReducers<INewsMagazineFeature>(newsMagazineReducers);

@@ -13,23 +13,37 @@ import {
 
 const adapterSelectors = newsMagazineAdapter.getSelectors();
 
-const selectNewsMagazineFeature = createFeatureSelector<INewsMagazineFeature>(NEWS_MAGAZINE_FEATURE);
+const selectNewsMagazineFeature =
+  createFeatureSelector<INewsMagazineFeature>(NEWS_MAGAZINE_FEATURE);
 
-export const selectNewsMagazineState = createSelector(selectNewsMagazineFeature, (feature) => feature?.newsMagazine);
+export const selectNewsMagazineState = createSelector(
+  selectNewsMagazineFeature,
+  (feature) => feature?.newsMagazine,
+);
 
 const selectHeldMagazines = createSelector(selectNewsMagazineState, (state) =>
   adapterSelectors.selectAll(state ?? initialNewsMagazineState),
 );
 
 /** All held magazines in pinned order. */
-export const selectAllNewsMagazines = createSelector(selectHeldMagazines, (magazines) => pinnedOrder(magazines));
+export const selectAllNewsMagazines = createSelector(selectHeldMagazines, (magazines) =>
+  pinnedOrder(magazines),
+);
 
 /** One magazine with its contents in order, each entry with its held article; absent when not held. */
 export const selectNewsMagazineById = (id: string) =>
-  createSelector(selectNewsMagazineState, selectNewsEntities, (state, articles): INewsMagazine | undefined => {
-    const magazine = state?.entities[id];
-    return magazine ? readableMagazine(magazine, (articleId) => articles[articleId]) : undefined;
-  });
+  createSelector(
+    selectNewsMagazineState,
+    selectNewsEntities,
+    (state, articles): INewsMagazine | undefined => {
+      const magazine = state?.entities[id];
+      return magazine ? readableMagazine(magazine, (articleId) => articles[articleId]) : undefined;
+    },
+  );
 
 /** The reading list of all magazines. */
-export const selectAllMagazineArticles = createSelector(selectHeldMagazines, selectAllNews, magazineReadingList);
+export const selectAllMagazineArticles = createSelector(
+  selectHeldMagazines,
+  selectAllNews,
+  magazineReadingList,
+);

@@ -10,9 +10,12 @@ export const LoadedNewsSuccessfully = createAction(
   props<{ payload: { news: INewsArticle[] } }>(),
 );
 /** A new article gets its GUID here, so the store and the backend see the same `Id`. */
-export const UpsertNews = createAction('[News] Upsert New News', (payload: { News: INewsArticle }) => ({
-  payload: { News: withNewId(payload.News) },
-}));
+export const UpsertNews = createAction(
+  '[News] Upsert New News',
+  (payload: { News: INewsArticle }) => ({
+    payload: { News: withNewId(payload.News) },
+  }),
+);
 /** `News` is the sent article, `NewsAdded` the backend's answer, the whole news list. */
 export const UpsertNewsSuccessfully = createAction(
   '[News] Upsert New News Successfully',

@@ -10,7 +10,14 @@ import type { INewsArticle } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
 import { injectWriteRefusal } from '../shared/write-refusal';
-import { DeleteNews, LoadNews, LoadedNewsSuccessfully, NewsError, UpsertNews, UpsertNewsSuccessfully } from './news.actions';
+import {
+  DeleteNews,
+  LoadNews,
+  LoadedNewsSuccessfully,
+  NewsError,
+  UpsertNews,
+  UpsertNewsSuccessfully,
+} from './news.actions';
 
 const CLASS = 'NewsEffects';
 
@@ -48,7 +55,9 @@ export const NewsEffects = {
         concatMap(({ payload }) =>
           data.upsertNews(payload.News).pipe(
             take(1),
-            map((answer: INewsArticle[]) => UpsertNewsSuccessfully({ payload: { News: payload.News, NewsAdded: answer } })),
+            map((answer: INewsArticle[]) =>
+              UpsertNewsSuccessfully({ payload: { News: payload.News, NewsAdded: answer } }),
+            ),
             catchError(refused),
           ),
         ),
@@ -62,7 +71,9 @@ export const NewsEffects = {
       const refused = refusalOf('deleteEvent$');
       return actions$.pipe(
         ofType(DeleteNews),
-        concatMap(({ payload }) => data.deleteNews(payload.id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.deleteNews(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -3,7 +3,13 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsArticle } from '../../core/models';
 import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
-import { DeleteNews, LoadNews, LoadedNewsSuccessfully, UpsertNews, UpsertNewsSuccessfully } from './news.actions';
+import {
+  DeleteNews,
+  LoadNews,
+  LoadedNewsSuccessfully,
+  UpsertNews,
+  UpsertNewsSuccessfully,
+} from './news.actions';
 
 export const NEWS_FEATURE = 'news';
 

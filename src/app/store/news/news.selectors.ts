@@ -12,7 +12,9 @@ const selectNewsFeature = createFeatureSelector<INewsFeature>(NEWS_FEATURE);
 export const selectNewsState = createSelector(selectNewsFeature, (feature) => feature?.news);
 
 /** All held articles in collection order. */
-export const selectAllNews = createSelector(selectNewsState, (state) => adapterSelectors.selectAll(state ?? initialNewsState));
+export const selectAllNews = createSelector(selectNewsState, (state) =>
+  adapterSelectors.selectAll(state ?? initialNewsState),
+);
 
 export const selectNewsEntities = createSelector(selectNewsState, (state) =>
   adapterSelectors.selectEntities(state ?? initialNewsState),
@@ -32,5 +34,7 @@ export const selectMagazineArticles = createSelector(selectAllNews, (articles) =
 /** The magazine-only articles that a magazine contains. */
 export const selectMagazineArticlesByMagazineId = (id: string) =>
   createSelector(selectMagazineArticles, (articles) =>
-    articles.filter((article) => (article.NewsMagazineArticles ?? []).some((entry) => entry.NewsMagazineId === id)),
+    articles.filter((article) =>
+      (article.NewsMagazineArticles ?? []).some((entry) => entry.NewsMagazineId === id),
+    ),
   );

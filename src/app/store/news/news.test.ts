@@ -5,8 +5,15 @@ import type { IGroup, INewsArticle, INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { LoadNewsMagazine } from '../news-magazine/news-magazine.actions';
 import { NewsMagazineEffects } from '../news-magazine/news-magazine.effects';
-import { NEWS_MAGAZINE_FEATURE, newsMagazineReducers } from '../news-magazine/news-magazine.reducer';
-import { selectAllMagazineArticles, selectAllNewsMagazines, selectNewsMagazineById } from '../news-magazine/news-magazine.selectors';
+import {
+  NEWS_MAGAZINE_FEATURE,
+  newsMagazineReducers,
+} from '../news-magazine/news-magazine.reducer';
+import {
+  selectAllMagazineArticles,
+  selectAllNewsMagazines,
+  selectNewsMagazineById,
+} from '../news-magazine/news-magazine.selectors';
 import { setUpStore } from '../shared/testing/store-test-bed';
 import { newsFeed, withGroupNames } from './news-lists';
 import { DeleteNews, LoadNews, UpsertNews } from './news.actions';
@@ -14,8 +21,13 @@ import { NewsEffects } from './news.effects';
 import { NEWS_FEATURE, newsReducers } from './news.reducer';
 import { selectMagazineArticlesByMagazineId } from './news.selectors';
 
-const article = (Id: string, extra: Partial<INewsArticle> = {}): INewsArticle => ({ Id, PublicationDate: '2024-01-01T00:00:00', ...extra });
-const refused = () => throwError(() => new HttpErrorResponse({ status: 403, error: { Message: 'No right to edit' } }));
+const article = (Id: string, extra: Partial<INewsArticle> = {}): INewsArticle => ({
+  Id,
+  PublicationDate: '2024-01-01T00:00:00',
+  ...extra,
+});
+const refused = () =>
+  throwError(() => new HttpErrorResponse({ status: 403, error: { Message: 'No right to edit' } }));
 
 function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
   const fake = new Proxy({}, { get: (_t, name: string) => (data as any)[name] ?? (() => of([])) });
@@ -42,13 +54,20 @@ describe('news saves', () => {
   it.each([
     ['save', () => UpsertNews({ News: article('new') }), ['a']],
     ['delete', () => DeleteNews({ payload: { id: 'a' } }), ['a']],
-  ])('a refused %s shows the backend message and drops the local change', (_label, action, expected) => {
-    const bed = setUp({ readNews: () => of([article('a')]), upsertNews: refused, deleteNews: refused });
-    bed.store.dispatch(LoadNews());
-    bed.store.dispatch(action());
-    expect(bed.toasts).toEqual([['No right to edit', 'danger']]);
-    expect(bed.ids()).toEqual(expected);
-  });
+  ])(
+    'a refused %s shows the backend message and drops the local change',
+    (_label, action, expected) => {
+      const bed = setUp({
+        readNews: () => of([article('a')]),
+        upsertNews: refused,
+        deleteNews: refused,
+      });
+      bed.store.dispatch(LoadNews());
+      bed.store.dispatch(action());
+      expect(bed.toasts).toEqual([['No right to edit', 'danger']]);
+      expect(bed.ids()).toEqual(expected);
+    },
+  );
 });
 
 describe('magazine data names', () => {
@@ -65,13 +84,28 @@ describe('news lists', () => {
   const groups: IGroup[] = [{ Id: 'g1', Name: 'Choir', MemberIds: [] }];
 
   it('names the groups only while groups are held', () => {
-    const held = [article('a', { GroupId: 'g1' }), article('b', { GroupId: 'gone', GroupName: 'Old' }), article('c')];
-    expect(withGroupNames(held, groups).map((x) => x.GroupName)).toEqual(['Choir', null, undefined]);
+    const held = [
+      article('a', { GroupId: 'g1' }),
+      article('b', { GroupId: 'gone', GroupName: 'Old' }),
+      article('c'),
+    ];
+    expect(withGroupNames(held, groups).map((x) => x.GroupName)).toEqual([
+      'Choir',
+      null,
+      undefined,
+    ]);
     expect(withGroupNames(held, []).map((x) => x.GroupName)).toEqual([undefined, 'Old', undefined]);
   });
 
   it('leaves magazine-only articles out of the feed', () => {
-    const feed = newsFeed([article('a', { PublicationDate: '2024-02-01' }), article('m', { IsMagazinArticle: true }), article('b')], []);
+    const feed = newsFeed(
+      [
+        article('a', { PublicationDate: '2024-02-01' }),
+        article('m', { IsMagazinArticle: true }),
+        article('b'),
+      ],
+      [],
+    );
     expect(feed.map((x) => x.Id)).toEqual(['a', 'b']);
   });
 
@@ -94,15 +128,30 @@ describe('news lists', () => {
     },
   ];
   const articles = [
-    article('shared', { IsMagazinArticle: true, NewsMagazineArticles: [{ NewsArticleId: 'shared', NewsMagazineId: 'old', Position: 0 }] }),
+    article('shared', {
+      IsMagazinArticle: true,
+      NewsMagazineArticles: [{ NewsArticleId: 'shared', NewsMagazineId: 'old', Position: 0 }],
+    }),
     article('x', { IsMagazinArticle: true, PublicationDate: '2023-06-01' }),
     article('solo', { IsMagazinArticle: true, PublicationDate: '2025-01-01' }),
     article('feed'),
   ];
   const state = {
-    news: { news: { ids: articles.map((a) => a.Id), entities: Object.fromEntries(articles.map((a) => [a.Id, a])), loaded: true, loading: false } },
+    news: {
+      news: {
+        ids: articles.map((a) => a.Id),
+        entities: Object.fromEntries(articles.map((a) => [a.Id, a])),
+        loaded: true,
+        loading: false,
+      },
+    },
     newsMagazine: {
-      newsMagazine: { ids: ['old', 'new'], entities: Object.fromEntries(magazines.map((m) => [m.Id, m])), loaded: true, loading: false },
+      newsMagazine: {
+        ids: ['old', 'new'],
+        entities: Object.fromEntries(magazines.map((m) => [m.Id, m])),
+        loaded: true,
+        loading: false,
+      },
     },
   };
 
@@ -113,11 +162,15 @@ describe('news lists', () => {
 
   it('prepares one magazine for reading, and yields nothing for an unknown id', () => {
     const magazine = selectNewsMagazineById('old')(state);
-    expect(magazine?.NewsMagazineArticles?.map((e) => [e.NewsArticleId, e.NewsArticles?.Id])).toEqual([
+    expect(
+      magazine?.NewsMagazineArticles?.map((e) => [e.NewsArticleId, e.NewsArticles?.Id]),
+    ).toEqual([
       ['shared', 'shared'],
       ['x', 'x'],
     ]);
-    expect(state.newsMagazine.newsMagazine.entities['old'].NewsMagazineArticles?.[0].NewsArticleId).toBe('x');
+    expect(
+      state.newsMagazine.newsMagazine.entities['old'].NewsMagazineArticles?.[0].NewsArticleId,
+    ).toBe('x');
     expect(selectNewsMagazineById('nope')(state)).toBeUndefined();
     expect(selectMagazineArticlesByMagazineId('old')(state).map((a) => a.Id)).toEqual(['shared']);
   });

@@ -5,7 +5,8 @@ export interface Pinnable {
 }
 
 /** A whole number from 1 pins an item to that place; anything else (also below 1) leaves it unpinned. */
-export const isPinned = (item: Pinnable): boolean => typeof item.Position === 'number' && item.Position >= 1;
+export const isPinned = (item: Pinnable): boolean =>
+  typeof item.Position === 'number' && item.Position >= 1;
 
 const byDateDescending = (a: Pinnable, b: Pinnable) => {
   const left = a.PublicationDate ?? '';
@@ -20,7 +21,9 @@ const byDateDescending = (a: Pinnable, b: Pinnable) => {
  */
 export function pinnedOrder<T extends Pinnable>(items: readonly T[]): T[] {
   const newestFirst = [...items].sort(byDateDescending);
-  const pinned = newestFirst.filter(isPinned).sort((a, b) => (a.Position as number) - (b.Position as number));
+  const pinned = newestFirst
+    .filter(isPinned)
+    .sort((a, b) => (a.Position as number) - (b.Position as number));
   if (pinned.length === 0) {
     return newestFirst;
   }

@@ -9,11 +9,20 @@ export const LoadedOfficersSuccessfully = createAction(
   '[Officer] Loaded Officer Successfully',
   props<{ payload: { officers: IOfficer[] } }>(),
 );
-export const LoadedOfficersFailed = createAction('[Officer] Load Officer Failed', props<{ payload: { error: string } }>());
+export const LoadedOfficersFailed = createAction(
+  '[Officer] Load Officer Failed',
+  props<{ payload: { error: string } }>(),
+);
 /** A new office gets its GUID here, so the store and the backend see the same `Id`. */
-export const UpsertOfficer = createAction('[Officer] Upsert Officer', (payload: { officer: IOfficer }) => ({
-  payload: { officer: withNewId(payload.officer) },
-}));
-export const DeleteOfficer = createAction('[Officer] Delete Officer', props<{ payload: { id: string } }>());
+export const UpsertOfficer = createAction(
+  '[Officer] Upsert Officer',
+  (payload: { officer: IOfficer }) => ({
+    payload: { officer: withNewId(payload.officer) },
+  }),
+);
+export const DeleteOfficer = createAction(
+  '[Officer] Delete Officer',
+  props<{ payload: { id: string } }>(),
+);
 
 registerDataName('Board', LoadOfficers.type);

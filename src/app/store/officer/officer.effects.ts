@@ -10,7 +10,13 @@ import type { IOfficer } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
 import { injectWriteRefusal } from '../shared/write-refusal';
-import { DeleteOfficer, LoadOfficers, LoadedOfficersFailed, LoadedOfficersSuccessfully, UpsertOfficer } from './officer.actions';
+import {
+  DeleteOfficer,
+  LoadOfficers,
+  LoadedOfficersFailed,
+  LoadedOfficersSuccessfully,
+  UpsertOfficer,
+} from './officer.actions';
 
 const CLASS = 'OfficerEffects';
 
@@ -33,7 +39,9 @@ export const OfficerEffects = {
         switchMap(() =>
           data.readOfficers().pipe(
             map((officers: IOfficer[]) => LoadedOfficersSuccessfully({ payload: { officers } })),
-            catchError((failure) => of(LoadedOfficersFailed({ payload: { error: failureMessage(failure) } }))),
+            catchError((failure) =>
+              of(LoadedOfficersFailed({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),
@@ -45,7 +53,9 @@ export const OfficerEffects = {
       const refused = refusalOf('upsertOfficer$');
       return actions$.pipe(
         ofType(UpsertOfficer),
-        concatMap(({ payload }) => data.upsertOfficer(payload.officer).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.upsertOfficer(payload.officer).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -56,7 +66,9 @@ export const OfficerEffects = {
       const refused = refusalOf('deleteOfficer$');
       return actions$.pipe(
         ofType(DeleteOfficer),
-        concatMap(({ payload }) => data.deleteOfficer(payload.id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.deleteOfficer(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -3,7 +3,13 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IOfficer } from '../../core/models';
 import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
-import { DeleteOfficer, LoadOfficers, LoadedOfficersFailed, LoadedOfficersSuccessfully, UpsertOfficer } from './officer.actions';
+import {
+  DeleteOfficer,
+  LoadOfficers,
+  LoadedOfficersFailed,
+  LoadedOfficersSuccessfully,
+  UpsertOfficer,
+} from './officer.actions';
 
 export const OFFICER_FEATURE = 'officer';
 

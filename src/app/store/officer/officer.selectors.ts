@@ -1,12 +1,20 @@
 /** Selectors of the officer slice. */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { IOfficerFeature, OFFICER_FEATURE, initialOfficerState, officerAdapter } from './officer.reducer';
+import {
+  IOfficerFeature,
+  OFFICER_FEATURE,
+  initialOfficerState,
+  officerAdapter,
+} from './officer.reducer';
 
 const adapterSelectors = officerAdapter.getSelectors();
 
 const selectOfficerFeature = createFeatureSelector<IOfficerFeature>(OFFICER_FEATURE);
 
-export const selectOfficerState = createSelector(selectOfficerFeature, (feature) => feature?.officers);
+export const selectOfficerState = createSelector(
+  selectOfficerFeature,
+  (feature) => feature?.officers,
+);
 
 /** All offices in `Position` order. */
 export const selectAllOfficers = createSelector(selectOfficerState, (state) =>

@@ -3,9 +3,16 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IOfficer, IPhoto } from '../../core/models';
 import { PhotoService } from '../../core/photos/photo.service';
-import { UpsertEventCycleRangeSetting, UpsertMemberTypesSetting, LoadOrganisationSetting } from '../organisation-setting/organisation-setting.actions';
+import {
+  UpsertEventCycleRangeSetting,
+  UpsertMemberTypesSetting,
+  LoadOrganisationSetting,
+} from '../organisation-setting/organisation-setting.actions';
 import { SettingEffects } from '../organisation-setting/organisation-setting.effects';
-import { ORGANISATION_SETTING_FEATURE, organisationSettingReducer } from '../organisation-setting/organisation-setting.reducer';
+import {
+  ORGANISATION_SETTING_FEATURE,
+  organisationSettingReducer,
+} from '../organisation-setting/organisation-setting.reducer';
 import { selectOrganisationSettingData } from '../organisation-setting/organisation-setting.selectors';
 import { LoadPhoto, RefreshPhotos, UpsertPhoto } from '../photo/photo.actions';
 import { PhotoEffects } from '../photo/photo.effects';
@@ -17,26 +24,48 @@ import { OfficerEffects } from './officer.effects';
 import { OFFICER_FEATURE, officerReducers } from './officer.reducer';
 import { selectAllOfficers } from './officer.selectors';
 
-const officer = (Id: string, Position: number): IOfficer => ({ Id, Position, MemberId: 'm' + Id, Title: 'T' + Id });
-const refused = () => throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Refused' } }));
+const officer = (Id: string, Position: number): IOfficer => ({
+  Id,
+  Position,
+  MemberId: 'm' + Id,
+  Title: 'T' + Id,
+});
+const refused = () =>
+  throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Refused' } }));
 
-function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>, photos?: Partial<PhotoService>) {
+function setUp(
+  data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>,
+  photos?: Partial<PhotoService>,
+) {
   const reads: string[] = [];
   const fake = new Proxy(
     {},
     {
-      get: (_t, name: string) => (...args: unknown[]) => {
-        reads.push(name);
-        return ((data as any)[name] ?? (() => of([])))(...args);
-      },
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) => {
+          reads.push(name);
+          return ((data as any)[name] ?? (() => of([])))(...args);
+        },
     },
   );
   const bed = setUpStore({
-    features: { [OFFICER_FEATURE]: officerReducers, [ORGANISATION_SETTING_FEATURE]: organisationSettingReducer, [PHOTO_FEATURE]: photoReducers },
+    features: {
+      [OFFICER_FEATURE]: officerReducers,
+      [ORGANISATION_SETTING_FEATURE]: organisationSettingReducer,
+      [PHOTO_FEATURE]: photoReducers,
+    },
     effects: [OfficerEffects, SettingEffects, PhotoEffects],
     providers: [
       { provide: DataService, useValue: fake },
-      { provide: PhotoService, useValue: { FindLocalPhotos: (list: IPhoto[]) => of(list.map((p) => ({ ...p, SafeUri: 'local:' + p.Id }))), ...photos } },
+      {
+        provide: PhotoService,
+        useValue: {
+          FindLocalPhotos: (list: IPhoto[]) =>
+            of(list.map((p) => ({ ...p, SafeUri: 'local:' + p.Id }))),
+          ...photos,
+        },
+      },
     ],
   });
   return { ...bed, reads };
@@ -44,11 +73,21 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
 
 describe('officers', () => {
   it('lists offices by position and shows a new office at once in its place', () => {
-    const bed = setUp({ readOfficers: () => of([officer('c', 3), officer('a', 1), officer('b', 2)]), upsertOfficer: () => new Subject() });
+    const bed = setUp({
+      readOfficers: () => of([officer('c', 3), officer('a', 1), officer('b', 2)]),
+      upsertOfficer: () => new Subject(),
+    });
     bed.store.dispatch(LoadOfficers());
-    const action = UpsertOfficer({ officer: { Id: '', Position: 2.5, MemberId: 'x', Title: 'New' } });
+    const action = UpsertOfficer({
+      officer: { Id: '', Position: 2.5, MemberId: 'x', Title: 'New' },
+    });
     bed.store.dispatch(action);
-    expect(selectAllOfficers(bed.state()).map((o) => o.Id)).toEqual(['a', 'b', action.payload.officer.Id, 'c']);
+    expect(selectAllOfficers(bed.state()).map((o) => o.Id)).toEqual([
+      'a',
+      'b',
+      action.payload.officer.Id,
+      'c',
+    ]);
   });
 
   it('a refused delete shows the message and brings the office back', () => {
@@ -78,7 +117,10 @@ describe('organisation settings', () => {
   });
 
   it('refused member types are taken back', () => {
-    const bed = setUp({ readOrganisationSetting: () => of({ MemberTypes: 'a' }), upsertMemberTypeSetting: refused });
+    const bed = setUp({
+      readOrganisationSetting: () => of({ MemberTypes: 'a' }),
+      upsertMemberTypeSetting: refused,
+    });
     bed.store.dispatch(LoadOrganisationSetting());
     bed.store.dispatch(UpsertMemberTypesSetting({ payload: { memberTypes: 'a;b' } }));
     expect(selectOrganisationSettingData(bed.state())?.MemberTypes).toBe('a');
@@ -87,7 +129,11 @@ describe('organisation settings', () => {
 });
 
 describe('photos', () => {
-  const photos: IPhoto[] = [{ Id: 'a', Timestamp: 100 }, { Id: 'c', Timestamp: 300 }, { Id: 'b', Timestamp: 200 }];
+  const photos: IPhoto[] = [
+    { Id: 'a', Timestamp: 100 },
+    { Id: 'c', Timestamp: 300 },
+    { Id: 'b', Timestamp: 200 },
+  ];
 
   it('lists photos newest first with their local copies; a new photo comes first at once', () => {
     const bed = setUp({ readPhotos: () => of(photos), upsertPhoto: () => new Subject() });
@@ -106,12 +152,17 @@ describe('photos', () => {
     const bed = setUp({ refreshPhotos: () => of(photos) });
     bed.store.dispatch(RefreshPhotos());
     expect(bed.reads).toEqual(['refreshPhotos']);
-    expect(bed.state().photo.photos).toEqual(expect.objectContaining({ loaded: false, loading: false }));
+    expect(bed.state().photo.photos).toEqual(
+      expect.objectContaining({ loaded: false, loading: false }),
+    );
     expect(bed.state().photo.photos.ids).toEqual(['c', 'b', 'a']);
   });
 
   it('a failure while making local copies becomes the error action and ends loading', () => {
-    const bed = setUp({ readPhotos: () => of(photos) }, { FindLocalPhotos: () => throwError(() => new Error('disk full')) });
+    const bed = setUp(
+      { readPhotos: () => of(photos) },
+      { FindLocalPhotos: () => throwError(() => new Error('disk full')) },
+    );
     bed.store.dispatch(LoadPhoto());
     expect(bed.types().at(-1)).toBe('[Photo] Error');
     expect(bed.state().photo.photos.loading).toBe(false);

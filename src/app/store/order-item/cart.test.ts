@@ -17,7 +17,9 @@ describe('cart amounts in cents', () => {
     [3, 0, 0],
   ])('%i pieces at %i cents cost %i', (count, price, total) => {
     const p = product('p', price);
-    expect(repriced({ ProductId: 'p', Product: p, ProductCount: count, TotalAmount: -1 }).TotalAmount).toBe(total);
+    expect(
+      repriced({ ProductId: 'p', Product: p, ProductCount: count, TotalAmount: -1 }).TotalAmount,
+    ).toBe(total);
   });
 
   it('a line without its product costs nothing', () => {
@@ -27,17 +29,24 @@ describe('cart amounts in cents', () => {
   it('sums pieces and amounts over the lines', () => {
     const a = product('a', 250);
     const b = product('b', 199);
-    const lines = [addOne(addOne(undefined, a), a), repriced({ ProductId: 'b', Product: b, ProductCount: 4, TotalAmount: 0 })];
-    expect(cartSummary(lines, null, null)).toEqual({ pieceCount: 6, totalAmount: 1296, currency: 'EUR' });
+    const lines = [
+      addOne(addOne(undefined, a), a),
+      repriced({ ProductId: 'b', Product: b, ProductCount: 4, TotalAmount: 0 }),
+    ];
+    expect(cartSummary(lines, null, null)).toEqual({
+      pieceCount: 6,
+      totalAmount: 1296,
+      currency: 'EUR',
+    });
     expect(cartSummary([], null, null)).toEqual({ pieceCount: 0, totalAmount: 0, currency: 'EUR' });
   });
 });
 
 describe('shop currency', () => {
   it.each([
-    ['the user\'s', { IsoCurrencyCode: 'CHF' }, { IsoCurrencyCode: 'USD' }, 'CHF'],
-    ['else the organisation\'s', { IsoCurrencyCode: '' }, { IsoCurrencyCode: 'USD' }, 'USD'],
-    ['else the organisation\'s (no user)', null, { IsoCurrencyCode: 'GBP' }, 'GBP'],
+    ["the user's", { IsoCurrencyCode: 'CHF' }, { IsoCurrencyCode: 'USD' }, 'CHF'],
+    ["else the organisation's", { IsoCurrencyCode: '' }, { IsoCurrencyCode: 'USD' }, 'USD'],
+    ["else the organisation's (no user)", null, { IsoCurrencyCode: 'GBP' }, 'GBP'],
     ['else EUR', { IsoCurrencyCode: null }, { IsoCurrencyCode: null }, 'EUR'],
     ['else EUR (nothing known)', null, undefined, 'EUR'],
   ])('is %s', (_label, user, settings, expected) => {

@@ -10,7 +10,11 @@ export function addOne(line: IOrderItem | undefined, product: IProduct): IOrderI
   if (!line) {
     return { ProductId: product.Id, Product: product, ProductCount: 1, TotalAmount: product.Price };
   }
-  return { ...line, ProductCount: line.ProductCount + 1, TotalAmount: line.TotalAmount + product.Price };
+  return {
+    ...line,
+    ProductCount: line.ProductCount + 1,
+    TotalAmount: line.TotalAmount + product.Price,
+  };
 }
 
 /** A line with its amount computed again from its count and its product's price. */

@@ -10,7 +10,12 @@ import type { IOrder } from '../../core/models';
 import { LoadedOrdersSuccessfully } from '../order/order.actions';
 import { createInitEffect } from '../shared/start-signal';
 import { injectWriteRefusal } from '../shared/write-refusal';
-import { DeleteAllOrderItmes, LoadOrderItems, SaveOrderItems, SaveOrderItemsFailed } from './order-item.actions';
+import {
+  DeleteAllOrderItmes,
+  LoadOrderItems,
+  SaveOrderItems,
+  SaveOrderItemsFailed,
+} from './order-item.actions';
 
 const CLASS = 'ShoppingCardEffects';
 
@@ -24,7 +29,9 @@ export const ShoppingCardEffects = {
         concatMap(({ orderItems, paymentIntentId }) =>
           data.saveOrderItems(orderItems, paymentIntentId).pipe(
             take(1),
-            mergeMap((orders: IOrder[]) => from([LoadedOrdersSuccessfully({ orders }), DeleteAllOrderItmes()])),
+            mergeMap((orders: IOrder[]) =>
+              from([LoadedOrdersSuccessfully({ orders }), DeleteAllOrderItmes()]),
+            ),
             catchError(
               refused({
                 className: CLASS,

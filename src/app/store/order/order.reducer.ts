@@ -16,7 +16,9 @@ export const initialOrderState: IOrderState = initialCollectionState(orderAdapte
 export const orderReducer = createReducer(
   initialOrderState,
   on(LoadOrders, (state) => ({ ...state, loading: true, loaded: false })),
-  on(LoadedOrdersSuccessfully, (state, { orders }) => orderAdapter.setAll(orders ?? [], { ...state, loaded: true, loading: false })),
+  on(LoadedOrdersSuccessfully, (state, { orders }) =>
+    orderAdapter.setAll(orders ?? [], { ...state, loaded: true, loading: false }),
+  ),
   // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
   on(LoadedOrdersFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
 );

@@ -8,12 +8,20 @@ const adapterSelectors = orderAdapter.getSelectors();
 
 export const selectOrdersState = createFeatureSelector<IOrderState>(ORDERS_FEATURE);
 
-const selectAllOrders = createSelector(selectOrdersState, (state) => adapterSelectors.selectAll(state ?? initialOrderState));
+const selectAllOrders = createSelector(selectOrdersState, (state) =>
+  adapterSelectors.selectAll(state ?? initialOrderState),
+);
 
 /** All orders, each line with its held product (absent when the product is not held). */
-export const selectAllOrdersWithProducts = createSelector(selectAllOrders, selectProductEntities, (orders, products): IOrder[] =>
-  orders.map((order) => ({
-    ...order,
-    OrderItems: (order.OrderItems ?? []).map((line) => ({ ...line, Product: products[line.ProductId] })),
-  })),
+export const selectAllOrdersWithProducts = createSelector(
+  selectAllOrders,
+  selectProductEntities,
+  (orders, products): IOrder[] =>
+    orders.map((order) => ({
+      ...order,
+      OrderItems: (order.OrderItems ?? []).map((line) => ({
+        ...line,
+        Product: products[line.ProductId],
+      })),
+    })),
 );

@@ -3,7 +3,9 @@ import { createAction, props } from '@ngrx/store';
 import type { IOrganisationSetting } from '../../core/models';
 import { registerDataName } from '../shared/data-names';
 
-export const LoadOrganisationSetting = createAction('[OrganisationSetting] Load OrganisationSetting');
+export const LoadOrganisationSetting = createAction(
+  '[OrganisationSetting] Load OrganisationSetting',
+);
 export const LoadedOrganisationSetting_Successfully = createAction(
   '[OrganisationSetting] Loaded OrganisationSetting Successfully',
   props<{ payload: { organisationSettings: IOrganisationSetting } }>(),

@@ -21,7 +21,8 @@ import {
 
 const CLASS = 'SettingEffects';
 
-const loaded = (organisationSettings: IOrganisationSetting) => LoadedOrganisationSetting_Successfully({ payload: { organisationSettings } });
+const loaded = (organisationSettings: IOrganisationSetting) =>
+  LoadedOrganisationSetting_Successfully({ payload: { organisationSettings } });
 
 function refusalOf(method: string) {
   return injectWriteRefusal()({
@@ -42,7 +43,9 @@ export const SettingEffects = {
         switchMap(() =>
           data.readOrganisationSetting().pipe(
             map(loaded),
-            catchError((failure) => of(OrganisationSetting_Error({ payload: { error: failureMessage(failure) } }))),
+            catchError((failure) =>
+              of(OrganisationSetting_Error({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),
@@ -54,7 +57,11 @@ export const SettingEffects = {
       const refused = refusalOf('upsertMemberTypesSetting$');
       return actions$.pipe(
         ofType(UpsertMemberTypesSetting),
-        concatMap(({ payload }) => data.upsertMemberTypeSetting(payload.memberTypes).pipe(take(1), map(loaded), catchError(refused))),
+        concatMap(({ payload }) =>
+          data
+            .upsertMemberTypeSetting(payload.memberTypes)
+            .pipe(take(1), map(loaded), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -66,7 +73,9 @@ export const SettingEffects = {
       return actions$.pipe(
         ofType(UpsertEventCycleRangeSetting),
         concatMap(({ payload }) =>
-          data.upsertEventCycleRangeSetting(payload.eventCycleRange).pipe(take(1), map(loaded), catchError(refused)),
+          data
+            .upsertEventCycleRangeSetting(payload.eventCycleRange)
+            .pipe(take(1), map(loaded), catchError(refused)),
         ),
       );
     },

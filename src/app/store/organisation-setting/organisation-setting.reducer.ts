@@ -27,5 +27,8 @@ export const organisationSettingReducer = createReducer(
     loaded: true,
     loading: false,
   })),
-  on(UpsertMemberTypesSetting, (state, { payload }) => ({ ...state, data: { ...state.data, MemberTypes: payload.memberTypes } })),
+  on(UpsertMemberTypesSetting, (state, { payload }) => ({
+    ...state,
+    data: { ...state.data, MemberTypes: payload.memberTypes },
+  })),
 );

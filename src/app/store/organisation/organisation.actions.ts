@@ -8,7 +8,10 @@ export const LoadedOrganisationsSuccessfully = createAction(
   '[Organisation] Loaded Organisations Successfully',
   props<{ organisations: IOrganisation[] }>(),
 );
-export const LoadedOrganisationsFailed = createAction('[Organisation] Load Organisations Failed', props<{ error: string }>());
+export const LoadedOrganisationsFailed = createAction(
+  '[Organisation] Load Organisations Failed',
+  props<{ error: string }>(),
+);
 export const ClearStateOrganisations = createAction('[Organisations] Clear State');
 export const LoadPublicMembersByOrganisation = createAction(
   '[Organisation] Load Public Members By Organisations',

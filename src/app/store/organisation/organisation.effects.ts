@@ -21,8 +21,12 @@ export const OrganisationEffects = {
         ofType(LoadOrganisations),
         switchMap(() =>
           data.readOrganisations().pipe(
-            map((organisations: IOrganisation[]) => LoadedOrganisationsSuccessfully({ organisations })),
-            catchError((failure) => of(LoadedOrganisationsFailed({ error: failureMessage(failure) }))),
+            map((organisations: IOrganisation[]) =>
+              LoadedOrganisationsSuccessfully({ organisations }),
+            ),
+            catchError((failure) =>
+              of(LoadedOrganisationsFailed({ error: failureMessage(failure) })),
+            ),
           ),
         ),
       ),
@@ -36,8 +40,12 @@ export const OrganisationEffects = {
         ofType(LoadPublicMembersByOrganisation),
         mergeMap(({ organisationId }) =>
           data.readPublicMembers(organisationId).pipe(
-            map((members: IMember[]) => LoadedPublicMembersByOrganisationSuccessfully({ members, organisationId })),
-            catchError((failure) => of(LoadedPublicMembersByOrganisationFailed({ error: failureMessage(failure) }))),
+            map((members: IMember[]) =>
+              LoadedPublicMembersByOrganisationSuccessfully({ members, organisationId }),
+            ),
+            catchError((failure) =>
+              of(LoadedPublicMembersByOrganisationFailed({ error: failureMessage(failure) })),
+            ),
           ),
         ),
       ),

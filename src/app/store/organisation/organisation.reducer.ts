@@ -24,13 +24,21 @@ export interface IOrganisationState extends ICollectionState<IOrganisation> {
 
 export const organisationAdapter = createEntityAdapter<IOrganisation>({ selectId });
 
-export const initialOrganisationState: IOrganisationState = initialCollectionState(organisationAdapter, {
-  publicMembers: {} as Record<string, IMember[]>,
-});
+export const initialOrganisationState: IOrganisationState = initialCollectionState(
+  organisationAdapter,
+  {
+    publicMembers: {} as Record<string, IMember[]>,
+  },
+);
 
-const loading = (state: IOrganisationState): IOrganisationState => ({ ...state, loading: true, loaded: false });
+const loading = (state: IOrganisationState): IOrganisationState => ({
+  ...state,
+  loading: true,
+  loaded: false,
+});
 // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-const failed = (state: IOrganisationState): IOrganisationState => (state.loading ? { ...state, loading: false } : state);
+const failed = (state: IOrganisationState): IOrganisationState =>
+  state.loading ? { ...state, loading: false } : state;
 
 export const organisationReducer = createReducer(
   initialOrganisationState,

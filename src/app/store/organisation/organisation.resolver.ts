@@ -12,8 +12,16 @@ import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember, IOrganisation } from '../../core/models';
 import { waitForSlice } from '../shared/slice-resolver';
-import { LoadOrganisations, LoadPublicMembersByOrganisation, LoadedOrganisationsFailed, LoadedPublicMembersByOrganisationFailed } from './organisation.actions';
-import { selectOrganisationsState, selectPublicMembersByOrganisationId } from './organisation.selectors';
+import {
+  LoadOrganisations,
+  LoadPublicMembersByOrganisation,
+  LoadedOrganisationsFailed,
+  LoadedPublicMembersByOrganisationFailed,
+} from './organisation.actions';
+import {
+  selectOrganisationsState,
+  selectPublicMembersByOrganisationId,
+} from './organisation.selectors';
 
 export const OrganisationResolver: ResolveFn<IOrganisation[]> = () => {
   const data = inject(DataService);
@@ -35,7 +43,11 @@ export const PublicMemberByOrganisationResolver: ResolveFn<IMember[]> = (route) 
   const store = inject(Store);
   const actions$ = inject(Actions);
   const organisationId = route.paramMap.get('organisationId') ?? '';
-  const failed$ = actions$.pipe(ofType(LoadedPublicMembersByOrganisationFailed), take(1), map((): IMember[] => []));
+  const failed$ = actions$.pipe(
+    ofType(LoadedPublicMembersByOrganisationFailed),
+    take(1),
+    map((): IMember[] => []),
+  );
   const loaded$ = store.select(selectPublicMembersByOrganisationId(organisationId)).pipe(
     tap((members) => {
       if (!members) store.dispatch(LoadPublicMembersByOrganisation({ organisationId }));

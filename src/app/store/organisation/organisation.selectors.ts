@@ -1,13 +1,22 @@
 /** Selectors of the organisations slice. */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { IMember } from '../../core/models';
-import { IOrganisationState, ORGANISATIONS_FEATURE, initialOrganisationState, organisationAdapter } from './organisation.reducer';
+import {
+  IOrganisationState,
+  ORGANISATIONS_FEATURE,
+  initialOrganisationState,
+  organisationAdapter,
+} from './organisation.reducer';
 
 const adapterSelectors = organisationAdapter.getSelectors();
 
-export const selectOrganisationsState = createFeatureSelector<IOrganisationState>(ORGANISATIONS_FEATURE);
+export const selectOrganisationsState =
+  createFeatureSelector<IOrganisationState>(ORGANISATIONS_FEATURE);
 
-const selectStateOrEmpty = createSelector(selectOrganisationsState, (state) => state ?? initialOrganisationState);
+const selectStateOrEmpty = createSelector(
+  selectOrganisationsState,
+  (state) => state ?? initialOrganisationState,
+);
 
 /** All organisations in insertion order. */
 export const selectAll = createSelector(selectStateOrEmpty, adapterSelectors.selectAll);
@@ -15,4 +24,7 @@ export const selectEntities = createSelector(selectStateOrEmpty, adapterSelector
 
 /** The public members of one organisation, absent when they were never loaded. */
 export const selectPublicMembersByOrganisationId = (organisationId: string) =>
-  createSelector(selectStateOrEmpty, (state): IMember[] | undefined => state.publicMembers[organisationId]);
+  createSelector(
+    selectStateOrEmpty,
+    (state): IMember[] | undefined => state.publicMembers[organisationId],
+  );

@@ -31,20 +31,37 @@ describe('organisations', () => {
     const bed = setUp({ readPublicMembers: (id: string) => of(members(id + '-1', id + '-2')) });
     bed.store.dispatch(LoadPublicMembersByOrganisation({ organisationId: 'A' }));
     bed.store.dispatch(LoadPublicMembersByOrganisation({ organisationId: 'B' }));
-    bed.store.dispatch(LoadedPublicMembersByOrganisationSuccessfully({ organisationId: 'A', members: members('A-9') }));
-    expect(selectPublicMembersByOrganisationId('A')(bed.state())?.map((m) => m.Id)).toEqual(['A-9']);
-    expect(selectPublicMembersByOrganisationId('B')(bed.state())?.map((m) => m.Id)).toEqual(['B-1', 'B-2']);
+    bed.store.dispatch(
+      LoadedPublicMembersByOrganisationSuccessfully({
+        organisationId: 'A',
+        members: members('A-9'),
+      }),
+    );
+    expect(selectPublicMembersByOrganisationId('A')(bed.state())?.map((m) => m.Id)).toEqual([
+      'A-9',
+    ]);
+    expect(selectPublicMembersByOrganisationId('B')(bed.state())?.map((m) => m.Id)).toEqual([
+      'B-1',
+      'B-2',
+    ]);
     expect(selectPublicMembersByOrganisationId('C')(bed.state())).toBeUndefined();
   });
 
   it('clearing empties the directory but keeps the flags and the public members', () => {
-    const bed = setUp({ readOrganisations: () => of([{ Id: 'o1', Name: 'Club' }]), readPublicMembers: () => of(members('m')) });
+    const bed = setUp({
+      readOrganisations: () => of([{ Id: 'o1', Name: 'Club' }]),
+      readPublicMembers: () => of(members('m')),
+    });
     bed.store.dispatch(LoadOrganisations());
     bed.store.dispatch(LoadPublicMembersByOrganisation({ organisationId: 'o1' }));
     bed.store.dispatch(ClearStateOrganisations());
     const state = bed.state().organisations;
     expect(selectAll(bed.state())).toEqual([]);
-    expect([state.loaded, state.loading, Object.keys(state.publicMembers)]).toEqual([true, false, ['o1']]);
+    expect([state.loaded, state.loading, Object.keys(state.publicMembers)]).toEqual([
+      true,
+      false,
+      ['o1'],
+    ]);
   });
 
   it('a failed load ends loading', () => {
@@ -53,13 +70,17 @@ describe('organisations', () => {
     expect(bed.state().organisations.loading).toBe(false);
   });
 
-  it('the directory resolver loads the organisation\'s members when none are held, and ends on failure', async () => {
+  it("the directory resolver loads the organisation's members when none are held, and ends on failure", async () => {
     const answer = new Subject<IMember[]>();
     const bed = setUp({ readPublicMembers: () => answer });
     const resolve = () =>
       firstValueFrom(
         TestBed.runInInjectionContext(
-          () => PublicMemberByOrganisationResolver({ paramMap: convertToParamMap({ organisationId: 'o1' }) } as never, {} as never) as Observable<IMember[]>,
+          () =>
+            PublicMemberByOrganisationResolver(
+              { paramMap: convertToParamMap({ organisationId: 'o1' }) } as never,
+              {} as never,
+            ) as Observable<IMember[]>,
         ),
       );
     const first = resolve();

@@ -17,6 +17,9 @@ export const PhotoError = createAction('[Photo] Error', props<{ payload: { error
 export const UpsertPhoto = createAction('[Photo] Upsert Photo', (payload: { photo: IPhoto }) => ({
   payload: { photo: withNewId(payload.photo) },
 }));
-export const DeletePhoto = createAction('[Photo] Delete Photo', props<{ payload: { id: string } }>());
+export const DeletePhoto = createAction(
+  '[Photo] Delete Photo',
+  props<{ payload: { id: string } }>(),
+);
 
 registerDataName('Photo', LoadPhoto.type);

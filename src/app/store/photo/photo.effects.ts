@@ -12,7 +12,14 @@ import { PhotoService } from '../../core/photos/photo.service';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
 import { injectWriteRefusal } from '../shared/write-refusal';
-import { DeletePhoto, LoadPhoto, LoadedPhotoSuccessfully, PhotoError, RefreshPhotos, UpsertPhoto } from './photo.actions';
+import {
+  DeletePhoto,
+  LoadPhoto,
+  LoadedPhotoSuccessfully,
+  PhotoError,
+  RefreshPhotos,
+  UpsertPhoto,
+} from './photo.actions';
 
 const CLASS = 'PhotoEffects';
 
@@ -20,7 +27,9 @@ function withLocalCopies(read$: Observable<IPhoto[]>, photoService: PhotoService
   return read$.pipe(
     take(1),
     switchMap((photos) => photoService.FindLocalPhotos(photos ?? [])),
-    map((photos) => LoadedPhotoSuccessfully({ payload: refresh ? { photos, refresh } : { photos } })),
+    map((photos) =>
+      LoadedPhotoSuccessfully({ payload: refresh ? { photos, refresh } : { photos } }),
+    ),
     catchError((failure) => of(PhotoError({ payload: { error: failureMessage(failure) } }))),
   );
 }
@@ -60,7 +69,9 @@ export const PhotoEffects = {
       const refused = refusalOf('upsertPhoto$');
       return actions$.pipe(
         ofType(UpsertPhoto),
-        concatMap(({ payload }) => data.upsertPhoto(payload.photo).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.upsertPhoto(payload.photo).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -71,7 +82,9 @@ export const PhotoEffects = {
       const refused = refusalOf('deletePhoto$');
       return actions$.pipe(
         ofType(DeletePhoto),
-        concatMap(({ payload }) => data.deletePhoto(payload.id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ payload }) =>
+          data.deletePhoto(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -3,7 +3,13 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IPhoto } from '../../core/models';
 import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
-import { DeletePhoto, LoadPhoto, LoadedPhotoSuccessfully, PhotoError, UpsertPhoto } from './photo.actions';
+import {
+  DeletePhoto,
+  LoadPhoto,
+  LoadedPhotoSuccessfully,
+  PhotoError,
+  UpsertPhoto,
+} from './photo.actions';
 
 export const PHOTO_FEATURE = 'photo';
 
@@ -24,7 +30,10 @@ export const photosReducer = createReducer(
   initialPhotoState,
   on(LoadPhoto, (state) => ({ ...state, loading: true, loaded: false })),
   on(LoadedPhotoSuccessfully, (state, { payload }) =>
-    photoAdapter.setAll(payload.photos ?? [], payload.refresh ? state : { ...state, loaded: true, loading: false }),
+    photoAdapter.setAll(
+      payload.photos ?? [],
+      payload.refresh ? state : { ...state, loaded: true, loading: false },
+    ),
   ),
   // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
   on(PhotoError, (state) => (state.loading ? { ...state, loading: false } : state)),

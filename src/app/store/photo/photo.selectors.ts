@@ -9,4 +9,6 @@ const selectPhotoFeature = createFeatureSelector<IPhotoFeature>(PHOTO_FEATURE);
 export const selectPhotoState = createSelector(selectPhotoFeature, (feature) => feature?.photos);
 
 /** All photos, newest first. */
-export const selectAllPhotos = createSelector(selectPhotoState, (state) => adapterSelectors.selectAll(state ?? initialPhotoState));
+export const selectAllPhotos = createSelector(selectPhotoState, (state) =>
+  adapterSelectors.selectAll(state ?? initialPhotoState),
+);

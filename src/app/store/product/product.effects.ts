@@ -10,7 +10,13 @@ import type { IProduct } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
 import { injectWriteRefusal } from '../shared/write-refusal';
-import { DeleteProduct, LoadProducts, LoadedProductsFailed, LoadedProductsSuccessfully, UpsertProduct } from './product.actions';
+import {
+  DeleteProduct,
+  LoadProducts,
+  LoadedProductsFailed,
+  LoadedProductsSuccessfully,
+  UpsertProduct,
+} from './product.actions';
 
 const CLASS = 'ProductEffects';
 
@@ -45,7 +51,9 @@ export const ProductEffects = {
       const refused = refusalOf('upsertProduct$');
       return actions$.pipe(
         ofType(UpsertProduct),
-        concatMap(({ product }) => data.upsertProduct(product).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ product }) =>
+          data.upsertProduct(product).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },
@@ -56,7 +64,9 @@ export const ProductEffects = {
       const refused = refusalOf('deleteProduct$');
       return actions$.pipe(
         ofType(DeleteProduct),
-        concatMap(({ id }) => data.deleteProduct(id).pipe(take(1), ignoreElements(), catchError(refused))),
+        concatMap(({ id }) =>
+          data.deleteProduct(id).pipe(take(1), ignoreElements(), catchError(refused)),
+        ),
       );
     },
     { functional: true },

@@ -3,7 +3,13 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import type { IProduct } from '../../core/models';
 import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
-import { DeleteProduct, LoadProducts, LoadedProductsFailed, LoadedProductsSuccessfully, UpsertProduct } from './product.actions';
+import {
+  DeleteProduct,
+  LoadProducts,
+  LoadedProductsFailed,
+  LoadedProductsSuccessfully,
+  UpsertProduct,
+} from './product.actions';
 
 export const PRODUCTS_FEATURE = 'products';
 

@@ -9,7 +9,10 @@ export const LoadedPublicEventsSuccessfully = createAction(
   '[Public Event] Load Public Event Successfully',
   props<{ payload: { publicEvents: IEvent[] } }>(),
 );
-export const EventError = createAction('[Public Event] Error', props<{ payload: { error: string } }>());
+export const EventError = createAction(
+  '[Public Event] Error',
+  props<{ payload: { error: string } }>(),
+);
 export const PublicEventClearState = createAction('[Public Event] Clear State');
 
 registerDataName('PublicEvents', LoadPublicEvent.type);

@@ -6,7 +6,11 @@ import { DataService } from '../../core/data/data.service';
 import type { IEvent } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { EventError, LoadPublicEvent, LoadedPublicEventsSuccessfully } from './public-event.actions';
+import {
+  EventError,
+  LoadPublicEvent,
+  LoadedPublicEventsSuccessfully,
+} from './public-event.actions';
 
 export const PublicEventEffects = {
   init$: createInitEffect('PublicEventEffects', 'PublicEventEffects', LoadPublicEvent),
@@ -17,8 +21,12 @@ export const PublicEventEffects = {
         ofType(LoadPublicEvent),
         switchMap(() =>
           data.readPublicEvents().pipe(
-            map((publicEvents: IEvent[]) => LoadedPublicEventsSuccessfully({ payload: { publicEvents } })),
-            catchError((failure) => of(EventError({ payload: { error: failureMessage(failure) } }))),
+            map((publicEvents: IEvent[]) =>
+              LoadedPublicEventsSuccessfully({ payload: { publicEvents } }),
+            ),
+            catchError((failure) =>
+              of(EventError({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),

@@ -2,7 +2,11 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IEvent } from '../../core/models';
-import { LoadPublicEvent, LoadedPublicEventsSuccessfully, PublicEventClearState } from './public-event.actions';
+import {
+  LoadPublicEvent,
+  LoadedPublicEventsSuccessfully,
+  PublicEventClearState,
+} from './public-event.actions';
 
 export const PUBLIC_EVENTS_FEATURE = 'publicEvents';
 
@@ -15,7 +19,9 @@ export interface IPublicEventsFeature {
   events: IPublicEventState;
 }
 
-export const publicEventAdapter = createEntityAdapter<IEvent>({ selectId: (event) => event.Id as string });
+export const publicEventAdapter = createEntityAdapter<IEvent>({
+  selectId: (event) => event.Id as string,
+});
 
 export const initialPublicEventState: IPublicEventState = publicEventAdapter.getInitialState();
 
@@ -23,11 +29,16 @@ export const publicEventsReducer = createReducer(
   initialPublicEventState,
   on(LoadPublicEvent, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedPublicEventsSuccessfully, (state, { payload }) =>
-    publicEventAdapter.setAll(payload.publicEvents ?? [], { ...state, loaded: true, loading: false }),
+    publicEventAdapter.setAll(payload.publicEvents ?? [], {
+      ...state,
+      loaded: true,
+      loading: false,
+    }),
   ),
   on(PublicEventClearState, () => initialPublicEventState),
 );
 
 export const publicEventsReducers = { events: publicEventsReducer };
 
-export const publicEventsFeatureReducer = combineReducers<IPublicEventsFeature>(publicEventsReducers);
+export const publicEventsFeatureReducer =
+  combineReducers<IPublicEventsFeature>(publicEventsReducers);

@@ -1,21 +1,32 @@
 /** Selectors of the guest events. */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { IEvent } from '../../core/models';
-import { IPublicEventsFeature, PUBLIC_EVENTS_FEATURE, initialPublicEventState, publicEventAdapter } from './public-event.reducer';
+import {
+  IPublicEventsFeature,
+  PUBLIC_EVENTS_FEATURE,
+  initialPublicEventState,
+  publicEventAdapter,
+} from './public-event.reducer';
 import { buildPublicEventsViewModel } from './public-events-view-model';
 
 const adapterSelectors = publicEventAdapter.getSelectors();
 
-const selectPublicEventsFeature = createFeatureSelector<IPublicEventsFeature>(PUBLIC_EVENTS_FEATURE);
+const selectPublicEventsFeature =
+  createFeatureSelector<IPublicEventsFeature>(PUBLIC_EVENTS_FEATURE);
 
-export const selectPublicEventsState = createSelector(selectPublicEventsFeature, (feature) => feature?.events);
+export const selectPublicEventsState = createSelector(
+  selectPublicEventsFeature,
+  (feature) => feature?.events,
+);
 
 const selectAllPublicEvents = createSelector(selectPublicEventsState, (state) =>
   adapterSelectors.selectAll(state ?? initialPublicEventState),
 );
 
 export const selectPublicEventById = (id: string) =>
-  createSelector(selectAllPublicEvents, (events): IEvent | undefined => events.find((event) => event.Id === id));
+  createSelector(selectAllPublicEvents, (events): IEvent | undefined =>
+    events.find((event) => event.Id === id),
+  );
 
 /** Upcoming public events by month; the cut-off is taken from the clock whenever the list is built. */
 export const selectPublicEventsViewModel = createSelector(selectAllPublicEvents, (events) =>

@@ -1,6 +1,12 @@
 /** The guest event list: upcoming public events by month, and the span of the past ones. */
 import type { IEvent } from '../../core/models';
-import { calendarCutoff, formatMonth, groupByMonth, sortByTime, wallClockTime } from '../event/calendar';
+import {
+  calendarCutoff,
+  formatMonth,
+  groupByMonth,
+  sortByTime,
+  wallClockTime,
+} from '../event/calendar';
 import type { IEventsByMonthViewModel } from '../event/events-view-model';
 
 /** The guest calendar; guests see no past events, only the span they cover. */
@@ -14,12 +20,18 @@ export interface IPublicEventsViewModel {
 export function withChildEvents(events: readonly IEvent[]): IEvent[] {
   return events.map((event) =>
     event.HasChildEvents === true
-      ? { ...event, ChildEvents: events.filter((child) => !!event.Id && child.ParentEventId === event.Id) }
+      ? {
+          ...event,
+          ChildEvents: events.filter((child) => !!event.Id && child.ParentEventId === event.Id),
+        }
       : event,
   );
 }
 
-export function buildPublicEventsViewModel(events: readonly IEvent[], now: Date): IPublicEventsViewModel {
+export function buildPublicEventsViewModel(
+  events: readonly IEvent[],
+  now: Date,
+): IPublicEventsViewModel {
   const starts = new Map<IEvent, number>();
   const ends = new Map<IEvent, number>();
   for (const event of withChildEvents(events)) {
@@ -41,7 +53,9 @@ export function buildPublicEventsViewModel(events: readonly IEvent[], now: Date)
   };
   if (past.length) {
     view.PastEventHeader =
-      formatMonth(startOf(past[0]), 'MMMM YYYY') + ' - ' + formatMonth(startOf(past[past.length - 1]), 'MMMM YYYY');
+      formatMonth(startOf(past[0]), 'MMMM YYYY') +
+      ' - ' +
+      formatMonth(startOf(past[past.length - 1]), 'MMMM YYYY');
   }
   return view;
 }

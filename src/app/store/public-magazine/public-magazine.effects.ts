@@ -6,7 +6,11 @@ import { DataService } from '../../core/data/data.service';
 import type { INewsMagazine } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { LoadActivePublicMagazines, LoadedActivePublicMagazinesSuccessfully, MagazineError } from './public-magazine.actions';
+import {
+  LoadActivePublicMagazines,
+  LoadedActivePublicMagazinesSuccessfully,
+  MagazineError,
+} from './public-magazine.actions';
 
 export const PublicMagazineEffects = {
   init$: createInitEffect('PublicMagazine', 'PublicMagazineEffects', LoadActivePublicMagazines),
@@ -17,8 +21,12 @@ export const PublicMagazineEffects = {
         ofType(LoadActivePublicMagazines),
         switchMap(() =>
           data.readPublicActiveNewsMagazine().pipe(
-            map((publicMagazine: INewsMagazine[]) => LoadedActivePublicMagazinesSuccessfully({ payload: { publicMagazine } })),
-            catchError((failure) => of(MagazineError({ payload: { error: failureMessage(failure) } }))),
+            map((publicMagazine: INewsMagazine[]) =>
+              LoadedActivePublicMagazinesSuccessfully({ payload: { publicMagazine } }),
+            ),
+            catchError((failure) =>
+              of(MagazineError({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),

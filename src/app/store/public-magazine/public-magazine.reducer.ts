@@ -3,7 +3,11 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsMagazine } from '../../core/models';
 import { selectId } from '../shared/collection-state';
-import { LoadActivePublicMagazines, LoadedActivePublicMagazinesSuccessfully, PublicMagazineClearState } from './public-magazine.actions';
+import {
+  LoadActivePublicMagazines,
+  LoadedActivePublicMagazinesSuccessfully,
+  PublicMagazineClearState,
+} from './public-magazine.actions';
 
 export const PUBLIC_MAGAZINE_FEATURE = 'publicMagazines';
 
@@ -18,17 +22,23 @@ export interface IPublicMagazineFeature {
 
 export const publicMagazineAdapter = createEntityAdapter<INewsMagazine>({ selectId });
 
-export const initialPublicMagazineState: IPublicMagazineState = publicMagazineAdapter.getInitialState();
+export const initialPublicMagazineState: IPublicMagazineState =
+  publicMagazineAdapter.getInitialState();
 
 export const publicMagazineReducer = createReducer(
   initialPublicMagazineState,
   on(LoadActivePublicMagazines, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedActivePublicMagazinesSuccessfully, (state, { payload }) =>
-    publicMagazineAdapter.setAll(payload.publicMagazine ?? [], { ...state, loaded: true, loading: false }),
+    publicMagazineAdapter.setAll(payload.publicMagazine ?? [], {
+      ...state,
+      loaded: true,
+      loading: false,
+    }),
   ),
   on(PublicMagazineClearState, () => initialPublicMagazineState),
 );
 
 export const publicMagazineReducers = { publicMagazine: publicMagazineReducer };
 
-export const publicMagazineFeatureReducer = combineReducers<IPublicMagazineFeature>(publicMagazineReducers);
+export const publicMagazineFeatureReducer =
+  combineReducers<IPublicMagazineFeature>(publicMagazineReducers);

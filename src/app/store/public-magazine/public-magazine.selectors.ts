@@ -12,20 +12,39 @@ import {
 
 const adapterSelectors = publicMagazineAdapter.getSelectors();
 
-const selectPublicMagazineFeature = createFeatureSelector<IPublicMagazineFeature>(PUBLIC_MAGAZINE_FEATURE);
+const selectPublicMagazineFeature =
+  createFeatureSelector<IPublicMagazineFeature>(PUBLIC_MAGAZINE_FEATURE);
 
-export const selectPublicMagazineState = createSelector(selectPublicMagazineFeature, (feature) => feature?.publicMagazine);
+export const selectPublicMagazineState = createSelector(
+  selectPublicMagazineFeature,
+  (feature) => feature?.publicMagazine,
+);
 
-const selectStateOrEmpty = createSelector(selectPublicMagazineState, (state) => state ?? initialPublicMagazineState);
+const selectStateOrEmpty = createSelector(
+  selectPublicMagazineState,
+  (state) => state ?? initialPublicMagazineState,
+);
 
 /** All held magazines in insertion order (no pinned order). */
-export const selectAllPublicMagazines = createSelector(selectStateOrEmpty, adapterSelectors.selectAll);
+export const selectAllPublicMagazines = createSelector(
+  selectStateOrEmpty,
+  adapterSelectors.selectAll,
+);
 
 /** One magazine for reading: its entries that name a held public article, in `Position` order. */
 export const selectPublicMagazineById = (id: string) =>
-  createSelector(selectStateOrEmpty, selectPublicNewsEntities, (state, articles): INewsMagazine | undefined => {
-    const magazine = state.entities[id];
-    if (!magazine) return undefined;
-    const readable = readableMagazine(magazine, (articleId) => articles[articleId]);
-    return { ...readable, NewsMagazineArticles: (readable.NewsMagazineArticles ?? []).filter((entry) => !!entry.NewsArticles) };
-  });
+  createSelector(
+    selectStateOrEmpty,
+    selectPublicNewsEntities,
+    (state, articles): INewsMagazine | undefined => {
+      const magazine = state.entities[id];
+      if (!magazine) return undefined;
+      const readable = readableMagazine(magazine, (articleId) => articles[articleId]);
+      return {
+        ...readable,
+        NewsMagazineArticles: (readable.NewsMagazineArticles ?? []).filter(
+          (entry) => !!entry.NewsArticles,
+        ),
+      };
+    },
+  );

@@ -8,7 +8,10 @@ export const LoadedPublicMembersSuccessfully = createAction(
   '[Public Members] Load Public Members Successfully',
   props<{ payload: { publicMembers: IMember[] } }>(),
 );
-export const PublicMembersError = createAction('[Public Members] Error', props<{ payload: { error: string } }>());
+export const PublicMembersError = createAction(
+  '[Public Members] Error',
+  props<{ payload: { error: string } }>(),
+);
 export const PublicMembersClearState = createAction('[Public Members] Clear State');
 
 registerDataName('PublicMembers', LoadPublicMembers.type);

@@ -6,7 +6,11 @@ import { DataService } from '../../core/data/data.service';
 import type { IMember } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { LoadPublicMembers, LoadedPublicMembersSuccessfully, PublicMembersError } from './public-members.actions';
+import {
+  LoadPublicMembers,
+  LoadedPublicMembersSuccessfully,
+  PublicMembersError,
+} from './public-members.actions';
 
 export const PublicMembersEffects = {
   init$: createInitEffect('PublicMembers', 'PublicMembersEffects', LoadPublicMembers),
@@ -17,8 +21,12 @@ export const PublicMembersEffects = {
         ofType(LoadPublicMembers),
         switchMap(() =>
           data.readPublicMembers().pipe(
-            map((publicMembers: IMember[]) => LoadedPublicMembersSuccessfully({ payload: { publicMembers } })),
-            catchError((failure) => of(PublicMembersError({ payload: { error: failureMessage(failure) } }))),
+            map((publicMembers: IMember[]) =>
+              LoadedPublicMembersSuccessfully({ payload: { publicMembers } }),
+            ),
+            catchError((failure) =>
+              of(PublicMembersError({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),

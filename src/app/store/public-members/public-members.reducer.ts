@@ -3,7 +3,11 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IMember } from '../../core/models';
 import { selectId } from '../shared/collection-state';
-import { LoadPublicMembers, LoadedPublicMembersSuccessfully, PublicMembersClearState } from './public-members.actions';
+import {
+  LoadPublicMembers,
+  LoadedPublicMembersSuccessfully,
+  PublicMembersClearState,
+} from './public-members.actions';
 
 export const PUBLIC_MEMBERS_FEATURE = 'publicMembers';
 
@@ -24,11 +28,16 @@ export const publicMembersReducer = createReducer(
   initialPublicMemberState,
   on(LoadPublicMembers, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedPublicMembersSuccessfully, (state, { payload }) =>
-    publicMemberAdapter.setAll(payload.publicMembers ?? [], { ...state, loaded: true, loading: false }),
+    publicMemberAdapter.setAll(payload.publicMembers ?? [], {
+      ...state,
+      loaded: true,
+      loading: false,
+    }),
   ),
   on(PublicMembersClearState, () => initialPublicMemberState),
 );
 
 export const publicMembersReducers = { publicMembers: publicMembersReducer };
 
-export const publicMembersFeatureReducer = combineReducers<IPublicMemberFeature>(publicMembersReducers);
+export const publicMembersFeatureReducer =
+  combineReducers<IPublicMemberFeature>(publicMembersReducers);

@@ -1,14 +1,30 @@
 import type { Action } from '@ngrx/store';
 import type { INewsArticle, IMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { LoadActivePublicMagazines, LoadedActivePublicMagazinesSuccessfully, PublicMagazineClearState } from '../public-magazine/public-magazine.actions';
+import {
+  LoadActivePublicMagazines,
+  LoadedActivePublicMagazinesSuccessfully,
+  PublicMagazineClearState,
+} from '../public-magazine/public-magazine.actions';
 import { publicMagazineFeatureReducer } from '../public-magazine/public-magazine.reducer';
-import { selectAllPublicMagazines, selectPublicMagazineById } from '../public-magazine/public-magazine.selectors';
-import { LoadPublicMembers, LoadedPublicMembersSuccessfully, PublicMembersClearState, PublicMembersError } from '../public-members/public-members.actions';
+import {
+  selectAllPublicMagazines,
+  selectPublicMagazineById,
+} from '../public-magazine/public-magazine.selectors';
+import {
+  LoadPublicMembers,
+  LoadedPublicMembersSuccessfully,
+  PublicMembersClearState,
+  PublicMembersError,
+} from '../public-members/public-members.actions';
 import { publicMembersFeatureReducer } from '../public-members/public-members.reducer';
 import { selectAllPublicMembers } from '../public-members/public-members.selectors';
 import { LoadPublicEvent, PublicEventClearState } from '../public-events/public-event.actions';
-import { LoadPublicNews, LoadPublicNewsSuccessfully, PublicNewsClearState } from './public-news.actions';
+import {
+  LoadPublicNews,
+  LoadPublicNewsSuccessfully,
+  PublicNewsClearState,
+} from './public-news.actions';
 import { publicNewsFeatureReducer } from './public-news.reducer';
 import { selectAllPublicNews, selectPublicNewsFeed } from './public-news.selectors';
 
@@ -21,20 +37,27 @@ const guest = (actions: Action[]) =>
     }),
     {} as any,
   );
-const article = (Id: string, extra: Partial<INewsArticle> = {}): INewsArticle => ({ Id, IsActive: true, PublicationDate: '2024-01-01', ...extra });
+const article = (Id: string, extra: Partial<INewsArticle> = {}): INewsArticle => ({
+  Id,
+  IsActive: true,
+  PublicationDate: '2024-01-01',
+  ...extra,
+});
 
 describe('guest slices', () => {
   it('register their load types under the guest data names, with the two blanks kept', () => {
-    expect([AppSettings.InitActions['PublicNews'], AppSettings.InitActions['PublicEvents']]).toEqual([
-      '[Public News] Load  Public News',
-      '[Public Event] Load  Public Event',
-    ]);
-    expect([AppSettings.InitActions['PublicMagazines'], AppSettings.InitActions['PublicMembers']]).toEqual([
-      LoadActivePublicMagazines.type,
-      LoadPublicMembers.type,
-    ]);
+    expect([
+      AppSettings.InitActions['PublicNews'],
+      AppSettings.InitActions['PublicEvents'],
+    ]).toEqual(['[Public News] Load  Public News', '[Public Event] Load  Public Event']);
+    expect([
+      AppSettings.InitActions['PublicMagazines'],
+      AppSettings.InitActions['PublicMembers'],
+    ]).toEqual([LoadActivePublicMagazines.type, LoadPublicMembers.type]);
     expect(LoadPublicEvent.type).not.toBe('[Public Event] Load Public Event');
-    expect(guest([{ type: '[Public News] Load Public News' }]).publicNews.publicNews.loaded).toBeUndefined();
+    expect(
+      guest([{ type: '[Public News] Load Public News' }]).publicNews.publicNews.loaded,
+    ).toBeUndefined();
     expect(guest([LoadPublicNews()]).publicNews.publicNews.loaded).toBe(true);
   });
 
@@ -77,7 +100,9 @@ describe('guest slices', () => {
       }),
     ]);
     expect(selectAllPublicMagazines(state).map((m) => m.Id)).toEqual(['m2', 'm1']);
-    expect(selectPublicMagazineById('m1')(state)?.NewsMagazineArticles?.map((e) => e.NewsArticles?.Id)).toEqual(['a', 'b']);
+    expect(
+      selectPublicMagazineById('m1')(state)?.NewsMagazineArticles?.map((e) => e.NewsArticles?.Id),
+    ).toEqual(['a', 'b']);
     expect(selectPublicMagazineById('zz')(state)).toBeUndefined();
   });
 
@@ -96,7 +121,11 @@ describe('guest slices', () => {
       PublicMembersError({ payload: { error: 'offline' } }),
     ]);
     expect(full.publicMembers.publicMembers.loaded).toBe(true);
-    const cleared = [PublicMembersClearState(), PublicMagazineClearState(), PublicNewsClearState()].reduce(
+    const cleared = [
+      PublicMembersClearState(),
+      PublicMagazineClearState(),
+      PublicNewsClearState(),
+    ].reduce(
       (state, action) => ({
         publicNews: publicNewsFeatureReducer(state.publicNews, action),
         publicMagazines: publicMagazineFeatureReducer(state.publicMagazines, action),
@@ -112,4 +141,3 @@ describe('guest slices', () => {
     expect(PublicEventClearState.type).toBe('[Public Event] Clear State');
   });
 });
-

@@ -9,7 +9,10 @@ export const LoadPublicNewsSuccessfully = createAction(
   '[Public News] Load Public News Successfully',
   props<{ payload: { publicnews: INewsArticle[] } }>(),
 );
-export const PublicNewsError = createAction('[Public News] Error', props<{ payload: { error: string } }>());
+export const PublicNewsError = createAction(
+  '[Public News] Error',
+  props<{ payload: { error: string } }>(),
+);
 export const PublicNewsClearState = createAction('[Public News] Clear State');
 
 registerDataName('PublicNews', LoadPublicNews.type);

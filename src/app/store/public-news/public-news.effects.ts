@@ -17,8 +17,12 @@ export const PublicNewsEffects = {
         ofType(LoadPublicNews),
         switchMap(() =>
           data.readPublicNews().pipe(
-            map((publicnews: INewsArticle[]) => LoadPublicNewsSuccessfully({ payload: { publicnews } })),
-            catchError((failure) => of(PublicNewsError({ payload: { error: failureMessage(failure) } }))),
+            map((publicnews: INewsArticle[]) =>
+              LoadPublicNewsSuccessfully({ payload: { publicnews } }),
+            ),
+            catchError((failure) =>
+              of(PublicNewsError({ payload: { error: failureMessage(failure) } })),
+            ),
           ),
         ),
       ),

@@ -3,7 +3,11 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsArticle } from '../../core/models';
 import { selectId } from '../shared/collection-state';
-import { LoadPublicNews, LoadPublicNewsSuccessfully, PublicNewsClearState } from './public-news.actions';
+import {
+  LoadPublicNews,
+  LoadPublicNewsSuccessfully,
+  PublicNewsClearState,
+} from './public-news.actions';
 
 export const PUBLIC_NEWS_FEATURE = 'publicNews';
 

@@ -1,6 +1,11 @@
 import moment from 'moment';
 import type { IGroup, IMember, ISurvey } from '../../core/models';
-import { buildSurveysViewModel, daysRemaining, orderSurveys, withVoteFigures } from './survey-view-model';
+import {
+  buildSurveysViewModel,
+  daysRemaining,
+  orderSurveys,
+  withVoteFigures,
+} from './survey-view-model';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const iso = (date: Date) => moment(date).format('YYYY-MM-DDTHH:mm:ss');
@@ -8,7 +13,12 @@ const NOW = at(2024, 3, 15, 15, 0);
 const members: IMember[] = ['m1', 'm2', 'm3', 'm4'].map((Id) => ({ Id }));
 const groups: IGroup[] = [{ Id: 'g1', Name: 'Choir', MemberIds: ['m1', 'm2'] }];
 const groupsById = new Map(groups.map((g) => [g.Id, g]));
-const survey = (Id: string, extra: Partial<ISurvey> = {}): ISurvey => ({ Id, EndDate: '2024-04-01T12:00:00', Answers: [], ...extra });
+const survey = (Id: string, extra: Partial<ISurvey> = {}): ISurvey => ({
+  Id,
+  EndDate: '2024-04-01T12:00:00',
+  Answers: [],
+  ...extra,
+});
 const ids = (list: ISurvey[]) => list.map((s) => s.Id);
 
 describe('vote figures', () => {
@@ -20,9 +30,11 @@ describe('vote figures', () => {
     ],
   });
 
-  it('counts each voter once, marks the user\'s answers and sorts answers by position', () => {
+  it("counts each voter once, marks the user's answers and sorts answers by position", () => {
     const result = withVoteFigures(voted, members, groupsById, 'm3', NOW);
-    expect(result.Answers?.map((a) => [a.Id, a.Count, a.IsAnswered, a.Members?.map((m) => m.Id)])).toEqual([
+    expect(
+      result.Answers?.map((a) => [a.Id, a.Count, a.IsAnswered, a.Members?.map((m) => m.Id)]),
+    ).toEqual([
       ['a', 3, false, ['m1', 'm2']],
       ['b', 2, true, ['m2', 'm3']],
       ['c', 0, false, []],
@@ -35,9 +47,17 @@ describe('vote figures', () => {
     ['a survey of a held group counts against its members', 'g1', 2 - 2, 'Choir'],
     ['a survey of a group that is not held', 'gone', 4 - 2, undefined],
   ])('%s', (_label, GroupId, notVoted, groupName) => {
-    const s = survey('s', { GroupId, Answers: [{ Id: 'a', Position: 1, Text: '', MemberIds: ['m1', 'm4'] }] });
+    const s = survey('s', {
+      GroupId,
+      Answers: [{ Id: 'a', Position: 1, Text: '', MemberIds: ['m1', 'm4'] }],
+    });
     const result = withVoteFigures(s, members, groupsById, 'm2', NOW);
-    expect([result.VotedCount, result.NotVotedCount, result.GroupName, result.IsAnswered]).toEqual([2, notVoted, groupName, false]);
+    expect([result.VotedCount, result.NotVotedCount, result.GroupName, result.IsAnswered]).toEqual([
+      2,
+      notVoted,
+      groupName,
+      false,
+    ]);
   });
 
   it.each([
@@ -61,7 +81,11 @@ describe('order and split', () => {
   it('puts important unanswered surveys first, then the rest, each by end', () => {
     const list = orderSurveys([
       survey('late', { EndDate: '2024-05-01T00:00:00' }),
-      survey('important-answered', { IsImportant: true, IsAnswered: true, EndDate: '2024-04-15T00:00:00' }),
+      survey('important-answered', {
+        IsImportant: true,
+        IsAnswered: true,
+        EndDate: '2024-04-15T00:00:00',
+      }),
       survey('important', { IsImportant: true, EndDate: '2024-06-01T00:00:00' }),
       survey('early', { EndDate: '2024-04-01T00:00:00' }),
     ]);
@@ -95,27 +119,65 @@ describe('order and split', () => {
   });
 
   it('without past surveys has no header and an empty past list', () => {
-    const view = buildSurveysViewModel([survey('may', { EndDate: '2024-05-02T00:00:00' })], members, groups, null, NOW);
+    const view = buildSurveysViewModel(
+      [survey('may', { EndDate: '2024-05-02T00:00:00' })],
+      members,
+      groups,
+      null,
+      NOW,
+    );
     expect(view.PastSurveysHeader).toBeNull();
     expect(view.PastSurveysByMonth).toEqual([]);
   });
 });
 
 describe('visibility', () => {
-  const list = [survey('org'), survey('g1', { GroupId: 'g1' }), survey('gone', { GroupId: 'gone' })];
-  const visible = (user: { IsBoardMember: boolean; GroupIds: string[]; MemberId: string }, held = groups, groupId?: string) =>
-    buildSurveysViewModel(list, members, held, user, NOW, groupId).SurveysByMonth.flatMap((g) => ids(g.Surveys));
+  const list = [
+    survey('org'),
+    survey('g1', { GroupId: 'g1' }),
+    survey('gone', { GroupId: 'gone' }),
+  ];
+  const visible = (
+    user: { IsBoardMember: boolean; GroupIds: string[]; MemberId: string },
+    held = groups,
+    groupId?: string,
+  ) =>
+    buildSurveysViewModel(list, members, held, user, NOW, groupId).SurveysByMonth.flatMap((g) =>
+      ids(g.Surveys),
+    );
 
   it.each([
-    ['a member of g1', { IsBoardMember: false, GroupIds: ['g1'], MemberId: 'm1' }, groups, ['org', 'g1']],
-    ['a member of no group', { IsBoardMember: false, GroupIds: [], MemberId: 'm1' }, groups, ['org']],
-    ['a board member, also of groups not held', { IsBoardMember: true, GroupIds: [], MemberId: 'm1' }, groups, ['org', 'g1', 'gone']],
-    ['anyone when no group is held', { IsBoardMember: false, GroupIds: [], MemberId: 'm1' }, [], ['org', 'g1', 'gone']],
+    [
+      'a member of g1',
+      { IsBoardMember: false, GroupIds: ['g1'], MemberId: 'm1' },
+      groups,
+      ['org', 'g1'],
+    ],
+    [
+      'a member of no group',
+      { IsBoardMember: false, GroupIds: [], MemberId: 'm1' },
+      groups,
+      ['org'],
+    ],
+    [
+      'a board member, also of groups not held',
+      { IsBoardMember: true, GroupIds: [], MemberId: 'm1' },
+      groups,
+      ['org', 'g1', 'gone'],
+    ],
+    [
+      'anyone when no group is held',
+      { IsBoardMember: false, GroupIds: [], MemberId: 'm1' },
+      [],
+      ['org', 'g1', 'gone'],
+    ],
   ])('%s', (_label, user, held, expected) => {
     expect(visible(user, held)).toEqual(expected);
   });
 
-  it('the group list keeps only that group\'s visible surveys', () => {
-    expect(visible({ IsBoardMember: true, GroupIds: [], MemberId: 'm1' }, groups, 'g1')).toEqual(['g1']);
+  it("the group list keeps only that group's visible surveys", () => {
+    expect(visible({ IsBoardMember: true, GroupIds: [], MemberId: 'm1' }, groups, 'g1')).toEqual([
+      'g1',
+    ]);
   });
 });

@@ -48,7 +48,9 @@ export function withVoteFigures(
         ...answer,
         IsAnswered: !!userMemberId && ids.includes(userMemberId),
         Count: ids.length,
-        Members: ids.map((id) => membersById.get(id)).filter((member): member is IMember => !!member),
+        Members: ids
+          .map((id) => membersById.get(id))
+          .filter((member): member is IMember => !!member),
       };
     })
     .sort((a, b) => a.Position - b.Position);
@@ -73,7 +75,11 @@ export function withVoteFigures(
 }
 
 /** Whether the user may see a survey: board members all; others those of their own held groups. */
-export function surveyVisibility(user: Viewer, groups: readonly IGroup[], groupsById: Map<string, IGroup>) {
+export function surveyVisibility(
+  user: Viewer,
+  groups: readonly IGroup[],
+  groupsById: Map<string, IGroup>,
+) {
   const ownGroups = new Set(user?.GroupIds ?? []);
   return (survey: ISurvey): boolean =>
     user?.IsBoardMember === true ||
@@ -116,7 +122,9 @@ export function splitSurveysByMonth(ordered: readonly ISurvey[], now: Date): ISu
   const current = ordered.filter((survey) => !(endOf(survey) <= cutoff));
   return {
     PastSurveysHeader: past.length
-      ? formatMonth(endOf(past[0]), 'MMMM YYYY') + ' - ' + formatMonth(endOf(past[past.length - 1]), 'MMMM YYYY')
+      ? formatMonth(endOf(past[0]), 'MMMM YYYY') +
+        ' - ' +
+        formatMonth(endOf(past[past.length - 1]), 'MMMM YYYY')
       : null,
     PastSurveysByMonth: months(past, 'MMMM YYYY'),
     SurveysByMonth: months(current, 'MMMM'),
@@ -138,6 +146,7 @@ export function buildSurveysViewModel(
     .map((survey) => withVoteFigures(survey, members, groupsById, user?.MemberId, now))
     .filter(visible);
   const ordered = orderSurveys(withFigures);
-  const chosen = groupId === undefined ? ordered : ordered.filter((survey) => survey.GroupId === groupId);
+  const chosen =
+    groupId === undefined ? ordered : ordered.filter((survey) => survey.GroupId === groupId);
   return splitSurveysByMonth(chosen, now);
 }

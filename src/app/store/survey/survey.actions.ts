@@ -18,16 +18,34 @@ export const SurveyActionTypes = {
 } as const;
 
 export const LoadSurveys = createAction(SurveyActionTypes.LoadSurveys);
-export const LoadedSurveysSuccessfully = createAction(SurveyActionTypes.LoadedSurveysSuccessfully, props<{ surveys: ISurvey[] }>());
-export const LoadedSurveysFailed = createAction(SurveyActionTypes.LoadedSurveysFailed, props<{ error: string }>());
-export const LoadSurveyById = createAction(SurveyActionTypes.LoadSurveyById, props<{ id: string }>());
-export const LoadSurveyByIdSuccessfully = createAction(SurveyActionTypes.LoadSurveyByIdSuccessfully, props<{ survey: ISurvey }>());
+export const LoadedSurveysSuccessfully = createAction(
+  SurveyActionTypes.LoadedSurveysSuccessfully,
+  props<{ surveys: ISurvey[] }>(),
+);
+export const LoadedSurveysFailed = createAction(
+  SurveyActionTypes.LoadedSurveysFailed,
+  props<{ error: string }>(),
+);
+export const LoadSurveyById = createAction(
+  SurveyActionTypes.LoadSurveyById,
+  props<{ id: string }>(),
+);
+export const LoadSurveyByIdSuccessfully = createAction(
+  SurveyActionTypes.LoadSurveyByIdSuccessfully,
+  props<{ survey: ISurvey }>(),
+);
 
 /** A new survey gets its GUID here, so the store and the backend see the same `Id`. */
-export const UpsertSurvey = createAction(SurveyActionTypes.UpsertSurvey, (payload: { survey: ISurvey }) => ({
-  survey: withNewId(payload.survey),
-}));
-export const UpsertSurveyFailed = createAction(SurveyActionTypes.UpsertSurveyFailed, props<{ error: string }>());
+export const UpsertSurvey = createAction(
+  SurveyActionTypes.UpsertSurvey,
+  (payload: { survey: ISurvey }) => ({
+    survey: withNewId(payload.survey),
+  }),
+);
+export const UpsertSurveyFailed = createAction(
+  SurveyActionTypes.UpsertSurveyFailed,
+  props<{ error: string }>(),
+);
 
 /** Adds or takes back the member's vote for one answer. */
 export const UpsertSurveyAnswerMember = createAction(
@@ -35,6 +53,9 @@ export const UpsertSurveyAnswerMember = createAction(
   props<{ surveyAnswerId: string; memberId: string }>(),
 );
 export const DeleteSurvey = createAction(SurveyActionTypes.DeleteSurvey, props<{ id: string }>());
-export const DeleteSurveyFailed = createAction(SurveyActionTypes.DeleteSurveyFailed, props<{ error: string }>());
+export const DeleteSurveyFailed = createAction(
+  SurveyActionTypes.DeleteSurveyFailed,
+  props<{ error: string }>(),
+);
 
 registerDataName('Survey', LoadSurveys.type);

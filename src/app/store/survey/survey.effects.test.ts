@@ -4,12 +4,19 @@ import { Observable, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { ISurvey } from '../../core/models';
 import { setUpStore } from '../shared/testing/store-test-bed';
-import { DeleteSurvey, LoadSurveyById, LoadSurveys, UpsertSurvey, UpsertSurveyAnswerMember } from './survey.actions';
+import {
+  DeleteSurvey,
+  LoadSurveyById,
+  LoadSurveys,
+  UpsertSurvey,
+  UpsertSurveyAnswerMember,
+} from './survey.actions';
 import { SurveyEffects } from './survey.effects';
 import { surveysFeature } from './survey.reducer';
 
 const s1: ISurvey = { Id: 's1', Title: 'Trip' };
-const failure = () => throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Survey closed' } }));
+const failure = () =>
+  throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Survey closed' } }));
 
 function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
   const calls: Array<[string, unknown[]]> = [];
@@ -17,10 +24,12 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
   const fake = new Proxy(
     {},
     {
-      get: (_t, name: string) => (...args: unknown[]) => {
-        calls.push([name, args]);
-        return ((data as any)[name] ?? (() => of([])))(...args);
-      },
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) => {
+          calls.push([name, args]);
+          return ((data as any)[name] ?? (() => of([])))(...args);
+        },
     },
   );
   const bed = setUpStore({
@@ -52,7 +61,10 @@ describe('survey effects', () => {
   });
 
   it('an edit shows at once and is not replaced by the answer', () => {
-    const bed = setUp({ readSurveys: () => of([s1]), upsertSurvey: () => of([{ Id: 's1', Title: 'From server' }]) });
+    const bed = setUp({
+      readSurveys: () => of([s1]),
+      upsertSurvey: () => of([{ Id: 's1', Title: 'From server' }]),
+    });
     bed.store.dispatch(LoadSurveys());
     bed.store.dispatch(UpsertSurvey({ survey: { ...s1, Title: 'Edited' } }));
     expect(bed.surveys().entities['s1'].Title).toBe('Edited');
@@ -61,13 +73,20 @@ describe('survey effects', () => {
   it.each([
     ['edit', () => UpsertSurvey({ survey: { ...s1, Title: 'Edited' } }), 'Trip'],
     ['delete', () => DeleteSurvey({ id: 's1' }), 'Trip'],
-  ])('a refused %s shows the backend message and puts back the stored survey', (_label, action, title) => {
-    const bed = setUp({ readSurveys: () => of([s1]), upsertSurvey: failure, deleteSurvey: failure });
-    bed.store.dispatch(LoadSurveys());
-    bed.store.dispatch(action());
-    expect(bed.toasts).toEqual([['Survey closed', 'danger']]);
-    expect(bed.surveys().entities['s1']?.Title).toBe(title);
-  });
+  ])(
+    'a refused %s shows the backend message and puts back the stored survey',
+    (_label, action, title) => {
+      const bed = setUp({
+        readSurveys: () => of([s1]),
+        upsertSurvey: failure,
+        deleteSurvey: failure,
+      });
+      bed.store.dispatch(LoadSurveys());
+      bed.store.dispatch(action());
+      expect(bed.toasts).toEqual([['Survey closed', 'danger']]);
+      expect(bed.surveys().entities['s1']?.Title).toBe(title);
+    },
+  );
 
   it('a failed load ends loading; a load by id puts the survey in', () => {
     const bed = setUp({ readSurveys: failure, readSurveyById: () => of({ Id: 's2' }) });

@@ -4,7 +4,17 @@
  */
 import { ErrorHandler, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';

@@ -16,7 +16,9 @@ export const SURVEY_FEATURE = 'surveys';
 
 export type ISurveyState = ICollectionState<ISurvey>;
 
-export const surveyAdapter = createEntityAdapter<ISurvey>({ selectId: (survey) => survey.Id as string });
+export const surveyAdapter = createEntityAdapter<ISurvey>({
+  selectId: (survey) => survey.Id as string,
+});
 
 export const initialSurveyState: ISurveyState = initialCollectionState(surveyAdapter);
 
@@ -34,7 +36,9 @@ export const surveysFeature = createFeature({
       surveyAdapter.setOne(survey, { ...state, loaded: true, loading: false }),
     ),
     on(UpsertSurvey, (state, { survey }) => surveyAdapter.setOne(survey, state)),
-    on(DeleteSurvey, (state, { id }) => surveyAdapter.removeOne(id, { ...state, loaded: true, loading: false })),
+    on(DeleteSurvey, (state, { id }) =>
+      surveyAdapter.removeOne(id, { ...state, loaded: true, loading: false }),
+    ),
   ),
   extraSelectors: ({ selectSurveysState }) => surveyAdapter.getSelectors(selectSurveysState),
 });

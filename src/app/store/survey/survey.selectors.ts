@@ -6,18 +6,29 @@ import { selectAllMembers } from '../member/member.selectors';
 import { surveysFeature } from './survey.reducer';
 import { buildSurveysViewModel } from './survey-view-model';
 
-export const { selectSurveysState, selectAll, selectEntities, selectIds, selectTotal } = surveysFeature;
+export const { selectSurveysState, selectAll, selectEntities, selectIds, selectTotal } =
+  surveysFeature;
 
 /**
  * The surveys the user may see, with vote figures, important unanswered ones first, split into past
  * and current by month. Days remaining and the cut-off are taken from the clock whenever it is built.
  */
-export const selectSurveyViewModel = createSelector(selectAll, selectAllMembers, selectAllGroups, selectViewer, (surveys, members, groups, viewer) =>
-  buildSurveysViewModel(surveys, members, groups, viewer, new Date()),
+export const selectSurveyViewModel = createSelector(
+  selectAll,
+  selectAllMembers,
+  selectAllGroups,
+  selectViewer,
+  (surveys, members, groups, viewer) =>
+    buildSurveysViewModel(surveys, members, groups, viewer, new Date()),
 );
 
 /** The same over one group's surveys. */
 export const selectGroupSurveyViewModelByGroupId = (groupId: string) =>
-  createSelector(selectAll, selectAllMembers, selectAllGroups, selectViewer, (surveys, members, groups, viewer) =>
-    buildSurveysViewModel(surveys, members, groups, viewer, new Date(), groupId),
+  createSelector(
+    selectAll,
+    selectAllMembers,
+    selectAllGroups,
+    selectViewer,
+    (surveys, members, groups, viewer) =>
+      buildSurveysViewModel(surveys, members, groups, viewer, new Date(), groupId),
   );
