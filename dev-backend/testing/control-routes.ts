@@ -5,6 +5,7 @@ import { Router } from '../http/router';
 import { deliverMessage, filesOf, writeRefusal } from '../routes/message-delivery';
 import { newId, nowIso, text } from '../routes/common';
 import { messageView } from '../views/message-view';
+import { addBulk } from './bulk';
 
 const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -96,6 +97,8 @@ export function createControlRouter(): Router {
     req.ctx.state.pendingPasswordResets.delete(email);
     return Reply.empty(204);
   });
+
+  router.post('__test/bulk', 'public', (req) => addBulk(req.ctx, record(req.body)));
 
   router.get('__test/requests', 'public', (req) => req.ctx.requests.list());
   router.delete('__test/requests', 'public', (req) => {

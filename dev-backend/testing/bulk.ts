@@ -1,0 +1,67 @@
+import type { ServerContext } from '../context';
+import { badRequest, notFound } from '../http/errors';
+import { generateMembers } from '../seed/members';
+import { Rng } from '../seed/random';
+import type { OrgData } from '../state/types';
+
+/** One kind of records that `POST __test/bulk` can add in numbers. */
+export interface BulkFamily {
+  /** The collections the hub's "update" event names afterwards. */
+  dataNames: string[];
+  /** Adds `count` records to the organisation and answers their ids. */
+  add(ctx: ServerContext, org: OrgData, count: number, rng: Rng): string[];
+}
+
+const families = new Map<string, BulkFamily>();
+
+/** Makes a family known to `POST __test/bulk`; later record kinds register here. */
+export function registerBulkFamily(name: string, family: BulkFamily): void {
+  families.set(name, family);
+}
+
+registerBulkFamily('members', {
+  dataNames: ['Member'],
+  add(ctx, org, count, rng) {
+    const start = org.members.all().length;
+    const list = generateMembers(rng, {
+      organisationId: org.organisation.Id,
+      count,
+      keyPrefix: `BULK${start}`,
+      categories: org.memberCategories.all(),
+      files: ctx.state.files,
+      fixed: [],
+      now: new Date(),
+    });
+    // made-up members have no account: they cannot sign in
+    list.forEach((m) => org.members.upsert({ ...m, HasAccount: false, RegisteredAt: null }));
+    return list.map((m) => m.Id);
+  },
+});
+
+/** At most this many records per request, so a typo cannot stall the server. */
+export const BULK_LIMIT = 50_000;
+
+/**
+ * Body `{ family, count, organisationId?, seed? }`; the organisation defaults to the demo club.
+ * Answers `{ family, organisationId, ids }`.
+ */
+export function addBulk(ctx: ServerContext, body: Record<string, unknown>) {
+  const name = String(body['family'] ?? '');
+  const family = families.get(name);
+  if (!family)
+    throw badRequest(
+      `family must be one of: ${[...families.keys()].map((f) => `"${f}"`).join(', ')}`,
+    );
+  const count = Number(body['count']);
+  if (!Number.isInteger(count) || count < 1 || count > BULK_LIMIT)
+    throw badRequest(`count must be a whole number from 1 to ${BULK_LIMIT}`);
+  const orgId = body['organisationId']
+    ? String(body['organisationId'])
+    : ctx.state.guestOrganisationId;
+  const org = ctx.state.findOrg(orgId);
+  if (!org) throw notFound('no organisation with that id');
+  const seed = Number.isInteger(body['seed']) ? Number(body['seed']) : count;
+  const ids = family.add(ctx, org, count, new Rng(seed));
+  ctx.state.changed(org.organisation.Id, family.dataNames);
+  return { family: name, organisationId: org.organisation.Id, ids };
+}
