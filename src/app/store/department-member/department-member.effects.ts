@@ -4,12 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDepartmentMember } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   CreateDepartmentMember,
   DeleteDepartmentMember,
@@ -22,14 +22,9 @@ import {
 const CLASS = 'DepartmentMemberEffects';
 const loaded = (members: IDepartmentMember[]) => LoadedDepartmentMembersSuccessfully({ members });
 
-function refusalOf(method: string, restore: boolean) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => DepartmentMemberError({ error }),
-    restore: () => (restore ? [LoadDepartmentMembers()] : []),
-  });
-}
+/** A creation changes nothing before its answer; a refused update or delete puts the list back. */
+const write = { className: CLASS, error: (error: string) => DepartmentMemberError({ error }) };
+const restore = () => LoadDepartmentMembers();
 
 export const DepartmentMemberEffects = {
   init$: createInitEffect('departmentmember', CLASS, LoadDepartmentMembers),
@@ -48,44 +43,24 @@ export const DepartmentMemberEffects = {
     { functional: true },
   ),
 
-  createDepartmentMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('createDepartmentMember$', false);
-      return actions$.pipe(
-        ofType(CreateDepartmentMember),
-        concatMap(({ member }) =>
-          data.createDepartmentMember(member).pipe(take(1), map(loaded), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  createDepartmentMember$: writeEffect(CreateDepartmentMember, {
+    ...write,
+    method: 'createDepartmentMember$',
+    send: ({ member }, data) => data.createDepartmentMember(member),
+    answer: loaded,
+  }),
 
-  updateDepartmentMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('updateDepartmentMember$', true);
-      return actions$.pipe(
-        ofType(UpdateDepartmentMembers),
-        concatMap(({ members }) =>
-          data
-            .updateDepartmentMembers(members)
-            .pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  updateDepartmentMember$: writeEffect(UpdateDepartmentMembers, {
+    ...write,
+    method: 'updateDepartmentMember$',
+    send: ({ members }, data) => data.updateDepartmentMembers(members),
+    restore,
+  }),
 
-  deleteDepartmentMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteDepartmentMember$', true);
-      return actions$.pipe(
-        ofType(DeleteDepartmentMember),
-        concatMap(({ id }) =>
-          data.deleteDepartmentMember(id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteDepartmentMember$: writeEffect(DeleteDepartmentMember, {
+    ...write,
+    method: 'deleteDepartmentMember$',
+    send: ({ id }, data) => data.deleteDepartmentMember(id),
+    restore,
+  }),
 };

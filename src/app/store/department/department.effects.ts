@@ -5,12 +5,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDepartment } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   CreateDepartment,
   DeleteDepartment,
@@ -23,14 +23,9 @@ import {
 const CLASS = 'DepartmentEffects';
 const loaded = (departments: IDepartment[]) => LoadedDepartmentsSuccessfully({ departments });
 
-function refusalOf(method: string, restore: boolean) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => DepartmentError({ error }),
-    restore: () => (restore ? [LoadDepartments()] : []),
-  });
-}
+/** A creation changes nothing before its answer; a refused update or delete puts the list back. */
+const write = { className: CLASS, error: (error: string) => DepartmentError({ error }) };
+const restore = () => LoadDepartments();
 
 export const DepartmentEffects = {
   init$: createInitEffect('department', CLASS, LoadDepartments),
@@ -49,42 +44,24 @@ export const DepartmentEffects = {
     { functional: true },
   ),
 
-  createDepartments$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('createDepartments$', false);
-      return actions$.pipe(
-        ofType(CreateDepartment),
-        concatMap(({ department }) =>
-          data.createDepartment(department).pipe(take(1), map(loaded), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  createDepartments$: writeEffect(CreateDepartment, {
+    ...write,
+    method: 'createDepartments$',
+    send: ({ department }, data) => data.createDepartment(department),
+    answer: loaded,
+  }),
 
-  updateDepartments$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('updateDepartments$', true);
-      return actions$.pipe(
-        ofType(UpdateDepartments),
-        concatMap(({ departments }) =>
-          data.updateDepartments(departments).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  updateDepartments$: writeEffect(UpdateDepartments, {
+    ...write,
+    method: 'updateDepartments$',
+    send: ({ departments }, data) => data.updateDepartments(departments),
+    restore,
+  }),
 
-  deleteDepartments$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteDepartments$', true);
-      return actions$.pipe(
-        ofType(DeleteDepartment),
-        concatMap(({ id }) =>
-          data.deleteDepartment(id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteDepartments$: writeEffect(DeleteDepartment, {
+    ...write,
+    method: 'deleteDepartments$',
+    send: ({ id }, data) => data.deleteDepartment(id),
+    restore,
+  }),
 };

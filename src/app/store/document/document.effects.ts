@@ -7,27 +7,14 @@ import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Overlays } from '../../core/ui/overlays';
-import {
-  Observable,
-  catchError,
-  concatMap,
-  defer,
-  finalize,
-  from,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Observable, catchError, defer, finalize, from, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDocument, IUploadInfo } from '../../core/models';
 import { AddDocumentToEvent } from '../event/event.actions';
 import { AddDocumentToGroup } from '../group/group.actions';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteDocument,
   DocumentError,
@@ -68,15 +55,12 @@ function withOverlay<T>(overlays: Overlays, show: boolean, work: Observable<T>):
   );
 }
 
-function refusalOf(method: string) {
-  const refused = injectWriteRefusal();
-  return refused({
-    className: CLASS,
-    method,
-    error: (error) => DocumentError({ error }),
-    restore: () => LoadDocuments(),
-  });
-}
+/** Edits, moves and deletes: a refused one puts the stored documents back. */
+const write = {
+  className: CLASS,
+  error: (error: string) => DocumentError({ error }),
+  restore: () => LoadDocuments(),
+};
 
 export const DocumentEffects = {
   init$: createInitEffect('Documents', CLASS, LoadDocuments),
@@ -95,74 +79,35 @@ export const DocumentEffects = {
     { functional: true },
   ),
 
-  uploadDocument$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService), loading = inject(Overlays)) => {
-      const refused = injectWriteRefusal();
-      return actions$.pipe(
-        ofType(UploadDocument),
-        mergeMap(({ uploadInfo, showSpinner }) =>
-          withOverlay(
-            loading,
-            showSpinner,
-            data.uploadDocument(uploadInfo).pipe(
-              take(1),
-              mergeMap((documents) => from(afterUpload(uploadInfo, documents))),
-              catchError(
-                refused({
-                  className: CLASS,
-                  method: 'uploadDocument$',
-                  error: (error) => DocumentUploadError({ document: uploadInfo, error }),
-                  restore: () => [],
-                }),
-              ),
-            ),
-          ),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  uploadDocument$: writeEffect(UploadDocument, () => {
+    const overlays = inject(Overlays);
+    return {
+      className: CLASS,
+      method: 'uploadDocument$',
+      send: ({ uploadInfo, showSpinner }, data) =>
+        withOverlay(overlays, showSpinner, data.uploadDocument(uploadInfo)),
+      answer: (documents: IDocument[], { uploadInfo }) => afterUpload(uploadInfo, documents),
+      error: (error, { uploadInfo }) => DocumentUploadError({ document: uploadInfo, error }),
+      sideBySide: true,
+    };
+  }),
 
-  updateDocuments$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('updateDocuments$');
-      return actions$.pipe(
-        ofType(UpdateDocuments),
-        concatMap(({ documents }) =>
-          data.updateDocuments(documents).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  updateDocuments$: writeEffect(UpdateDocuments, {
+    ...write,
+    method: 'updateDocuments$',
+    send: ({ documents }, data) => data.updateDocuments(documents),
+  }),
 
-  moveDocument$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('moveDocument$');
-      return actions$.pipe(
-        ofType(MoveDocument),
-        concatMap(({ documentId, targetFolderId }) =>
-          data.moveDocument(documentId, targetFolderId).pipe(
-            take(1),
-            map((documents: IDocument[]) => LoadedDocumentsSuccessfully({ documents })),
-            catchError(refused),
-          ),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  moveDocument$: writeEffect(MoveDocument, {
+    ...write,
+    method: 'moveDocument$',
+    send: ({ documentId, targetFolderId }, data) => data.moveDocument(documentId, targetFolderId),
+    answer: (documents: IDocument[]) => LoadedDocumentsSuccessfully({ documents }),
+  }),
 
-  deleteDocument$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteDocument$');
-      return actions$.pipe(
-        ofType(DeleteDocument),
-        concatMap(({ id }) =>
-          data.deleteDocument(id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteDocument$: writeEffect(DeleteDocument, {
+    ...write,
+    method: 'deleteDocument$',
+    send: ({ id }, data) => data.deleteDocument(id),
+  }),
 };

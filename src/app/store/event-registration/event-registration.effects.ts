@@ -7,7 +7,7 @@ import { DataService } from '../../core/data/data.service';
 import { LoadedEventsSuccessfully } from '../event/event.actions';
 import { selectEventFeatureState } from '../event/event.selectors';
 import { failureMessage } from '../shared/failure-message';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   AddEventRegistration,
   AddEventRegistrationFailed,
@@ -47,26 +47,14 @@ export const loadEventRegistrations$ = createEffect(
 );
 
 /** Sends a registration; the answer, the whole event list, replaces the events. */
-export const addEventRegistration$ = createEffect(
-  (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
-    actions$.pipe(
-      ofType(AddEventRegistration),
-      concatMap(({ data: request }) =>
-        data.upsertEventRegistation(request).pipe(
-          map((events) => LoadedEventsSuccessfully({ events })),
-          catchError(
-            refused({
-              className: CLASS,
-              method: 'addEventRegistration$',
-              error: (error) => AddEventRegistrationFailed({ error }),
-              // The page cleared the registrations before sending; read them again.
-              restore: () => LoadEventRegistrations({ eventId: request.EventId }),
-            }),
-          ),
-        ),
-      ),
-    ),
-  { functional: true },
-);
+export const addEventRegistration$ = writeEffect(AddEventRegistration, {
+  className: CLASS,
+  method: 'addEventRegistration$',
+  send: ({ data: request }, data) => data.upsertEventRegistation(request),
+  answer: (events) => LoadedEventsSuccessfully({ events }),
+  error: (error) => AddEventRegistrationFailed({ error }),
+  // The page cleared the registrations before sending; read them again.
+  restore: ({ data: request }) => LoadEventRegistrations({ eventId: request.EventId }),
+});
 
 export const EventRegistrationEffects = { loadEventRegistrations$, addEventRegistration$ };

@@ -1,11 +1,11 @@
 /** Effects of the events (`EventEffects`). Loads replace an older request still under way; saves go out one after the other; a refused write shows the backend's message. */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, concatMap, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteEvent,
   DeleteEventFailed,
@@ -35,47 +35,22 @@ export const loadEvents$ = createEffect(
   { functional: true },
 );
 
-export const upsertEvent$ = createEffect(
-  (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
-    actions$.pipe(
-      ofType(UpsertEvent),
-      concatMap(({ event }) =>
-        data.upsertEvent(event).pipe(
-          map((events) => UpsertEventSuccessfully({ events })),
-          catchError(
-            refused({
-              className: CLASS,
-              method: 'upsertEvent$',
-              error: (error) => UpsertEventFailed({ error }),
-              restore: () => [],
-            }),
-          ),
-        ),
-      ),
-    ),
-  { functional: true },
-);
+export const upsertEvent$ = writeEffect(UpsertEvent, {
+  className: CLASS,
+  method: 'upsertEvent$',
+  send: ({ event }, data) => data.upsertEvent(event),
+  answer: (events) => UpsertEventSuccessfully({ events }),
+  error: (error) => UpsertEventFailed({ error }),
+});
 
 /** The delete is applied at once; a refused delete brings the event back from the local copy. */
-export const deleteEvent$ = createEffect(
-  (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
-    actions$.pipe(
-      ofType(DeleteEvent),
-      mergeMap(({ id }) =>
-        data.deleteEvent(id).pipe(
-          mergeMap(() => EMPTY),
-          catchError(
-            refused({
-              className: CLASS,
-              method: 'deleteEvent$',
-              error: (error) => DeleteEventFailed({ error }),
-              restore: () => LoadEvents(),
-            }),
-          ),
-        ),
-      ),
-    ),
-  { functional: true },
-);
+export const deleteEvent$ = writeEffect(DeleteEvent, {
+  className: CLASS,
+  method: 'deleteEvent$',
+  send: ({ id }, data) => data.deleteEvent(id),
+  error: (error) => DeleteEventFailed({ error }),
+  restore: () => LoadEvents(),
+  sideBySide: true,
+});
 
 export const EventEffects = { init$, loadEvents$, upsertEvent$, deleteEvent$ };

@@ -1,12 +1,12 @@
 /** Effects of the group slice. Loads replace an older request; writes go out one after the other. */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IGroup } from '../../core/models/group';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteGroup,
   GroupError,
@@ -21,20 +21,17 @@ const CLASS = 'GroupEffects';
 const failed = (failure: unknown) => of(GroupError({ error: failureMessage(failure) }));
 
 /** A refused write puts back the stored group list, and with it the user's membership of that group. */
-function refusalOf(method: string) {
-  const refused = injectWriteRefusal();
-  const data = inject(DataService);
-  return (groupId: string) =>
-    refused({
-      className: CLASS,
-      method,
-      error: (error) => GroupError({ error }),
-      restore: () =>
-        data.readGroups().pipe(
-          map((groups: IGroup[]) => GroupsRestored({ groups, groupId })),
-          catchError(failed),
-        ),
-    });
+function write<A>(method: string, groupIdOf: (action: A) => string) {
+  return {
+    className: CLASS,
+    method,
+    error: (error: string) => GroupError({ error }),
+    restore: (action: A, data: DataService) =>
+      data.readGroups().pipe(
+        map((groups: IGroup[]) => GroupsRestored({ groups, groupId: groupIdOf(action) })),
+        catchError(failed),
+      ),
+  };
 }
 
 export const GroupEffects = {
@@ -54,30 +51,14 @@ export const GroupEffects = {
     { functional: true },
   ),
 
-  upsertGroup$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertGroup$');
-      return actions$.pipe(
-        ofType(UpsertGroup),
-        concatMap(({ group }) =>
-          data.upsertGroup(group).pipe(
-            map((groups: IGroup[]) => LoadedGroupsSuccessfully({ groups })),
-            catchError(refused(group.Id)),
-          ),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertGroup$: writeEffect(UpsertGroup, {
+    ...write('upsertGroup$', ({ group }: { group: IGroup }) => group.Id),
+    send: ({ group }, data) => data.upsertGroup(group),
+    answer: (groups: IGroup[]) => LoadedGroupsSuccessfully({ groups }),
+  }),
 
-  deleteGroup$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteGroup$');
-      return actions$.pipe(
-        ofType(DeleteGroup),
-        concatMap(({ id }) => data.deleteGroup(id).pipe(ignoreElements(), catchError(refused(id)))),
-      );
-    },
-    { functional: true },
-  ),
+  deleteGroup$: writeEffect(DeleteGroup, {
+    ...write('deleteGroup$', ({ id }: { id: string }) => id),
+    send: ({ id }, data) => data.deleteGroup(id),
+  }),
 };

@@ -4,25 +4,13 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import {
-  Observable,
-  catchError,
-  concatMap,
-  finalize,
-  ignoreElements,
-  map,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { catchError, concatMap, finalize, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteMember,
   LoadMembers,
@@ -47,16 +35,14 @@ export function applyOwnMember(sent: IMember, answer: IMember[] | null | undefin
   AppSettings.UpdateUserInfo(answer?.find((member) => member.Id === sent.Id) ?? sent);
 }
 
-function refusalOf(method: string) {
-  const refused = injectWriteRefusal();
-  return (restore: boolean) =>
-    refused({
-      className: CLASS,
-      method,
-      error: (error) => MemberError({ error }),
-      restore: () => (restore ? [LoadMembers()] : []),
-    });
-}
+const write = { className: CLASS, error: (error: string) => MemberError({ error }) };
+const restore = () => LoadMembers();
+
+/** A saved member answers the member list; the user information follows the user's own record. */
+const saved = (answer: IMember[], { member }: { member: IMember }) => {
+  applyOwnMember(member, answer);
+  return loaded(answer);
+};
 
 export const MemberEffects = {
   init$: createInitEffect('Member', CLASS, LoadMembers),
@@ -100,67 +86,34 @@ export const MemberEffects = {
     { functional: true },
   ),
 
-  upsertMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertMember$');
-      return actions$.pipe(
-        ofType(UpsertMember),
-        concatMap(({ member }) => saved(data.upsertMember(member), member, refused(true))),
-      );
-    },
-    { functional: true },
-  ),
+  upsertMember$: writeEffect(UpsertMember, {
+    ...write,
+    method: 'upsertMember$',
+    send: ({ member }, data) => data.upsertMember(member),
+    answer: saved,
+    restore,
+  }),
 
-  upsertMembers$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertMembers$');
-      return actions$.pipe(
-        ofType(UpsertMembers),
-        concatMap(({ members }) =>
-          data.upsertMembers(members).pipe(take(1), map(loaded), catchError(refused(true))),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertMembers$: writeEffect(UpsertMembers, {
+    ...write,
+    method: 'upsertMembers$',
+    send: ({ members }, data) => data.upsertMembers(members),
+    answer: loaded,
+    restore,
+  }),
 
-  upsertGroupMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      // Nothing changed in the store before the answer, so nothing is put back.
-      const refused = refusalOf('upsertGroupMember$');
-      return actions$.pipe(
-        ofType(UpsertGroupMember),
-        concatMap(({ member, groupId }) =>
-          saved(data.upsertGroupMember(member, groupId), member, refused(false)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  // Nothing changed in the store before the answer, so nothing is put back.
+  upsertGroupMember$: writeEffect(UpsertGroupMember, {
+    ...write,
+    method: 'upsertGroupMember$',
+    send: ({ member, groupId }, data) => data.upsertGroupMember(member, groupId),
+    answer: saved,
+  }),
 
-  deleteMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteMember$');
-      return actions$.pipe(
-        ofType(DeleteMember),
-        concatMap(({ id }) =>
-          data.deleteMember(id).pipe(take(1), ignoreElements(), catchError(refused(true))),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteMember$: writeEffect(DeleteMember, {
+    ...write,
+    method: 'deleteMember$',
+    send: ({ id }, data) => data.deleteMember(id),
+    restore,
+  }),
 };
-
-function saved(
-  request$: Observable<IMember[]>,
-  member: IMember,
-  refused: (failure: unknown) => Observable<Action>,
-) {
-  return request$.pipe(
-    take(1),
-    tap((answer) => applyOwnMember(member, answer)),
-    map(loaded),
-    catchError(refused),
-  );
-}

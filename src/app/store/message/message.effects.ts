@@ -5,13 +5,13 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, ActionCreator, Store } from '@ngrx/store';
-import { Observable, catchError, concatMap, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { catchError, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IMessage } from '../../core/models/message';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteMessage,
   DeleteMessageForAll,
@@ -37,32 +37,14 @@ const failedAs = (action: string) => (failure: unknown) =>
 
 const replaced = (messages: IMessage[]) => LoadedMessagesSuccessfully({ messages });
 
-function refusalOf(method: string, action: string) {
-  const refused = injectWriteRefusal();
-  return refused({
+/** Sends and deletes: a refused one reports its action type and puts the stored list back. */
+function write(creator: { type: string }, method: string) {
+  return {
     className: CLASS,
     method,
-    error: (error) => MessageError({ error, action }),
+    error: (error: string) => MessageError({ error, action: creator.type }),
     restore: () => LoadMessages(),
-  });
-}
-
-/** A write effect: one request after the other, a refused one put back by `refusalOf`. */
-function writeEffect<C extends ActionCreator>(
-  creator: C,
-  method: string,
-  send: (action: ReturnType<C>, data: DataService) => Observable<Action>,
-) {
-  return createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf(method, creator.type);
-      return actions$.pipe(
-        ofType(creator),
-        concatMap((action) => send(action as ReturnType<C>, data).pipe(catchError(refused))),
-      );
-    },
-    { functional: true },
-  );
+  };
 }
 
 export const MessageEffects = {
@@ -96,9 +78,10 @@ export const MessageEffects = {
     { functional: true },
   ),
 
-  sendMessage$: writeEffect(SendMessage, 'sendMessage$', (action, data) =>
-    data
-      .createMessage(
+  sendMessage$: writeEffect(SendMessage, {
+    ...write(SendMessage, 'sendMessage$'),
+    send: (action, data) =>
+      data.createMessage(
         action.id,
         action.text,
         action.toGroupId,
@@ -108,9 +91,9 @@ export const MessageEffects = {
         action.MeetingId,
         action.EventId,
         action.replyMessageId,
-      )
-      .pipe(map((message: IMessage) => SendMessageSuccessfully({ message }))),
-  ),
+      ),
+    answer: (message: IMessage) => SendMessageSuccessfully({ message }),
+  }),
 
   /** A failed read mark changes nothing that looked done: the messages simply stay new. */
   updateMessageRead$: createEffect(
@@ -129,17 +112,21 @@ export const MessageEffects = {
     { functional: true },
   ),
 
-  deleteMessage$: writeEffect(DeleteMessage, 'deleteMessage$', ({ id }, data) =>
-    data.deleteMessage(id).pipe(map(replaced)),
-  ),
+  deleteMessage$: writeEffect(DeleteMessage, {
+    ...write(DeleteMessage, 'deleteMessage$'),
+    send: ({ id }, data) => data.deleteMessage(id),
+    answer: replaced,
+  }),
 
-  deleteMessageForAll$: writeEffect(DeleteMessageForAll, 'deleteMessageForAll$', ({ id }, data) =>
-    data.deleteMessageForAll(id).pipe(map(replaced)),
-  ),
+  deleteMessageForAll$: writeEffect(DeleteMessageForAll, {
+    ...write(DeleteMessageForAll, 'deleteMessageForAll$'),
+    send: ({ id }, data) => data.deleteMessageForAll(id),
+    answer: replaced,
+  }),
 
-  deleteMessageGroup$: writeEffect(
-    DeleteMessageGroup,
-    'deleteMessageGroup$',
-    ({ memberIdOrGroupId }, data) => data.deleteMessageGroup(memberIdOrGroupId).pipe(map(replaced)),
-  ),
+  deleteMessageGroup$: writeEffect(DeleteMessageGroup, {
+    ...write(DeleteMessageGroup, 'deleteMessageGroup$'),
+    send: ({ memberIdOrGroupId }, data) => data.deleteMessageGroup(memberIdOrGroupId),
+    answer: replaced,
+  }),
 };

@@ -4,12 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { INewsMagazine } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteNewsMagazine,
   LoadNewsMagazine,
@@ -21,14 +21,11 @@ import {
 
 const CLASS = 'NewsMagazineEffects';
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => NewsMagazineError({ payload: { error } }),
-    restore: () => LoadNewsMagazine(),
-  });
-}
+const write = {
+  className: CLASS,
+  error: (error: string) => NewsMagazineError({ payload: { error } }),
+  restore: () => LoadNewsMagazine(),
+};
 
 export const NewsMagazineEffects = {
   init$: createInitEffect('NewsMagazine', CLASS, LoadNewsMagazine),
@@ -51,37 +48,19 @@ export const NewsMagazineEffects = {
     { functional: true },
   ),
 
-  upsertNewsMagazine$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertNewsMagazine$');
-      return actions$.pipe(
-        ofType(UpsertNewsMagazine),
-        concatMap(({ payload }) =>
-          data.upsertNewsMagazine(payload.NewsMagazine).pipe(
-            take(1),
-            map((answer: INewsMagazine[]) =>
-              UpsertNewsMagazineSuccessfully({
-                payload: { NewsMagazine: payload.NewsMagazine, NewsMagazineAdded: answer },
-              }),
-            ),
-            catchError(refused),
-          ),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertNewsMagazine$: writeEffect(UpsertNewsMagazine, {
+    ...write,
+    method: 'upsertNewsMagazine$',
+    send: ({ payload }, data) => data.upsertNewsMagazine(payload.NewsMagazine),
+    answer: (NewsMagazineAdded: INewsMagazine[], { payload }) =>
+      UpsertNewsMagazineSuccessfully({
+        payload: { NewsMagazine: payload.NewsMagazine, NewsMagazineAdded },
+      }),
+  }),
 
-  deleteNewsMagazine$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteNewsMagazine$');
-      return actions$.pipe(
-        ofType(DeleteNewsMagazine),
-        concatMap(({ payload }) =>
-          data.deleteNewsMagazine(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteNewsMagazine$: writeEffect(DeleteNewsMagazine, {
+    ...write,
+    method: 'deleteNewsMagazine$',
+    send: ({ payload }, data) => data.deleteNewsMagazine(payload.id),
+  }),
 };

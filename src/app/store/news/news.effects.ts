@@ -4,12 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { INewsArticle } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteNews,
   LoadNews,
@@ -21,14 +21,11 @@ import {
 
 const CLASS = 'NewsEffects';
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => NewsError({ payload: { error } }),
-    restore: () => LoadNews(),
-  });
-}
+const write = {
+  className: CLASS,
+  error: (error: string) => NewsError({ payload: { error } }),
+  restore: () => LoadNews(),
+};
 
 export const NewsEffects = {
   init$: createInitEffect('News', CLASS, LoadNews),
@@ -47,35 +44,17 @@ export const NewsEffects = {
     { functional: true },
   ),
 
-  upsertNews$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertNews$');
-      return actions$.pipe(
-        ofType(UpsertNews),
-        concatMap(({ payload }) =>
-          data.upsertNews(payload.News).pipe(
-            take(1),
-            map((answer: INewsArticle[]) =>
-              UpsertNewsSuccessfully({ payload: { News: payload.News, NewsAdded: answer } }),
-            ),
-            catchError(refused),
-          ),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertNews$: writeEffect(UpsertNews, {
+    ...write,
+    method: 'upsertNews$',
+    send: ({ payload }, data) => data.upsertNews(payload.News),
+    answer: (NewsAdded: INewsArticle[], { payload }) =>
+      UpsertNewsSuccessfully({ payload: { News: payload.News, NewsAdded } }),
+  }),
 
-  deleteEvent$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteEvent$');
-      return actions$.pipe(
-        ofType(DeleteNews),
-        concatMap(({ payload }) =>
-          data.deleteNews(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteEvent$: writeEffect(DeleteNews, {
+    ...write,
+    method: 'deleteEvent$',
+    send: ({ payload }, data) => data.deleteNews(payload.id),
+  }),
 };

@@ -4,12 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IOfficer } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteOfficer,
   LoadOfficers,
@@ -20,14 +20,11 @@ import {
 
 const CLASS = 'OfficerEffects';
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => LoadedOfficersFailed({ payload: { error } }),
-    restore: () => LoadOfficers(),
-  });
-}
+const write = {
+  className: CLASS,
+  error: (error: string) => LoadedOfficersFailed({ payload: { error } }),
+  restore: () => LoadOfficers(),
+};
 
 export const OfficerEffects = {
   init$: createInitEffect('Officer', CLASS, LoadOfficers),
@@ -48,29 +45,15 @@ export const OfficerEffects = {
     { functional: true },
   ),
 
-  upsertOfficer$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertOfficer$');
-      return actions$.pipe(
-        ofType(UpsertOfficer),
-        concatMap(({ payload }) =>
-          data.upsertOfficer(payload.officer).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertOfficer$: writeEffect(UpsertOfficer, {
+    ...write,
+    method: 'upsertOfficer$',
+    send: ({ payload }, data) => data.upsertOfficer(payload.officer),
+  }),
 
-  deleteOfficer$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteOfficer$');
-      return actions$.pipe(
-        ofType(DeleteOfficer),
-        concatMap(({ payload }) =>
-          data.deleteOfficer(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteOfficer$: writeEffect(DeleteOfficer, {
+    ...write,
+    method: 'deleteOfficer$',
+    send: ({ payload }, data) => data.deleteOfficer(payload.id),
+  }),
 };

@@ -5,12 +5,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IOrganisationSetting } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   LoadOrganisationSetting,
   LoadedOrganisationSetting_Successfully,
@@ -24,14 +24,12 @@ const CLASS = 'SettingEffects';
 const loaded = (organisationSettings: IOrganisationSetting) =>
   LoadedOrganisationSetting_Successfully({ payload: { organisationSettings } });
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => OrganisationSetting_Error({ payload: { error } }),
-    restore: () => LoadOrganisationSetting(),
-  });
-}
+const write = {
+  className: CLASS,
+  answer: loaded,
+  error: (error: string) => OrganisationSetting_Error({ payload: { error } }),
+  restore: () => LoadOrganisationSetting(),
+};
 
 export const SettingEffects = {
   init$: createInitEffect('OrganitationSettings', CLASS, LoadOrganisationSetting),
@@ -52,33 +50,15 @@ export const SettingEffects = {
     { functional: true },
   ),
 
-  upsertMemberTypesSetting$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertMemberTypesSetting$');
-      return actions$.pipe(
-        ofType(UpsertMemberTypesSetting),
-        concatMap(({ payload }) =>
-          data
-            .upsertMemberTypeSetting(payload.memberTypes)
-            .pipe(take(1), map(loaded), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertMemberTypesSetting$: writeEffect(UpsertMemberTypesSetting, {
+    ...write,
+    method: 'upsertMemberTypesSetting$',
+    send: ({ payload }, data) => data.upsertMemberTypeSetting(payload.memberTypes),
+  }),
 
-  UpsertEventCycleRangeSetting$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('UpsertEventCycleRangeSetting$');
-      return actions$.pipe(
-        ofType(UpsertEventCycleRangeSetting),
-        concatMap(({ payload }) =>
-          data
-            .upsertEventCycleRangeSetting(payload.eventCycleRange)
-            .pipe(take(1), map(loaded), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  UpsertEventCycleRangeSetting$: writeEffect(UpsertEventCycleRangeSetting, {
+    ...write,
+    method: 'UpsertEventCycleRangeSetting$',
+    send: ({ payload }, data) => data.upsertEventCycleRangeSetting(payload.eventCycleRange),
+  }),
 };

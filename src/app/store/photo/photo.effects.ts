@@ -5,13 +5,13 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IPhoto } from '../../core/models';
 import { PhotoService } from '../../core/photos/photo.service';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeletePhoto,
   LoadPhoto,
@@ -34,14 +34,11 @@ function withLocalCopies(read$: Observable<IPhoto[]>, photoService: PhotoService
   );
 }
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => PhotoError({ payload: { error } }),
-    restore: () => LoadPhoto(),
-  });
-}
+const write = {
+  className: CLASS,
+  error: (error: string) => PhotoError({ payload: { error } }),
+  restore: () => LoadPhoto(),
+};
 
 export const PhotoEffects = {
   init$: createInitEffect('Photo', CLASS, LoadPhoto),
@@ -64,29 +61,15 @@ export const PhotoEffects = {
     { functional: true },
   ),
 
-  upsertPhoto$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertPhoto$');
-      return actions$.pipe(
-        ofType(UpsertPhoto),
-        concatMap(({ payload }) =>
-          data.upsertPhoto(payload.photo).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertPhoto$: writeEffect(UpsertPhoto, {
+    ...write,
+    method: 'upsertPhoto$',
+    send: ({ payload }, data) => data.upsertPhoto(payload.photo),
+  }),
 
-  deletePhoto$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deletePhoto$');
-      return actions$.pipe(
-        ofType(DeletePhoto),
-        concatMap(({ payload }) =>
-          data.deletePhoto(payload.id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deletePhoto$: writeEffect(DeletePhoto, {
+    ...write,
+    method: 'deletePhoto$',
+    send: ({ payload }, data) => data.deletePhoto(payload.id),
+  }),
 };

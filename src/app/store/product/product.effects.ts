@@ -4,12 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, ignoreElements, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IProduct } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteProduct,
   LoadProducts,
@@ -20,14 +20,11 @@ import {
 
 const CLASS = 'ProductEffects';
 
-function refusalOf(method: string) {
-  return injectWriteRefusal()({
-    className: CLASS,
-    method,
-    error: (error) => LoadedProductsFailed({ error }),
-    restore: () => LoadProducts(),
-  });
-}
+const write = {
+  className: CLASS,
+  error: (error: string) => LoadedProductsFailed({ error }),
+  restore: () => LoadProducts(),
+};
 
 export const ProductEffects = {
   init$: createInitEffect('Product', CLASS, LoadProducts),
@@ -46,29 +43,15 @@ export const ProductEffects = {
     { functional: true },
   ),
 
-  upsertProduct$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('upsertProduct$');
-      return actions$.pipe(
-        ofType(UpsertProduct),
-        concatMap(({ product }) =>
-          data.upsertProduct(product).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  upsertProduct$: writeEffect(UpsertProduct, {
+    ...write,
+    method: 'upsertProduct$',
+    send: ({ product }, data) => data.upsertProduct(product),
+  }),
 
-  deleteProduct$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) => {
-      const refused = refusalOf('deleteProduct$');
-      return actions$.pipe(
-        ofType(DeleteProduct),
-        concatMap(({ id }) =>
-          data.deleteProduct(id).pipe(take(1), ignoreElements(), catchError(refused)),
-        ),
-      );
-    },
-    { functional: true },
-  ),
+  deleteProduct$: writeEffect(DeleteProduct, {
+    ...write,
+    method: 'deleteProduct$',
+    send: ({ id }, data) => data.deleteProduct(id),
+  }),
 };

@@ -7,8 +7,9 @@
  *   a failed load may end `loading` so resolvers ask again.
  * - <slice>.effects.ts: an object of functional effects named like the effects class
  *   (`export const MemberEffects = { init$: createInitEffect(...), loadMembers$: createEffect(...) }`),
- *   timers on `STORE_SCHEDULER`; a refused write ends in `injectWriteRefusal()` (toast with the
- *   backend's Message, the error action, the stored copy put back).
+ *   timers on `STORE_SCHEDULER`; every create, update and delete is a `writeEffect(...)` (write-effect.ts),
+ *   whose refused request ends in `injectWriteRefusal()` (toast with the backend's Message, the error
+ *   action, the stored copy put back).
  * - <slice>.selectors.ts: `select…` selectors; the user's ids come from `selectUser…` of user-info.ts.
  * - <slice>.resolver.ts: a `ResolveFn` built on `waitForSlice`, which also ends on the error action.
  * Sign-out resets every feature but the router through `ResetUserState` (user-state-reset.ts), so a
@@ -25,4 +26,5 @@ export * from './start-signal';
 export * from './store-scheduler';
 export * from './user-info';
 export * from './user-state-reset';
+export * from './write-effect';
 export * from './write-refusal';

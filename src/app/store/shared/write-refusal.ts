@@ -4,7 +4,7 @@
  * dropped by putting back the stored copy (normally by dispatching the slice's Load action, which
  * reads the collection from the local copy; a refused write never changes that copy).
  *
- * Use inside an effect factory:
+ * A slice's write effects get this through `writeEffect` (write-effect.ts); inside another effect factory:
  *   const refused = injectWriteRefusal();
  *   ... catchError(refused({ className, method, error: (m) => XError({ error: m }), restore: () => LoadX() }))
  */

@@ -4,21 +4,11 @@
  */
 import { ErrorHandler, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import {
-  EMPTY,
-  catchError,
-  concatMap,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  take,
-} from 'rxjs';
+import { EMPTY, catchError, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
 import { createInitEffect } from '../shared/start-signal';
-import { injectWriteRefusal } from '../shared/write-refusal';
+import { writeEffect } from '../shared/write-effect';
 import {
   DeleteSurvey,
   DeleteSurveyFailed,
@@ -34,6 +24,8 @@ import {
 
 const CLASS = 'SurveyEffects';
 const failed = (failure: unknown) => of(LoadedSurveysFailed({ error: failureMessage(failure) }));
+/** A refused edit or delete puts the stored surveys back. */
+const write = { className: CLASS, restore: () => LoadSurveys() };
 
 export const SurveyEffects = {
   init$: createInitEffect('Survey', CLASS, LoadSurveys),
@@ -67,27 +59,12 @@ export const SurveyEffects = {
   ),
 
   /** The store shows the survey at once; the backend's answer is not installed. */
-  upsertSurvey$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
-      actions$.pipe(
-        ofType(UpsertSurvey),
-        concatMap(({ survey }) =>
-          data.upsertSurvey(survey).pipe(
-            take(1),
-            ignoreElements(),
-            catchError(
-              refused({
-                className: CLASS,
-                method: 'upsertSurvey$',
-                error: (error) => UpsertSurveyFailed({ error }),
-                restore: () => LoadSurveys(),
-              }),
-            ),
-          ),
-        ),
-      ),
-    { functional: true },
-  ),
+  upsertSurvey$: writeEffect(UpsertSurvey, {
+    ...write,
+    method: 'upsertSurvey$',
+    send: ({ survey }, data) => data.upsertSurvey(survey),
+    error: (error) => UpsertSurveyFailed({ error }),
+  }),
 
   /** The vote toggle; a failure goes to the application's error handler, later votes still go out. */
   upsertSurveyAnswerMember$: createEffect(
@@ -108,25 +85,10 @@ export const SurveyEffects = {
     { functional: true, dispatch: false },
   ),
 
-  deleteSurvey$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService), refused = injectWriteRefusal()) =>
-      actions$.pipe(
-        ofType(DeleteSurvey),
-        concatMap(({ id }) =>
-          data.deleteSurvey(id).pipe(
-            take(1),
-            ignoreElements(),
-            catchError(
-              refused({
-                className: CLASS,
-                method: 'deleteSurvey$',
-                error: (error) => DeleteSurveyFailed({ error }),
-                restore: () => LoadSurveys(),
-              }),
-            ),
-          ),
-        ),
-      ),
-    { functional: true },
-  ),
+  deleteSurvey$: writeEffect(DeleteSurvey, {
+    ...write,
+    method: 'deleteSurvey$',
+    send: ({ id }, data) => data.deleteSurvey(id),
+    error: (error) => DeleteSurveyFailed({ error }),
+  }),
 };
