@@ -6,15 +6,19 @@ const HIDE_SCROLLBARS = `
 `;
 
 /** Hides every scrollbar inside the element (content still scrolls). */
+export function hideScrollbars(host: HTMLElement): void {
+  const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+  const style = document.createElement('style');
+  style.textContent = HIDE_SCROLLBARS;
+  root.appendChild(style);
+}
+
+/** Hides every scrollbar inside the element (content still scrolls). */
 @Directive({ selector: '[appHideScrollbar]' })
 export class HideScrollbarDirective implements AfterViewInit {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngAfterViewInit(): void {
-    const host = this.element.nativeElement;
-    const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
-    const style = document.createElement('style');
-    style.textContent = HIDE_SCROLLBARS;
-    root.appendChild(style);
+    hideScrollbars(this.element.nativeElement);
   }
 }

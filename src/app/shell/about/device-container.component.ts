@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -17,6 +11,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { LoadDevice } from '../../store/device/device.actions';
 import { selectDevice } from '../../store/device/device.selectors';
+import { PageFrameComponent } from '../layout/page-frame.component';
 import { SupportTicketService } from '../support/support-ticket.service';
 import { DeviceLogComponent } from './device-log.component';
 import { DeviceComponent } from './device.component';
@@ -24,41 +19,28 @@ import { DeviceComponent } from './device.component';
 /** The about-this-app page: the device record, the support ticket and, for administrators, the log. */
 @Component({
   selector: 'app-device-container',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    DeviceComponent,
-  ],
+  imports: [TranslatePipe, PageFrameComponent, IonButton, IonIcon, DeviceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/home-tabs" [text]="'Back' | translate"
-        /></ion-buttons>
-        <ion-title id="device-title">{{ 'AboutThisApp' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          @if (IsAdministrator) {
-            <ion-button id="device-log-button" (click)="openLogSheet()"
-              ><ion-icon slot="icon-only" name="list-outline"
-            /></ion-button>
-          }
-          <ion-button id="device-mail-button" (click)="openSupportTicket()"
-            ><ion-icon slot="icon-only" name="mail-outline"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-page-frame [title]="'AboutThisApp' | translate" titleId="device-title">
+      @if (IsAdministrator) {
+        <ion-button
+          frameEnd
+          id="device-log-button"
+          [attr.aria-label]="'ViewSystemlog' | translate"
+          (click)="openLogSheet()"
+          ><ion-icon slot="icon-only" name="list-outline" aria-hidden="true"
+        /></ion-button>
+      }
+      <ion-button
+        frameEnd
+        id="device-mail-button"
+        [attr.aria-label]="'OpenSupportTicket' | translate"
+        (click)="openSupportTicket()"
+        ><ion-icon slot="icon-only" name="mail-outline" aria-hidden="true"
+      /></ion-button>
       <app-device [device]="device()" />
-    </ion-content>
+    </app-page-frame>
   `,
 })
 export class DeviceContainerComponent {

@@ -10,20 +10,28 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { PasswordFieldComponent } from '../password/password-field.component';
 import { ApplicationService } from '../app-service/application.service';
+import { AsQuestionPipe } from './as-question.pipe';
 import { ICredentials, canSignIn } from './sign-in-rules';
 
 /** The auto-login form of a sign-in link: the password field shows only after a failed attempt. */
 @Component({
   selector: 'auth-autologin',
-  imports: [FormsModule, RouterLink, IonItem, IonInput, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    FormsModule,
+    RouterLink,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    PasswordFieldComponent,
+    AsQuestionPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login-form.scss',
   template: `
@@ -31,7 +39,9 @@ import { ICredentials, canSignIn } from './sign-in-rules';
       @if (logo) {
         <img class="welcome-logo" [src]="logo" alt="" />
       }
-      <h2 class="error-message" id="login-error">{{ errorMessage() }}</h2>
+      @if (errorMessage()) {
+        <h2 class="error-message" id="login-error" role="alert">{{ errorMessage() }}</h2>
+      }
       <ion-item>
         <ion-input
           id="login-email"
@@ -45,25 +55,12 @@ import { ICredentials, canSignIn } from './sign-in-rules';
         />
       </ion-item>
       @if (errorMessage()) {
-        <ion-item>
-          <ion-input
-            id="login-password"
-            name="password"
-            required
-            pattern=".{6,}"
-            labelPlacement="floating"
-            autocomplete="current-password"
-            [type]="showPassword ? 'text' : 'password'"
-            [label]="'Password' | translate"
-            [(ngModel)]="password"
-          />
-          <ion-icon
-            slot="end"
-            class="password-toggle"
-            [name]="showPassword ? 'eye-off-outline' : 'eye-outline'"
-            (click)="showPassword = !showPassword"
-          />
-        </ion-item>
+        <app-password-field
+          fieldId="login-password"
+          label="Password"
+          autocomplete="current-password"
+          [(value)]="password"
+        />
       }
       <ion-button
         id="login-button"
@@ -75,7 +72,7 @@ import { ICredentials, canSignIn } from './sign-in-rules';
       >
       @if (errorMessage()) {
         <p class="forgot-password">
-          {{ 'ForgotPassword' | translate }}?
+          {{ 'ForgotPassword' | translate | asQuestion }}
           <a routerLink="/new-password">{{ 'CreateNewPassword' | translate }}</a>
         </p>
       }
@@ -88,11 +85,9 @@ export class AutologinFormComponent {
   readonly errorMessage = model<string | null>(null);
   readonly login = output<ICredentials>();
 
-  showPassword = false;
   readonly logo = AppSettings.AppLogo;
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
     inject(ApplicationService)
       .isAppDeeplink$.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((link) => {

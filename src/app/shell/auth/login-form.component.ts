@@ -2,15 +2,14 @@ import { ChangeDetectionStrategy, Component, model, output } from '@angular/core
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { PasswordFieldComponent } from '../password/password-field.component';
+import { AsQuestionPipe } from './as-question.pipe';
 import { ICredentials, canSignIn, userRegistrationRoute } from './sign-in-rules';
 
 /** The sign-in form: logo, error heading, e-mail and password, the ways to a new password and to registration. */
@@ -22,10 +21,11 @@ import { ICredentials, canSignIn, userRegistrationRoute } from './sign-in-rules'
     IonItem,
     IonInput,
     IonButton,
-    IonIcon,
     IonLabel,
     IonItemDivider,
     TranslatePipe,
+    PasswordFieldComponent,
+    AsQuestionPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './login-form.scss',
@@ -34,7 +34,9 @@ import { ICredentials, canSignIn, userRegistrationRoute } from './sign-in-rules'
       @if (logo) {
         <img class="welcome-logo" [src]="logo" alt="" />
       }
-      <h2 class="error-message" id="login-error">{{ errorMessage() }}</h2>
+      @if (errorMessage()) {
+        <h2 class="error-message" id="login-error" role="alert">{{ errorMessage() }}</h2>
+      }
       <ion-item>
         <ion-input
           id="login-email"
@@ -47,25 +49,12 @@ import { ICredentials, canSignIn, userRegistrationRoute } from './sign-in-rules'
           [(ngModel)]="username"
         />
       </ion-item>
-      <ion-item>
-        <ion-input
-          id="login-password"
-          name="password"
-          required
-          pattern=".{6,}"
-          labelPlacement="floating"
-          autocomplete="current-password"
-          [type]="showPassword ? 'text' : 'password'"
-          [label]="'Password' | translate"
-          [(ngModel)]="password"
-        />
-        <ion-icon
-          slot="end"
-          class="password-toggle"
-          [name]="showPassword ? 'eye-off-outline' : 'eye-outline'"
-          (click)="showPassword = !showPassword"
-        />
-      </ion-item>
+      <app-password-field
+        fieldId="login-password"
+        label="Password"
+        autocomplete="current-password"
+        [(value)]="password"
+      />
       <ion-button
         id="login-button"
         type="submit"
@@ -75,13 +64,13 @@ import { ICredentials, canSignIn, userRegistrationRoute } from './sign-in-rules'
         >{{ 'LogIn' | translate }}</ion-button
       >
       <p class="forgot-password">
-        {{ 'ForgotPassword' | translate }}?
+        {{ 'ForgotPassword' | translate | asQuestion }}
         <a routerLink="/new-password">{{ 'ClickHere' | translate }}</a>
       </p>
       <ion-item-divider class="or-divider"
         ><ion-label>{{ 'Or' | translate }}</ion-label></ion-item-divider
       >
-      <p class="no-account">{{ 'NoAccountYet' | translate }}?</p>
+      <p class="no-account">{{ 'NoAccountYet' | translate | asQuestion }}</p>
       @if (registrationUrl) {
         <ion-button id="register-button" expand="block" size="large" routerLink="/register-user">{{
           'Register' | translate
@@ -98,14 +87,11 @@ export class LoginFormComponent {
   readonly errorMessage = model<string | null>(null);
   readonly login = output<ICredentials>();
 
-  showPassword = false;
   readonly logo = AppSettings.AppLogo;
   readonly registrationUrl = AppSettings.Settings?.RegistrationURL;
   readonly registrationRoute = userRegistrationRoute(AppSettings.Settings);
 
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
+  constructor() {}
 
   valid(): boolean {
     return canSignIn(this.username(), this.password(), true);

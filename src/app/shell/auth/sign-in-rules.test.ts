@@ -1,5 +1,5 @@
 import { signInTicketRecord } from './support-ticket-opener';
-import { canSignIn, userRegistrationRoute } from './sign-in-rules';
+import { asQuestion, canSignIn, userRegistrationRoute } from './sign-in-rules';
 
 describe('sign-in form rules', () => {
   it.each([
@@ -23,6 +23,15 @@ describe('sign-in form rules', () => {
     [undefined, '/register-user/register'],
   ])('registration link with %o leads to %s', (settings, route) => {
     expect(userRegistrationRoute(settings)).toBe(route);
+  });
+
+  it.each([
+    ['Passwort vergessen?', 'Passwort vergessen?'],
+    ['Noch kein Konto', 'Noch kein Konto?'],
+    ['Forgot password? ', 'Forgot password? '],
+    ['', '?'],
+  ])('shows %j as the question %j', (text, question) => {
+    expect(asQuestion(text)).toBe(question);
   });
 
   it('hands the support ticket the e-mail typed so far and nothing else', () => {

@@ -1,12 +1,10 @@
 import type { ISettings } from '../../core/models/settings';
+import { isValidPassword } from '../password/password-rules';
 
 export interface ICredentials {
   email: string;
   password: string;
 }
-
-/** Passwords have at least 6 characters. */
-export const PASSWORD_PATTERN = /^.{6,}$/;
 
 /**
  * `LogIn` is enabled while the e-mail is not empty and, when the password field is shown, the
@@ -20,7 +18,7 @@ export function canSignIn(
   if (!email) {
     return false;
   }
-  return !passwordShown || PASSWORD_PATTERN.test(password ?? '');
+  return !passwordShown || isValidPassword(password);
 }
 
 /** The registration link of the sign-in form. */
@@ -28,4 +26,10 @@ export function userRegistrationRoute(settings: ISettings | null | undefined): s
   return settings?.ShowPublicNavigationRegistration
     ? '/public-register-user'
     : '/register-user/register';
+}
+
+/** A line that asks: the text followed by "?", unless it already ends in one. */
+export function asQuestion(text: string | null | undefined): string {
+  const line = text ?? '';
+  return line.trimEnd().endsWith('?') ? line : line + '?';
 }

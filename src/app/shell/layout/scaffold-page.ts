@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Directive, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../home-tabs/tab-bar-visibility';
-import { MenuButtonComponent } from './menu-button.component';
+import { PageFrameComponent } from './page-frame.component';
 
 /**
  * Route data of a page that stands in for a screen its subsystem has not built yet:
@@ -28,35 +22,15 @@ export interface IScaffoldData {
   signIn?: boolean;
 }
 
-export const SCAFFOLD_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  RouterLink,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  TranslatePipe,
-  MenuButtonComponent,
-];
+export const SCAFFOLD_IMPORTS = [PageFrameComponent, IonButton, RouterLink, TranslatePipe];
 
 export const SCAFFOLD_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button [text]="'Back' | translate" [defaultHref]="defaultHref" />
-        @if (tabRoot) { <app-menu-button /> }
-      </ion-buttons>
-      <ion-title>{{ title }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
+  <app-page-frame [title]="title" [menuButton]="tabRoot">
     <h1 class="scaffold-title" [id]="titleId">{{ title }}</h1>
     @if (signIn) {
       <ion-button id="login-label" expand="block" routerLink="/login">{{ 'Login' | translate }}</ion-button>
     }
-  </ion-content>
+  </app-page-frame>
 `;
 
 /** A plain page with its title; replaced by the real screen once its subsystem is built. */
@@ -68,7 +42,6 @@ export abstract class ScaffoldPage {
   readonly signIn = !!this.data.signIn;
   readonly titleId = this.data.titleId ?? 'scaffold-title';
   readonly title = scaffoldTitle(this.data);
-  readonly defaultHref = '/';
 
   ionViewWillEnter(): void {
     if (this.data.tabRoot) {

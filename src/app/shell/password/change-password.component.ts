@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -15,6 +9,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { whileLoading } from '../../core/ui/while-loading';
+import { PageFrameComponent } from '../layout/page-frame.component';
 import { PasswordFieldComponent } from './password-field.component';
 import { backendMessage } from './password-failure';
 import { isValidPassword, passwordsMatch } from './password-rules';
@@ -22,29 +17,10 @@ import { isValidPassword, passwordsMatch } from './password-rules';
 /** The signed-in user changes the password and returns to the home tabs; the sign-in stays as it is. */
 @Component({
   selector: 'app-change-password',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    PasswordFieldComponent,
-  ],
+  imports: [TranslatePipe, PageFrameComponent, IonFooter, IonButton, PasswordFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/home-tabs" [text]="'Back' | translate"
-        /></ion-buttons>
-        <ion-title>{{ 'ChangePassword' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-page-frame [title]="'ChangePassword' | translate">
       @if (logo) {
         <img class="welcome-logo" [src]="logo" alt="" />
       }
@@ -67,18 +43,18 @@ import { isValidPassword, passwordsMatch } from './password-rules';
         label="RepeatNewPassword"
         [(value)]="newPasswordRepeated"
       />
-    </ion-content>
-    <ion-footer>
-      <ion-button
-        id="change-password-save"
-        expand="full"
-        size="large"
-        [disabled]="!canSave()"
-        (click)="save()"
-      >
-        {{ 'ChangePassword' | translate }}
-      </ion-button>
-    </ion-footer>
+      <ion-footer>
+        <ion-button
+          id="change-password-save"
+          expand="full"
+          size="large"
+          [disabled]="!canSave()"
+          (click)="save()"
+        >
+          {{ 'ChangePassword' | translate }}
+        </ion-button>
+      </ion-footer>
+    </app-page-frame>
   `,
 })
 export class ChangePasswordComponent {

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -16,6 +10,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { whileLoading } from '../../core/ui/while-loading';
 import { LoginPrefill } from '../auth/login-prefill';
+import { PageFrameComponent } from '../layout/page-frame.component';
 import { PasswordFieldComponent } from './password-field.component';
 import { backendMessage, failureDescription } from './password-failure';
 import { isValidPassword, passwordsMatch } from './password-rules';
@@ -26,12 +21,7 @@ import { isValidPassword, passwordsMatch } from './password-rules';
   imports: [
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    PageFrameComponent,
     IonItem,
     IonInput,
     IonButton,
@@ -39,15 +29,7 @@ import { isValidPassword, passwordsMatch } from './password-rules';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/login" [text]="'Back' | translate"
-        /></ion-buttons>
-        <ion-title>{{ 'CreateNewPassword' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-page-frame [title]="'CreateNewPassword' | translate">
       @if (logo) {
         <img class="welcome-logo" [src]="logo" alt="" />
       }
@@ -81,7 +63,7 @@ import { isValidPassword, passwordsMatch } from './password-rules';
         (click)="save()"
         >{{ 'Save' | translate }}</ion-button
       >
-    </ion-content>
+    </app-page-frame>
   `,
 })
 export class NewPasswordComponent {

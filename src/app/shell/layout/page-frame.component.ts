@@ -1,0 +1,117 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { hideScrollbars } from '../../core/ui/hide-scrollbar.directive';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { MenuButtonComponent } from './menu-button.component';
+
+/**
+ * The frame of every page: header with back button, optional menu button, title and end buttons,
+ * a loader and an error line, and the page's content. Make it the only root element of the page's
+ * template; the page's host stays Ionic's page, the frame is the page's inner `.ion-page`.
+ *
+ * Inputs:
+ * - `title`: the text of the header (already translated, e.g. `'LogIn' | translate`);
+ * - `titleId`: element id of the title, for tests and links;
+ * - `defaultHref`: only where a screen names one: the back button always shows and leads there when
+ *   there is no page to go back to. Without it the back button shows only while there is a page
+ *   to go back to (never on the first page of the app or of a tab);
+ * - `menuButton`: show the burger-menu button (`app-menu-button`), for a tab's first page;
+ * - `loading`: show an indeterminate progress bar under the header;
+ * - `error`: a text shown in red above the content (nothing while empty);
+ * - `contentClass`: classes of the content (default "ion-padding"; "no-logo-background" and
+ *   "no-transparency" pick the theme's background);
+ * - `hideScrollbar`: hide the content's scroll bar (it still scrolls).
+ *
+ * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
+ * `aria-label`), an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
+ * everything else into the content.
+ */
+@Component({
+  selector: 'app-page-frame',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonProgressBar,
+    TranslatePipe,
+    MenuButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page page-frame' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button
+            class="frame-back"
+            [class.frame-back-default]="!!defaultHref()"
+            [text]="'Back' | translate"
+            [defaultHref]="defaultHref()"
+          />
+          @if (menuButton()) {
+            <app-menu-button />
+          }
+        </ion-buttons>
+        <ion-title [id]="titleId()">{{ title() }}</ion-title>
+        <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
+      </ion-toolbar>
+      @if (loading()) {
+        <ion-progress-bar class="frame-loader" type="indeterminate" />
+      }
+    </ion-header>
+    <ion-content #content [class]="contentClass()">
+      <ng-content select="ion-refresher" />
+      <main class="frame-main">
+        @if (error()) {
+          <p class="frame-error" role="alert">{{ error() }}</p>
+        }
+        <ng-content />
+      </main>
+    </ion-content>
+    <ng-content select="ion-footer" />
+  `,
+  styles: `
+    .frame-error {
+      color: var(--ion-color-danger);
+      text-align: center;
+      margin: 0 0 12px;
+    }
+    .frame-main {
+      display: block;
+    }
+  `,
+})
+export class PageFrameComponent implements AfterViewInit {
+  readonly title = input('');
+  readonly titleId = input<string | undefined>(undefined);
+  readonly defaultHref = input<string | undefined>(undefined);
+  readonly menuButton = input(false);
+  readonly loading = input(false);
+  readonly error = input<string | null | undefined>(null);
+  readonly contentClass = input('ion-padding');
+  readonly hideScrollbar = input(false);
+
+  private readonly content = viewChild.required('content', { read: ElementRef });
+
+  ngAfterViewInit(): void {
+    if (this.hideScrollbar()) {
+      hideScrollbars(this.content().nativeElement as HTMLElement);
+    }
+  }
+}
