@@ -1,9 +1,15 @@
-// Start-up of the production build in headless Chromium: from opening the page to the first
-// screen's content, for a signed-in user whose local store is warm, side by side with an empty
-// Angular + Ionic app of the same build setup (bench/empty-app) that renders one tab. Prints both
-// medians, their ratio, and the initial JavaScript of both builds as transferred (gzip).
+// Start-up of the production build in headless Chromium, side by side with the empty Angular +
+// Ionic + NgRx reference of the same build setup (bench/empty-app), in interleaved runs:
+// - a guest's first start (empty local store, empty HTTP cache) until the welcome page's title shows;
+// - a signed-in user's warm start (local store and HTTP cache filled) until the news tab's content shows.
+// For each case it prints the medians, their ratio, and the JavaScript the page fetched before its
+// first screen showed (every script file requested until then, as gzip sends it).
+//
+// BENCH_STARTUP_RUNS (default 15) sets the runs per case, BENCH_CPU the CPU slowdowns to measure
+// (default "1,4", through the DevTools protocol), BENCH_SLOW_NETWORK=1 adds the guest start at 4×
+// CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from 'playwright-core';
@@ -14,96 +20,99 @@ import { startStaticServer } from '../scripts/static-server';
 const APP_DIST = resolve('dist/member-app/browser');
 const EMPTY_DIST = resolve('dist/bench-empty-app/browser');
 const RUNS = Number(process.env['BENCH_STARTUP_RUNS'] ?? 15);
+const CPU_RATES = (process.env['BENCH_CPU'] ?? '1,4')
+  .split(',')
+  .map(Number)
+  .filter((rate) => rate >= 1);
 const USER = { email: 'mitglied@demo.example', password: 'demo1234' };
 const FIRST_SCREEN = '/home-tabs/news';
+const GUEST_SCREEN = '/welcomepublicnews';
+const VIEWPORT = { width: 400, height: 800 };
 
-function build(args: string[], cwd: string, output: string): void {
+function build(cwd: string, output: string): void {
   if (existsSync(join(output, 'index.html')) && !process.env['BENCH_REBUILD']) {
     return;
   }
-  const run = spawnSync('npx', ['ng', 'build', ...args], { cwd, stdio: 'inherit' });
+  const run = spawnSync('npx', ['ng', 'build'], { cwd, stdio: 'inherit' });
   if (run.status !== 0) {
     throw new Error('the build in ' + cwd + ' failed');
   }
 }
 
-/** Static imports of a built module (`import … from "./x.js"`, `import "./x.js"`); dynamic imports are not followed. */
-function staticImports(code: string): string[] {
-  const found = [
-    ...code.matchAll(/(?:^|[;}\s])import\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g),
-  ];
-  const reexports = [
-    ...code.matchAll(/(?:^|[;}\s])export\s*(?:\*|\{[^}]*\})\s*from\s*["']\.\/([^"']+\.js)["']/g),
-  ];
-  return [...found, ...reexports].map((match) => match[1]);
+interface IThrottle {
+  cpu: number;
+  /** Round trip in ms and download bytes per second; absent: loopback as it is. */
+  network?: { latency: number; download: number; upload: number };
+}
+
+interface IStart {
+  ms: number;
+  /** Addresses of the script files requested before the first screen showed. */
+  scripts: string[];
 }
 
 /**
- * The scripts the page needs before it can start: its entry script and everything that entry
- * imports statically, transitively. Their sizes as built and as gzip sends them.
+ * Opens the address in a new page of the context and waits, on every frame, for the condition;
+ * gives the milliseconds from the navigation's start until it held and the scripts fetched by then.
  */
-export function initialScripts(dist: string): { files: string[]; raw: number; gzip: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"[^>]*type="module"/g)].map(
-    (match) => match[1],
-  );
-  const files = new Set<string>();
-  const queue = [...entries];
-  while (queue.length > 0) {
-    const file = queue.pop() as string;
-    if (files.has(file)) {
-      continue;
-    }
-    files.add(file);
-    queue.push(...staticImports(readFileSync(join(dist, file), 'utf8')));
-  }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(join(dist, file));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { files: [...files], raw, gzip };
-}
-
-/** Milliseconds from the navigation's start until the condition holds, measured in the page. */
-async function timeToContent(
+async function start(
   context: BrowserContext,
   url: string,
   condition: string,
-): Promise<number> {
+  throttle: IThrottle,
+): Promise<IStart> {
   const page = await context.newPage();
   try {
+    if (throttle.cpu > 1 || throttle.network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
+      if (throttle.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: throttle.network.latency,
+          downloadThroughput: throttle.network.download,
+          uploadThroughput: throttle.network.upload,
+        });
+      }
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      `(() => { if (!(${condition})) return false; return performance.now(); })()`,
+      `(() => {
+        if (!(${condition})) return false;
+        const scripts = performance.getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\\.m?js(\\?|$)/.test(name));
+        return { ms: performance.now(), scripts };
+      })()`,
       undefined,
-      {
-        polling: 'raf',
-        timeout: 30_000,
-      },
+      { polling: 'raf', timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as IStart;
   } finally {
     await page.close();
   }
 }
 
-/** The member app's first screen: the news tab with its tab bar and its page content shown. */
+/** The member app's first screen of a signed-in user: the news tab with its tab bar and its page content. */
 const APP_READY = `location.pathname === '${FIRST_SCREEN}'
   && !!document.querySelector('#myTabBar') && document.querySelector('#myTabBar').offsetHeight > 0
   && [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden) ion-content')].some((c) => c.offsetHeight > 0)`;
+/** The member app's first screen of a guest: the welcome page with its title shown. */
+const GUEST_READY = `location.pathname === '${GUEST_SCREEN}'
+  && [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((t) => t.offsetHeight > 0 && t.textContent.trim() !== '')`;
+/** The reference's first screen: its page title, read from the store, shown. */
 const EMPTY_READY = `!!document.querySelector('#empty-title') && document.querySelector('#empty-title').offsetHeight > 0`;
 
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+}
+
 async function signIn(browser: Browser, appUrl: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.waitForURL((url) => url.pathname === '/welcomepublicnews', { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === GUEST_SCREEN, { timeout: 30_000 });
   await page.locator('.ion-page:not(.ion-page-hidden) #login-label').click();
   await page.locator('#login-email input').fill(USER.email);
   await page.locator('#login-password input').fill(USER.password);
@@ -122,9 +131,90 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Gzip size of each fetched script, as the static server sends it (fetched once per address). */
+const gzipSizes = new Map<string, number>();
+async function gzipTotal(scripts: string[]): Promise<{ kb: number; files: number }> {
+  const unique = [...new Set(scripts.map((name) => name.split('#')[0]))];
+  let bytes = 0;
+  for (const address of unique) {
+    if (!gzipSizes.has(address)) {
+      const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+      gzipSizes.set(address, gzipSync(body).length);
+    }
+    bytes += gzipSizes.get(address) as number;
+  }
+  return { kb: bytes / 1024, files: unique.length };
+}
+
+interface ICase {
+  name: string;
+  throttle: IThrottle;
+  app: () => Promise<IStart>;
+  reference: () => Promise<IStart>;
+}
+
+interface IRow {
+  name: string;
+  appMs: number;
+  refMs: number;
+  appJs: { kb: number; files: number };
+  refJs: { kb: number; files: number };
+}
+
+async function runCase(item: ICase): Promise<IRow> {
+  // one warm-up start each, then interleaved runs: app, reference, app, reference …
+  await item.app();
+  await item.reference();
+  const app: IStart[] = [];
+  const reference: IStart[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await item.app());
+    reference.push(await item.reference());
+  }
+  const last = (starts: IStart[]) => starts[starts.length - 1].scripts;
+  return {
+    name: item.name,
+    appMs: median(app.map((entry) => entry.ms)),
+    refMs: median(reference.map((entry) => entry.ms)),
+    appJs: await gzipTotal(last(app)),
+    refJs: await gzipTotal(last(reference)),
+  };
+}
+
+function printTable(rows: IRow[]): void {
+  const head = [
+    'case'.padEnd(48),
+    'app ms'.padStart(8),
+    'ref ms'.padStart(8),
+    'ratio'.padStart(7),
+    'app JS kB (files)'.padStart(19),
+    'ref JS kB (files)'.padStart(19),
+    'JS ratio'.padStart(9),
+  ].join(' ');
+  console.log(
+    `  start-up to the first screen: medians of ${RUNS} interleaved runs, headless Chromium, ` +
+      'production builds on loopback; JS = every script fetched before the first screen, gzip',
+  );
+  console.log('  ' + head);
+  for (const row of rows) {
+    console.log(
+      '  ' +
+        [
+          row.name.padEnd(48),
+          row.appMs.toFixed(0).padStart(8),
+          row.refMs.toFixed(0).padStart(8),
+          ((row.appMs / row.refMs).toFixed(2) + '×').padStart(7),
+          `${row.appJs.kb.toFixed(1)} (${row.appJs.files})`.padStart(19),
+          `${row.refJs.kb.toFixed(1)} (${row.refJs.files})`.padStart(19),
+          ((row.appJs.kb / row.refJs.kb).toFixed(2) + '×').padStart(9),
+        ].join(' '),
+    );
+  }
+}
+
 export default async function startupBench(): Promise<void> {
-  build([], process.cwd(), APP_DIST);
-  build([], resolve('bench/empty-app'), EMPTY_DIST);
+  build(process.cwd(), APP_DIST);
+  build(resolve('bench/empty-app'), EMPTY_DIST);
 
   const backend = await startDevBackend({ port: 0 });
   const deployment = {
@@ -152,43 +242,50 @@ export default async function startupBench(): Promise<void> {
   });
   try {
     const appContext = await signIn(browser, app.url);
-    const emptyContext = await browser.newContext({
-      viewport: { width: 400, height: 800 },
-      serviceWorkers: 'block',
-    });
-    // one warm-up start each: the local store and the HTTP cache are warm for both from here on
-    await timeToContent(appContext, app.url, APP_READY);
-    await timeToContent(emptyContext, empty.url, EMPTY_READY);
-
-    const appTimes: number[] = [];
-    const emptyTimes: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      appTimes.push(await timeToContent(appContext, app.url, APP_READY));
-      emptyTimes.push(await timeToContent(emptyContext, empty.url, EMPTY_READY));
+    const emptyContext = await newContext(browser);
+    /** A first start: a new context each time, so the local store and the HTTP cache are empty. */
+    const fresh = async (url: string, condition: string, throttle: IThrottle) => {
+      const context = await newContext(browser);
+      try {
+        return await start(context, url, condition, throttle);
+      } finally {
+        await context.close();
+      }
+    };
+    const cases: ICase[] = [];
+    for (const cpu of CPU_RATES) {
+      const throttle = { cpu };
+      const suffix = cpu > 1 ? `, ${cpu}× CPU slowdown` : '';
+      cases.push({
+        name: 'guest, first start' + suffix,
+        throttle,
+        app: () => fresh(app.url, GUEST_READY, throttle),
+        reference: () => fresh(empty.url, EMPTY_READY, throttle),
+      });
+      cases.push({
+        name: 'signed in, warm start' + suffix,
+        throttle,
+        app: () => start(appContext, app.url, APP_READY, throttle),
+        reference: () => start(emptyContext, empty.url, EMPTY_READY, throttle),
+      });
     }
-    const appMs = median(appTimes);
-    const emptyMs = median(emptyTimes);
-    const appJs = initialScripts(APP_DIST);
-    const emptyJs = initialScripts(EMPTY_DIST);
-    const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
-    console.log(
-      `  start-up to the first screen, signed in, warm local store (median of ${RUNS}, headless Chromium)`,
-    );
-    console.log(
-      `    member app  ${appMs.toFixed(0).padStart(6)} ms   (min ${Math.min(...appTimes).toFixed(0)}, max ${Math.max(...appTimes).toFixed(0)})`,
-    );
-    console.log(
-      `    empty app   ${emptyMs.toFixed(0).padStart(6)} ms   (min ${Math.min(...emptyTimes).toFixed(0)}, max ${Math.max(...emptyTimes).toFixed(0)})`,
-    );
-    console.log(`    ratio       ${(appMs / emptyMs).toFixed(2).padStart(6)} ×`);
-    console.log(`  initial JavaScript transferred (gzip)`);
-    console.log(
-      `    member app  ${kb(appJs.gzip).padStart(9)}   (${kb(appJs.raw)} raw, ${appJs.files.length} files)`,
-    );
-    console.log(
-      `    empty app   ${kb(emptyJs.gzip).padStart(9)}   (${kb(emptyJs.raw)} raw, ${emptyJs.files.length} files)`,
-    );
-    console.log(`    ratio       ${(appJs.gzip / emptyJs.gzip).toFixed(2).padStart(6)} ×`);
+    if (process.env['BENCH_SLOW_NETWORK']) {
+      const throttle = {
+        cpu: 4,
+        network: { latency: 150, download: (1.6 * 1024 * 1024) / 8, upload: (750 * 1024) / 8 },
+      };
+      cases.push({
+        name: 'guest, first start, 4× CPU, 1.6 Mbit/s, 150 ms',
+        throttle,
+        app: () => fresh(app.url, GUEST_READY, throttle),
+        reference: () => fresh(empty.url, EMPTY_READY, throttle),
+      });
+    }
+    const rows: IRow[] = [];
+    for (const item of cases) {
+      rows.push(await runCase(item));
+    }
+    printTable(rows);
     await appContext.close();
     await emptyContext.close();
   } finally {

@@ -1,7 +1,13 @@
-// The baseline of the start-up benchmark: an Angular + Ionic app built the same way as the member
-// app (application builder, production configuration, zoneless, per-component Ionic imports) that
-// renders one tab and nothing else.
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+// The baseline of the start-up benchmark: an Angular + Ionic + NgRx app built the same way as the
+// member app (application builder, production configuration, zoneless, per-component Ionic
+// imports) with a store of one reducer and the router reducer, one functional effect and the router
+// store, that renders one tab whose page reads a selector, and nothing else.
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -16,6 +22,35 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
+import { ROUTER_NAVIGATED, provideRouterStore, routerReducer } from '@ngrx/router-store';
+import {
+  createAction,
+  createFeatureSelector,
+  createReducer,
+  on,
+  props,
+  provideStore,
+  Store,
+} from '@ngrx/store';
+import { map } from 'rxjs/operators';
+
+const titleSet = createAction('[Home] Title Set', props<{ title: string }>());
+const homeReducer = createReducer(
+  { title: '' },
+  on(titleSet, (_state, { title }) => ({ title })),
+);
+const selectHome = createFeatureSelector<{ title: string }>('home');
+
+/** Sets the page title once the router has navigated. */
+const setTitle = createEffect(
+  (actions = inject(Actions)) =>
+    actions.pipe(
+      ofType(ROUTER_NAVIGATED),
+      map(() => titleSet({ title: 'Home' })),
+    ),
+  { functional: true },
+);
 
 @Component({
   selector: 'app-home',
@@ -23,12 +58,20 @@ import { provideIonicAngular } from '@ionic/angular/provide';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header
-      ><ion-toolbar color="primary"><ion-title>Home</ion-title></ion-toolbar></ion-header
+      ><ion-toolbar color="primary"
+        ><ion-title>{{ home().title }}</ion-title></ion-toolbar
+      ></ion-header
     >
-    <ion-content class="ion-padding"><h1 id="empty-title">Home</h1></ion-content>
+    <ion-content class="ion-padding">
+      @if (home().title) {
+        <h1 id="empty-title">{{ home().title }}</h1>
+      }
+    </ion-content>
   `,
 })
-class HomePage {}
+class HomePage {
+  readonly home = inject(Store).selectSignal(selectHome);
+}
 
 @Component({
   selector: 'app-tabs',
@@ -61,5 +104,8 @@ bootstrapApplication(AppComponent, {
       { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
       { path: 'tabs', component: TabsPage, children: [{ path: 'home', component: HomePage }] },
     ]),
+    provideStore({ home: homeReducer, router: routerReducer }),
+    provideEffects({ setTitle }),
+    provideRouterStore(),
   ],
 }).catch((error) => console.error(error));
