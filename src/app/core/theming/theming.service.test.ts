@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { CacheBypass } from '../http/cache-bypass';
 import { LoggerService } from '../logger/logger.service';
 import type { ISettings } from '../models/settings';
 import { AppSettings } from '../settings/app-settings';
@@ -83,6 +84,14 @@ describe('ThemingService', () => {
     expect(AppSettings.DisableCache).toBe(false);
     expect(AppSettings.Settings).toBe(previous);
     expect(root().getPropertyValue('--ion-color-primary')).toBe('#3880ff');
+  });
+
+  it('a theme load that ends while a data refresh holds the cache off leaves it off for the refresh', async () => {
+    const endRefresh = TestBed.inject(CacheBypass).hold();
+    await load({ PrimaryColor: '#3880ff' });
+    expect(AppSettings.DisableCache).toBe(true);
+    endRefresh();
+    expect(AppSettings.DisableCache).toBe(false);
   });
 
   it('at start-up without network it goes on with the stored settings copy', async () => {

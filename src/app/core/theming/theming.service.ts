@@ -3,6 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { catchError, finalize, switchMap, take, tap } from 'rxjs/operators';
+import { CacheBypass } from '../http/cache-bypass';
 import { LoggerService } from '../logger/logger.service';
 import type { ISettings } from '../models/settings';
 import { AppSettings } from '../settings/app-settings';
@@ -31,6 +32,7 @@ export interface GetThemeOptions {
 export class ThemingService {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
+  private readonly cache = inject(CacheBypass);
   /** Variables written by the last applied theme, removed before the next one is applied. */
   private applied: string[] = [];
 
@@ -39,12 +41,13 @@ export class ThemingService {
 
   /**
    * Loads the settings bypassing the offline cache and applies the theme; emits the stored theme
-   * text once, then completes. `DisableCache` is switched off again whether this succeeds or fails.
+   * text once, then completes. The cache hold is released whether this succeeds or fails; caching
+   * comes back only when no other hold (a data refresh) is left.
    */
   getTheme(options: GetThemeOptions = {}): Observable<string> {
     return defer(() => {
       LoggerService.Important('Theme - initialize theme from API', CLASS, 'getTheme');
-      AppSettings.DisableCache = true;
+      const release = this.cache.hold();
       return this.http.get<ISettings>(AppSettings.SettingApi).pipe(
         catchError((error) =>
           options.useStoredSettingsWhenOffline
@@ -63,16 +66,16 @@ export class ThemingService {
           return this.setTheme(themeColorsFromSettings(settings, this.DarkMode));
         }),
         tap(() => {
-          AppSettings.DisableCache = false;
+          release();
           LoggerService.Important('Initializing - getTheme finished', CLASS, 'getTheme');
         }),
         catchError((error) => {
-          AppSettings.DisableCache = false;
+          release();
           LoggerService.Error('Theme - could not load the settings', error, CLASS, 'getTheme');
           return throwError(() => error);
         }),
         // also when the caller stops waiting before the answer arrives
-        finalize(() => (AppSettings.DisableCache = false)),
+        finalize(release),
       );
     });
   }

@@ -1,6 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngrx/store';
 import { DataService } from '../../core/data/data.service';
+import { CacheBypass } from '../../core/http/cache-bypass';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { resolveWith, setUpStore } from '../shared/testing/store-test-bed';
@@ -11,7 +14,13 @@ import {
   MEMBER_CATEGORY_FEATURE,
   memberCategoryReducers,
 } from '../member-category/member-category.reducer';
-import { DeleteMember, LoadMembers, UpsertGroupMember, UpsertMember } from './member.actions';
+import {
+  DeleteMember,
+  LoadMembers,
+  LoadMembersFromRemote,
+  UpsertGroupMember,
+  UpsertMember,
+} from './member.actions';
 import { MemberEffects } from './member.effects';
 import { MEMBER_FEATURE, memberReducer } from './member.reducer';
 
@@ -123,6 +132,47 @@ describe('member effects', () => {
       '[Member] Loaded Members Successfully',
     ]);
     expect(cacheFlags.at(-1)).toBe(true);
+    expect(AppSettings.DisableCache).toBe(false);
+  });
+
+  it.each([
+    {
+      ends: 'with the member list',
+      answer: (read: Subject<IMember[]>) => (read.next([eva]), read.complete()),
+      last: '[Member] Loaded Members Successfully',
+    },
+    {
+      ends: 'with a failure',
+      answer: (read: Subject<IMember[]>) => read.error(new Error('down')),
+      last: '[Member] Error',
+    },
+  ])(
+    'a remote member read that ends $ends while a refresh runs leaves the cache off until the refresh ends',
+    ({ answer, last }) => {
+      AppSettings.DisableCache = false;
+      const read = new Subject<IMember[]>();
+      const bed = setUp({ readMembers: () => read });
+      // a data refresh holds the cache off the same way
+      const endRefresh = TestBed.inject(CacheBypass).hold();
+      bed.store.dispatch(LoadMembersFromRemote());
+      answer(read);
+      expect(bed.types().at(-1)).toBe(last);
+      expect(AppSettings.DisableCache).toBe(true);
+      endRefresh();
+      expect(AppSettings.DisableCache).toBe(false);
+    },
+  );
+
+  it('a refresh that ends while a remote member read runs leaves the cache off until the read ends', () => {
+    AppSettings.DisableCache = false;
+    const read = new Subject<IMember[]>();
+    setUp({ readMembers: () => read });
+    const endRefresh = TestBed.inject(CacheBypass).hold();
+    TestBed.inject(Store).dispatch(LoadMembersFromRemote());
+    endRefresh();
+    expect(AppSettings.DisableCache).toBe(true);
+    read.next([eva]);
+    read.complete();
     expect(AppSettings.DisableCache).toBe(false);
   });
 

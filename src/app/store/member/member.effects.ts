@@ -4,8 +4,9 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, finalize, map, of, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, finalize, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
+import { CacheBypass } from '../../core/http/cache-bypass';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { failureMessage } from '../shared/failure-message';
@@ -56,18 +57,17 @@ export const MemberEffects = {
     { functional: true },
   ),
 
+  /** Holds the cache off while the read runs; a refresh running meanwhile keeps it off after. */
   loadMembersFromRemote$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService)) =>
+    (actions$ = inject(Actions), data = inject(DataService), cache = inject(CacheBypass)) =>
       actions$.pipe(
         ofType(LoadMembersFromRemote),
-        switchMap(() => {
-          AppSettings.DisableCache = true;
-          return data.readMembers().pipe(
-            map(loaded),
-            catchError(failed),
-            finalize(() => (AppSettings.DisableCache = false)),
-          );
-        }),
+        switchMap(() =>
+          defer(() => {
+            const release = cache.hold();
+            return data.readMembers().pipe(map(loaded), catchError(failed), finalize(release));
+          }),
+        ),
       ),
     { functional: true },
   ),
