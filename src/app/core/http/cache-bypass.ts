@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AppSettings } from '../settings/app-settings';
+import { countedFlag } from '../settings/counted-flag';
 
 /**
  * The one way to switch `DisableCache` on and off. Each reader that must go past the offline cache
@@ -8,25 +9,6 @@ import { AppSettings } from '../settings/app-settings';
  */
 @Injectable({ providedIn: 'root' })
 export class CacheBypass {
-  private holds = 0;
-
-  /** Sends every cacheable GET to the network until the returned release is called (once counts). */
-  hold(): () => void {
-    this.holds++;
-    AppSettings.DisableCache = true;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.holds = Math.max(0, this.holds - 1);
-      if (this.holds === 0) {
-        AppSettings.DisableCache = false;
-      }
-    };
-  }
-
-  /** Holds not yet released. */
-  get held(): number {
-    return this.holds;
-  }
+  /** Sends every cacheable GET to the network until the returned release is called. */
+  readonly hold = countedFlag((on) => (AppSettings.DisableCache = on));
 }

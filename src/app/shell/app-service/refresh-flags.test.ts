@@ -25,7 +25,7 @@ describe('RefreshFlags', () => {
     const endTheme = cache.hold();
     const next = flags.begin();
     endTheme();
-    expect([AppSettings.DisableCache, cache.held]).toEqual([true, 1]);
+    expect(AppSettings.DisableCache).toBe(true);
     next.releaseCache();
     next.releaseLoading();
     expect([AppSettings.DisableCache, AppSettings.IsDataLoadingFromRemote]).toEqual([false, false]);

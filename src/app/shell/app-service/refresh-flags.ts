@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CacheBypass } from '../../core/http/cache-bypass';
 import { AppSettings } from '../../core/settings/app-settings';
+import { countedFlag } from '../../core/settings/counted-flag';
 
 /**
  * `DisableCache` and `IsDataLoadingFromRemote` for refreshes that may overlap: each flag stays on
@@ -10,36 +11,10 @@ import { AppSettings } from '../../core/settings/app-settings';
 @Injectable({ providedIn: 'root' })
 export class RefreshFlags {
   private readonly cache = inject(CacheBypass);
-  private refreshes = 0;
+  private readonly loading = countedFlag((on) => (AppSettings.IsDataLoadingFromRemote = on));
 
   /** A refresh starts: both flags on. Returns the two releases, each effective once. */
   begin(): { releaseCache: () => void; releaseLoading: () => void } {
-    this.refreshes++;
-    const releaseCache = this.cache.hold();
-    AppSettings.IsDataLoadingFromRemote = true;
-    return {
-      releaseCache,
-      releaseLoading: once(() => {
-        this.refreshes = Math.max(0, this.refreshes - 1);
-        if (this.refreshes === 0) {
-          AppSettings.IsDataLoadingFromRemote = false;
-        }
-      }),
-    };
+    return { releaseCache: this.cache.hold(), releaseLoading: this.loading() };
   }
-
-  /** Refreshes still running. */
-  get running(): number {
-    return this.refreshes;
-  }
-}
-
-function once(action: () => void): () => void {
-  let done = false;
-  return () => {
-    if (!done) {
-      done = true;
-      action();
-    }
-  };
 }
