@@ -59,7 +59,9 @@ import {
 } from './public-members/public-members.reducer';
 import { PublicNewsEffects } from './public-news/public-news.effects';
 import { PUBLIC_NEWS_FEATURE, publicNewsReducers } from './public-news/public-news.reducer';
+import { IncomingMessageEffects } from './message/incoming-message.effects';
 import { registerDataName } from './shared/data-names';
+import { HubUpdateEffects } from './shared/hub-update.effects';
 import { SurveyEffects } from './survey/survey.effects';
 import { surveysFeature } from './survey/survey.reducer';
 
@@ -90,6 +92,9 @@ export function provideStoreII(): EnvironmentProviders {
       ProductEffects,
       OrderEffects,
       ShoppingCardEffects,
+      // what the hub and push hand over; both arrive only after start-up, so they wait here
+      IncomingMessageEffects,
+      HubUpdateEffects,
     ),
   ]);
 }

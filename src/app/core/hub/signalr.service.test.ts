@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Action, Store } from '@ngrx/store';
-import { VirtualTimeScheduler, of } from 'rxjs';
+import { VirtualTimeScheduler } from 'rxjs';
+import { IncomingMessages } from '../data/incoming-messages';
 import type { IMessage } from '../models/message';
 import { AppSettings } from '../settings/app-settings';
-import { KeyValueStorage } from '../storage/key-value-storage';
-import { MemoryPlatformStore } from '../storage/platform-store';
-import { ApplicationHooks } from '../../store/shared/application-hooks';
-import { STORE_SCHEDULER } from '../../store/shared/store-scheduler';
-import { settle } from '../../store/shared/testing/store-test-bed';
+import { STORE_SCHEDULER } from '../timing/store-scheduler';
 import { HUB_CONNECTION_FACTORY, IHubConnection } from './hub-connection';
 import { isMessageForUser, readHubMessage } from './hub-message-filter';
+import { HubUpdates } from './hub-updates';
 import { HUB_RECONNECT_MS, SignalRService } from './signalr.service';
 
 class FakeConnection implements IHubConnection {
@@ -49,25 +46,18 @@ class FakeConnection implements IHubConnection {
 const ME = 'me';
 const tokens = (access: string) => ({ access_token: access, refresh_token: 'r' });
 
+/** Lets pending promise callbacks and zero-delay timers run. */
+async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise((done) => setTimeout(done, 0));
+}
+
 function setUp(options: { failStarts?: number } = {}) {
   const scheduler = new VirtualTimeScheduler();
   const connections: FakeConnection[] = [];
-  const dispatched: Action[] = [];
-  const updates: string[][] = [];
-  const platform = new MemoryPlatformStore();
-  const storage = new KeyValueStorage(platform, null, () => AppSettings.BaseUrl);
-  AppSettings.LocalStorage = storage;
   TestBed.configureTestingModule({
     providers: [
       { provide: STORE_SCHEDULER, useValue: scheduler },
-      { provide: Store, useValue: { dispatch: (action: Action) => dispatched.push(action) } },
-      {
-        provide: ApplicationHooks,
-        useValue: {
-          reloadApp: () => of(1),
-          updateDataFromRemote: (names: string[]) => (updates.push(names), of(1)),
-        },
-      },
       {
         provide: HUB_CONNECTION_FACTORY,
         useValue: (url: string, token: () => string) => {
@@ -79,17 +69,19 @@ function setUp(options: { failStarts?: number } = {}) {
       },
     ],
   });
+  const delivered: IMessage[] = [];
+  TestBed.inject(IncomingMessages).messages.subscribe(({ message, handled }) => {
+    delivered.push(message);
+    handled();
+  });
+  const updates: string[][] = [];
+  TestBed.inject(HubUpdates).names.subscribe((names) => updates.push(names));
   const hub = TestBed.inject(SignalRService);
-  const storedIds = async () =>
-    ((await platform.get('api/pushmessage/'))
-      ? JSON.parse((await platform.get('api/pushmessage/'))!)
-      : null
-    )?.map((m: IMessage) => m.Id);
   const advanceTo = (ms: number) => {
     scheduler.maxFrames = ms;
     scheduler.flush();
   };
-  return { hub, connections, dispatched, updates, platform, storage, storedIds, advanceTo };
+  return { hub, connections, delivered, updates, advanceTo };
 }
 
 describe('hub message filter', () => {
@@ -115,7 +107,6 @@ describe('hub client', () => {
   afterEach(() => {
     AppSettings.setAuthorizationDataForTests(undefined);
     AppSettings.UserInfo = null;
-    AppSettings.LocalStorage = undefined;
   });
 
   it('connects to the hub address with the current token', async () => {
@@ -169,38 +160,22 @@ describe('hub client', () => {
     ]).toEqual([1, true, 1]);
   });
 
-  it('adds messages meant for the user once, one event after the other, keeping distinct messages with equal ticks', async () => {
-    const { hub, connections, dispatched, storage, storedIds } = setUp();
-    await storage.set('api/pushmessage/', [{ Id: 'old', CreatedTicks: '5' }]).toPromise();
+  it('hands the messages meant for the user to the store path in the order they arrive', async () => {
+    const { hub, connections, delivered } = setUp();
     hub.startConnection();
     hub.init();
     const emit = (message: Partial<IMessage>) =>
       connections[0].emit('message', JSON.stringify({ CreatedTicks: '7', ...message }));
     emit({ Id: 'a', FromMemberId: 'eva' });
     emit({ Id: 'b', FromMemberId: 'bob', ToGroupId: 'g1' });
-    emit({ Id: 'a', FromMemberId: 'eva' });
     emit({ Id: 'mine', FromMemberId: ME });
     emit({ Id: 'other', FromMemberId: 'eva', ToGroupId: 'g9' });
-    await settle(40);
-    expect(await storedIds()).toEqual(['old', 'a', 'b']);
-    expect(
-      dispatched.map((a) => [
-        (a as unknown as { message: IMessage }).message.Id,
-        (a as unknown as { message: IMessage }).message.IsNew,
-      ]),
-    ).toEqual([
-      ['a', true],
-      ['b', true],
+    connections[0].emit('message', '{not json');
+    await settle();
+    expect(delivered.map((message) => [message.Id, message.CreatedTicks])).toEqual([
+      ['a', '7'],
+      ['b', '7'],
     ]);
-  });
-
-  it('ignores messages while no list is stored', async () => {
-    const { hub, connections, dispatched } = setUp();
-    hub.startConnection();
-    hub.init();
-    connections[0].emit('message', JSON.stringify({ Id: 'a', FromMemberId: 'eva' }));
-    await settle(20);
-    expect(dispatched).toEqual([]);
   });
 
   it('hands the names of an update to the refresh', async () => {

@@ -1,34 +1,20 @@
 /**
  * The real-time hub client of browsers: one connection to "<API base URL>zabrixhub" with the user's
  * bearer token. While the user is signed in, a failed start or a lost connection is retried every
- * 5 seconds without limit. Events are handled one at a time, in the order they arrive:
- * - "message": a chat message meant for the user is added to the stored list and the store;
- * - "update": the named collections are reloaded.
+ * 5 seconds without limit. What arrives is handed on in the order it arrives:
+ * - "message": a chat message meant for the user goes to `IncomingMessages` (the message slice stores it);
+ * - "update": the data names go to `HubUpdates` (the store reloads those collections).
  */
-import { Injectable, Injector, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  Subscription,
-  catchError,
-  concatMap,
-  defer,
-  map,
-  switchMap,
-  take,
-  timer,
-} from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Subscription, timer } from 'rxjs';
+import { IncomingMessages } from '../data/incoming-messages';
 import { LoggerService } from '../logger/logger.service';
-import type { IMessage } from '../models/message';
 import { AppSettings } from '../settings/app-settings';
-import { AddMessage } from '../../store/message/message.actions';
-import { applicationHooks } from '../../store/shared/application-hooks';
-import { STORE_SCHEDULER } from '../../store/shared/store-scheduler';
+import { STORE_SCHEDULER } from '../timing/store-scheduler';
 import { HUB_CONNECTION_FACTORY, IHubConnection } from './hub-connection';
 import { noteHubClient } from './hub-loader';
 import { isMessageForUser, readDataNames, readHubMessage } from './hub-message-filter';
+import { HubUpdates } from './hub-updates';
 
 const CLASS = 'SignalRService';
 export const HUB_PATH = 'zabrixhub';
@@ -38,9 +24,8 @@ export const HUB_RECONNECT_MS = 5000;
 export class SignalRService {
   private readonly createConnection = inject(HUB_CONNECTION_FACTORY);
   private readonly scheduler = inject(STORE_SCHEDULER);
-  private readonly store = inject(Store);
-  private readonly injector = inject(Injector);
-  private readonly events = new Subject<() => Observable<unknown>>();
+  private readonly incoming = inject(IncomingMessages);
+  private readonly updates = inject(HubUpdates);
   private retry: Subscription | undefined;
   private wanted = false;
 
@@ -48,11 +33,6 @@ export class SignalRService {
 
   constructor() {
     noteHubClient(this);
-    this.events
-      .pipe(
-        concatMap((handle) => defer(handle).pipe(catchError((error) => this.eventFailed(error)))),
-      )
-      .subscribe();
   }
 
   /** Opens a new connection (closing one still open) and keeps it up while the user is signed in. */
@@ -82,8 +62,8 @@ export class SignalRService {
     if (!connection) return;
     connection.off('message');
     connection.off('update');
-    connection.on('message', (argument) => this.events.next(() => this.onMessage(argument)));
-    connection.on('update', (argument) => this.events.next(() => this.onUpdate(argument)));
+    connection.on('message', (argument) => this.safely(() => this.onMessage(argument)));
+    connection.on('update', (argument) => this.safely(() => this.onUpdate(argument)));
   }
 
   StopConnection(): Promise<void> {
@@ -139,31 +119,26 @@ export class SignalRService {
     old?.stop().catch(() => undefined);
   }
 
-  private onMessage(argument: unknown): Observable<unknown> {
+  /** An unreadable event is logged and skipped; the next one is handled as usual. */
+  private safely(handle: () => void): void {
+    try {
+      handle();
+    } catch (error) {
+      LoggerService.Error('SignalR event failed', error, CLASS, 'init');
+    }
+  }
+
+  private onMessage(argument: unknown): void {
     LoggerService.Console('message received SignalR: ' + JSON.stringify(argument), CLASS, 'init');
     const message = readHubMessage(argument);
     const user = AppSettings.UserInfo;
-    const storage = AppSettings.LocalStorage;
-    if (!message || !user || !storage || !isMessageForUser(message, user)) return EMPTY;
-    return storage.get<IMessage[]>(AppSettings.MessageApi).pipe(
-      switchMap((stored) => {
-        // No stored list: nothing is signed in here; a known Id: the message is here already.
-        if (!Array.isArray(stored) || stored.some((held) => held.Id === message.Id)) return EMPTY;
-        const added: IMessage = { ...message, IsNew: true };
-        return storage.set(AppSettings.MessageApi, [...stored, added]).pipe(map(() => added));
-      }),
-      map((added) => this.store.dispatch(AddMessage({ message: added }))),
-    );
+    if (!message || !user || !isMessageForUser(message, user)) return;
+    void this.incoming.deliver(message);
   }
 
-  private onUpdate(argument: unknown): Observable<unknown> {
+  private onUpdate(argument: unknown): void {
     const names = readDataNames(argument);
     LoggerService.Important('SignalR update:' + names.join(','), CLASS, 'init');
-    return applicationHooks(this.injector, CLASS).updateDataFromRemote(names).pipe(take(1));
-  }
-
-  private eventFailed(error: unknown): Observable<never> {
-    LoggerService.Error('SignalR event failed', error, CLASS, 'init');
-    return EMPTY;
+    this.updates.announce(names);
   }
 }

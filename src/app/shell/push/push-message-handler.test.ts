@@ -31,17 +31,20 @@ describe('PushMessageHandler', () => {
     }
     const cached = () => firstValueFrom(rig.storage.get<IMessage[]>(AppSettings.MessageApi));
 
-    it('adds a message once, even when it is delivered twice, and asks for newer ones both times', async () => {
+    it('hands each delivery to the store as new, without a member id, and asks for newer ones after it', async () => {
       rig = pushRig();
       await receive({ messageAsJson: JSON.stringify(chat()) });
       await receive({ messageAsJson: JSON.stringify(chat()) });
+      expect(rig.delivered).toEqual([
+        chat({ IsNew: true, MemberId: null }),
+        chat({ IsNew: true, MemberId: null }),
+      ]);
       expect(types()).toEqual([
-        '[Message] Add Message',
         '[Message] Load Messages after Tick',
         '[Message] Load Messages after Tick',
       ]);
-      expect(rig.dispatched[0]['message']).toEqual(chat({ IsNew: true, MemberId: null }));
-      expect(await cached()).toEqual([chat({ IsNew: true, MemberId: null })]);
+      // the store path decides what is written; the handler writes nothing itself
+      expect(await cached()).toBeNull();
       expect(logText()).not.toContain(SECRET_TEXT);
       expect(logText()).toContain(
         'Notification GCM Data: Type: message, Id: msg-1, FromMemberId: other',
@@ -51,7 +54,8 @@ describe('PushMessageHandler', () => {
     it('reads an iOS notification from its aps record, also a message given as a record', async () => {
       rig = pushRig('ios');
       await receive({ aps: { messageAsJson: chat() }, messageAsJson: 'ignored' });
-      expect(types()).toEqual(['[Message] Add Message', '[Message] Load Messages after Tick']);
+      expect(rig.delivered.map((message) => message.Id)).toEqual(['msg-1']);
+      expect(types()).toEqual(['[Message] Load Messages after Tick']);
       expect(logText()).toContain('Notification APS Data: Type: message');
     });
 
@@ -59,7 +63,7 @@ describe('PushMessageHandler', () => {
       rig = pushRig();
       await receive({ messageAsJson: JSON.stringify(chat({ FromMemberId: 'me' })) });
       expect(rig.dispatched).toEqual([]);
-      expect(await cached()).toBeNull();
+      expect(rig.delivered).toEqual([]);
     });
 
     it('an "Update" notice starts a full refresh and adds nothing, also for a guest', async () => {
@@ -81,6 +85,7 @@ describe('PushMessageHandler', () => {
       }
       await receive(data);
       expect(rig.dispatched).toEqual([]);
+      expect(rig.delivered).toEqual([]);
       expect(rig.refreshes).toEqual([]);
     });
   });
@@ -106,7 +111,7 @@ describe('PushMessageHandler', () => {
       expect(rig.navigations).toEqual([
         { url: '/home-tabs/messagegroups/member/other', extras: { replaceUrl: true } },
       ]);
-      expect(types()).toContain('[Message] Add Message');
+      expect(rig.delivered.map((message) => message.Id)).toEqual(['x']);
       expect(logText()).not.toContain(SECRET_TEXT);
     });
 

@@ -1,11 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { firstValueFrom, take } from 'rxjs';
+import { take } from 'rxjs';
+import { IncomingMessages } from '../../core/data/incoming-messages';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMessage } from '../../core/models/message';
 import { AppSettings } from '../../core/settings/app-settings';
-import { AddMessage, LoadMessagesAfterTick } from '../../store/message/message.actions';
+import { LoadMessagesAfterTick } from '../../store/message/message.actions';
 import { applicationHooks } from '../../store/shared/application-hooks';
 import {
   IPushNotification,
@@ -31,37 +32,20 @@ export class PushMessageHandler {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly incoming = inject(IncomingMessages);
 
   /** The application service's refresh, looked up when needed: that service itself uses this one. */
   private hooks() {
     return applicationHooks(this.injector, CLASS);
   }
 
-  /** Adds an incoming message to the cached list and the store once, then asks for newer messages. */
+  /** Hands an incoming message to the store (which adds it once), then asks for newer messages. */
   async dispatchNewMessage(incoming: IMessage): Promise<void> {
     const me = AppSettings.UserInfo?.MemberId;
     if (incoming.FromMemberId && incoming.FromMemberId === me) {
       return;
     }
-    const message: IMessage = { ...incoming, IsNew: true, MemberId: null };
-    const storage = AppSettings.LocalStorage;
-    try {
-      const cached =
-        (storage ? await firstValueFrom(storage.get<IMessage[]>(AppSettings.MessageApi)) : null) ??
-        [];
-      const known = cached.some(
-        (m) => m.CreatedTicks != null && m.CreatedTicks === message.CreatedTicks,
-      );
-      if (!known) {
-        LoggerService.Important('Adding incoming message to store', CLASS, 'dispatchNewMessage');
-        if (storage) {
-          await firstValueFrom(storage.set(AppSettings.MessageApi, [...cached, message]));
-        }
-        this.store.dispatch(AddMessage({ message }));
-      }
-    } catch (error) {
-      LoggerService.Error('incoming message not stored', error, CLASS, 'dispatchNewMessage');
-    }
+    await this.incoming.deliver({ ...incoming, IsNew: true, MemberId: null });
     this.store.dispatch(LoadMessagesAfterTick());
   }
 

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
+import { IncomingMessages } from '../../core/data/incoming-messages';
 import { LoggerService } from '../../core/logger/logger.service';
+import type { IMessage } from '../../core/models/message';
 import { PlatformInfo, PlatformName } from '../../core/platform/platform-info';
 import { FakePlatformInfo } from '../../core/platform/testing/fake-device';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -23,6 +25,8 @@ import { FakePushPlatform } from './push-platform.fake';
 export interface IPushRig {
   push: FakePushPlatform;
   dispatched: Array<{ type: string; [key: string]: unknown }>;
+  /** The messages handed to the store's path of incoming messages. */
+  delivered: IMessage[];
   refreshes: Array<{ names: string[] | undefined; answer: Subject<unknown> }>;
   navigations: Array<{ url: string; extras: unknown }>;
   storage: KeyValueStorage;
@@ -45,6 +49,7 @@ export function pushRig(platform: PlatformName = 'android'): IPushRig {
   const rig = {
     push: new FakePushPlatform(),
     dispatched: [],
+    delivered: [],
     refreshes: [],
     navigations: [],
     storage,
@@ -57,6 +62,10 @@ export function pushRig(platform: PlatformName = 'android'): IPushRig {
       { provide: LiveUpdateChannel, useValue: new FakeLiveUpdateChannel() },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: Store, useValue: { dispatch: (action: never) => rig.dispatched.push(action) } },
+      {
+        provide: IncomingMessages,
+        useValue: { deliver: async (message: IMessage) => void rig.delivered.push(message) },
+      },
       {
         provide: ApplicationHooks,
         useValue: {

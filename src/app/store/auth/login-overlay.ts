@@ -6,7 +6,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { Overlays } from '../../core/ui/overlays';
-import { STORE_SCHEDULER } from '../shared/store-scheduler';
+import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
 
 const CLASS = 'LoginEffects';
 export const OVERLAY_POLL_MS = 150;

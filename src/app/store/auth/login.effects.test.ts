@@ -5,7 +5,7 @@ import { noteHubClient } from '../../core/hub/hub-loader';
 import { SignalRService } from '../../core/hub/signalr.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ThemingService } from '../../core/theming/theming.service';
-import { DeviceKind } from '../../shell/platform/device-kind';
+import { DeviceKind } from '../../core/platform/device-kind';
 import { DeviceEffects } from '../device/device.effects';
 import { DEVICE_FEATURE, deviceReducer } from '../device/device.reducer';
 import { LoadedMembersSuccessfully } from '../member/member.actions';

@@ -10,7 +10,7 @@ import type { IAuthorizationData } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ThemingService } from '../../core/theming/theming.service';
 import { UiState } from '../../core/ui/ui-state';
-import { DeviceKind } from '../../shell/platform/device-kind';
+import { DeviceKind } from '../../core/platform/device-kind';
 import { applicationHooks } from '../shared/application-hooks';
 import { failureMessage } from '../shared/failure-message';
 import { LoggedInSuccessfully, LoggedInWithError, LoggingIn, LoggingOut } from './auth.actions';

@@ -29,13 +29,13 @@ import { Go, GoRoot } from '../../core/router/router.actions';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ThemingService } from '../../core/theming/theming.service';
 import { UiState } from '../../core/ui/ui-state';
-import { DeviceKind } from '../../shell/platform/device-kind';
+import { DeviceKind } from '../../core/platform/device-kind';
 import {
   DeleteDevice,
   LoadedDeviceWith_Error,
   LoadedDevice_Successfully,
 } from '../device/device.actions';
-import { STORE_SCHEDULER } from '../shared/store-scheduler';
+import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
 import { ResetUserState } from '../shared/user-state-reset';
 import { LoginOverlay } from './login-overlay';
 

@@ -23,7 +23,7 @@ export * from './new-id';
 export * from './pending-document';
 export * from './slice-resolver';
 export * from './start-signal';
-export * from './store-scheduler';
+export * from '../../core/timing/store-scheduler';
 export * from './user-info';
 export * from './user-state-reset';
 export * from './write-effect';

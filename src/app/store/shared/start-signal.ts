@@ -8,7 +8,7 @@ import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects'
 import { Action } from '@ngrx/store';
 import { map, mergeMap, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { STORE_SCHEDULER } from './store-scheduler';
+import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
 
 export const StartSignal = { type: ROOT_EFFECTS_INIT } as const;
 

@@ -16,7 +16,7 @@ import {
 import { ActivatedRouteSnapshot, ResolveFn, RouterStateSnapshot } from '@angular/router';
 import { VirtualTimeScheduler, firstValueFrom, isObservable, of } from 'rxjs';
 import { ToastService } from '../../../core/toast/toast.service';
-import { STORE_SCHEDULER } from '../store-scheduler';
+import { STORE_SCHEDULER } from '../../../core/timing/store-scheduler';
 import { provideUserStateReset } from '../user-state-reset';
 
 export interface IStoreTestBed {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PlatformInfo, PlatformName } from '../../core/platform/platform-info';
+import { PlatformInfo, PlatformName } from './platform-info';
 
 export type DevicePlatform = PlatformName;
 
