@@ -1,5 +1,7 @@
-// Runs every test: unit tests (Vitest through Angular's builder), the dev backend's tests and the
-// browser tests (Node's test runner driving Chromium), then prints one line with the totals.
+// Runs every check and test: the lint (with the layer rules) and the format check, unit tests
+// (Vitest through Angular's builder), the tests of the dev backend and of the lint rules, and the
+// browser tests (Node's test runner driving Chromium), then prints one line with the totals. A
+// failed lint or format check counts as one failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -19,7 +21,22 @@ let passed = 0;
 let failed = 0;
 let status = 0;
 
-// 1. unit tests
+// 1. lint and format: each that fails counts as one failure
+for (const [name, command, args] of [
+  ['lint', 'npx', ['ng', 'lint']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
+]) {
+  const code = run(command, args);
+  status |= code;
+  if (code === 0) {
+    passed += 1;
+  } else {
+    failed += 1;
+    console.log(`${name} failed`);
+  }
+}
+
+// 2. unit tests
 status |= run('npx', [
   'ng',
   'test',
@@ -39,7 +56,7 @@ if (existsSync(`${results}/unit.json`)) {
   failed += 1;
 }
 
-// 2. dev backend and browser tests
+// 3. dev backend, lint rule and browser tests
 if (!existsSync('dist/member-app/browser/index.html')) {
   status |= run('npx', ['ng', 'build']);
 }
@@ -47,6 +64,9 @@ const nodeTests = [
   ...readdirSync('dev-backend')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `dev-backend/${f}`),
+  ...readdirSync('tools/eslint')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `tools/eslint/${f}`),
   ...readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .map((f) => `e2e/${f}`),

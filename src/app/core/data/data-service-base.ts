@@ -37,6 +37,7 @@ export function runToEnd<T>(work: Observable<T>): Observable<T> {
 }
 
 /** A class the data service's operation families are mixed into. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base constructor must take any[]
 export type DataServiceClass = new (...args: any[]) => DataServiceBase;
 
 /**

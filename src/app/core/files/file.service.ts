@@ -4,7 +4,6 @@ import { Overlays } from '../ui/overlays';
 import { Store } from '@ngrx/store';
 import { LoggerService } from '../logger/logger.service';
 import type { IDocument, IUploadInfo } from '../models/document';
-import type { IMessageFile } from '../models/message';
 import { base64ToBlob } from '../platform/base64';
 import { DeviceDirectory, DeviceFiles } from '../platform/device-files';
 import { NativeHttp } from '../platform/native-http';

@@ -12,11 +12,20 @@ const SCRIPT_ID = 'maps-service-script';
 const SCRIPT_BASE = 'https://maps.googleapis.com/maps/api/js';
 
 /** The parts of the maps script's namespace that the app uses. */
+interface GeocodeResult {
+  geometry: { location: { lat(): number; lng(): number } };
+}
+
+/** Our wrappers keep the vendor object beside the methods they offer. */
+interface WithNative {
+  native?: unknown;
+}
+
 interface MapsNamespace {
   Geocoder: new () => {
     geocode(
       request: { address: string },
-      callback: (results: any[] | null, status: string) => void,
+      callback: (results: GeocodeResult[] | null, status: string) => void,
     ): void;
   };
   Map: new (element: HTMLElement, options: MapOptions) => { setCenter(position: LatLng): void };
@@ -29,7 +38,7 @@ interface MapsNamespace {
 }
 
 function mapsNamespace(): MapsNamespace | undefined {
-  return (globalThis as any).google?.maps as MapsNamespace | undefined;
+  return (globalThis as { google?: { maps?: MapsNamespace } }).google?.maps;
 }
 
 /** Adds the maps script to the page (once) and answers the service around its namespace. */
@@ -77,7 +86,7 @@ function wrap(maps: MapsNamespace): MapsApi {
       return { setCenter: (position) => map.setCenter(position), native: map } as MapsMap;
     },
     createMarker(map, position): MapsMarker {
-      const marker = new maps.Marker({ position, map: (map as any).native });
+      const marker = new maps.Marker({ position, map: (map as WithNative).native });
       return {
         onClick: (handler) => marker.addListener('click', handler),
         native: marker,
@@ -85,7 +94,9 @@ function wrap(maps: MapsNamespace): MapsApi {
     },
     createInfoWindow(content): MapsInfoWindow {
       const info = new maps.InfoWindow({ content });
-      return { open: (map, marker) => info.open((map as any).native, (marker as any).native) };
+      return {
+        open: (map, marker) => info.open((map as WithNative).native, (marker as WithNative).native),
+      };
     },
   };
 }

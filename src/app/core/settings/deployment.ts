@@ -30,7 +30,7 @@ function withTrailingSlash(url: string): string {
 
 /** Reads the page's deployment record; missing values count as not set. */
 export function readDeploymentSettings(
-  source: unknown = (globalThis as any).ZabrixDeployment,
+  source: unknown = (globalThis as { ZabrixDeployment?: unknown }).ZabrixDeployment,
 ): IDeploymentSettings {
   const given = (
     source && typeof source === 'object' ? source : {}

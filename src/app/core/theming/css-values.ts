@@ -30,6 +30,7 @@ export function cssUrl(address: string | null | undefined): string | null {
     .replace(/\\/g, '\\\\')
     .replace(/"/g, '\\"')
     .replace(/\r\n|[\r\n\f]/g, '\\a ')
+    // eslint-disable-next-line no-control-regex -- control characters are what this removes
     .replace(/[\u0000-\u0008\u000b\u000e-\u001f\u007f]/g, '');
   return 'url("' + escaped + '")';
 }

@@ -37,8 +37,8 @@ export class BindValueDirective<T> {
 
   static ngTemplateContextGuard<T>(
     _directive: BindValueDirective<T>,
-    context: unknown,
-  ): context is BindValueContext<T> {
+    _context: unknown,
+  ): _context is BindValueContext<T> {
     return true;
   }
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IRegisterViewModel } from '../../core/models/auth';
-import { SupportTicketService } from '../support/support-ticket.service';
 
 /** The registration record handed to the support ticket from a sign-in form: the e-mail typed so far, nothing else. */
 export function signInTicketRecord(email: string | null | undefined): IRegisterViewModel {

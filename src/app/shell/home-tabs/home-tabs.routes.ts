@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { MessageResolver } from '../../store/message/message.resolver';
 import { lazyModule } from '../routing/lazy-module';
 import { IsLoggedInRouteActivator } from '../../store/auth/is-logged-in.guard';
 import { HomeTabsContainer } from './home-tabs.container';

@@ -74,7 +74,7 @@ export interface SearchableSelectSearch<T = unknown> {
   `,
   styleUrl: './searchable-select.component.scss',
 })
-export class SearchableSelectComponent<T = any> implements ControlValueAccessor {
+export class SearchableSelectComponent<T = unknown> implements ControlValueAccessor {
   private readonly modals = inject(ModalController);
 
   readonly items = input<readonly T[]>([]);
@@ -99,8 +99,10 @@ export class SearchableSelectComponent<T = any> implements ControlValueAccessor 
   readonly modalCssClass = input('webapp-modal');
 
   /** A choice was taken: by a tap, the confirm button or clearing. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the control's public event names
   readonly change = output<SearchableSelectChange<T>>();
   /** The picker opened (empty text) or its search text changed. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the control's public event names
   readonly search = output<SearchableSelectSearch<T>>();
   /** The picker closed, with or without a new choice. */
   readonly closed = output<{ component: SearchableSelectComponent<T> }>();
