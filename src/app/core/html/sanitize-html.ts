@@ -94,6 +94,7 @@ function instance(): Purifier {
     // the library lets data: through on pictures; no address here may carry inline content
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);
+      // eslint-disable-next-line no-control-regex -- browsers skip control characters in a scheme
       if (value !== null && /^data:/i.test(value.replace(/[\s\u0000-\u001f]/g, '')))
         node.removeAttribute(name);
     }
