@@ -6,8 +6,5 @@ const selectAuthFeature = createFeatureSelector<IAuthFeature>(AUTH_FEATURE);
 
 export const selectAuthState = createSelector(selectAuthFeature, (feature) => feature?.auth);
 
-/** The sign-in error; nothing while the state holds a token record. */
-export const selectLoginError = createSelector(
-  selectAuthState,
-  (state) => (state?.data as { error?: string } | null | undefined)?.error,
-);
+/** The sign-in error; nothing after a successful sign-in. */
+export const selectLoginError = createSelector(selectAuthState, (state) => state?.data?.error);

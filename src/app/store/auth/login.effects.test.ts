@@ -210,6 +210,6 @@ describe('sign-in', () => {
     expect(bed.events).toEqual(['overlay on', 'reload theme', 'overlay off', 'reload app']);
     // the hub client is fetched on first use, so it starts a moment later
     await vi.waitFor(() => expect(bed.events).toContain('hub start'));
-    expect(bed.state()[AUTH_FEATURE].auth).toEqual({ data: token, loaded: true });
+    expect(bed.state()[AUTH_FEATURE].auth).toEqual({ data: undefined, loaded: true });
   });
 });

@@ -4,7 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { APP_LIFECYCLE, IAppLifecycle, postRefreshToken } from '../../app-lifecycle/app-lifecycle';
@@ -42,7 +42,7 @@ export interface Pipeline {
 
 /** The app's request pipeline against a scripted backend, with an in-memory local store. */
 export function setupPipeline(
-  providers: Provider[] = [],
+  providers: Array<Provider | EnvironmentProviders> = [],
   options: { storeOpen?: boolean } = {},
 ): Pipeline {
   LoggerService.resetForTests();
