@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { startApp, until, waitForPath } from './support/app-steps';
-import { entryIds, openBurgerMenu } from './support/page-steps';
+import { entryIds, openBurgerMenu, waitForActiveEntry } from './support/page-steps';
 import { requests } from './support/requests';
 import { MEMBER, signInAs } from './support/sign-in-steps';
 
@@ -46,8 +46,7 @@ test('at 1,200 pixels a member navigates with the side menu; the tab bar stays h
 
   await menu.locator('#member-side').click();
   await waitForPath(page, '/home-tabs/members');
-  assert.equal(await page.locator('app-side-menu .active').getAttribute('id'), 'member-side');
-  assert.equal(await page.locator('app-side-menu .active').count(), 1);
+  await waitForActiveEntry(page, 'member-side');
 
   await page.setViewportSize({ width: 1100, height: 900 });
   await until(
@@ -107,7 +106,7 @@ test('a guest at 1,440 pixels gets the public entries and the sign-in from the s
     'Vollbild verlassen',
   ]);
   await menu.locator('#publicEvents-side').click();
-  assert.equal(await page.locator('app-side-menu .active').getAttribute('id'), 'publicEvents-side');
+  await waitForActiveEntry(page, 'publicEvents-side');
 
   await menu.locator('.side-menu-settings').click();
   const burger = page.locator('kordimo-burger-menu:visible');
@@ -124,7 +123,7 @@ test('a guest at 1,440 pixels gets the public entries and the sign-in from the s
 
   await menu.locator('#login-side').click();
   await waitForPath(page, '/login');
-  assert.equal(await page.locator('app-side-menu .active').getAttribute('id'), 'login-side');
+  await waitForActiveEntry(page, 'login-side');
   await context.close();
 });
 

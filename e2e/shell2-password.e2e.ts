@@ -29,7 +29,7 @@ test('a member changes the password: the rules hold the button, a wrong old pass
 
   await fill(page, 'change-password-old', 'falsch-123');
   await fill(page, 'change-password-repeat', 'Neues-Passwort1');
-  assert.equal(await isDisabled(save), false);
+  await until(async () => !(await isDisabled(save)), 'the save button to enable');
   await save.click();
   await page
     .locator('#change-password-message', { hasText: 'Das bisherige Passwort ist falsch.' })
@@ -66,11 +66,8 @@ test('a forgotten password: an unknown address is told, a known one opens the si
   await fill(page, 'new-password-email', 'niemand@demo.example');
   await fill(page, 'new-password-1', 'Vergessen-123');
   await fill(page, 'new-password-2', 'Vergessen-123');
-  assert.equal(
-    await isDisabled(save),
-    false,
-    'any e-mail text enables the button; the backend judges it',
-  );
+  // any e-mail text enables the button; the backend judges it
+  await until(async () => !(await isDisabled(save)), 'the save button to enable');
   await save.click();
   await page
     .locator('#new-password-message', { hasText: 'Zu dieser E-Mail-Adresse gibt es kein Konto.' })

@@ -53,3 +53,18 @@ export async function toastText(page: Page): Promise<string> {
   );
   return (await toast.evaluate((t) => (t as any).message)) as string;
 }
+
+/** Waits until the side menu marks exactly the given entry as the active one. */
+export async function waitForActiveEntry(page: Page, id: string): Promise<void> {
+  let seen: string[] = [];
+  try {
+    await until(async () => {
+      seen = await page
+        .locator('app-side-menu .active')
+        .evaluateAll((entries) => entries.map((entry) => entry.id));
+      return seen.length === 1 && seen[0] === id;
+    }, `the side menu to mark only ${id} as active`);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}; marked: ${seen.join(', ') || 'none'}`);
+  }
+}

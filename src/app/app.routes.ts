@@ -134,12 +134,11 @@ export const routes: Routes = [
   },
   {
     path: 'PDFViewer',
-    loadChildren: () =>
-      import('./documents/documents.routes').then((m) => m.DOCUMENT_VIEWER_ROUTES),
+    loadChildren: () => import('./core/files/viewer.routes').then((m) => m.PDF_VIEWER_ROUTES),
   },
   {
     path: 'img-viewer',
-    loadChildren: () => import('./documents/documents.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
+    loadChildren: () => import('./core/files/viewer.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
   },
   ...componentsDemoRoutes,
   { path: '**', redirectTo: startPage },

@@ -16,12 +16,7 @@ export const PHOTO_ROUTES: Routes = lazyModule('PhotoModule', [
   { path: 'slider/:index', component: Page, data: { title: 'Photos', fullScreen: true } },
 ]);
 
-/** The PDF viewer ("PDFViewer", "userguide"). */
+/** The user guide ("userguide"). */
 export const DOCUMENT_VIEWER_ROUTES: Routes = lazyModule('DocumentViewerModule', [
   { path: '', component: Page, data: { title: 'UserGuide', fullScreen: true } },
-]);
-
-/** The image viewer ("img-viewer"). */
-export const IMAGE_VIEWER_ROUTES: Routes = lazyModule('ImageViewerModule', [
-  { path: '', component: Page, data: { title: 'Image', fullScreen: true } },
 ]);

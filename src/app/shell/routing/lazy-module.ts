@@ -1,13 +1,6 @@
-import { EnvironmentProviders, Provider, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Routes } from '@angular/router';
-import { LoggerService } from '../../core/logger/logger.service';
-
-/** The Debug line that every lazily loaded entry point writes once, when it is first used. */
-export function logEntryPoint(name: string, logName = name): EnvironmentProviders {
-  return provideEnvironmentInitializer(() =>
-    LoggerService.Debug('initialized ' + logName + ' ', name, 'constructor'),
-  );
-}
+import { logEntryPoint } from '../../core/logger/entry-point-log';
 
 /**
  * A lazily loaded entry point: its routes below one empty-path route whose injector is created the
