@@ -4,6 +4,7 @@ import { Harness } from './support/harness';
 import { requests } from './support/requests';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
+import { waitForText } from './support/page-steps';
 
 const harness = useHarness();
 
@@ -20,14 +21,14 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
   await page.locator('#welcome-title').waitFor();
   const texts = (await readLocalStore(page, 'api/translation/')) as Record<string, string>;
   assert.ok(texts && texts['Welcome'], 'the UI-text table is stored');
-  assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
+  await waitForText(page.locator('#welcome-title'), texts['Welcome']);
   assert.equal(await translationRequests(harness), 1);
   assert.equal(await page.title(), 'PelzinPartnerApp');
 
   await harness.control('DELETE', '__test/requests');
   await page.reload();
   await page.locator('#welcome-title').waitFor();
-  assert.equal(await page.locator('#welcome-title').innerText(), texts['Welcome']);
+  await waitForText(page.locator('#welcome-title'), texts['Welcome']);
   assert.equal(
     await translationRequests(harness),
     0,
@@ -81,7 +82,7 @@ test('a failing backend at start-up still lets the app start, showing keys', asy
   const page = await context.newPage();
   await page.goto(harness.appUrl);
   await page.locator('#welcome-title').waitFor();
-  assert.equal(await page.locator('#welcome-title').innerText(), 'Welcome');
+  await waitForText(page.locator('#welcome-title'), 'Welcome');
   assert.equal(await readLocalStore(page, 'api/translation/'), null, 'no error body is stored');
   const log = (await readLocalStore(page, 'loggerservice')) as Array<{
     text: string;
@@ -103,6 +104,6 @@ test('with the backend gone, a warm start still shows the stored texts', async (
   await harness.stopBackend();
   await page.reload();
   await page.locator('#welcome-title').waitFor();
-  assert.equal(await page.locator('#welcome-title').innerText(), stored['Welcome']);
+  await waitForText(page.locator('#welcome-title'), stored['Welcome']);
   await context.close();
 });

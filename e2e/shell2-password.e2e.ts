@@ -77,10 +77,11 @@ test('a forgotten password: an unknown address is told, a known one opens the si
   await save.click();
   await waitForPath(page, '/login');
   await until(
-    async () => (await page.locator('#login-email input').inputValue()) === MEMBER,
-    'the e-mail to be filled in',
+    async () =>
+      (await page.locator('#login-email input').inputValue()) === MEMBER &&
+      (await page.locator('#login-password input').inputValue()) === 'Vergessen-123',
+    'the e-mail and the new password to be filled in',
   );
-  assert.equal(await page.locator('#login-password input').inputValue(), 'Vergessen-123');
   assert.equal(new URL(page.url()).search, '', 'nothing travels in the address');
 
   await harness.control('POST', '__test/confirm-password-reset', { email: MEMBER });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
 import { Harness, recordConsole, startHarness } from './support/harness';
 import { readLocalStore } from './support/local-store';
+import { until } from './support/app-steps';
 
 let harness: Harness;
 let settings: Record<string, any>;
@@ -124,7 +125,10 @@ test('the date panel opens and closes its picker, and its switch removes the val
   await panel.locator('ion-toggle').click();
   await panel.locator('.date-panel-value').waitFor();
   await panel.locator('ion-datetime').waitFor({ state: 'visible' });
-  assert.notEqual(await page.locator('#demo-date-value').innerText(), 'none');
+  await until(
+    async () => (await page.locator('#demo-date-value').innerText()).trim() !== 'none',
+    'the panel to set a date again',
+  );
   await context.close();
 });
 

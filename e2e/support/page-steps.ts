@@ -68,3 +68,16 @@ export async function waitForActiveEntry(page: Page, id: string): Promise<void> 
     throw new Error(`${(error as Error).message}; marked: ${seen.join(', ') || 'none'}`);
   }
 }
+
+/** Waits until the element's text (trimmed) is the expected one; a failure names what was shown. */
+export async function waitForText(element: Locator, expected: string): Promise<void> {
+  let shown = '';
+  try {
+    await until(async () => {
+      shown = ((await element.count()) ? await element.innerText() : '').trim();
+      return shown === expected;
+    }, `the text "${expected}"`);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}; shown: "${shown}"`);
+  }
+}
