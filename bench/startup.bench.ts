@@ -7,9 +7,10 @@
 //
 // BENCH_STARTUP_RUNS (default 15) sets the runs per case, BENCH_CPU the CPU slowdowns to measure
 // (default "1,4", through the DevTools protocol), BENCH_SLOW_NETWORK=1 adds the guest start at 4×
-// CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps.
+// CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps,
+// BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from 'playwright-core';
@@ -172,6 +173,12 @@ async function runCase(item: ICase): Promise<IRow> {
     reference.push(await item.reference());
   }
   const last = (starts: IStart[]) => starts[starts.length - 1].scripts;
+  if (process.env['BENCH_SCRIPTS_OUT']) {
+    appendFileSync(
+      process.env['BENCH_SCRIPTS_OUT'],
+      JSON.stringify({ name: item.name, app: last(app), reference: last(reference) }) + '\n',
+    );
+  }
   return {
     name: item.name,
     appMs: median(app.map((entry) => entry.ms)),

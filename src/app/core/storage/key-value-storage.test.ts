@@ -136,4 +136,79 @@ describe('KeyValueStorage', () => {
       ]);
     });
   });
+
+  describe('memory of backend answers', () => {
+    /** A platform store that counts its calls and can be made to fail. */
+    function counted() {
+      const store = new MemoryPlatformStore();
+      const calls = { get: 0, set: 0 };
+      const get = store.get.bind(store);
+      const set = store.set.bind(store);
+      let failWrites = false;
+      store.get = (key) => (calls.get++, get(key));
+      store.set = (key, text) => (
+        calls.set++,
+        failWrites ? Promise.reject(new Error('disk full')) : set(key, text)
+      );
+      const storage = new KeyValueStorage(store, null, () => BASE);
+      return { store, storage, calls, failWrites: (on: boolean) => (failWrites = on) };
+    }
+
+    it('reads a stored answer once and gives every reader its own copy', async () => {
+      const { store, storage, calls } = counted();
+      store.data.set('api/member/', '[{"Id":"m1"}]');
+      const first = await firstValueFrom(storage.get<Array<{ Id: string }>>(BASE + 'api/member/'));
+      first![0].Id = 'changed by a caller';
+      const second = await firstValueFrom(storage.get('api/Member/'));
+      expect(second).toEqual([{ Id: 'm1' }]);
+      expect(calls.get).toBe(1);
+    });
+
+    it('does not write back an answer that is stored already, but writes a changed one', async () => {
+      const { store, storage, calls } = counted();
+      store.data.set('api/member/', '[{"Id":"m1"}]');
+      await firstValueFrom(storage.get('api/member/'));
+      await firstValueFrom(storage.set('api/member/', [{ Id: 'm1' }]));
+      expect(calls.set).toBe(0);
+      await firstValueFrom(storage.set('api/member/', [{ Id: 'm2' }]));
+      await firstValueFrom(storage.set('api/member/', [{ Id: 'm2' }]));
+      expect(calls.set).toBe(1);
+      expect(store.data.get('api/member/')).toBe('[{"Id":"m2"}]');
+    });
+
+    it('after a failed write, reads what the platform store still holds and writes again', async () => {
+      const { store, storage, calls, failWrites } = counted();
+      store.data.set('api/news/', '["old"]');
+      await firstValueFrom(storage.get('api/news/'));
+      failWrites(true);
+      await expect(firstValueFrom(storage.set('api/news/', ['new']))).rejects.toThrow('disk full');
+      expect(await firstValueFrom(storage.get('api/news/'))).toEqual(['old']);
+      failWrites(false);
+      await firstValueFrom(storage.set('api/news/', ['new']));
+      expect(calls.set).toBe(2);
+      expect(store.data.get('api/news/')).toBe('["new"]');
+    });
+
+    it('forgets a removed or cleared answer', async () => {
+      const { store, storage } = counted();
+      await firstValueFrom(storage.set('api/device/', { Id: 'd' }));
+      await firstValueFrom(storage.set('api/device/', null), { defaultValue: undefined });
+      expect(await firstValueFrom(storage.get('api/device/'))).toBeNull();
+      await firstValueFrom(storage.set('api/group/', [1]));
+      await firstValueFrom(storage.clear(), { defaultValue: undefined });
+      expect(await firstValueFrom(storage.get('api/group/'))).toBeNull();
+      // written again after the emptying: reaches the store although the text is the same as before
+      await firstValueFrom(storage.set('api/group/', [1]));
+      expect(store.data.get('api/group/')).toBe('[1]');
+    });
+
+    it('always reads the token record from the platform store, which another window may renew', async () => {
+      const { store, storage, calls } = counted();
+      await firstValueFrom(storage.set('AuthorizationData', { access_token: 'a' }));
+      store.data.set('authorizationdata', '{"access_token":"b"}');
+      expect(await firstValueFrom(storage.get('authorizationdata'))).toEqual({ access_token: 'b' });
+      await firstValueFrom(storage.set('AuthorizationData', { access_token: 'b' }));
+      expect(calls.set).toBe(2);
+    });
+  });
 });

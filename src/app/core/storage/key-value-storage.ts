@@ -12,12 +12,23 @@ export const MIGRATED_KEYS = [
   'api/translation/',
 ];
 
+/** Keys of backend answers, which this instance remembers once read or written. */
+const REMEMBERED_PREFIX = 'api/';
+
 /**
  * The app's one persistent store. Keys are lower case with the API base URL cut off, values are
  * JSON text, and null (or undefined) removes a key. Every call starts at once and returns a
  * one-value stream.
+ *
+ * It remembers the text it last read or wrote under each key of a backend answer ("api/…"): a
+ * second read of such a key is answered from memory without a trip to the platform store, and a
+ * write of the text that is stored already is not made again. A failed platform call forgets the
+ * key, so the next read asks the store. Other keys (the token record above all, which another
+ * window may renew) are always read from the platform store.
  */
 export class KeyValueStorage {
+  private readonly texts = new Map<string, string>();
+
   constructor(
     private readonly store: IPlatformStore,
     private readonly olderStore: IOlderStore | null,
@@ -41,9 +52,9 @@ export class KeyValueStorage {
   get<T = unknown>(key: string): Observable<T | null> {
     return eager(async () => {
       const name = this.normalize(key);
-      let text = await this.store.get(name.key);
+      let text = await this.read(name.key);
       if ((text === null || text === '') && name.cut) {
-        text = await this.store.get(name.whole);
+        text = await this.read(name.whole);
       }
       return text === null ? null : (JSON.parse(text) as T);
     });
@@ -55,7 +66,12 @@ export class KeyValueStorage {
     }
     return eager(async () => {
       const text = JSON.stringify(value);
-      await this.store.set(this.normalize(key).key, text);
+      const name = this.normalize(key).key;
+      if (this.texts.get(name) === text) {
+        return value;
+      }
+      this.remember(name, text);
+      await this.forgetOnFailure(name, this.store.set(name, text));
       return value;
     });
   }
@@ -63,11 +79,49 @@ export class KeyValueStorage {
   remove(key: string): Observable<void> {
     const name = this.normalize(key).key;
     LoggerService.Important('remove Key from Storage: ' + name, 'KeyValueStorage', 'remove');
-    return eager(() => this.store.remove(name));
+    this.texts.delete(name);
+    return eager(() => this.forgetOnFailure(name, this.store.remove(name)));
   }
 
   clear(): Observable<void> {
-    return eager(() => this.store.clear());
+    this.texts.clear();
+    return eager(async () => {
+      try {
+        await this.store.clear();
+      } finally {
+        this.texts.clear();
+      }
+    });
+  }
+
+  /** The stored text of a normalised key, from memory when this instance read or wrote it before. */
+  private async read(key: string): Promise<string | null> {
+    const known = this.texts.get(key);
+    if (known !== undefined) {
+      return known;
+    }
+    const text = await this.store.get(key);
+    if (text !== null && !this.texts.has(key)) {
+      this.remember(key, text);
+    }
+    return text;
+  }
+
+  private remember(key: string, text: string): void {
+    if (key.startsWith(REMEMBERED_PREFIX)) {
+      this.texts.set(key, text);
+    } else {
+      this.texts.delete(key);
+    }
+  }
+
+  private async forgetOnFailure(key: string, call: Promise<void>): Promise<void> {
+    try {
+      await call;
+    } catch (error) {
+      this.texts.delete(key);
+      throw error;
+    }
   }
 
   /** Copies the sign-in state out of the older store, then empties it. */
@@ -100,6 +154,7 @@ export class KeyValueStorage {
           continue;
         }
         if (value !== null) {
+          this.texts.delete(key);
           await this.store.set(key, JSON.stringify(value));
         }
       }

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { IonicPlatformStore, PreferencesOlderStore } from './browser-stores';
+import { IndexedDbPlatformStore, PreferencesOlderStore } from './browser-stores';
 import { IOlderStore, IPlatformStore } from './platform-store';
 
 export interface IPlatformStores {
@@ -10,5 +10,5 @@ export interface IPlatformStores {
 /** The platform stores behind the app's key-value store; tests provide in-memory ones. */
 export const PLATFORM_STORES = new InjectionToken<IPlatformStores>('PLATFORM_STORES', {
   providedIn: 'root',
-  factory: () => ({ store: new IonicPlatformStore(), olderStore: new PreferencesOlderStore() }),
+  factory: () => ({ store: new IndexedDbPlatformStore(), olderStore: new PreferencesOlderStore() }),
 });

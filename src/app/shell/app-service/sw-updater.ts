@@ -1,6 +1,16 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import {
+  APP_INITIALIZER,
+  DOCUMENT,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  createEnvironmentInjector,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
+import type { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { Subscription, filter, interval, timer } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SHELL_SCHEDULER } from './scheduler';
 
@@ -18,25 +28,68 @@ export class PageReload {
   }
 }
 
+/**
+ * The service worker's update service. The service worker's code is fetched when the updater
+ * starts, after the first screen: then the worker is registered (production builds only, once the
+ * app is stable or after 30 s at the latest) and its update service made.
+ */
+export const SW_UPDATES = new InjectionToken<SwUpdate | Promise<SwUpdate | null> | null>(
+  'SW_UPDATES',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const parent = inject(EnvironmentInjector);
+      return import('@angular/service-worker').then(({ SwUpdate, provideServiceWorker }) => {
+        const injector = createEnvironmentInjector(
+          [
+            provideServiceWorker('ngsw-worker.js', {
+              enabled: environment.production,
+              registrationStrategy: 'registerWhenStable:30000',
+            }),
+          ],
+          parent,
+          'service-worker',
+        );
+        // the registration is the service worker's app initializer, which a later injector does not run
+        for (const initializer of injector.get(APP_INITIALIZER, [])) {
+          runInInjectionContext(injector, initializer);
+        }
+        return injector.get(SwUpdate);
+      });
+    },
+  },
+);
+
 /** Activates a new web version when it is ready and looks for one every 30 minutes (browsers). */
 @Injectable({ providedIn: 'root' })
 export class SwUpdater {
-  private readonly updates = inject(SwUpdate, { optional: true });
+  private readonly source = inject(SW_UPDATES);
   private readonly page = inject(PageReload);
   private readonly scheduler = inject(SHELL_SCHEDULER);
+  private updates: SwUpdate | null = null;
   private subscriptions: Subscription | undefined;
 
   start(): void {
     LoggerService.Important('initializing updater...', CLASS, METHOD);
     this.subscriptions?.unsubscribe();
     const subscriptions = new Subscription();
-    const updates = this.updates;
-    if (updates) {
-      subscriptions.add(
-        updates.versionUpdates
-          .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-          .subscribe(() => this.activate()),
+    const follow = (updates: SwUpdate | null) => {
+      this.updates = updates;
+      if (updates && !subscriptions.closed) {
+        subscriptions.add(
+          updates.versionUpdates
+            .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
+            .subscribe(() => this.activate()),
+        );
+      }
+    };
+    const source = this.source;
+    if (source instanceof Promise) {
+      source.then(follow, (error) =>
+        LoggerService.Error('service worker not loaded', error, CLASS, METHOD),
       );
+    } else {
+      follow(source);
     }
     subscriptions.add(interval(SW_CHECK_INTERVAL_MS, this.scheduler).subscribe(() => this.check()));
     this.subscriptions = subscriptions;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SwUpdate, VersionEvent } from '@angular/service-worker';
+import { VersionEvent } from '@angular/service-worker';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subject } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -9,7 +9,13 @@ import { SplashScreen } from '../platform/phone-services';
 import { FakeSplashScreen } from '../platform/testing/fake-platform';
 import { isWide } from './screen-width';
 import { ANDROID_SPLASH_DELAY_MS, SplashAndLoader } from './splash-and-loader';
-import { PageReload, SW_CHECK_INTERVAL_MS, SW_RELOAD_DELAY_MS, SwUpdater } from './sw-updater';
+import {
+  PageReload,
+  SW_CHECK_INTERVAL_MS,
+  SW_RELOAD_DELAY_MS,
+  SW_UPDATES,
+  SwUpdater,
+} from './sw-updater';
 
 describe('shell timers', () => {
   beforeEach(() => {
@@ -42,7 +48,7 @@ describe('shell timers', () => {
       page = { reload: vi.fn() };
       TestBed.configureTestingModule({
         providers: [
-          { provide: SwUpdate, useValue: sw },
+          { provide: SW_UPDATES, useValue: sw },
           { provide: PageReload, useValue: page },
         ],
       });
