@@ -3,10 +3,17 @@ import { AppSettings } from '../settings/app-settings';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { MemoryPlatformStore } from '../storage/platform-store';
 import { ILogEntry } from './log-entry';
-import { LoggerService, logTimestamp } from './logger.service';
+import {
+  LOG_BATCH_MS,
+  LOG_HOLD_LIMIT_MS,
+  LOG_RETRY_MS,
+  LoggerService,
+  logTimestamp,
+} from './logger.service';
 import { redactSecrets } from './redact';
 
-const flush = () => new Promise((done) => setTimeout(done, 0));
+/** Past the batching of log writes. */
+const flush = () => new Promise((done) => setTimeout(done, LOG_BATCH_MS + 20));
 
 function attachStore(): MemoryPlatformStore {
   const store = new MemoryPlatformStore();
@@ -82,8 +89,11 @@ describe('LoggerService', () => {
       type: 'important',
     };
     LoggerService.Initialize([restored]);
+    LoggerService.FirstScreenShown();
     await flush();
-    expect(store.data.has('loggerservice')).toBe(false);
+    expect(store.data.get('loggerservice')).toBe(
+      JSON.stringify([restored, LoggerService.Logger[1]]),
+    );
     LoggerService.Important('late', 'A', 'm');
     await flush();
     expect(stored(store).map((e) => e.text)).toEqual(['from last run', 'early', 'late']);
@@ -98,6 +108,7 @@ describe('LoggerService', () => {
     AppSettings.IsNativeApp = native;
     const store = attachStore();
     LoggerService.Initialize(null);
+    LoggerService.FirstScreenShown();
     for (let i = 0; i < total; i++) {
       LoggerService.Important('entry ' + i, 'A', 'm');
     }
@@ -113,6 +124,7 @@ describe('LoggerService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = attachStore();
     LoggerService.Initialize(null);
+    LoggerService.FirstScreenShown();
     LoggerService.Important('one', 'A', 'm');
     LoggerService.Clear();
     await flush();
@@ -174,5 +186,132 @@ describe('logTimestamp', () => {
     [new Date(2024, 6, 9, 9, 59, 59), '09-07-2024 09:59:59'],
   ])('stamps %s as %s', (date, expected) => {
     expect(logTimestamp(date)).toBe(expected);
+  });
+});
+
+describe('writing the persistent log', () => {
+  /** A store that counts the log writes and can be made to fail them. */
+  function countedStore() {
+    const store = attachStore();
+    const set = store.set.bind(store);
+    const writes: string[][] = [];
+    let failing = 0;
+    store.set = (key, text) => {
+      if (key !== 'loggerservice') return set(key, text);
+      writes.push((JSON.parse(text) as ILogEntry[]).map((e) => e.text));
+      if (failing > 0) {
+        failing--;
+        return Promise.reject(new Error('disk full'));
+      }
+      return set(key, text);
+    };
+    return { store, writes, failNext: (count: number) => (failing = count) };
+  }
+
+  beforeEach(() => {
+    LoggerService.resetForTests();
+    AppSettings.LocalStorage = undefined;
+    AppSettings.IsNativeApp = false;
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    LoggerService.resetForTests();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('holds the writes while the app starts, then writes everything once and batches later entries', async () => {
+    const { store, writes } = countedStore();
+    LoggerService.Initialize(null);
+    LoggerService.Important('start 1', 'A', 'm');
+    LoggerService.Important('start 2', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS * 5);
+    expect(writes).toEqual([]);
+
+    LoggerService.FirstScreenShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writes).toEqual([['start 1', 'start 2']]);
+
+    LoggerService.Important('later 1', 'A', 'm');
+    LoggerService.Important('later 2', 'A', 'm');
+    LoggerService.Important('later 3', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS - 1);
+    expect(writes.length).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writes.length).toBe(2);
+    expect(stored(store).map((e) => e.text)).toEqual([
+      'start 1',
+      'start 2',
+      'later 1',
+      'later 2',
+      'later 3',
+    ]);
+  });
+
+  it.each([
+    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s right after an entry, also during start-up', async (_n, leave) => {
+    const { store, writes } = countedStore();
+    LoggerService.Initialize(null);
+    LoggerService.Important('before the first screen', 'A', 'm');
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writes).toEqual([['before the first screen']]);
+
+    LoggerService.FirstScreenShown();
+    LoggerService.Important('last words', 'A', 'm');
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored(store).map((e) => e.text)).toEqual(['before the first screen', 'last words']);
+    // nothing is left for the batch
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS);
+    expect(writes.length).toBe(2);
+  });
+
+  it('tries a failed write again, so the entry reaches the store without a later entry', async () => {
+    const { store, writes, failNext } = countedStore();
+    LoggerService.Initialize(null);
+    LoggerService.FirstScreenShown();
+    failNext(2);
+    LoggerService.Error('the only entry', 'x', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS);
+    expect(store.data.has('loggerservice')).toBe(false);
+    await vi.advanceTimersByTimeAsync(LOG_RETRY_MS);
+    expect(store.data.has('loggerservice')).toBe(false);
+    await vi.advanceTimersByTimeAsync(LOG_RETRY_MS * 2);
+    expect(stored(store).map((e) => e.text)).toEqual(['the only entry']);
+    expect(writes.length).toBe(3);
+  });
+
+  it('gives up after three failed tries and writes everything with the next entry', async () => {
+    const { store, writes, failNext } = countedStore();
+    LoggerService.Initialize(null);
+    LoggerService.FirstScreenShown();
+    failNext(4);
+    LoggerService.Important('first', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS + LOG_RETRY_MS * 10);
+    expect(writes.length).toBe(4);
+    LoggerService.Important('second', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_BATCH_MS);
+    expect(stored(store).map((e) => e.text)).toEqual(['first', 'second']);
+  });
+
+  it('writes anyway when no first screen shows within the hold limit', async () => {
+    const { store } = countedStore();
+    LoggerService.Initialize(null);
+    LoggerService.Important('start-up hangs', 'A', 'm');
+    await vi.advanceTimersByTimeAsync(LOG_HOLD_LIMIT_MS - 1);
+    expect(store.data.has('loggerservice')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stored(store).map((e) => e.text)).toEqual(['start-up hangs']);
   });
 });

@@ -5,6 +5,13 @@ import { LOGGER_STORAGE_KEY } from '../storage/storage-keys';
 
 const MAX_ENTRIES_NATIVE = 1000;
 const MAX_ENTRIES_BROWSER = 50;
+/** Entries kept within this many milliseconds reach the store in one write. */
+export const LOG_BATCH_MS = 200;
+/** Start-up that has shown no first screen by then lets the writes go anyway. */
+export const LOG_HOLD_LIMIT_MS = 10_000;
+/** Pause before a failed write is tried again, times the failures in a row (at most three tries). */
+export const LOG_RETRY_MS = 1000;
+const MAX_RETRIES = 3;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -21,11 +28,24 @@ export function logTimestamp(date: Date): string {
  * The app's one logging facility. A static holder, so code that runs before the local store is open
  * can log as well. `Important` and `Error` entries are kept in memory and in the persistent log.
  * No operation ever fails towards its caller.
+ *
+ * The persistent log is not written while the app starts: its first write follows the first screen
+ * (`FirstScreenShown`), later entries are written together, at most `LOG_BATCH_MS` after they
+ * came. When the page is hidden or closed, what is not written yet is written at once; a failed
+ * write is tried again, and every write stores the whole list, so no kept entry is lost.
  */
 export class LoggerService {
   private static logger: ILogEntry[] = [];
   private static persistentLogger: ILogEntry[] = [];
   private static storeReady = false;
+  /** Writes wait for the first screen. */
+  private static held = true;
+  /** The persistent log holds entries the store has not received yet. */
+  private static pending = false;
+  private static timer: ReturnType<typeof setTimeout> | undefined;
+  private static holdLimit: ReturnType<typeof setTimeout> | undefined;
+  private static failures = 0;
+  private static listening = false;
 
   static get Logger(): ILogEntry[] {
     return this.logger;
@@ -66,19 +86,40 @@ export class LoggerService {
       }
     });
     this.storeReady = true;
+    this.guard(() => {
+      this.listenForPageHide();
+      if (this.held && this.holdLimit === undefined) {
+        this.holdLimit = setTimeout(() => this.FirstScreenShown(), LOG_HOLD_LIMIT_MS);
+      }
+    });
+  }
+
+  /** The first screen shows: what was kept during start-up is written now, later entries in batches. */
+  static FirstScreenShown(): void {
+    this.guard(() => {
+      this.held = false;
+      clearTimeout(this.holdLimit);
+      if (this.pending && this.storeReady) {
+        this.UpdateLocalStorage();
+      }
+    });
   }
 
   static Clear(): void {
     this.logger = [];
     this.persistentLogger = [];
-    this.guard(() => this.store([]));
+    this.guard(() => {
+      this.cancelWrite();
+      this.store([]);
+    });
   }
 
   /** Writes the persistent log, cut to its newest entries. The write is not awaited. */
   static UpdateLocalStorage(): void {
     this.guard(() => {
+      this.cancelWrite();
       this.checkMaxLength();
-      this.store(this.persistentLogger);
+      this.store(this.persistentLogger, true);
     });
   }
 
@@ -114,11 +155,16 @@ export class LoggerService {
     return entry.type === 'error' ? `${line} Error Message: ${entry.errorMsg ?? ''}` : line;
   }
 
-  /** Forgets everything, for tests: both logs empty and the store not ready. */
+  /** Forgets everything, for tests: both logs empty, the store not ready, writes held. */
   static resetForTests(): void {
     this.logger = [];
     this.persistentLogger = [];
     this.storeReady = false;
+    this.held = true;
+    this.cancelWrite();
+    clearTimeout(this.holdLimit);
+    this.holdLimit = undefined;
+    this.failures = 0;
   }
 
   private static consoleLog(entry: ILogEntry): void {
@@ -134,9 +180,45 @@ export class LoggerService {
     this.consoleLog(entry);
     this.logger.push(entry);
     this.persistentLogger.push(entry);
+    this.pending = true;
     if (this.storeReady) {
-      this.UpdateLocalStorage();
+      this.scheduleWrite(LOG_BATCH_MS);
     }
+  }
+
+  private static scheduleWrite(delay: number): void {
+    if (this.held || this.timer !== undefined) {
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.UpdateLocalStorage();
+    }, delay);
+  }
+
+  private static cancelWrite(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.pending = false;
+  }
+
+  /** A hidden or closing page writes at once what is not written yet, also during start-up. */
+  private static listenForPageHide(): void {
+    if (this.listening || typeof window === 'undefined') {
+      return;
+    }
+    this.listening = true;
+    const writeNow = () => {
+      if (this.pending && this.storeReady) {
+        this.UpdateLocalStorage();
+      }
+    };
+    window.addEventListener('pagehide', writeNow);
+    window.document?.addEventListener('visibilitychange', () => {
+      if (window.document.visibilityState === 'hidden') {
+        writeNow();
+      }
+    });
   }
 
   private static checkMaxLength(): void {
@@ -146,12 +228,31 @@ export class LoggerService {
     }
   }
 
-  private static store(entries: ILogEntry[]): void {
+  /** Stores the list; a failed write of the persistent log (`retry`) is tried again a little later. */
+  private static store(entries: ILogEntry[], retry = false): void {
     const storage = AppSettings.LocalStorage;
     if (!storage) {
       return;
     }
-    storage.set(LOGGER_STORAGE_KEY, entries).subscribe({ error: () => undefined });
+    storage.set(LOGGER_STORAGE_KEY, entries).subscribe({
+      next: () => {
+        if (retry) {
+          this.failures = 0;
+        }
+      },
+      error: () => {
+        if (!retry) {
+          return;
+        }
+        this.pending = true;
+        this.failures++;
+        if (this.failures <= MAX_RETRIES) {
+          this.scheduleWrite(LOG_RETRY_MS * this.failures);
+        } else {
+          this.failures = 0;
+        }
+      },
+    });
   }
 
   private static errorMessage(error: unknown): string {

@@ -40,6 +40,8 @@ export class AppStartup {
     preloadFirstScreen(this.firstScreen().url);
     await this.initData();
     await this.initRouting();
+    // the persistent log was held back while the app started
+    LoggerService.FirstScreenShown();
     const platformSteps = this.platformSteps();
     if (!this.platform.isNativeApp()) {
       await platformSteps;
