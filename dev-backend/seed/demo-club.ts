@@ -1,13 +1,13 @@
 import type { IMember } from '../../src/app/core/models';
 import type { FileStore } from '../files/file-store';
 import type { OrgData } from '../state/types';
-import { DocumentFactory, seedLibrary } from './documents';
+import { DocumentFactory, seedLibrary, seedLibraryKinds } from './documents';
 import { generateEvents } from './events';
 import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
 import { generatePhotos } from './photos';
-import type { Rng } from './random';
+import { Rng } from './random';
 import { generateOrders, generateProducts } from './shop';
 import { departments, officers } from './structure';
 import { generateSurveys } from './surveys';
@@ -48,7 +48,7 @@ export function seedDemoClub(
 
   const docs = new DocumentFactory(rng, orgId, files, now);
   const annualMeeting = events[0].Id;
-  seedLibrary(
+  const library = seedLibrary(
     docs,
     { board: groupId('Vorstand'), youth: groupId('Jugendabteilung') },
     { annualMeeting, summerParty: events.find((e) => e.Title === 'Sommerfest')?.Id },
@@ -60,6 +60,9 @@ export function seedDemoClub(
   news.magazines.forEach((m) => club.magazines.upsert(m));
   seedMessages(rng, club, members, groups, docs, now);
   docs.documents.forEach((d) => club.documents.upsert(d));
+  const kinds = new DocumentFactory(new Rng(2801), orgId, files, now);
+  seedLibraryKinds(kinds, library.minutesThisYear);
+  kinds.documents.forEach((d) => club.documents.upsert(d));
 
   const edition = club.settings.AppName ?? 'PelzinPartnerApp';
   generatePhotos(rng, orgId, edition, members, files, now).forEach((p) => club.photos.upsert(p));

@@ -1,6 +1,9 @@
 import type { IDocument } from '../../src/app/core/models';
 import type { FileStore } from '../files/file-store';
-import { simplePdf } from '../files/pdf';
+import { encodeBlockJpeg } from '../files/jpeg';
+import { pagedPdf, simplePdf } from '../files/pdf';
+import { hexToRgb } from '../files/png';
+import { simpleDocx } from '../files/zip';
 import { landscapePng } from '../files/png';
 import type { Rng } from './random';
 
@@ -62,6 +65,19 @@ export class DocumentFactory {
     return doc;
   }
 
+  /** A file of any kind, stored as given. */
+  file(
+    name: string,
+    contentType: string,
+    data: Buffer,
+    fields: Partial<IDocument> = {},
+  ): StoredDocument {
+    const doc = this.base(name, fields);
+    doc.Url = this.files.put(`documents/${doc.Id}/${name}`, contentType, data);
+    doc.SizeInBytes = data.length;
+    return doc;
+  }
+
   image(
     name: string,
     sky: string,
@@ -89,7 +105,7 @@ export function seedLibrary(
   docs: DocumentFactory,
   groups: { board?: string; youth?: string },
   events: { annualMeeting?: string; summerParty?: string },
-): void {
+): { minutesThisYear: string } {
   const minutes = docs.folder('Protokolle');
   const y1 = docs.folder(String(new Date().getFullYear() - 1), { FolderId: minutes.Id });
   const y2 = docs.folder(String(new Date().getFullYear()), { FolderId: minutes.Id });
@@ -146,4 +162,61 @@ export function seedLibrary(
       EventId: events.summerParty,
       Type: 'info',
     });
+  return { minutesThisYear: y2.Id };
+}
+
+/**
+ * Files of every kind the library meets (its own factory, so the older seed keeps its ids): a
+ * handbook of 12 pages, a photo, an office document, a web page saved under a PDF name, a third
+ * folder level, two folders of one name, files without `Position` and a name that is no valid
+ * percent-encoding.
+ */
+export function seedLibraryKinds(docs: DocumentFactory, minutesThisYear: string): void {
+  const chapters = ['Vorwort', 'Geschichte', 'Vorstand', 'Abteilungen', 'Beiträge', 'Termine'];
+  const pages = Array.from({ length: 12 }, (_, i) => ({
+    title: `Vereinshandbuch - Seite ${i + 1}`,
+    lines: [chapters[i % chapters.length], `Abschnitt ${i + 1} von 12`],
+  }));
+  docs.file('Vereinshandbuch.pdf', 'application/pdf', pagedPdf(pages), { Position: 10 });
+  const sky = hexToRgb('#5aa9e6');
+  const ground = hexToRgb('#3d7a3a');
+  docs.file(
+    'Vereinsheim.jpg',
+    'image/jpeg',
+    encodeBlockJpeg(320, 216, (_, y) => (y < 16 ? sky : ground)),
+    { Type: 'image', Position: 11 },
+  );
+  docs.file(
+    'Hallenplan.docx',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    simpleDocx(['Hallenplan', 'Montag: Jugend', 'Mittwoch: Erwachsene']),
+    { Position: 12 },
+  );
+  docs.file(
+    'Einladung.pdf',
+    'application/pdf',
+    Buffer.from('<!doctype html><html><body><h1>Keine PDF-Datei</h1></body></html>', 'utf8'),
+    { Position: 13 },
+  );
+  const board = docs.folder('Vorstandssitzungen', { FolderId: minutesThisYear, Position: 2 });
+  docs.pdf('Protokoll Klausur.pdf', ['TOP 1: Planung', 'TOP 2: Haushalt'], {
+    FolderId: board.Id,
+    Position: 0,
+  });
+  docs.pdf('Protokoll Nachtrag.pdf', ['TOP 1: Nachtrag'], { FolderId: board.Id, Position: null });
+  docs.pdf('Protokoll Entwurf.pdf', ['Entwurf'], { FolderId: board.Id, Position: null });
+  const archive = docs.folder('Archiv', { Position: 14 });
+  docs.pdf('Alte Satzung.pdf', ['Fassung von 1990'], { FolderId: archive.Id, Position: 0 });
+  const pictures = docs.folder('Archiv', { IsGalleryFolder: true, Position: 15 });
+  docs.file(
+    'Gruendung.jpg',
+    'image/jpeg',
+    encodeBlockJpeg(160, 112, () => sky),
+    {
+      FolderId: pictures.Id,
+      Type: 'image',
+      Position: 0,
+    },
+  );
+  docs.pdf('Rabatt%ZZ 50%.pdf', ['Sonderangebot'], { Position: 16, Description: 'Rabattaktion' });
 }

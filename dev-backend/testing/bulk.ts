@@ -3,6 +3,7 @@ import { badRequest, notFound } from '../http/errors';
 import { generateMembers } from '../seed/members';
 import { Rng } from '../seed/random';
 import type { OrgData } from '../state/types';
+import { documentsFamily } from './bulk-documents';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
 export interface BulkFamily {
@@ -37,6 +38,8 @@ registerBulkFamily('members', {
     return list.map((m) => m.Id);
   },
 });
+
+registerBulkFamily('documents', documentsFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;
