@@ -134,11 +134,12 @@ export const routes: Routes = [
   },
   {
     path: 'PDFViewer',
-    loadChildren: () => import('./core/files/viewer.routes').then((m) => m.PDF_VIEWER_ROUTES),
+    loadChildren: () =>
+      import('./documents/documents.routes').then((m) => m.DOCUMENT_VIEWER_ROUTES),
   },
   {
     path: 'img-viewer',
-    loadChildren: () => import('./core/files/viewer.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
+    loadChildren: () => import('./documents/documents.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
   },
   ...componentsDemoRoutes,
   { path: '**', redirectTo: startPage },

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
+import { DocumentResolver } from '../store/document/document.resolver';
 import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
 const chat = { title: 'Chats', fullScreen: true };
@@ -17,7 +18,11 @@ const groupPage = (title: string) => ({ component: Page, data: { title } });
 /** The groups tab ("home-tabs/groups"). */
 export const GROUP_LIST_ROUTES: Routes = lazyModule('GroupListMultiContainerModule', [
   { path: '', component: Page, data: { titleWord: 'ChannelName', title: 'Groups', tabRoot: true } },
-  { path: ':groupId/documents', ...groupPage('Documents') },
+  {
+    path: ':groupId/documents',
+    resolve: { documents: DocumentResolver },
+    loadChildren: () => import('../documents/documents.routes').then((m) => m.DOCUMENT_LIST_ROUTES),
+  },
   { path: ':groupId/events', ...groupPage('Events') },
   { path: ':groupId/surveys', ...groupPage('Surveys') },
   { path: ':groupId/appointments', ...groupPage('Appointments') },

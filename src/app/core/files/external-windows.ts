@@ -1,14 +1,19 @@
 import { Injectable, inject } from '@angular/core';
+import { API_BASE_URL } from '../http/api-url';
 import { LoggerService } from '../logger/logger.service';
 import { InAppBrowser } from '../platform/in-app-browser';
+import { Deployment } from '../settings/deployment';
+import { isTrustedFileAddress } from './file-address';
 
 /**
- * The only door from the file and photo services to new windows and the in-app browser: it opens
- * https addresses and object addresses that the app made itself, and refuses everything else.
+ * The only door from the file and photo services to new windows and the in-app browser, and the
+ * judge of which addresses the viewers may load: https addresses, addresses below the API base URL
+ * or a storage address of the deployment, and object addresses that the app made itself.
  */
 @Injectable({ providedIn: 'root' })
 export class ExternalWindows {
   private readonly browser = inject(InAppBrowser);
+  private readonly apiBaseUrl = inject(API_BASE_URL);
   private readonly ownObjectUrls = new Set<string>();
 
   /** An object address for the blob that `open` will accept. */
@@ -19,17 +24,11 @@ export class ExternalWindows {
   }
 
   isOpenable(address: string | null | undefined): boolean {
-    if (!address) {
-      return false;
-    }
-    if (this.ownObjectUrls.has(address)) {
-      return true;
-    }
-    try {
-      return new URL(address).protocol === 'https:';
-    } catch {
-      return false;
-    }
+    return isTrustedFileAddress(
+      address,
+      [this.apiBaseUrl, Deployment.imageStorageUrl, Deployment.storageBaseUrl],
+      (url) => this.ownObjectUrls.has(url),
+    );
   }
 
   /** Opens the address; answers false (and logs) when it is refused. */
@@ -40,7 +39,7 @@ export class ExternalWindows {
   ): Promise<boolean> {
     if (!this.isOpenable(address)) {
       LoggerService.Error(
-        'Refused to open an address that is not https: ' + String(address).slice(0, 200),
+        'Refused to open an address that is not trusted: ' + String(address).slice(0, 200),
         undefined,
         className,
         method,

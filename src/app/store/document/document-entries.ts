@@ -1,34 +1,20 @@
 /** The client-made entries of the document slice: error entries of failed uploads and the slice key. */
 import type { IDocument, IUploadInfo } from '../../core/models';
+import { pendingDocumentEntry } from '../shared/pending-document';
 
 export const UPLOAD_ERROR_MESSAGE = 'Fehler beim Upload';
 
 /**
  * The record of a failed upload. It takes the place of the upload's pending entry (same `Id`), so
- * whoever waits for that entry sees it fail; an upload without `Id` is found through its links.
+ * whoever waits for that entry sees it fail, and it stays where the upload was going (folder, group,
+ * event, message); an upload without `Id` is found through its links.
  */
 export function errorDocumentEntry(upload: IUploadInfo): IDocument {
   return {
-    Id: upload.Id ?? null,
-    MessageId: upload.MessageId ?? null,
-    MessageFileId: upload.MessageFileId ?? null,
-    Name: upload.Name ?? null,
-    Description: upload.Description ?? null,
-    Type: upload.Type ?? null,
-    NewsArticleId: upload.NewsArticleId ?? null,
-    NewsMagazineId: upload.NewsMagazineId ?? null,
+    ...pendingDocumentEntry(upload),
     HasError: true,
     IsLoading: false,
     ErrorMessage: UPLOAD_ERROR_MESSAGE,
-    EventId: null,
-    FolderId: null,
-    GroupId: null,
-    Documents: null,
-    OrganisationId: null,
-    Position: null,
-    SizeInBytes: null,
-    UploadTime: null,
-    Url: null,
   };
 }
 

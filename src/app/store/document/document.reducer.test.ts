@@ -162,6 +162,23 @@ describe('document pending entries', () => {
     expect(entries(run(actions))).toEqual(expected);
   });
 
+  it('pending and error entries stay where the request put them', () => {
+    const request = upload('u1', { GroupId: 'g1', EventId: 'e1', NewsArticleId: 'n1' });
+    const place = (d: IDocument | undefined) => [
+      d?.FolderId,
+      d?.GroupId,
+      d?.EventId,
+      d?.NewsArticleId,
+      d?.IsLoading,
+      d?.HasError,
+    ];
+    const pending = run([UploadDocument({ uploadInfo: request, showSpinner: false })]);
+    expect(place(pending.entities['u1'])).toEqual(['f1', 'g1', 'e1', 'n1', true, false]);
+    const failed = run([DocumentUploadError({ document: request, error: 'x' })], pending);
+    expect(place(failed.entities['u1'])).toEqual(['f1', 'g1', 'e1', 'n1', false, true]);
+    expect(failed.entities['u1']?.ErrorMessage).toBe(UPLOAD_ERROR_MESSAGE);
+  });
+
   it('the error entry of an upload without id is found by its message and file, one per upload', () => {
     const first = upload(null, { MessageId: 'm1', MessageFileId: 'f1', Name: 'a.pdf' });
     const second = upload(null, { MessageId: 'm1', MessageFileId: 'f2', Name: 'b.pdf' });
@@ -193,12 +210,12 @@ describe('document edits', () => {
     expect([loaded.loading, loaded.loaded]).toEqual([false, true]);
   });
 
-  it('update takes over description, position and type of held documents only', () => {
+  it('update takes over name, description, position and type of held documents only', () => {
     const state = run(
       [
         UpdateDocuments({
           documents: [
-            { Id: 'a', Description: 'new', Position: 3, Type: 'info', Name: 'ignored' },
+            { Id: 'a', Description: 'new', Position: 3, Type: 'info', Name: 'renamed' },
             doc('zzz'),
           ],
         }),
@@ -207,7 +224,7 @@ describe('document edits', () => {
     );
     expect(state.entities['a']).toEqual({
       Id: 'a',
-      Name: 'a',
+      Name: 'renamed',
       Description: 'new',
       Position: 3,
       Type: 'info',

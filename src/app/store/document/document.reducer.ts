@@ -79,6 +79,7 @@ export const documentsReducer = createReducer(
         given.Id
           ? changeHeld(next, given.Id, (held) => ({
               ...held,
+              Name: given.Name ?? held.Name,
               Description: given.Description,
               Position: given.Position,
               Type: given.Type,

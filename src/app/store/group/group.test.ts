@@ -121,7 +121,7 @@ describe('group slice', () => {
         Type: 'image/png',
         OrganisationId: 'org',
         IsLoading: true,
-        GroupId: null,
+        GroupId: 'g1',
         Position: 0,
       }),
     ]);

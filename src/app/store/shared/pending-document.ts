@@ -1,33 +1,36 @@
 /**
  * The entry that stands for a document while its upload runs. The document, group and event slices
- * show it at once; the next load of their collection replaces it.
+ * show it at once, where the request puts it; the next load of their collection replaces it.
  */
 import type { IDocument, IUploadInfo } from '../../core/models/document';
 import { AppSettings } from '../../core/settings/app-settings';
 
+/** What the entry takes from the request (missing ones as null). */
+const FROM_REQUEST = [
+  'Id',
+  'Name',
+  'Description',
+  'Type',
+  'FolderId',
+  'IsGalleryFolder',
+  'GroupId',
+  'EventId',
+  'MessageId',
+  'MessageFileId',
+  'NewsArticleId',
+  'NewsMagazineId',
+] as const;
+/** What only the backend's record will fill. */
+const NOT_YET = ['Url', 'SizeInBytes', 'UploadTime', 'MyFolderId', 'Documents', 'ErrorMessage'];
+
 export function pendingDocumentEntry(upload: IUploadInfo): IDocument {
-  return {
-    Id: upload.Id ?? null,
-    Name: upload.Name ?? null,
-    Description: upload.Description ?? null,
-    Type: upload.Type ?? null,
-    FolderId: upload.FolderId ?? null,
-    IsGalleryFolder: upload.IsGalleryFolder ?? null,
+  const entry: Record<string, unknown> = {
     OrganisationId: AppSettings.UserInfo?.OrganisationId ?? null,
     Position: 0,
     HasError: false,
     IsLoading: true,
-    Url: null,
-    SizeInBytes: null,
-    UploadTime: null,
-    GroupId: null,
-    EventId: null,
-    MessageId: null,
-    MessageFileId: null,
-    NewsArticleId: null,
-    NewsMagazineId: null,
-    MyFolderId: null,
-    Documents: null,
-    ErrorMessage: null,
   };
+  for (const field of FROM_REQUEST) entry[field] = upload[field] ?? null;
+  for (const field of NOT_YET) entry[field] = null;
+  return entry as unknown as IDocument;
 }

@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { IDocument } from '../../core/models';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { DOCUMENT_KINDS } from './document-kinds';
+
+/**
+ * Renames a folder, or changes a file's title and kind. It edits its own copy of the entry:
+ * `save()` hands the copy back, `close()` changes nothing.
+ */
+@Component({
+  selector: 'app-document-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'Edit' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="document-edit-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="close()"
+          >
+            <ion-icon slot="icon-only" name="close-outline" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @if (isFolder) {
+          <ion-item>
+            <ion-input
+              id="document-edit-name"
+              labelPlacement="stacked"
+              [label]="'Name' | translate"
+              [required]="true"
+              [value]="name()"
+              (ionInput)="name.set($any($event.target).value ?? '')"
+            />
+          </ion-item>
+        } @else {
+          <ion-item>
+            <ion-input
+              id="document-edit-description"
+              labelPlacement="stacked"
+              [label]="'Description' | translate"
+              [required]="true"
+              [value]="description()"
+              (ionInput)="description.set($any($event.target).value ?? '')"
+            />
+          </ion-item>
+          <ion-item>
+            <ion-select
+              id="document-edit-type"
+              labelPlacement="stacked"
+              interface="popover"
+              [label]="'DocumentType' | translate"
+              [value]="type()"
+              (ionChange)="type.set($event.detail.value)"
+            >
+              @for (kind of kinds; track kind.type) {
+                <ion-select-option [value]="kind.type">{{
+                  kind.label | translate
+                }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button id="document-edit-save" expand="full" [disabled]="!canSave()" (click)="save()">
+          {{ 'Save' | translate }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class DocumentEditComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** The entry to edit; the modal keeps a copy. */
+  @Input({ required: true }) document!: IDocument;
+
+  readonly kinds = DOCUMENT_KINDS;
+  readonly name = signal('');
+  readonly description = signal('');
+  readonly type = signal('');
+  isFolder = false;
+
+  ngOnInit(): void {
+    this.isFolder = this.document.Type === 'folder';
+    this.name.set(this.document.Name ?? '');
+    this.description.set(this.document.Description ?? '');
+    this.type.set(this.document.Type ?? '');
+  }
+
+  canSave(): boolean {
+    return this.isFolder
+      ? this.name().trim() !== ''
+      : this.description().trim() !== '' && this.type() !== '';
+  }
+
+  save(): Promise<boolean> {
+    const edited: IDocument = this.isFolder
+      ? { ...this.document, Name: this.name() }
+      : { ...this.document, Description: this.description(), Type: this.type() };
+    return this.modals.dismiss(edited);
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

@@ -1,0 +1,331 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { FileService } from '../../core/files/file.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import type { IDocument, IGroup } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { Overlays } from '../../core/ui/overlays';
+import { whileLoading } from '../../core/ui/while-loading';
+import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import {
+  selectDocumentById,
+  selectGeneralDocuments,
+  selectGroupsWithDocuments,
+} from '../../store/document/document.selectors';
+import { selectEventById, selectEventsWithDocuments } from '../../store/event/event.selectors';
+import { selectAllGroups } from '../../store/group/group.selectors';
+import { kindIcon, shownFileName } from './document-kinds';
+import { LibraryActions } from './library-actions';
+import {
+  IFolderLists,
+  LibrarySegment,
+  folderComposition,
+  isFolder,
+  mediaComposition,
+} from './library-composition';
+import { addLibraryIcons } from './library-icons';
+import { libraryTarget } from './library-paths';
+import { readLibraryAddress } from './library-place';
+import { libraryRights } from './library-rights';
+import { placement } from './placement';
+import { rowWindow } from './virtual-window';
+
+/** Height of every folder and file row: the list scrolls virtually on it. */
+export const LIBRARY_ROW_HEIGHT = 64;
+const AUTO_CLOSE_MS = 3000;
+const NO_DOCUMENTS: IDocument[] = [];
+
+interface ILibraryRow {
+  record: IDocument;
+  folder: boolean;
+  key: string;
+}
+
+/**
+ * The media library: the organisation's, a group's or an event's files and folders, the events and
+ * groups that have documents, and each folder page. Board members and group members with document
+ * rights add, edit and delete entries; everyone opens them.
+ */
+@Component({
+  selector: 'documents',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [LibraryActions],
+  imports: [
+    TranslatePipe,
+    MenuButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonSpinner,
+  ],
+  templateUrl: './documents.page.html',
+  styleUrl: './documents.page.scss',
+})
+export class DocumentsPage implements AfterViewInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly files = inject(FileService);
+  private readonly overlays = inject(Overlays);
+  private readonly actions = inject(LibraryActions);
+
+  readonly hideHeader = input(false);
+  /** Accepted for the hosting page; the library has no search bar. */
+  readonly hideSearchbar = input(true);
+  readonly onFilterSegmentChangeEvent = output<boolean>();
+
+  readonly address = readLibraryAddress(inject(ActivatedRoute).snapshot);
+  readonly folderId = this.address.folderId;
+  readonly eventId = this.address.eventId;
+  readonly folderName = this.address.folderName;
+  readonly isRootFolder = !this.folderId && !this.eventId && !this.address.groupId;
+  readonly rowHeight = LIBRARY_ROW_HEIGHT;
+  readonly segmentCateories: Array<{ value: LibrarySegment; label: string }> = [
+    { value: 'files', label: 'Files' },
+    { value: 'events', label: AppSettings.Settings?.EventsName || 'Events' },
+    { value: 'groups', label: AppSettings.Settings?.ChannelName || 'Groups' },
+  ];
+  readonly selectedCategory = signal<LibrarySegment>('files');
+
+  /** The group a group or event view belongs to, read once at the start. */
+  readonly groupId = signal(this.address.groupId);
+  private readonly startGroup = signal<IGroup | undefined>(undefined);
+
+  private readonly general = toSignal(this.store.select(selectGeneralDocuments), {
+    initialValue: NO_DOCUMENTS,
+  });
+  private readonly groupsWithDocuments = toSignal(this.store.select(selectGroupsWithDocuments), {
+    initialValue: [],
+  });
+  private readonly eventsWithDocuments = toSignal(this.store.select(selectEventsWithDocuments), {
+    initialValue: [],
+  });
+  /** The folder record of a folder page: the one whose `Id` is the page's folder. */
+  readonly folderDocument = this.folderId
+    ? toSignal(this.store.select(selectDocumentById(this.folderId)))
+    : signal<IDocument | undefined>(undefined);
+
+  readonly view = computed<IFolderLists>(() => {
+    const common = {
+      general: this.general(),
+      groupsWithDocuments: this.groupsWithDocuments(),
+      eventsWithDocuments: this.eventsWithDocuments(),
+    };
+    if (this.folderId) {
+      return folderComposition({
+        ...common,
+        folderId: this.folderId,
+        parentFolderId: this.address.parentFolderId,
+      });
+    }
+    return {
+      ...mediaComposition({
+        ...common,
+        segment: this.selectedCategory(),
+        eventId: this.eventId,
+        groupId: this.groupId(),
+        culture: AppSettings.UserInfo?.Culture || 'de',
+      }),
+      isEventFolder: null,
+      isGroupFolder: null,
+      rightsGroupId: null,
+    };
+  });
+
+  /** The group whose rights apply; absent when the page shows none of the user's groups. */
+  readonly group = computed(() => {
+    const id = this.view().rightsGroupId;
+    const found = id ? this.groupsWithDocuments().find((g) => g.Id === id) : undefined;
+    return found ?? this.startGroup();
+  });
+
+  readonly rights = computed(() =>
+    libraryRights(
+      this.group(),
+      this.selectedCategory() === 'files',
+      AppSettings.UserInfo?.IsBoardMember === true,
+    ),
+  );
+
+  readonly rows = computed<ILibraryRow[]>(() => {
+    const { folders, documents } = this.view();
+    return [
+      ...folders.map((record, i) => ({ record, folder: true, key: 'f' + (record.Id ?? i) })),
+      ...documents.map((record, i) => ({ record, folder: false, key: 'd' + (record.Id ?? i) })),
+    ];
+  });
+
+  /** The list scrolls virtually: only the rows near the view are in the page. */
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly scrollTop = signal(0);
+  private readonly viewportHeight = signal(800);
+  readonly window = computed(() =>
+    rowWindow(this.rows().length, LIBRARY_ROW_HEIGHT, this.scrollTop(), this.viewportHeight()),
+  );
+  readonly shownRows = computed(() => {
+    const { start, end } = this.window();
+    return this.rows().slice(start, end);
+  });
+  readonly listHeight = computed(() => this.rows().length * LIBRARY_ROW_HEIGHT);
+  readonly offset = computed(() => this.window().start * LIBRARY_ROW_HEIGHT);
+
+  readonly kindIcon = kindIcon;
+  readonly shownFileName = shownFileName;
+  private autoClose: { timer: ReturnType<typeof setTimeout>; row: IonItemSliding } | null = null;
+
+  constructor() {
+    addLibraryIcons();
+    if (this.eventId) {
+      this.store
+        .select(selectEventById(this.eventId))
+        .pipe(take(1))
+        .subscribe((event) => {
+          if (event?.GroupId) this.groupId.set(event.GroupId);
+        });
+    }
+    const groupId = this.groupId();
+    if (groupId) {
+      this.store
+        .select(selectAllGroups)
+        .pipe(take(1))
+        .subscribe((groups) => this.startGroup.set(groups.find((g) => g.Id === groupId)));
+    }
+  }
+
+  ngAfterViewInit(): void {
+    const list = this.list()?.nativeElement;
+    if (list) this.scrolled(list);
+    this.onFilterSegmentChangeEvent.emit(this.selectedCategory() === 'files');
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane();
+  }
+
+  ngOnDestroy(): void {
+    this.stopAutoClose();
+  }
+
+  segmentChanged(value: unknown): void {
+    const segment = this.segmentCateories.find((s) => s.value === value)?.value ?? 'files';
+    this.selectedCategory.set(segment);
+    this.onFilterSegmentChangeEvent.emit(segment === 'files');
+  }
+
+  scrolled(list: HTMLElement): void {
+    this.scrollTop.set(list.scrollTop);
+    this.viewportHeight.set(list.clientHeight);
+  }
+
+  isFailed(record: IDocument): boolean {
+    return record.HasError === true;
+  }
+
+  /** Opens a row: a file is fetched and handed on, a folder or a file without address is a page. */
+  async show(record: IDocument): Promise<void> {
+    if (this.isFailed(record)) return;
+    const target = libraryTarget(this.router.url, record);
+    if (target.kind === 'page') {
+      await this.nav.navigateForward(target.path, { queryParams: target.queryParams });
+      return;
+    }
+    try {
+      await whileLoading(await this.overlays.loading(), () =>
+        this.files.downloadAndOpenFile(target.url),
+      );
+    } catch (error) {
+      LoggerService.Error('could not open ' + record.Name, error, 'DocumentsPage', 'show');
+    }
+  }
+
+  /** The add action sheet (files, new folder, new gallery folder) for the page's place. */
+  upload(): Promise<void> {
+    const { isEventFolder, isGroupFolder } = this.view();
+    return this.actions.add(
+      placement({
+        eventId: this.eventId,
+        groupId: this.groupId(),
+        folderId: this.folderId,
+        isEventFolder,
+        isGroupFolder,
+      }),
+    );
+  }
+
+  async edit(record: IDocument, row: IonItemSliding): Promise<void> {
+    await row.close();
+    await this.actions.edit(record);
+  }
+
+  async delete(id: string | null, row: IonItemSliding): Promise<void> {
+    this.stopAutoClose();
+    if (id) await this.actions.confirmDelete(id);
+    await row.close();
+  }
+
+  /** The first row slid open closes again after a while; rows slid meanwhile start no timer. */
+  slid(row: IonItemSliding): void {
+    if (this.autoClose) return;
+    this.autoClose = {
+      row,
+      timer: setTimeout(() => {
+        const slidRow = this.autoClose?.row;
+        this.autoClose = null;
+        void slidRow?.close();
+      }, AUTO_CLOSE_MS),
+    };
+  }
+
+  private stopAutoClose(): void {
+    if (this.autoClose) clearTimeout(this.autoClose.timer);
+    this.autoClose = null;
+  }
+
+  readonly isFolder = isFolder;
+}

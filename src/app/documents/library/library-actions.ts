@@ -1,0 +1,124 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { FileService } from '../../core/files/file.service';
+import type { IDocument } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+import { DeleteDocument, UpdateDocuments } from '../../store/document/document.actions';
+import type { IPlacement } from './placement';
+
+const SHEET = 'webapp-sheet';
+const MODAL = 'webapp-modal';
+const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+
+/**
+ * The library page's sheets, dialogs and modals: adding files and folders, editing and deleting
+ * an entry. Every change goes to the document slice; the page shows it from there.
+ */
+@Injectable()
+export class LibraryActions {
+  private readonly store = inject(Store);
+  private readonly overlays = inject(Overlays);
+  private readonly files = inject(FileService);
+  private readonly injector = inject(Injector);
+
+  /** The add action sheet: upload files, create a folder or a gallery folder at the place. */
+  async add(place: IPlacement): Promise<void> {
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: SHEET,
+      buttons: [
+        { text: text('Cancel'), role: 'cancel' },
+        { text: text('FilesUpload'), handler: () => void this.openUpload(place) },
+        { text: text('CreateNewFolder'), handler: () => void this.askFolder(place, false) },
+        {
+          text: text('CreateNewGalleryFolder'),
+          handler: () => void this.askFolder(place, true),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Opens the editor with a copy of the entry; a saved copy is sent as the entry's update. */
+  async edit(record: IDocument): Promise<void> {
+    const { DocumentEditComponent } = await import('./document-edit.component');
+    const modal = await (
+      await this.modals()
+    ).create({
+      component: DocumentEditComponent,
+      componentProps: { document: { ...record } },
+      cssClass: MODAL,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<IDocument>();
+    if (data) this.store.dispatch(UpdateDocuments({ documents: [data] }));
+  }
+
+  /** Asks before deleting; answers whether the entry was deleted. */
+  async confirmDelete(id: string): Promise<boolean> {
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: SHEET,
+      buttons: [
+        { text: text('Delete'), role: 'destructive' },
+        { text: text('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { role } = await sheet.onDidDismiss();
+    if (role !== 'destructive') return false;
+    this.store.dispatch(DeleteDocument({ id }));
+    return true;
+  }
+
+  private async openUpload(place: IPlacement): Promise<void> {
+    const { DocumentUploadComponent } = await import('./document-upload.component');
+    const modal = await (
+      await this.modals()
+    ).create({
+      component: DocumentUploadComponent,
+      componentProps: { ...place },
+      cssClass: MODAL,
+      backdropDismiss: false,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  private async askFolder(place: IPlacement, gallery: boolean): Promise<void> {
+    const prompt = text(gallery ? 'GalleryFolderName' : 'FolderName');
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
+      message: prompt,
+      inputs: [
+        { name: 'name', type: 'text', placeholder: prompt, attributes: { 'aria-label': prompt } },
+      ],
+      buttons: [
+        { text: text('Cancel'), role: 'cancel', cssClass: 'medium' },
+        {
+          text: text('OK'),
+          handler: (values: { name?: string }) => {
+            const name = (values?.name ?? '').trim();
+            if (!name) return;
+            this.files.uploadUploadInfo({
+              Name: name,
+              Type: 'folder',
+              ...place,
+              ...(gallery ? { IsGalleryFolder: true } : {}),
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async modals() {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+}

@@ -1,0 +1,234 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  arrowBackCircleOutline,
+  arrowDownCircleOutline,
+  arrowForwardCircleOutline,
+  arrowUpCircleOutline,
+  refreshCircleOutline,
+  removeCircleOutline,
+  shareOutline,
+  textOutline,
+} from 'ionicons/icons';
+import { take } from 'rxjs';
+import { FileService } from '../../core/files/file.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { selectDocumentById } from '../../store/document/document.selectors';
+import { ILoadedPdf, PdfRendererComponent } from './pdf-renderer.component';
+import { ViewerOverlay } from './viewer-overlay';
+import {
+  IViewedDocument,
+  PagingMove,
+  pageAfter,
+  pagingButtons,
+  viewerDocument,
+  zoomIn,
+  zoomOut,
+} from './viewer-rules';
+import { VIEWER_TEMPLATE } from './document-viewer.template';
+import { injectViewerSource, routeParameter } from './viewer-source';
+
+const CLASS = 'DocumentViewerComponent';
+const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+
+/**
+ * Shows a PDF in the app: all pages in one scrolling column, zoom, paging with a page chip, and
+ * sharing. The document is a stored one (route parameter `documentId`) or given by the query
+ * (`url`, `name`); an address the app does not trust counts as none.
+ */
+@Component({
+  selector: 'document-viewer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    HideScrollbarDirective,
+    PdfRendererComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonChip,
+  ],
+  template: VIEWER_TEMPLATE,
+  styles: [
+    `
+      .viewer-title {
+        white-space: normal;
+      }
+      .viewer-footer ion-toolbar {
+        --background: transparent;
+        --border-width: 0;
+      }
+      .viewer-chip {
+        width: 100px;
+        justify-content: center;
+      }
+      .viewer-hint {
+        padding: 16px;
+        text-align: center;
+      }
+    `,
+  ],
+})
+export class DocumentViewerComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly files = inject(FileService);
+  private readonly overlays = inject(Overlays);
+  private readonly trusted = injectViewerSource(CLASS);
+  private readonly content = viewChild(IonContent);
+
+  readonly document = signal<IViewedDocument>({ Url: null, Name: '' });
+  readonly name = signal('');
+  /** What the renderer loads; null when there is nothing (or nothing trusted) to load. */
+  readonly source = signal<string | null>(null);
+  readonly zoom = signal(1);
+  readonly page = signal(1);
+  readonly totalPages = signal(0);
+  readonly pdfIsLoaded = signal(false);
+  readonly zoomOpen = signal(false);
+  readonly failed = signal(false);
+  readonly buttons = () => pagingButtons(this.pdfIsLoaded(), this.page(), this.totalPages());
+  private readonly overlay = new ViewerOverlay(this.overlays);
+
+  constructor() {
+    addIcons({
+      'add-circle-outline': addCircleOutline,
+      'arrow-back-circle-outline': arrowBackCircleOutline,
+      'arrow-down-circle-outline': arrowDownCircleOutline,
+      'arrow-forward-circle-outline': arrowForwardCircleOutline,
+      'arrow-up-circle-outline': arrowUpCircleOutline,
+      'refresh-circle-outline': refreshCircleOutline,
+      'remove-circle-outline': removeCircleOutline,
+      'share-outline': shareOutline,
+      'text-outline': textOutline,
+    });
+    const route = inject(ActivatedRoute).snapshot;
+    const documentId = routeParameter(route, 'documentId');
+    const choose = (stored?: Parameters<typeof viewerDocument>[0]['stored']) =>
+      this.show(
+        viewerDocument({
+          documentId,
+          stored,
+          url: route.queryParamMap.get('url'),
+          name: route.queryParamMap.get('name'),
+          userGuideTitle: AppSettings.AppName + ' ' + text('UserGuide'),
+        }),
+      );
+    if (documentId && documentId !== '0') {
+      this.store.select(selectDocumentById(documentId)).pipe(take(1)).subscribe(choose);
+    } else {
+      choose();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    hideTabBar();
+  }
+
+  ionViewWillLeave(): void {
+    this.overlay.dismiss();
+    showTabBarUnlessSplitPane();
+  }
+
+  ngOnDestroy(): void {
+    this.overlay.dismiss();
+  }
+
+  zoomIn(): void {
+    this.zoom.update(zoomIn);
+  }
+
+  zoomOut(): void {
+    this.zoom.update(zoomOut);
+  }
+
+  zoomReset(): void {
+    this.zoom.set(1);
+  }
+
+  firstPage = () => this.move('first');
+  prevPage = () => this.move('prev');
+  nextPage = () => this.move('next');
+  lastPage = () => this.move('last');
+
+  pdfDidLoad(pdf: ILoadedPdf): void {
+    this.totalPages.set(pdf.numPages);
+    this.pdfIsLoaded.set(true);
+  }
+
+  pageRendered(): void {
+    this.overlay.dismiss();
+  }
+
+  onError(error: unknown): void {
+    this.overlay.dismiss();
+    this.failed.set(true);
+    LoggerService.Error('On Document View error: ', error, CLASS, 'onError');
+    const message = error instanceof Error ? error.message : String(error);
+    window.alert(message);
+  }
+
+  async share(): Promise<void> {
+    const url = this.document().Url;
+    if (!url) return;
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: 'webapp-sheet',
+      buttons: [
+        {
+          text: text('ShareAsPDF'),
+          handler: () =>
+            void this.files.shareFile(url, this.name(), this.name()).catch(() => undefined),
+        },
+        { text: text('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private show(document: IViewedDocument): void {
+    this.document.set(document);
+    this.name.set(document.Name);
+    const source = this.trusted(document.Url);
+    this.source.set(source);
+    if (source) this.overlay.show();
+  }
+
+  private move(move: PagingMove): void {
+    const next = pageAfter(move, this.page(), this.totalPages());
+    if (next === null) return;
+    this.page.set(next);
+    void this.content()?.scrollToTop(500);
+  }
+}
