@@ -1,9 +1,11 @@
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import { until } from './app-steps';
 
-/** The text of the visible page's title heading. */
+/** The text of the visible page's title heading (a placeholder's heading or a page frame's title). */
 export async function visibleTitle(page: Page): Promise<string> {
-  const heading = page.locator('.ion-page:not(.ion-page-hidden) .scaffold-title:visible').last();
+  const heading = page
+    .locator('.ion-page:not(.ion-page-hidden) :is(.scaffold-title, .page-frame ion-title):visible')
+    .last();
   await heading.waitFor();
   return (await heading.innerText()).trim();
 }

@@ -12,12 +12,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -27,7 +23,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
@@ -36,11 +31,11 @@ import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument, IGroup } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { Overlays } from '../../core/ui/overlays';
 import { whileLoading } from '../../core/ui/while-loading';
-import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   selectDocumentById,
   selectGeneralDocuments,
@@ -69,6 +64,12 @@ export const LIBRARY_ROW_HEIGHT = 64;
 const AUTO_CLOSE_MS = 3000;
 const NO_DOCUMENTS: IDocument[] = [];
 
+/** The address of the route the library is mounted at, seen from one of its pages. */
+function mountPathOf(route: ActivatedRouteSnapshot): string {
+  const path = route.pathFromRoot.flatMap((at) => at.url.map((segment) => segment.path)).join('/');
+  return '/' + path.replace(/\/?folder\/[^/]+$/, '');
+}
+
 interface ILibraryRow {
   record: IDocument;
   folder: boolean;
@@ -86,15 +87,10 @@ interface ILibraryRow {
   providers: [LibraryActions],
   imports: [
     TranslatePipe,
-    MenuButtonComponent,
-    IonHeader,
+    PageFrameComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonIcon,
-    IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -125,7 +121,10 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   readonly eventId = this.address.eventId;
   readonly folderName = this.address.folderName;
   readonly isRootFolder = !this.folderId && !this.eventId && !this.address.groupId;
-  readonly rowHeight = LIBRARY_ROW_HEIGHT;
+  /** The header: a folder page's name, else the library's own title. */
+  readonly title = this.folderId ? (this.folderName ?? '') : translate('Files');
+  /** Where the library is mounted: the back button's way out of a page opened directly. */
+  readonly mountPath = this.folderId ? mountPathOf(inject(ActivatedRoute).snapshot) : undefined;
   readonly segmentCateories: Array<{ value: LibrarySegment; label: string }> = [
     { value: 'files', label: 'Files' },
     { value: 'events', label: AppSettings.Settings?.EventsName || 'Events' },
@@ -204,6 +203,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   /** The list scrolls virtually: only the rows near the view are in the page. */
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly scrollTop = signal(0);
+  private resizes: ResizeObserver | undefined;
   private readonly viewportHeight = signal(800);
   readonly window = computed(() =>
     rowWindow(this.rows().length, LIBRARY_ROW_HEIGHT, this.scrollTop(), this.viewportHeight()),
@@ -240,7 +240,11 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const list = this.list()?.nativeElement;
-    if (list) this.scrolled(list);
+    if (list) {
+      this.scrolled(list);
+      this.resizes = new ResizeObserver(() => this.scrolled(list));
+      this.resizes.observe(list);
+    }
     this.onFilterSegmentChangeEvent.emit(this.selectedCategory() === 'files');
   }
 
@@ -249,6 +253,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
     this.stopAutoClose();
   }
 

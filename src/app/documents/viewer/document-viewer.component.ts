@@ -7,15 +7,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -34,10 +30,10 @@ import { take } from 'rxjs';
 import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
-import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectDocumentById } from '../../store/document/document.selectors';
 import { ILoadedPdf, PdfRendererComponent } from './pdf-renderer.component';
 import { ViewerOverlay } from './viewer-overlay';
@@ -66,24 +62,21 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
-    HideScrollbarDirective,
     PdfRendererComponent,
-    IonHeader,
+    PageFrameComponent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonChip,
   ],
   template: VIEWER_TEMPLATE,
   styles: [
     `
-      .viewer-title {
-        white-space: normal;
+      .viewer-pages {
+        position: absolute;
+        inset: 0;
       }
       .viewer-footer ion-toolbar {
         --background: transparent;
@@ -105,7 +98,6 @@ export class DocumentViewerComponent implements OnDestroy {
   private readonly files = inject(FileService);
   private readonly overlays = inject(Overlays);
   private readonly trusted = injectViewerSource(CLASS);
-  private readonly content = viewChild(IonContent);
 
   readonly document = signal<IViewedDocument>({ Url: null, Name: '' });
   readonly name = signal('');
@@ -229,6 +221,5 @@ export class DocumentViewerComponent implements OnDestroy {
     const next = pageAfter(move, this.page(), this.totalPages());
     if (next === null) return;
     this.page.set(next);
-    void this.content()?.scrollToTop(500);
   }
 }

@@ -1,39 +1,30 @@
 /** The PDF viewer's view: header with zoom and share, the pages, the paging footer. */
 export const VIEWER_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button [text]="'Back' | translate" defaultHref="/" />
-      </ion-buttons>
-      <ion-title class="viewer-title" id="viewer-title">{{ name() }}</ion-title>
-      <ion-buttons slot="end" class="viewer-zoom" (click)="zoomOpen.set(!zoomOpen())">
-        @if (zoomOpen()) {
-          <ion-button size="small" id="viewer-zoom-out" [attr.aria-label]="'ZoomOut' | translate" (click)="$event.stopPropagation(); zoomOut()">
-            <ion-icon slot="icon-only" name="remove-circle-outline" />
-          </ion-button>
-          <ion-button size="small" id="viewer-zoom-reset" [attr.aria-label]="'ZoomReset' | translate" (click)="$event.stopPropagation(); zoomReset()">
-            <ion-icon slot="icon-only" name="refresh-circle-outline" />
-          </ion-button>
-          <ion-button size="small" id="viewer-zoom-in" [attr.aria-label]="'ZoomIn' | translate" (click)="$event.stopPropagation(); zoomIn()">
-            <ion-icon slot="icon-only" name="add-circle-outline" />
-          </ion-button>
-        }
-        <ion-button size="small" id="viewer-zoom" [attr.aria-label]="'Zoom' | translate" [attr.aria-expanded]="zoomOpen()">
-          <ion-icon slot="icon-only" name="text-outline" />
+  <app-page-frame [title]="name()" titleId="viewer-title" defaultHref="/" contentClass="viewer-content" [hideScrollbar]="true">
+    <ion-buttons frameEnd class="viewer-zoom" (click)="zoomOpen.set(!zoomOpen())">
+      @if (zoomOpen()) {
+        <ion-button size="small" id="viewer-zoom-out" [attr.aria-label]="'ZoomOut' | translate" (click)="$event.stopPropagation(); zoomOut()">
+          <ion-icon slot="icon-only" name="remove-circle-outline" />
         </ion-button>
-      </ion-buttons>
-      @if (document().Url) {
-        <ion-buttons slot="end">
-          <ion-button size="small" id="viewer-share" [attr.aria-label]="'Share' | translate" (click)="share()">
-            <ion-icon slot="icon-only" name="share-outline" />
-          </ion-button>
-        </ion-buttons>
+        <ion-button size="small" id="viewer-zoom-reset" [attr.aria-label]="'ZoomReset' | translate" (click)="$event.stopPropagation(); zoomReset()">
+          <ion-icon slot="icon-only" name="refresh-circle-outline" />
+        </ion-button>
+        <ion-button size="small" id="viewer-zoom-in" [attr.aria-label]="'ZoomIn' | translate" (click)="$event.stopPropagation(); zoomIn()">
+          <ion-icon slot="icon-only" name="add-circle-outline" />
+        </ion-button>
       }
-    </ion-toolbar>
-  </ion-header>
-  <ion-content appHideScrollbar [scrollY]="false">
+      <ion-button size="small" id="viewer-zoom" [attr.aria-label]="'Zoom' | translate" [attr.aria-expanded]="zoomOpen()">
+        <ion-icon slot="icon-only" name="text-outline" />
+      </ion-button>
+    </ion-buttons>
+    @if (document().Url) {
+      <ion-button frameEnd size="small" id="viewer-share" [attr.aria-label]="'Share' | translate" (click)="share()">
+        <ion-icon slot="icon-only" name="share-outline" />
+      </ion-button>
+    }
     @if (source()) {
       <app-pdf-renderer
+        class="viewer-pages"
         [src]="source()"
         [showAll]="true"
         [renderText]="true"
@@ -48,34 +39,34 @@ export const VIEWER_TEMPLATE = `
     } @else {
       <p class="viewer-hint" id="viewer-nothing">{{ 'NothingToShow' | translate }}</p>
     }
-  </ion-content>
-  <ion-footer class="viewer-footer ion-no-border">
-    <ion-toolbar>
-      @if (buttons().back) {
-        <ion-buttons slot="start">
-          <ion-button size="small" color="secondary" id="viewer-first" [attr.aria-label]="'FirstPage' | translate" (click)="firstPage()">
-            <ion-icon slot="icon-only" name="arrow-up-circle-outline" />
-          </ion-button>
-          <ion-button size="small" color="primary" id="viewer-prev" [attr.aria-label]="'PreviousPage' | translate" (click)="prevPage()">
-            <ion-icon slot="icon-only" name="arrow-back-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      }
-      @if (buttons().chip) {
-        <div class="ion-text-center">
-          <ion-chip color="primary" class="viewer-chip" id="viewer-chip">{{ page() }} / {{ totalPages() }}</ion-chip>
-        </div>
-      }
-      @if (buttons().forward) {
-        <ion-buttons slot="end">
-          <ion-button size="small" color="primary" id="viewer-next" [attr.aria-label]="'NextPage' | translate" (click)="nextPage()">
-            <ion-icon slot="icon-only" name="arrow-forward-circle-outline" />
-          </ion-button>
-          <ion-button size="small" color="secondary" id="viewer-last" [attr.aria-label]="'LastPage' | translate" (click)="lastPage()">
-            <ion-icon slot="icon-only" name="arrow-down-circle-outline" />
-          </ion-button>
-        </ion-buttons>
-      }
-    </ion-toolbar>
-  </ion-footer>
+    <ion-footer class="viewer-footer ion-no-border">
+      <ion-toolbar>
+        @if (buttons().back) {
+          <ion-buttons slot="start">
+            <ion-button size="small" color="secondary" id="viewer-first" [attr.aria-label]="'FirstPage' | translate" (click)="firstPage()">
+              <ion-icon slot="icon-only" name="arrow-up-circle-outline" />
+            </ion-button>
+            <ion-button size="small" color="primary" id="viewer-prev" [attr.aria-label]="'PreviousPage' | translate" (click)="prevPage()">
+              <ion-icon slot="icon-only" name="arrow-back-circle-outline" />
+            </ion-button>
+          </ion-buttons>
+        }
+        @if (buttons().chip) {
+          <div class="ion-text-center">
+            <ion-chip color="primary" class="viewer-chip" id="viewer-chip">{{ page() }} / {{ totalPages() }}</ion-chip>
+          </div>
+        }
+        @if (buttons().forward) {
+          <ion-buttons slot="end">
+            <ion-button size="small" color="primary" id="viewer-next" [attr.aria-label]="'NextPage' | translate" (click)="nextPage()">
+              <ion-icon slot="icon-only" name="arrow-forward-circle-outline" />
+            </ion-button>
+            <ion-button size="small" color="secondary" id="viewer-last" [attr.aria-label]="'LastPage' | translate" (click)="lastPage()">
+              <ion-icon slot="icon-only" name="arrow-down-circle-outline" />
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-footer>
+  </app-page-frame>
 `;
