@@ -114,6 +114,8 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   readonly hideHeader = input(false);
   /** Accepted for the hosting page; the library has no search bar. */
   readonly hideSearchbar = input(true);
+  /** True while the files segment is selected; the name is what hosting pages bind. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFilterSegmentChangeEvent = output<boolean>();
 
   readonly address = readLibraryAddress(inject(ActivatedRoute).snapshot);

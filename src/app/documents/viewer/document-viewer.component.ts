@@ -1,12 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -26,9 +20,10 @@ import {
   shareOutline,
   textOutline,
 } from 'ionicons/icons';
-import { take } from 'rxjs';
+import { combineLatest, take } from 'rxjs';
 import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
+import type { IDocument } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -110,7 +105,7 @@ export class DocumentViewerComponent implements OnDestroy {
   readonly zoomOpen = signal(false);
   readonly failed = signal(false);
   readonly buttons = () => pagingButtons(this.pdfIsLoaded(), this.page(), this.totalPages());
-  private readonly overlay = new ViewerOverlay(this.overlays);
+  private overlay = new ViewerOverlay(this.overlays);
 
   constructor() {
     addIcons({
@@ -124,22 +119,28 @@ export class DocumentViewerComponent implements OnDestroy {
       'share-outline': shareOutline,
       'text-outline': textOutline,
     });
-    const route = inject(ActivatedRoute).snapshot;
-    const documentId = routeParameter(route, 'documentId');
-    const choose = (stored?: Parameters<typeof viewerDocument>[0]['stored']) =>
+    const route = inject(ActivatedRoute);
+    // the same page is reused when another document opens through the same route
+    combineLatest([route.paramMap, route.queryParamMap])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([, query]) => this.choose(routeParameter(route.snapshot, 'documentId'), query));
+  }
+
+  private choose(documentId: string | null, query: ParamMap): void {
+    const show = (stored?: IDocument) =>
       this.show(
         viewerDocument({
           documentId,
           stored,
-          url: route.queryParamMap.get('url'),
-          name: route.queryParamMap.get('name'),
+          url: query.get('url'),
+          name: query.get('name'),
           userGuideTitle: AppSettings.AppName + ' ' + text('UserGuide'),
         }),
       );
     if (documentId && documentId !== '0') {
-      this.store.select(selectDocumentById(documentId)).pipe(take(1)).subscribe(choose);
+      this.store.select(selectDocumentById(documentId)).pipe(take(1)).subscribe(show);
     } else {
-      choose();
+      show();
     }
   }
 
@@ -191,7 +192,7 @@ export class DocumentViewerComponent implements OnDestroy {
   }
 
   async share(): Promise<void> {
-    const url = this.document().Url;
+    const url = this.source();
     if (!url) return;
     const sheet = await (
       await this.overlays.actionSheet()
@@ -210,6 +211,13 @@ export class DocumentViewerComponent implements OnDestroy {
   }
 
   private show(document: IViewedDocument): void {
+    this.zoom.set(1);
+    this.page.set(1);
+    this.totalPages.set(0);
+    this.pdfIsLoaded.set(false);
+    this.failed.set(false);
+    this.overlay.dismiss();
+    this.overlay = new ViewerOverlay(this.overlays);
     this.document.set(document);
     this.name.set(document.Name);
     const source = this.trusted(document.Url);

@@ -17,7 +17,7 @@ export const VIEWER_TEMPLATE = `
         <ion-icon slot="icon-only" name="text-outline" />
       </ion-button>
     </ion-buttons>
-    @if (document().Url) {
+    @if (source()) {
       <ion-button frameEnd size="small" id="viewer-share" [attr.aria-label]="'Share' | translate" (click)="share()">
         <ion-icon slot="icon-only" name="share-outline" />
       </ion-button>
