@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,7 +20,6 @@ import {
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { ApplicationService } from '../app-service/application.service';
 import { ITabButton, TabBadge, badgeText, tabBarVariant, visibleTabs } from './tab-bar';
 import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
 
@@ -49,7 +48,6 @@ import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
   `,
 })
 export class HomeTabsComponent {
-  private readonly app = inject(ApplicationService);
   private readonly settings = AppSettings.Settings;
 
   readonly newMessageCount = input(0);
@@ -74,12 +72,6 @@ export class HomeTabsComponent {
       document,
       cartOutline,
       peopleCircle,
-    });
-    effect(() => {
-      const count = this.newMessageCount();
-      if (count > 0) {
-        void this.app.setBageNumber(count);
-      }
     });
   }
 

@@ -2,7 +2,7 @@ import type { IUserInfo } from '../../core/models/auth';
 import type { IGroup } from '../../core/models/group';
 import type { IMessage } from '../../core/models/message';
 import type { ISettings } from '../../core/models/settings';
-import { cartItemCount, groupMessageCount } from './badge-counts';
+import { cartItemCount, groupMessageCount } from '../../store/badges/badge-counts';
 import { badgeText, tabBarVariant, visibleTabs } from './tab-bar';
 
 const words: ISettings = {

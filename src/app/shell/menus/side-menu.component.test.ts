@@ -97,7 +97,7 @@ describe('SideMenuComponent', () => {
     vi.useRealTimers();
   });
 
-  it('shows a member the entries, badges and bottom list, marks the news and sets the app badge', () => {
+  it('shows a member the entries, badges and bottom list, marks the news and leaves the app badge alone', () => {
     const fixture = render({ HasNews: true, HasShop: true, NewsName: 'Neuigkeiten' }, true);
     const root = fixture.nativeElement as HTMLElement;
     expect(texts(root, 'side-menu-content')).toEqual([
@@ -114,7 +114,8 @@ describe('SideMenuComponent', () => {
     expect(root.querySelector('#groups-side ion-badge')).toBeNull();
     expect(texts(root, 'side-menu-bottom')).toEqual(['Settings', 'LogOff', 'ExitFullscreen']);
     expect(root.querySelector('#news-side')?.classList.contains('active')).toBe(true);
-    expect(badges).toEqual(['set 3']);
+    // the app-icon badge has one owner, AppBadgeEffects
+    expect(badges).toEqual([]);
   });
 
   it('opens a tab by clicking its hidden button and moves the mark', () => {

@@ -22,20 +22,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import * as icons from './menu-icons';
-import { combineLatest, delay, map, of, switchMap } from 'rxjs';
-import { LoggerService } from '../../core/logger/logger.service';
+import { delay, map, of, switchMap } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
-import { selectChatGroups } from '../../store/group/group.selectors';
-import {
-  selectNewGroupMessages,
-  selectNewMessageCount,
-} from '../../store/message/message.selectors';
-import { selectAll as selectCartLines } from '../../store/order-item/order-item.selectors';
-import { ApplicationService } from '../app-service/application.service';
+import { IBadgeCounts, selectBadgeCounts } from '../../store/badges/badge-counts';
 import { SHELL_SCHEDULER } from '../app-service/scheduler';
-import { cartItemCount, groupMessageCount } from '../home-tabs/badge-counts';
 import {
   GUEST_TAB_BAR_ID,
   MEMBER_TAB_BAR_ID,
@@ -49,7 +41,7 @@ import { SignOutService } from './sign-out.service';
 
 /** How long the side menu waits before it applies a marker value of `SideMenuResetActiveBtn`. */
 export const SIDE_MENU_RESET_DELAY_MS = 200;
-const COUNTS = 'HomeTabsContainer';
+const NO_COUNTS: IBadgeCounts = { messages: 0, groupMessages: 0, cart: 0 };
 
 /**
  * The navigation of wide browser windows. Its entries open the tabs by clicking the hidden tab
@@ -78,7 +70,6 @@ export class SideMenuComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly app = inject(ApplicationService);
   private readonly burgerMenu = inject(BurgerMenuService);
   private readonly signOut = inject(SignOutService);
   private readonly scheduler = inject(SHELL_SCHEDULER);
@@ -97,13 +88,9 @@ export class SideMenuComponent implements AfterViewInit {
 
   private readonly counts$ = UiState.ReloadSideMenu$.pipe(
     map(() => AppSettings.IsAuthenticated),
-    switchMap((signedIn) =>
-      signedIn ? this.memberCounts() : of({ messages: 0, groupMessages: 0, cart: 0 }),
-    ),
+    switchMap((signedIn) => (signedIn ? this.store.select(selectBadgeCounts) : of(NO_COUNTS))),
   );
-  readonly counts = toSignal(this.counts$, {
-    initialValue: { messages: 0, groupMessages: 0, cart: 0 },
-  });
+  readonly counts = toSignal(this.counts$, { initialValue: NO_COUNTS });
 
   constructor() {
     addIcons(icons);
@@ -192,34 +179,6 @@ export class SideMenuComponent implements AfterViewInit {
   /** Tells an embedding page to leave full screen; the app itself does not listen for it. */
   exitFullscreen(): void {
     (this.document.defaultView?.parent ?? window).postMessage('ipad-pro', '*');
-  }
-
-  private memberCounts() {
-    const messages$ = this.store.select(selectNewMessageCount).pipe(
-      map((count) => {
-        if (count > 0) {
-          void this.app.setBageNumber(count);
-        } else {
-          void this.app.clearBadge();
-        }
-        LoggerService.Console('Anzahl neuer Nachrichten: ' + count, COUNTS, 'constructor');
-        return count;
-      }),
-    );
-    const groupMessages$ = combineLatest([
-      this.store.select(selectNewGroupMessages),
-      this.store.select(selectChatGroups),
-    ]).pipe(
-      map(([messages, chatGroups]) => {
-        const count = groupMessageCount(messages, chatGroups);
-        LoggerService.Console('Anzahl Gruppennachrichten: ' + count, COUNTS, 'constructor');
-        return count;
-      }),
-    );
-    const cart$ = this.store.select(selectCartLines).pipe(map(cartItemCount));
-    return combineLatest([messages$, groupMessages$, cart$]).pipe(
-      map(([messages, groupMessages, cart]) => ({ messages, groupMessages, cart })),
-    );
   }
 
   private setTabBars(shown: boolean): void {
