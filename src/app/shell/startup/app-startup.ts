@@ -8,6 +8,7 @@ import { catchError, map, switchMap, take } from 'rxjs/operators';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { AppSettings } from '../../core/settings/app-settings';
 import { UiState } from '../../core/ui/ui-state';
 import { navigateTo } from '../app-service/app-events';
@@ -30,6 +31,7 @@ export class AppStartup {
   private readonly nav = inject(NavController);
   private readonly ionic = inject(Platform);
   private readonly platform = inject(PlatformInfo);
+  private readonly paint = inject(FirstScreenPaint);
 
   /** The user looks at a parent organisation (district) without being its member. */
   isClubDistrictVisible = false;
@@ -40,8 +42,9 @@ export class AppStartup {
     preloadFirstScreen(this.firstScreen().url);
     await this.initData();
     await this.initRouting();
-    // the persistent log was held back while the app started
+    // the persistent log was held back while the app started; the slices of other screens wait for the paint
     LoggerService.FirstScreenShown();
+    FirstScreenPaint.afterNextPaint(() => this.paint.markPainted(), this.document.defaultView);
     const platformSteps = this.platformSteps();
     if (!this.platform.isNativeApp()) {
       await platformSteps;

@@ -13,7 +13,7 @@ import type { IDocument, IUploadInfo } from '../../core/models';
 import { AddDocumentToEvent } from '../event/event.actions';
 import { AddDocumentToGroup } from '../group/group.actions';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteDocument,
@@ -63,7 +63,7 @@ const write = {
 };
 
 export const DocumentEffects = {
-  init$: createInitEffect('Documents', CLASS, LoadDocuments),
+  init$: createInitEffect('Documents', CLASS, LoadDocuments, 0, AFTER_FIRST_SCREEN),
 
   loadDocuments$: createEffect(
     (actions$ = inject(Actions), data = inject(DataService)) =>

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteEvent,
@@ -19,7 +19,7 @@ import {
 
 const CLASS = 'EventEffects';
 
-export const init$ = createInitEffect('Event', CLASS, () => LoadEvents());
+export const init$ = createInitEffect('Event', CLASS, () => LoadEvents(), 0, AFTER_FIRST_SCREEN);
 
 export const loadEvents$ = createEffect(
   (actions$ = inject(Actions), data = inject(DataService)) =>

@@ -10,7 +10,7 @@ import { CacheBypass } from '../../core/http/cache-bypass';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteMember,
@@ -46,7 +46,7 @@ const saved = (answer: IMember[], { member }: { member: IMember }) => {
 };
 
 export const MemberEffects = {
-  init$: createInitEffect('Member', CLASS, LoadMembers),
+  init$: createInitEffect('Member', CLASS, LoadMembers, 0, AFTER_FIRST_SCREEN),
 
   loadMembers$: createEffect(
     (actions$ = inject(Actions), data = inject(DataService)) =>

@@ -4,7 +4,7 @@
  */
 import type { IOrder } from '../../core/models';
 import { LoadedOrdersSuccessfully } from '../order/order.actions';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteAllOrderItmes,
@@ -16,7 +16,7 @@ import {
 const CLASS = 'ShoppingCardEffects';
 
 export const ShoppingCardEffects = {
-  init$: createInitEffect('', CLASS, LoadOrderItems),
+  init$: createInitEffect('', CLASS, LoadOrderItems, 0, AFTER_FIRST_SCREEN),
 
   saveOrderItems$: writeEffect(SaveOrderItems, {
     className: CLASS,

@@ -5,11 +5,11 @@ import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IOrder } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { LoadOrders, LoadedOrdersFailed, LoadedOrdersSuccessfully } from './order.actions';
 
 export const OrderEffects = {
-  init$: createInitEffect('', 'OrderEffects', LoadOrders),
+  init$: createInitEffect('', 'OrderEffects', LoadOrders, 0, AFTER_FIRST_SCREEN),
 
   loadOrders$: createEffect(
     (actions$ = inject(Actions), data = inject(DataService)) =>

@@ -8,7 +8,7 @@ import { catchError, map, of, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IProduct } from '../../core/models';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteProduct,
@@ -27,7 +27,7 @@ const write = {
 };
 
 export const ProductEffects = {
-  init$: createInitEffect('Product', CLASS, LoadProducts),
+  init$: createInitEffect('Product', CLASS, LoadProducts, 0, AFTER_FIRST_SCREEN),
 
   loadProducts$: createEffect(
     (actions$ = inject(Actions), data = inject(DataService)) =>

@@ -6,11 +6,22 @@
 import { inject } from '@angular/core';
 import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { map, mergeMap, timer } from 'rxjs';
+import { map, mergeMap, of, take, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
 
 export const StartSignal = { type: ROOT_EFFECTS_INIT } as const;
+
+/** When a slice loads on the start signal. */
+export interface IInitOptions {
+  /**
+   * The slice is not shown on any first screen: at start-up it loads (and sorts) once the first
+   * screen has been painted, so that its work does not delay that screen; later start signals
+   * (full refreshes) load it at once.
+   */
+  afterFirstScreen?: boolean;
+}
 
 /**
  * The init effect of a slice: logs "Redux init effect: <entity>" and dispatches the slice's load
@@ -21,12 +32,21 @@ export function createInitEffect(
   className: string,
   load: () => Action,
   delayMs = 0,
+  options: IInitOptions = {},
 ) {
   return createEffect(
-    (actions$ = inject(Actions), scheduler = inject(STORE_SCHEDULER)) =>
+    (
+      actions$ = inject(Actions),
+      scheduler = inject(STORE_SCHEDULER),
+      firstScreen = inject(FirstScreenPaint),
+    ) =>
       actions$.pipe(
         ofType(ROOT_EFFECTS_INIT),
-        mergeMap(() => timer(delayMs, scheduler)),
+        mergeMap(() =>
+          (options.afterFirstScreen ? firstScreen.painted$.pipe(take(1)) : of(undefined)).pipe(
+            mergeMap(() => timer(delayMs, scheduler)),
+          ),
+        ),
         map(() => {
           LoggerService.Debug('Redux init effect: ' + entity, className, 'init$');
           return load();
@@ -35,3 +55,6 @@ export function createInitEffect(
     { functional: true },
   );
 }
+
+/** The options of a slice that no first screen shows. */
+export const AFTER_FIRST_SCREEN: IInitOptions = { afterFirstScreen: true };

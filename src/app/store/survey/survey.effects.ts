@@ -7,7 +7,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
-import { createInitEffect } from '../shared/start-signal';
+import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
 import {
   DeleteSurvey,
@@ -28,7 +28,7 @@ const failed = (failure: unknown) => of(LoadedSurveysFailed({ error: failureMess
 const write = { className: CLASS, restore: () => LoadSurveys() };
 
 export const SurveyEffects = {
-  init$: createInitEffect('Survey', CLASS, LoadSurveys),
+  init$: createInitEffect('Survey', CLASS, LoadSurveys, 0, AFTER_FIRST_SCREEN),
 
   loadSurveys$: createEffect(
     (actions$ = inject(Actions), data = inject(DataService)) =>

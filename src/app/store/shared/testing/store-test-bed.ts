@@ -16,6 +16,7 @@ import {
 import { ActivatedRouteSnapshot, ResolveFn, RouterStateSnapshot } from '@angular/router';
 import { VirtualTimeScheduler, firstValueFrom, isObservable, of } from 'rxjs';
 import { ToastService } from '../../../core/toast/toast.service';
+import { FirstScreenPaint } from '../../../core/timing/first-screen-paint';
 import { STORE_SCHEDULER } from '../../../core/timing/store-scheduler';
 import { provideUserStateReset } from '../user-state-reset';
 
@@ -48,6 +49,8 @@ export function setUpStore(options: {
       ),
       provideEffects(...((options.effects ?? []) as any[])),
       { provide: STORE_SCHEDULER, useValue: scheduler },
+      // the first screen has been painted: every slice loads on the start signal at once
+      { provide: FirstScreenPaint, useValue: { painted$: of(undefined) } },
       {
         provide: ToastService,
         useValue: {
