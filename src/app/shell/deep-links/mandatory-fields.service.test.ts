@@ -19,6 +19,10 @@ describe('MandatoryFieldsService', () => {
     { Id: 'a', Name: 'Aktiv', Position: 1 },
   ];
 
+  // the prompt's component is fetched on first use: fetch it once up front, so that no test's
+  // time limit includes compiling it on a busy machine
+  beforeAll(() => import('./mandatory-fields.component'));
+
   beforeEach(async () => {
     created = [];
     dispatched = [];
