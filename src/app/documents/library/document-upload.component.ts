@@ -24,7 +24,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { Subscription, filter, takeWhile } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -156,17 +156,18 @@ export class DocumentUploadComponent implements OnDestroy {
     this.selectedFiles.set(rows);
     for (const row of rows) {
       const sent = this.files.uploadUploadInfo(row.info);
-      this.watching.add(
-        this.store
-          .select(selectDocumentById(sent.Id as string))
-          .pipe(
-            filter((entry) => entry !== undefined),
-            takeWhile((entry) => entry?.IsLoading === true, true),
-          )
-          .subscribe((entry) =>
-            this.settle(row.key, entry?.IsLoading === true, entry?.HasError === true),
-          ),
-      );
+      // follow the entry up to its first value that is no longer loading
+      let finished = false;
+      const following: Subscription = this.store
+        .select(selectDocumentById(sent.Id as string))
+        .subscribe((entry) => {
+          if (!entry || finished) return;
+          finished = entry.IsLoading !== true;
+          this.settle(row.key, !finished, entry.HasError === true);
+        });
+      // a finished entry ends the following at once (also when it was finished right away)
+      if (finished) following.unsubscribe();
+      else this.watching.add(following);
     }
     this.AreFilesUploaded.set(true);
   }

@@ -70,6 +70,11 @@ function mountPathOf(route: ActivatedRouteSnapshot): string {
   return '/' + path.replace(/\/?folder\/[^/]+$/, '');
 }
 
+/** The sliding row an event happened in. */
+function slidingRow(event: Event): HTMLIonItemSlidingElement | null {
+  return (event.target as HTMLElement | null)?.closest('ion-item-sliding') ?? null;
+}
+
 interface ILibraryRow {
   record: IDocument;
   folder: boolean;
@@ -219,7 +224,10 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
 
   readonly kindIcon = kindIcon;
   readonly shownFileName = shownFileName;
-  private autoClose: { timer: ReturnType<typeof setTimeout>; row: IonItemSliding } | null = null;
+  private autoClose: {
+    timer: ReturnType<typeof setTimeout>;
+    row: HTMLIonItemSlidingElement;
+  } | null = null;
 
   constructor() {
     addLibraryIcons();
@@ -305,20 +313,22 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     );
   }
 
-  async edit(record: IDocument, row: IonItemSliding): Promise<void> {
-    await row.close();
+  async edit(record: IDocument, event: Event): Promise<void> {
+    await slidingRow(event)?.close();
     await this.actions.edit(record);
   }
 
-  async delete(id: string | null, row: IonItemSliding): Promise<void> {
+  async delete(id: string | null, event: Event): Promise<void> {
     this.stopAutoClose();
+    const row = slidingRow(event);
     if (id) await this.actions.confirmDelete(id);
-    await row.close();
+    await row?.close();
   }
 
   /** The first row slid open closes again after a while; rows slid meanwhile start no timer. */
-  slid(row: IonItemSliding): void {
-    if (this.autoClose) return;
+  slid(event: Event): void {
+    const row = slidingRow(event);
+    if (this.autoClose || !row) return;
     this.autoClose = {
       row,
       timer: setTimeout(() => {
