@@ -7,13 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Store } from '@ngrx/store';
 import { AppSettings } from '../../core/settings/app-settings';
 import { UiState } from '../../core/ui/ui-state';
 import { selectBadgeCounts } from '../../store/badges/badge-counts';
 import { HomeTabsComponent } from './home-tabs.component';
 import { hideTabBar } from './tab-bar-visibility';
+import { TabsOutletComponent } from './tabs-outlet.component';
 
 /**
  * The page of the home tabs: one navigation stack per tab above the tab bar, with the badge counts
@@ -21,7 +21,7 @@ import { hideTabBar } from './tab-bar-visibility';
  */
 @Component({
   selector: 'app-home-tabs-container',
-  imports: [IonTabs, HomeTabsComponent],
+  imports: [TabsOutletComponent, HomeTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">

@@ -72,7 +72,10 @@ import { MenuButtonComponent } from './menu-button.component';
         <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
       </ion-toolbar>
       @if (loading()) {
-        <ion-progress-bar class="frame-loader" type="indeterminate" />
+        <!-- the bar's code is fetched when a page first shows it, not with the first screen -->
+        @defer (on immediate) {
+          <ion-progress-bar class="frame-loader" type="indeterminate" />
+        }
       }
     </ion-header>
     <ion-content #content [class]="contentClass()">

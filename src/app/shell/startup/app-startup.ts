@@ -134,7 +134,8 @@ export class AppStartup {
       if (AppSettings.IsAuthenticated) {
         this.extensions.startHub();
       }
-      this.app.initSwUpdater();
+      // the service worker's code comes after the first screen's paint
+      this.paint.painted$.pipe(take(1)).subscribe(() => this.app.initSwUpdater());
       const win = this.document.defaultView;
       if (win) {
         applyInstalledWindowSize(win);
