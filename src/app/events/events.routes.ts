@@ -13,3 +13,12 @@ export const APPOINTMENTS_ROUTES: Routes = lazyModule('AppointmentsModule', [
   { path: 'survey/:surveyId', component: Page, data: { titleWord: 'SurveyName', title: 'Survey' } },
   { path: ':eventId', component: Page, data: { titleWord: 'EventName', title: 'Event' } },
 ]);
+
+/** The events of a group (":groupId/events" of the per-group routes). */
+export const EVENT_LIST_ROUTES: Routes = lazyModule('EventListModule', [
+  { path: '', component: Page, data: { titleWord: 'EventName', title: 'Events' } },
+  { path: ':eventId', component: Page, data: { titleWord: 'EventName', title: 'Event' } },
+]);
+
+/** ":groupId/surveys" of the per-group routes: the module declares no page. */
+export const SURVEY_LIST_ROUTES: Routes = lazyModule('SurveyListModule', []);

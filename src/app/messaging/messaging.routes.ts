@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { DocumentResolver } from '../store/document/document.resolver';
+import { PER_GROUP_ROUTES } from '../shell/routing/per-group-routes';
 import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
 const chat = { title: 'Chats', fullScreen: true };
@@ -13,26 +13,19 @@ export const MESSAGE_ROUTES: Routes = lazyModule('MessageModule', [
   { path: 'member/:memberId', component: Page, data: chat },
 ]);
 
-const groupPage = (title: string) => ({ component: Page, data: { title } });
-
 /** The groups tab ("home-tabs/groups"). */
 export const GROUP_LIST_ROUTES: Routes = lazyModule('GroupListMultiContainerModule', [
   { path: '', component: Page, data: { titleWord: 'ChannelName', title: 'Groups', tabRoot: true } },
-  {
-    path: ':groupId/documents',
-    resolve: { documents: DocumentResolver },
-    loadChildren: () => import('../documents/documents.routes').then((m) => m.DOCUMENT_LIST_ROUTES),
-  },
-  { path: ':groupId/events', ...groupPage('Events') },
-  { path: ':groupId/surveys', ...groupPage('Surveys') },
-  { path: ':groupId/appointments', ...groupPage('Appointments') },
-  { path: ':groupId/news', ...groupPage('News') },
-  { path: ':groupId/members', component: Page, data: { title: 'Members', AllowEdit: false } },
-  { path: 'group/:groupId/messages', component: Page, data: chat },
+  ...PER_GROUP_ROUTES,
 ]);
 
 /** Video meetings ("home-tabs/videochat"). */
 export const VIDEO_CHAT_ROUTES: Routes = lazyModule('VideoChatModule', [
   { path: '', component: Page, data: { title: 'VideoChat', fullScreen: true } },
   { path: 'meeting/:meetingid', component: Page, data: { title: 'VideoChat', fullScreen: true } },
+]);
+
+/** A chat page lent to other screens: a member's chat ("messages") and a group's chat. */
+export const MESSAGE_LIST_ROUTES: Routes = lazyModule('MessageListModule', [
+  { path: '', component: Page, data: chat },
 ]);

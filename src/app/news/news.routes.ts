@@ -29,3 +29,10 @@ export const MAGAZINE_LIST_ROUTES: Routes = lazyModule('MagazineListModule', [
     data: { titleWord: 'MagazineName', title: 'Magazine' },
   },
 ]);
+
+/** The news of a group (":groupId/news" of the per-group routes). */
+export const GROUP_NEWS_LIST_ROUTES: Routes = lazyModule('NewsListModule', [
+  { path: '', component: Page, data: { title: 'News' } },
+  { path: ':newsId', component: Page, data: { title: 'News' } },
+  { path: 'event/:eventId', component: Page, data: { title: 'Event' } },
+]);

@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { camera, card, chatbubbles, informationCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { openImagePopup } from '../../core/components/image-popup.component';
+import { pictureOf } from '../../core/directory/avatar';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
+import { MemberContactBlockComponent } from './member-contact-block.component';
+import type { IMember, IMemberCategory } from '../../core/models/member';
+import { PermissionService } from '../../core/permissions/permission.service';
+import { PhotoService } from '../../core/photos/photo.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { allowEdit, showMessages } from '../../core/router/route-flags';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { MemberDeletion } from './member-deletion';
+import { canEditMember, keyItem, mayChange, profileBlocks, webLinkAddress } from './member-profile';
+import { MemberEditors, MemberSheets } from './member-sheets';
+
+type PictureField = 'main' | 'partner';
+
+/**
+ * One member's profile: picture and name, notices, about-me, number and identity card, contact
+ * blocks and registration. The host puts the header around it and calls `EditMember()` and
+ * `DeleteMember()`; every change comes out of `saveMember` as a changed copy of the record.
+ */
+@Component({
+  selector: 'app-member-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonIcon,
+    RouterLink,
+    MemberContactBlockComponent,
+    TranslatePipe,
+    SafeHtmlDirective,
+  ],
+  templateUrl: './member-details.component.html',
+  styleUrl: './member-details.component.scss',
+})
+export class MemberDetailsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly permissions = inject(PermissionService);
+  private readonly photos = inject(PhotoService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly sheets = inject(MemberSheets);
+  private readonly editors = inject(MemberEditors);
+  private readonly deletion = inject(MemberDeletion);
+
+  readonly member = input<IMember | null | undefined>(null);
+  readonly memberCategories = input<readonly IMemberCategory[]>([]);
+  readonly saveMember = output<IMember>();
+
+  readonly settings = AppSettings.Settings;
+  readonly user = AppSettings.UserInfo;
+
+  /** Route data are read again whenever the inputs change. */
+  private readonly routeData = computed(() => {
+    this.member();
+    this.memberCategories();
+    return this.route.snapshot.data;
+  });
+  readonly canEditSignal = computed(() =>
+    canEditMember(allowEdit(this.routeData()), this.member(), this.user),
+  );
+  readonly showMessagesSignal = computed(() => showMessages(this.routeData()));
+  readonly mayChangePicture = computed(() => mayChange(this.member(), this.user));
+  readonly picture = computed(() => {
+    const m = this.member();
+    return m ? pictureOf(m.ImageUriSafe, m.ImageUri) : null;
+  });
+  readonly partnerPicture = computed(() => {
+    const m = this.member();
+    return m ? pictureOf(m.ImageUri1Safe, m.ImageUri1) : null;
+  });
+  readonly keyItem = computed(() => {
+    const m = this.member();
+    return m ? keyItem(m, this.settings, this.user) : 'none';
+  });
+  readonly blocks = computed(() => {
+    const m = this.member();
+    return m ? profileBlocks(m, this.settings) : null;
+  });
+  readonly showChatLink = computed(() => {
+    const m = this.member();
+    return (
+      !!m && m.Id !== this.user?.MemberId && !!this.user?.IsMember && this.showMessagesSignal()
+    );
+  });
+
+  constructor() {
+    addIcons({ camera, card, chatbubbles, informationCircle });
+  }
+
+  get canEdit(): boolean {
+    return this.canEditSignal();
+  }
+
+  get showMessages(): boolean {
+    return this.showMessagesSignal();
+  }
+
+  /** `MemberImagePopup` and `IdentityCardPopup`: the picture full screen; the item below stays. */
+  openPicture(event: Event, uri: string | null | undefined): void {
+    event.preventDefault();
+    event.stopPropagation();
+    if (uri) void openImagePopup(this.modals, uri);
+  }
+
+  openMap(address: string | null): void {
+    if (address !== null) void this.router.navigate(['map', address], { relativeTo: this.route });
+  }
+
+  showUrl(text: string | null | undefined): void {
+    const address = webLinkAddress(text);
+    if (address) void this.browser.open(address);
+  }
+
+  async changePicture(field: PictureField): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const choice = await this.sheets.picture();
+    if (choice === null) return;
+    const [uri, safe] =
+      field === 'main'
+        ? (['ImageUri', 'ImageUriSafe'] as const)
+        : (['ImageUri1', 'ImageUri1Safe'] as const);
+    if (choice === 'delete') {
+      this.saveMember.emit({ ...member, [uri]: null, [safe]: null });
+      return;
+    }
+    const granted =
+      choice === 'camera'
+        ? await this.permissions.checkCameraPermission()
+        : await this.permissions.checkPhotoPermission();
+    if (!granted) {
+      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
+      return;
+    }
+    const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
+    if (!foto?.data) return;
+    this.saveMember.emit({ ...member, [uri]: foto.data, [safe]: foto.uri });
+  }
+
+  async EditMember(): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const kind = await this.sheets.edit(this.settings);
+    if (!kind) return;
+    const changed = await this.editors.open(kind, member, this.memberCategories());
+    if (changed) this.saveMember.emit(changed);
+  }
+
+  async DeleteMember(): Promise<void> {
+    const member = this.member();
+    if (!member || !(await this.sheets.confirmDeletion())) return;
+    await this.deletion.delete(member.Id);
+  }
+}

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import type { IMember } from '../../core/models/member';
+import type { ISettings } from '../../core/models/settings';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+
+/** A text of the UI-text table as sheets and alerts show it: nothing for a missing key. */
+export const tableText = (key: string | null | undefined): string =>
+  (key && AppSettings.Dictionary?.[key]) || '';
+
+export type PictureChoice = 'camera' | 'photos' | 'delete' | null;
+export type EditorKind = 'profile' | 'home' | 'business' | 'partner';
+
+/** The action sheets and the deletion alert of a member's profile. */
+@Injectable({ providedIn: 'root' })
+export class MemberSheets {
+  private readonly overlays = inject(Overlays);
+
+  private async sheet<T>(buttons: { text: string; role?: string; value: T }[]): Promise<T | null> {
+    let chosen: T | null = null;
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: 'webapp-sheet',
+      buttons: buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: () => {
+          chosen = b.value;
+        },
+      })),
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return chosen;
+  }
+
+  /** Camera, album, delete (destructive) and cancel. */
+  picture(): Promise<PictureChoice> {
+    return this.sheet<PictureChoice>([
+      { text: tableText('Camera'), value: 'camera' },
+      { text: tableText('Album'), value: 'photos' },
+      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
+      { text: tableText('Cancel'), role: 'cancel', value: null },
+    ]);
+  }
+
+  /** The editors the organisation has, in their order, then cancel. */
+  edit(settings: ISettings | null | undefined): Promise<EditorKind | null> {
+    const buttons: { text: string; role?: string; value: EditorKind | null }[] = [
+      { text: tableText('ProfilInfo'), value: 'profile' },
+    ];
+    if (!settings?.HasNoPrivatAddress)
+      buttons.push({ text: tableText('HomeAddress'), value: 'home' });
+    if (!settings?.HasNoBusinessAddress)
+      buttons.push({ text: tableText('BusinessAddress'), value: 'business' });
+    if (!settings?.HasNoPartner)
+      buttons.push({ text: tableText(settings?.PartnerName), value: 'partner' });
+    buttons.push({ text: tableText('Cancel'), role: 'cancel', value: null });
+    return this.sheet(buttons);
+  }
+
+  /** Asks before a member is deleted; true only for "Yes". */
+  async confirmDeletion(): Promise<boolean> {
+    let confirmed = false;
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
+      cssClass: 'delete-alert',
+      header: tableText('MemberDeleteHeader'),
+      subHeader: tableText('AccountDeleteMessage'),
+      buttons: [
+        { text: tableText('Cancel'), role: 'cancel' },
+        { text: tableText('Yes'), handler: () => (confirmed = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return confirmed;
+  }
+}
+
+/**
+ * Opens a profile editor as a modal on a copy and answers the changed record, or null when it was
+ * closed without one. Member editing provides the editors; until then nothing opens.
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberEditors {
+  async open(
+    _kind: EditorKind,
+    _member: IMember,
+    _categories: readonly unknown[],
+  ): Promise<IMember | null> {
+    return null;
+  }
+}

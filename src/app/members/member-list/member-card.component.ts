@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chatbubbles, checkmark, people, ribbon } from 'ionicons/icons';
+import { openImagePopup } from '../../core/components/image-popup.component';
+import { memberPicture } from '../../core/directory/avatar';
+import type { IMember } from '../../core/models/member';
+
+/** One member in a list: picture (opens full screen), name, info lines, status marks; links to the member. */
+@Component({
+  selector: 'member-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, IonIcon],
+  host: { class: 'member-card', '[attr.data-member-id]': 'member().Id' },
+  template: `
+    @if (picture(); as uri) {
+      <button
+        type="button"
+        class="member-avatar member-picture"
+        [attr.aria-label]="member().Firstname + ' ' + member().Lastname"
+        (click)="MemberImagePopup($event, uri)"
+      >
+        <img [src]="uri" alt="" loading="lazy" />
+      </button>
+    } @else {
+      <span class="member-avatar member-initials" aria-hidden="true">{{ member().ShortName }}</span>
+    }
+    <a class="member-link" [routerLink]="[member().Id]">
+      <span class="member-name">{{ member().Lastname }}, {{ member().Firstname }}</span>
+      @if (member().Info1) {
+        <span class="member-info">{{ member().Info1 }}</span>
+      }
+      @if (member().Info2) {
+        <span class="member-info">{{ member().Info2 }}</span>
+      }
+    </a>
+    <span class="member-marks" aria-hidden="true">
+      @if (member().HasAccount) {
+        <ion-icon name="checkmark" class="mark-account" />
+      }
+      @if (member().IsBoardMember) {
+        <ion-icon name="ribbon" class="mark-board" />
+      }
+      @if (member().IsMemberOfAnyGroup) {
+        <ion-icon name="people" class="mark-group" />
+      }
+      @if (member().HasChat) {
+        <ion-icon name="chatbubbles" class="mark-chat" />
+      }
+    </span>
+  `,
+  styleUrl: './member-card.component.scss',
+})
+export class MemberCardComponent {
+  private readonly modals = inject(ModalController);
+  readonly member = input.required<IMember>();
+  readonly picture = computed(() => memberPicture(this.member()));
+
+  constructor() {
+    addIcons({ checkmark, ribbon, people, chatbubbles });
+  }
+
+  /** The picture opens full screen; the card's link is not followed. */
+  MemberImagePopup(event: Event, uri: string): void {
+    event.preventDefault();
+    event.stopPropagation();
+    void openImagePopup(this.modals, uri);
+  }
+}

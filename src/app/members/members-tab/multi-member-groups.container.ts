@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addOutline, personAdd, search } from 'ionicons/icons';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { MemberCreateHook } from '../member-list/member-create-hook';
+import { MemberListContainerComponent } from '../member-list/member-list-container.component';
+import { SegmentPlaceholderComponent } from './segment-placeholder.component';
+import { membersTabSegments } from './members-tab-segments';
+
+/**
+ * The members tab: switches between the member list, the groups (when the magazine has a tab of
+ * its own), the board and the birthdays. The shown segment's component is made anew each time.
+ */
+@Component({
+  selector: 'multi-member-groups-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+    MenuButtonComponent,
+    MemberListContainerComponent,
+    SegmentPlaceholderComponent,
+  ],
+  templateUrl: './multi-member-groups.container.html',
+  styleUrl: './multi-member-groups.container.scss',
+})
+export class MultiMemberGroupsContainer {
+  private readonly createHook = inject(MemberCreateHook);
+
+  readonly segments = membersTabSegments(AppSettings.Settings, translate('Birthdays'));
+  readonly selected = signal(this.segments.list[0]);
+  readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
+  readonly searchbarHidden = signal(true);
+  readonly filterActive = signal(false);
+
+  readonly kind = computed(() => this.segments.kindOf(this.selected()));
+  readonly showCreate = computed(() => this.isBoardMember && this.kind() !== 'birthdays');
+  readonly showSearch = computed(() => this.kind() === 'members' || this.kind() === 'groups');
+
+  constructor() {
+    addIcons({ personAdd, addOutline, search });
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane();
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    if (typeof value === 'string') this.selected.set(value);
+  }
+
+  toggleSearchbar(): void {
+    this.searchbarHidden.update((hidden) => !hidden);
+  }
+
+  filterChange(active: boolean): void {
+    this.filterActive.set(active);
+  }
+
+  /** The create button: adds a member here; the board and group segments add their own records. */
+  createNew(): void {
+    if (this.kind() === 'members') this.createHook.create(null);
+  }
+}
