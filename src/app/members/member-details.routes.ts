@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
+import { MapViewComponent } from '../core/components/map-view.component';
 import { logEntryPoint } from '../shell/routing/lazy-module';
+import { MemberDetailsContainer } from './member-details/member-details.container';
 import { MessageResolver } from '../store/message/message.resolver';
+import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';
 
 /**
  * A member's page and its neighbours; children of the route that names the member (`memberId`),
@@ -17,13 +20,11 @@ export const MEMBER_DETAILS_ROUTES: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () =>
-          import('./member-details/member-details.container').then((m) => m.MemberDetailsContainer),
+        component: MemberDetailsContainer,
       },
       {
         path: 'map/:address',
-        loadComponent: () =>
-          import('../core/components/map-view.component').then((m) => m.MapViewComponent),
+        component: MapViewComponent,
       },
       {
         path: 'messages',
@@ -34,7 +35,7 @@ export const MEMBER_DETAILS_ROUTES: Routes = [
       },
       {
         path: 'membersettings',
-        loadChildren: () => import('./members.routes').then((m) => m.MEMBER_SETTINGS_ROUTES),
+        children: MEMBER_SETTINGS_ROUTES,
       },
     ],
   },

@@ -7,31 +7,40 @@ import {
   provideDepartmentStore,
   provideOrganisationSettingStore,
 } from '../store/store-ii.providers';
+import { MEMBER_DETAILS_ROUTES } from './member-details.routes';
+import { MemberListContainerComponent } from './member-list/member-list-container.component';
 import { MembersPlaceholderPage as Page } from './members-placeholder.page';
+import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
 
 const profile = { title: 'Profile' };
 
-/** A member's page and its neighbours (map, chat, member settings), loaded on first use. */
-const memberDetails = () => import('./member-details.routes').then((m) => m.MEMBER_DETAILS_ROUTES);
+/** The read-only member route of the officer and birthday lists. */
+const READ_ONLY_MEMBER_ROUTE: Routes = [
+  { path: 'member/:memberId', data: { AllowEdit: false }, children: MEMBER_DETAILS_ROUTES },
+];
+
+/** "officers" below a member list: only the read-only member route. */
+export const OFFICER_MEMBER_ROUTES: Routes = lazyModule('OfficerModule', READ_ONLY_MEMBER_ROUTE);
+
+/** "birthdays" below a member list: only the read-only member route. */
+export const BIRTHDAY_MEMBER_ROUTES: Routes = lazyModule(
+  'MemberBirthdayModule',
+  READ_ONLY_MEMBER_ROUTE,
+);
 
 /** Routes of the member list modules: officers, birthdays, and a member by id (editing allowed). */
 const MEMBER_LIST_MODULE_ROUTES: Routes = [
   {
     path: 'officers',
     resolve: { officers: OfficerResolver },
-    loadChildren: () => import('./members.routes').then((m) => m.OFFICER_MEMBER_ROUTES),
+    children: OFFICER_MEMBER_ROUTES,
   },
   {
     path: 'birthdays',
     resolve: { memberState: MemberResolver },
-    loadChildren: () => import('./members.routes').then((m) => m.BIRTHDAY_MEMBER_ROUTES),
+    children: BIRTHDAY_MEMBER_ROUTES,
   },
-  { path: ':memberId', data: { AllowEdit: true }, loadChildren: memberDetails },
-];
-
-/** The read-only member route of the officer and birthday lists. */
-const READ_ONLY_MEMBER_ROUTE: Routes = [
-  { path: 'member/:memberId', data: { AllowEdit: false }, loadChildren: memberDetails },
+  { path: ':memberId', data: { AllowEdit: true }, children: MEMBER_DETAILS_ROUTES },
 ];
 
 /** The members tab ("home-tabs/members"). */
@@ -52,10 +61,7 @@ export const MEMBER_GROUPS_ROUTES: Routes = [
       ...PER_GROUP_ROUTES,
       {
         path: '',
-        loadComponent: () =>
-          import('./members-tab/multi-member-groups.container').then(
-            (m) => m.MultiMemberGroupsContainer,
-          ),
+        component: MultiMemberGroupsContainer,
       },
     ],
   },
@@ -67,24 +73,12 @@ export const MEMBER_LIST_SINGLE_ROUTES: Routes = lazyModule(
   [
     {
       path: '',
-      loadComponent: () =>
-        import('./member-list/member-list-container.component').then(
-          (m) => m.MemberListContainerComponent,
-        ),
+      component: MemberListContainerComponent,
     },
     ...MEMBER_LIST_MODULE_ROUTES,
   ],
   [],
   'MemberListModule',
-);
-
-/** "officers" below a member list: only the read-only member route. */
-export const OFFICER_MEMBER_ROUTES: Routes = lazyModule('OfficerModule', READ_ONLY_MEMBER_ROUTE);
-
-/** "birthdays" below a member list: only the read-only member route. */
-export const BIRTHDAY_MEMBER_ROUTES: Routes = lazyModule(
-  'MemberBirthdayModule',
-  READ_ONLY_MEMBER_ROUTE,
 );
 
 /** "home-tabs/officers". */
@@ -99,11 +93,6 @@ export const MEMBER_BIRTHDAY_ROUTES: Routes = lazyModule('MemberBirthdayModule',
   ...READ_ONLY_MEMBER_ROUTE,
 ]);
 
-/** A member's settings ("membersettings" below a member's page). */
-export const MEMBER_SETTINGS_ROUTES: Routes = lazyModule('MemberSettingsModule', [
-  { path: '', component: Page, data: { title: 'MemberSettings' } },
-]);
-
 /** The departments tab of parent organisations ("home-tabs/departments"). */
 export const DEPARTMENT_HOME_ROUTES: Routes = lazyModule(
   'DepartmentHomeModule',
@@ -112,7 +101,7 @@ export const DEPARTMENT_HOME_ROUTES: Routes = lazyModule(
     { path: 'members', component: Page, data: { titleWord: 'MembersName', title: 'Members' } },
     { path: 'officers', component: Page, data: { titleWord: 'BoardName', title: 'Board' } },
     { path: 'birthdays', component: Page, data: { title: 'Birthdays' } },
-    { path: 'member/:memberId', data: { AllowEdit: true }, loadChildren: memberDetails },
+    { path: 'member/:memberId', data: { AllowEdit: true }, children: MEMBER_DETAILS_ROUTES },
   ],
   [provideDepartmentStore()],
 );
