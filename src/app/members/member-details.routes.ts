@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { MapViewComponent } from '../core/components/map-view.component';
-import { logEntryPoint } from '../shell/routing/lazy-module';
+import { logEntryPoint } from '../core/logger/entry-point-log';
 import { MemberDetailsContainer } from './member-details/member-details.container';
 import { MessageResolver } from '../store/message/message.resolver';
 import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';

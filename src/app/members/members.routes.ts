@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { lazyModule, logEntryPoint } from '../shell/routing/lazy-module';
-import { PER_GROUP_ROUTES } from '../shell/routing/per-group-routes';
+import { logEntryPoint } from '../core/logger/entry-point-log';
+import { lazyModule } from '../shell/routing/lazy-module';
 import { MemberResolver } from '../store/member/member.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
 import {
@@ -11,8 +11,6 @@ import { MEMBER_DETAILS_ROUTES } from './member-details.routes';
 import { MemberListContainerComponent } from './member-list/member-list-container.component';
 import { MembersPlaceholderPage as Page } from './members-placeholder.page';
 import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
-
-const profile = { title: 'Profile' };
 
 /** The read-only member route of the officer and birthday lists. */
 const READ_ONLY_MEMBER_ROUTE: Routes = [
@@ -58,7 +56,6 @@ export const MEMBER_GROUPS_ROUTES: Routes = [
       ...MEMBER_LIST_MODULE_ROUTES,
       ...READ_ONLY_MEMBER_ROUTE,
       ...READ_ONLY_MEMBER_ROUTE,
-      ...PER_GROUP_ROUTES,
       {
         path: '',
         component: MultiMemberGroupsContainer,

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { PER_GROUP_ROUTES } from '../shell/routing/per-group-routes';
 import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
 const chat = { title: 'Chats', fullScreen: true };
@@ -16,7 +15,6 @@ export const MESSAGE_ROUTES: Routes = lazyModule('MessageModule', [
 /** The groups tab ("home-tabs/groups"). */
 export const GROUP_LIST_ROUTES: Routes = lazyModule('GroupListMultiContainerModule', [
   { path: '', component: Page, data: { titleWord: 'ChannelName', title: 'Groups', tabRoot: true } },
-  ...PER_GROUP_ROUTES,
 ]);
 
 /** Video meetings ("home-tabs/videochat"). */

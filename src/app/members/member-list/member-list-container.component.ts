@@ -25,14 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { people, personAdd, search } from 'ionicons/icons';
-import {
-  BehaviorSubject,
-  combineLatest,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  startWith,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { allowListEdit } from '../../core/router/route-flags';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
@@ -85,6 +78,8 @@ export class MemberListContainerComponent implements OnInit {
 
   readonly hideHeader = input(false);
   readonly hideSearchbar = input(true);
+  // the name is the one the embedding pages bind
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFilterActiveChangeEvent = output<boolean>();
 
   readonly groupId = this.route.snapshot.paramMap.get('groupId');
@@ -105,6 +100,7 @@ export class MemberListContainerComponent implements OnInit {
   private selectedId: string | null = null;
 
   constructor() {
+    addIcons({ people, personAdd, search });
     // the embedding page's flag wins each time it changes; the header's button flips it here
     effect(() => this.searchbarHidden.set(this.hideSearchbar()));
   }

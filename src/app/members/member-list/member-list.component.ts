@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   Directive,
+  Input,
   forwardRef,
   ElementRef,
   OnDestroy,
@@ -17,13 +18,13 @@ import { MemberCardComponent } from './member-card.component';
 import { IWindow, visibleWindow } from './virtual-window';
 
 /** Tells the list which of its elements this is, while it stands. */
-@Directive({ selector: '[memberVirtualPart]', inputs: ['memberVirtualPart'] })
+@Directive({ selector: '[memberVirtualPart]' })
 export class VirtualPartDirective implements OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly list = inject(forwardRef(() => MemberListComponent));
   private part: 'viewport' | 'spacer' | 'windowed' | null = null;
 
-  set memberVirtualPart(part: 'viewport' | 'spacer' | 'windowed') {
+  @Input({ required: true }) set memberVirtualPart(part: 'viewport' | 'spacer' | 'windowed') {
     this.part = part;
     this.list[part].set(this.element);
   }

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { lazyModule } from '../routing/lazy-module';
+import { PER_GROUP_ROUTES } from '../routing/per-group.routes';
 import { IsLoggedInRouteActivator } from '../../store/auth/is-logged-in.guard';
 import { AppBadgeEffects } from './app-badge.effects';
 import { HomeTabsContainer } from './home-tabs.container';
@@ -40,8 +41,14 @@ export const HOME_TABS_ROUTES: Routes = lazyModule(
         {
           path: 'members',
           data: { allowListEdit: true },
-          loadChildren: () =>
-            import('../../members/members.routes').then((m) => m.MEMBER_GROUPS_ROUTES),
+          children: [
+            ...PER_GROUP_ROUTES,
+            {
+              path: '',
+              loadChildren: () =>
+                import('../../members/members.routes').then((m) => m.MEMBER_GROUPS_ROUTES),
+            },
+          ],
         },
         {
           path: 'officers',
@@ -59,8 +66,14 @@ export const HOME_TABS_ROUTES: Routes = lazyModule(
         },
         {
           path: 'groups',
-          loadChildren: () =>
-            import('../../messaging/messaging.routes').then((m) => m.GROUP_LIST_ROUTES),
+          children: [
+            ...PER_GROUP_ROUTES,
+            {
+              path: '',
+              loadChildren: () =>
+                import('../../messaging/messaging.routes').then((m) => m.GROUP_LIST_ROUTES),
+            },
+          ],
         },
         {
           path: 'appointments',

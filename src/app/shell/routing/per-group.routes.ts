@@ -9,7 +9,9 @@ import { SurveyResolver } from '../../store/survey/survey.resolver';
 
 /**
  * The seven routes below a group, the same below the members tab and the groups tab: the group's
- * media, events, surveys, appointments, news, members and chat. Each page loads on first use.
+ * media, events, surveys, appointments, news, members and chat. Each page loads on first use. The
+ * tab routes put them before the tab's own module, whose routes never take two segments that end in
+ * one of these names.
  */
 export const PER_GROUP_ROUTES: Routes = [
   {
