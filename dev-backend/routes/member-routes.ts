@@ -162,17 +162,24 @@ export function registerMemberRoutes(router: Router): void {
 
   router.delete('api/member/:id', 'user', (req) => {
     const caller = callerOf(req);
-    requireBoard(caller);
     const member = caller.org.members.get(req.params['id']);
-    if (!member) throw notFound('Das Mitglied gibt es nicht.');
-    if (sameId(member.Id, caller.memberId))
-      throw badRequest('Du kannst dich nicht selbst löschen.');
+    const isSelf = !!member && sameId(member.Id, caller.memberId);
+    // board members delete others; a member may delete their own record, never another's
+    if (!caller.isBoard && !isSelf) throw forbidden('Nur der Vorstand kann Mitglieder löschen.');
+    if (!member || member.Deleted) throw notFound('Das Mitglied gibt es nicht.');
     member.Deleted = true;
     member.DeletedAt = nowIso();
     for (const group of caller.org.groups.all()) {
       group.MemberIds = group.MemberIds.filter((id) => !sameId(id, member.Id));
       group.AdminMemberIds = (group.AdminMemberIds ?? []).filter((id) => !sameId(id, member.Id));
     }
+    // the deleted member's account loses its access here; without any left it cannot sign in
+    const account = req.ctx.state.accountOfMember(member.Id);
+    if (account) {
+      account.Accesses = account.Accesses.filter((x) => !sameId(x.MemberId, member.Id));
+      if (!account.Accesses.length) req.ctx.state.removeAccount(account.Id);
+    }
+    member.HasAccount = false;
     return changed(req, caller, ['Member', 'Group']);
   });
 

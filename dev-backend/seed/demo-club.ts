@@ -4,6 +4,7 @@ import type { OrgData } from '../state/types';
 import { DocumentFactory, seedLibrary, seedLibraryKinds } from './documents';
 import { generateEvents } from './events';
 import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
+import { seedProfileVariety } from './member-profiles';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
 import { generatePhotos } from './photos';
@@ -21,6 +22,7 @@ export function seedDemoClub(
   now: Date,
 ): void {
   const orgId = club.organisation.Id;
+  seedProfileVariety(members, files);
   club.organisationSetting.MemberTypes = 'Aktiv;Passiv;Ehrenmitglied;Jugend';
   officers(rng, members[1], members).forEach((o) => club.officers.upsert(o));
   const plan = departments(rng, members.slice(4, 40), [

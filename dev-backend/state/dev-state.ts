@@ -55,6 +55,12 @@ export class DevState {
     return this.accounts.find((a) => a.Accesses.some((x) => sameId(x.MemberId, memberId)));
   }
 
+  /** Drops an account: it can no longer sign in, and its tokens stop working. */
+  removeAccount(id: string): void {
+    const index = this.accounts.findIndex((a) => a.Id === id);
+    if (index >= 0) this.accounts.splice(index, 1);
+  }
+
   accessOf(account: Account, orgId: string): Access | undefined {
     return account.Accesses.find((x) => sameId(x.OrganisationId, orgId));
   }
