@@ -30,6 +30,7 @@ export function seedProfileVariety(members: IMember[], files: FileStore): void {
   Object.assign(open, {
     ...PROFILE_MEMBERS.open,
     Title: 'Dr.',
+    ImageUri: files.put(`members/${open.Id}-ga.svg`, 'image/svg+xml', avatarSvg('GA', '#1d5c96')),
     Key: 'TSV-4711',
     HideKey: false,
     IdentityCardUri: files.put(
@@ -55,7 +56,7 @@ export function seedProfileVariety(members: IMember[], files: FileStore): void {
     ShowEmail1: true,
     Url1: 'www.adler.example',
     HasBusinessAddress: true,
-    Company: 'Bäckerei Sonnenkorn',
+    Company: 'Backstube Adlerhorst',
     Address2: 'Marktplatz 1',
     Zip2: '79098',
     City2: 'Freiburg',
@@ -63,9 +64,9 @@ export function seedProfileVariety(members: IMember[], files: FileStore): void {
     HideAddress2: false,
     Phone3: '0761 222333',
     HideBusinessPhone: false,
-    Email2: 'greta@sonnenkorn.example',
+    Email2: 'greta@adlerhorst.example',
     ShowEmail2: true,
-    Url2: 'https://sonnenkorn.example',
+    Url2: 'https://adlerhorst.example',
     HasPartner: true,
     Title1: null,
     Firstname1: 'Paul',

@@ -48,12 +48,3 @@ export const IMAGE_VIEWER_ROUTES: Routes = lazyModule('ImageViewerModule', [
       import('./viewer/image-viewer.component').then((m) => m.ImageViewerComponent),
   },
 ]);
-
-/** The media library of a group (":groupId/documents" of the per-group routes). */
-export const DOCUMENT_LIST_ROUTES: Routes = lazyModule('DocumentListModule', [
-  { path: '', component: Page, data: { title: 'Documents' } },
-  { path: 'photos', component: Page, data: { title: 'Photos' } },
-  { path: 'edit/:documentId', component: Page, data: { title: 'Document' } },
-  { path: 'folder/:folderId', component: Page, data: { title: 'Folder' } },
-  { path: ':documentId', component: Page, data: { title: 'Document' } },
-]);

@@ -38,16 +38,16 @@ import type { IMember } from '../../core/models/member';
     </a>
     <span class="member-marks" aria-hidden="true">
       @if (member().HasAccount) {
-        <ion-icon name="checkmark" class="mark-account" />
+        <ion-icon aria-hidden="true" name="checkmark" class="mark-account" />
       }
       @if (member().IsBoardMember) {
-        <ion-icon name="ribbon" class="mark-board" />
+        <ion-icon aria-hidden="true" name="ribbon" class="mark-board" />
       }
       @if (member().IsMemberOfAnyGroup) {
-        <ion-icon name="people" class="mark-group" />
+        <ion-icon aria-hidden="true" name="people" class="mark-group" />
       }
       @if (member().HasChat) {
-        <ion-icon name="chatbubbles" class="mark-chat" />
+        <ion-icon aria-hidden="true" name="chatbubbles" class="mark-chat" />
       }
     </span>
   `,

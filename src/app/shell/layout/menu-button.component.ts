@@ -17,7 +17,7 @@ import { BurgerMenuService } from '../menus/burger-menu.service';
   template: `
     @if (!splitPaneVisible()) {
       <ion-button class="menu-button" aria-label="Menu" (click)="open($event)"
-        ><ion-icon slot="icon-only" name="menu"
+        ><ion-icon aria-hidden="true" slot="icon-only" name="menu"
       /></ion-button>
     }
   `,

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { Page } from 'playwright-core';
+import { until } from './support/app-steps';
+
+const require = createRequire(import.meta.url);
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs axe-core on the page; fails on any critical or serious violation. The tab bar is the
+ * shell's and is checked by the shell's tests, so it is left out here.
+ */
+export async function assertAccessible(page: Page, what: string): Promise<void> {
+  if (!(await page.evaluate(() => !!(window as any).axe)))
+    await page.addScriptTag({ content: AXE });
+  const violations = (await page.evaluate(async () => {
+    const result = await (window as any).axe.run(
+      { exclude: [['#myTabBar']] },
+      { resultTypes: ['violations'] },
+    );
+    return result.violations
+      .filter((v: any) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v: any) =>
+          `${v.id}: ${v.nodes
+            .map((n: any) => n.target.join(' '))
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
+  })) as string[];
+  assert.deepEqual(violations, [], `${what}: accessibility violations`);
+}
+
+/** The visible page (Ionic keeps the pages below it in the document, hidden). */
+export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The member cards of the visible member list, as "Lastname, Firstname". */
+export async function cardNames(page: Page): Promise<string[]> {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden) member-card .member-name')
+    .evaluateAll((names) => names.map((n) => (n.textContent ?? '').trim()));
+}
+
+export async function waitForCards(page: Page, check: (names: string[]) => boolean, what: string) {
+  let last: string[] = [];
+  await until(
+    async () => check((last = await cardNames(page))),
+    `${what} (saw ${last.slice(0, 8).join('; ')})`,
+  );
+}
+
+/** Types into the member search as a user does, one key after the other. */
+export async function search(page: Page, text: string): Promise<void> {
+  const input = page.locator('#member-search input');
+  await input.fill('');
+  await input.pressSequentially(text);
+}
