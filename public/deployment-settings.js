@@ -9,4 +9,6 @@ window.ZabrixDeployment = {
   conferenceServer: '',
   mapsApiKey: '',
   stripePublishableKey: '',
+  // a request without any answer or progress for this long fails (ms; 0: never)
+  requestTimeoutMs: 20000,
 };

@@ -24,7 +24,7 @@ const CLASS = 'AppComponent';
 /**
  * The root screen: the split pane with the side menu (shown from extra-large browser windows on,
  * never in the phone app) and the page outlet. It starts the app and serves the application
- * service with its reload, sign-out and new-message callbacks.
+ * service with its new-message callback.
  */
 @Component({
   selector: 'app-root',
@@ -85,14 +85,6 @@ export class AppComponent implements IAppCallbacks {
 
   get isClubDistrictVisible(): boolean {
     return this.startup.isClubDistrictVisible;
-  }
-
-  reloadApp(): Observable<unknown> {
-    return this.startup.reloadApp();
-  }
-
-  logout(): void {
-    this.startup.logout();
   }
 
   readNewMessages(): Observable<IMessage[]> {

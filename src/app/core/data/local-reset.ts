@@ -15,32 +15,37 @@ function requireStorage(): KeyValueStorage {
   return storage;
 }
 
+/** A local reset under way: the reload runs, then `complete` removes what it did not renew. */
+export interface ILocalReset {
+  /** Removes the entries stored at the start that nobody wrote since (the kept keys excepted). */
+  complete(): Observable<void>;
+}
+
 export function withLocalReset<TBase extends DataServiceClass>(Base: TBase) {
   return class LocalResetOperations extends Base {
-    /** Empties the local store but keeps the sign-in, the UI texts and the persistent log. */
-    initLocalStorage(): Observable<void> {
+    /**
+     * The local reset keeping the sign-in, the UI texts and the persistent log. It removes nothing
+     * by itself: it notes what is stored now, the caller reloads (every answer replaces its stored
+     * copy), and only once the reload has arrived whole does `complete` remove the entries that
+     * the reload did not renew. A reload that failed leaves the reset uncompleted, so every copy
+     * that was not answered stays.
+     */
+    initLocalStorage(): Observable<ILocalReset> {
       LoggerService.Important(
         'LocalStorage - clear storage and init authdata, translation and logmesssages',
         DATA_SERVICE,
         'initLocalStorage',
       );
-      const keys = [
-        AppSettings.AuthorizationDataKey,
-        AppSettings.TranslationApi,
-        AppSettings.LoggerServiceLocalStorageConnectionString,
-      ];
       return runToEnd(
         of(null).pipe(
           map(requireStorage),
-          concatMap((storage) =>
-            forkJoin(keys.map((key) => storage.get<unknown>(key))).pipe(
-              concatMap((kept) => storage.clear().pipe(map(() => kept))),
-              concatMap((kept) =>
-                forkJoin(keys.map((key, i) => (kept[i] ? storage.set(key, kept[i]) : of(null)))),
-              ),
-            ),
-          ),
-          map(() => undefined),
+          concatMap((storage) => {
+            const mark = storage.writeMark();
+            // what completes the reset is loaded with it: only a user's refresh needs it
+            return forkJoin([storage.keys(), import('./stale-entries')]).pipe(
+              map(([keys, { localReset }]) => localReset(storage, keys, mark)),
+            );
+          }),
         ),
       );
     }

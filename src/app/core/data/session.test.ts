@@ -53,16 +53,27 @@ describe('sign-in and sign-out', () => {
     expect([AppSettings.UserInfo, AppSettings.AuthorizationData]).toEqual([null, null]);
   });
 
-  it('the local reset keeping the sign-in leaves exactly the token record, the UI texts and the log', async () => {
+  it('the local reset keeping the sign-in removes nothing by itself; completed, it removes only what was not renewed', async () => {
     signIn(p);
     p.store.data.set('api/translation/', '{"Close":"Schließen"}');
     p.store.data.set('loggerservice', '[{"text":"x"}]');
-    p.store.data.set('api/member/', '[]');
+    p.store.data.set('api/member/', '[1]');
+    p.store.data.set('api/news/', '[2]');
     p.store.data.set('forcedatareload', '"true"');
     const seen = watch(p.data().initLocalStorage());
     await settle();
-    expect(seen.done).toBe(true);
+    const reset = seen.values[0];
+    expect([seen.done, p.store.data.size]).toEqual([true, 6]);
+    // the reload renews one collection (also with the same value) and stores one new entry
+    AppSettings.LocalStorage!.set('api/member/', [1]);
+    AppSettings.LocalStorage!.set('api/photo/', [3]);
+    await settle();
+    const completed = watch(reset.complete());
+    await settle();
+    expect(completed.done).toBe(true);
     expect([...p.store.data.keys()].sort()).toEqual([
+      'api/member/',
+      'api/photo/',
       'api/translation/',
       'authorizationdata',
       'loggerservice',

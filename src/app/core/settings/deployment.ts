@@ -10,7 +10,12 @@ export interface IDeploymentSettings {
   stripePublishableKey: string;
   /** The production backend's API base URL; the about page names it "production". */
   productionApiUrl: string;
+  /** How long a request may go without any answer or progress before it fails, in ms; 0 never. */
+  requestTimeoutMs: number;
 }
+
+/** The request time limit of a deployment that sets none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 const EMPTY: IDeploymentSettings = {
   apiUrl: '',
@@ -22,6 +27,7 @@ const EMPTY: IDeploymentSettings = {
   mapsApiKey: '',
   stripePublishableKey: '',
   productionApiUrl: '',
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -49,6 +55,12 @@ export function readDeploymentSettings(
     mapsApiKey: text(given.mapsApiKey),
     stripePublishableKey: text(given.stripePublishableKey),
     productionApiUrl: text(given.productionApiUrl),
+    requestTimeoutMs:
+      typeof given.requestTimeoutMs === 'number' &&
+      Number.isFinite(given.requestTimeoutMs) &&
+      given.requestTimeoutMs >= 0
+        ? given.requestTimeoutMs
+        : DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 

@@ -1,4 +1,4 @@
-import { UseStore, clear, createStore, del, get, set } from 'idb-keyval';
+import { UseStore, clear, createStore, del, get, keys, set } from 'idb-keyval';
 import { isNativePlatform } from '../platform/native-runtime';
 import { IOlderStore, IPlatformStore } from './platform-store';
 
@@ -39,7 +39,6 @@ export class IndexedDbPlatformStore implements IPlatformStore {
       this.fallback = fallback;
     }
   }
-
   async get(key: string): Promise<string | null> {
     if (this.fallback) {
       const text = this.fallback.getItem(LOCAL_STORAGE_PREFIX + key);
@@ -79,6 +78,21 @@ export class IndexedDbPlatformStore implements IPlatformStore {
       return;
     }
     await clear(this.opened());
+  }
+
+  async keys(): Promise<string[]> {
+    const fallback = this.fallback;
+    if (fallback) {
+      const ours: string[] = [];
+      for (let i = 0; i < fallback.length; i++) {
+        const key = fallback.key(i);
+        if (key?.startsWith(LOCAL_STORAGE_PREFIX)) {
+          ours.push(key.slice(LOCAL_STORAGE_PREFIX.length));
+        }
+      }
+      return ours;
+    }
+    return (await keys(this.opened())).map(String);
   }
 
   private opened(): UseStore {

@@ -28,6 +28,9 @@ const REMEMBERED_PREFIX = 'api/';
  */
 export class KeyValueStorage {
   private readonly texts = new Map<string, string>();
+  /** Counts every write; each key remembers the count of its latest write (in memory only). */
+  private writeCount = 0;
+  private readonly lastWrite = new Map<string, number>();
 
   constructor(
     private readonly store: IPlatformStore,
@@ -64,9 +67,10 @@ export class KeyValueStorage {
     if (value === null || value === undefined) {
       return this.remove(key) as unknown as Observable<T>;
     }
+    const name = this.normalize(key).key;
+    this.noteWrite(name);
     return eager(async () => {
       const text = JSON.stringify(value);
-      const name = this.normalize(key).key;
       if (this.texts.get(name) === text) {
         return value;
       }
@@ -78,6 +82,7 @@ export class KeyValueStorage {
 
   remove(key: string): Observable<void> {
     const name = this.normalize(key).key;
+    this.noteWrite(name);
     LoggerService.Important('remove Key from Storage: ' + name, 'KeyValueStorage', 'remove');
     this.texts.delete(name);
     return eager(() => this.forgetOnFailure(name, this.store.remove(name)));
@@ -122,6 +127,25 @@ export class KeyValueStorage {
       this.texts.delete(key);
       throw error;
     }
+  }
+
+  /** Every stored key, as stored (lower case, base URL cut off). */
+  keys(): Observable<string[]> {
+    return eager(() => this.store.keys());
+  }
+
+  /** A mark to ask `writtenSince` with. */
+  writeMark(): number {
+    return this.writeCount;
+  }
+
+  /** Whether the key was written or removed after the mark was taken. */
+  writtenSince(key: string, mark: number): boolean {
+    return (this.lastWrite.get(this.normalize(key).key) ?? -1) > mark;
+  }
+
+  private noteWrite(name: string): void {
+    this.lastWrite.set(name, ++this.writeCount);
   }
 
   /** Copies the sign-in state out of the older store, then empties it. */

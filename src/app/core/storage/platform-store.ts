@@ -5,6 +5,8 @@ export interface IPlatformStore {
   set(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every stored key. */
+  keys(): Promise<string[]>;
 }
 
 /** The preferences store of older app versions, emptied once by the migration. */
@@ -29,6 +31,9 @@ export class MemoryPlatformStore implements IPlatformStore {
   }
   async clear(): Promise<void> {
     this.data.clear();
+  }
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
   }
 }
 

@@ -15,8 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, trashOutline } from 'ionicons/icons';
-import { finalize, switchMap, take } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
+import { finalize, take } from 'rxjs';
 import { ILogEntry } from '../../core/logger/log-entry';
 import { LoggerService } from '../../core/logger/logger.service';
 import { ApplicationService } from '../app-service/application.service';
@@ -86,7 +85,6 @@ import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
 export class DeviceLogComponent {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly data = inject(DataService);
   private readonly app = inject(ApplicationService);
 
   /** Set when the list is opened as a modal. */
@@ -122,16 +120,12 @@ export class DeviceLogComponent {
     }
   }
 
-  /** Empties the local store (keeping sign-in, texts and log) and reloads the data; the indicator always closes. */
+  /** Reloads the data and resets the local copies (keeping sign-in, texts and log); the indicator always closes. */
   refresh(refresher: EventTarget | null): void {
     const done = () => void (refresher as HTMLIonRefresherElement | null)?.complete();
-    this.data
-      .initLocalStorage()
-      .pipe(
-        switchMap(() => this.app.updateDataFromRemote()),
-        take(1),
-        finalize(done),
-      )
+    this.app
+      .updateDataFromRemote(undefined, { userTriggered: true, resetLocalCopy: true })
+      .pipe(take(1), finalize(done))
       .subscribe({
         error: (error) =>
           LoggerService.Error('log refresh failed', error, 'DeviceLogComponent', 'refresh'),

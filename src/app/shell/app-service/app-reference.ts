@@ -3,10 +3,11 @@ import { EMPTY, Observable } from 'rxjs';
 import type { IMessage } from '../../core/models/message';
 import { LoggerService } from '../../core/logger/logger.service';
 
-/** What the root component does for the application service. */
+/**
+ * What the root component does for the application service: reading the new messages. The reload
+ * and the sign-out are called directly (`AppReload`, `SignOutService`), not through the component.
+ */
 export interface IAppCallbacks {
-  reloadApp(): Observable<unknown>;
-  logout(): void;
   readNewMessages(): Observable<IMessage[]>;
 }
 
@@ -30,6 +31,6 @@ export class AppReference {
       'ApplicationService',
       'setApplicationReference',
     );
-    return { reloadApp: () => EMPTY, logout: () => undefined, readNewMessages: () => EMPTY };
+    return { readNewMessages: () => EMPTY };
   }
 }

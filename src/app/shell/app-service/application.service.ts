@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable, from, of, switchMap } from 'rxjs';
 import { IAppLifecycle, postRefreshToken } from '../../core/app-lifecycle/app-lifecycle';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { ITokenRefreshAnswer } from '../../core/models/auth';
@@ -15,6 +15,7 @@ import { AppReference, IAppCallbacks } from './app-reference';
 import { DataRefresh, IRefreshOptions } from './data-refresh';
 import { ScreenWidthListener } from './screen-width';
 import { ShellExtensions } from './shell-extensions';
+import { SignOutService } from './sign-out.service';
 import { SplashAndLoader } from './splash-and-loader';
 import { SwUpdater } from './sw-updater';
 
@@ -39,6 +40,7 @@ export class ApplicationService implements ApplicationHooks, IAppLifecycle {
   private readonly platform = inject(PlatformInfo);
   private readonly reference = inject(AppReference);
   private readonly refresh = inject(DataRefresh);
+  private readonly signOut = inject(SignOutService);
   private readonly loader = inject(SplashAndLoader);
   private readonly events = inject(AppEvents);
   private readonly swUpdater = inject(SwUpdater);
@@ -61,13 +63,17 @@ export class ApplicationService implements ApplicationHooks, IAppLifecycle {
     this.reference.set(app);
   }
 
+  /** The one full reload (loader, refresh, landing tab); see `AppReload`, loaded on first use. */
   reloadApp(): Observable<unknown> {
-    return this.reference.get().reloadApp();
+    return from(import('./app-reload')).pipe(
+      switchMap(({ AppReload }) => this.injector.get(AppReload).reloadApp()),
+    );
   }
 
+  /** The one sign-out; see `SignOutService`. */
   logout(): void {
     LoggerService.Important('Benutzer wird abgemeldet.', CLASS, 'logout');
-    this.reference.get().logout();
+    void this.signOut.signOut();
   }
 
   /** POST of the refresh token, written as a JSON string; the token interceptor reads the answer. */

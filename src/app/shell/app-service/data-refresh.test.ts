@@ -71,8 +71,6 @@ describe('data refresh', () => {
     loader = { hideSpinner: vi.fn().mockResolvedValue(undefined) };
     app = {
       readNewMessages: vi.fn(() => of([] as IMessage[])),
-      reloadApp: () => of(undefined),
-      logout: () => undefined,
     };
     TestBed.configureTestingModule({
       providers: [

@@ -4,6 +4,8 @@ import { Store } from '@ngrx/store';
 import { EMPTY, Observable, defer, forkJoin, of, throwError, timer } from 'rxjs';
 import { defaultIfEmpty, finalize, map, switchMap, take, tap } from 'rxjs/operators';
 import { DataService } from '../../core/data/data.service';
+import { failureText } from '../../core/http/failure-text';
+import type { ILocalReset } from '../../core/data/local-reset';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IUserInfo } from '../../core/models/auth';
 import type { IMember } from '../../core/models/member';
@@ -11,7 +13,7 @@ import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { NativeAlert, NetworkStatus } from '../platform/phone-services';
 import { AppReference } from './app-reference';
-import { batchFailure, failureText } from './batch-result';
+import { batchFailure } from './batch-result';
 import { RefreshFlags } from './refresh-flags';
 import { SHELL_SCHEDULER } from './scheduler';
 import { SplashAndLoader } from './splash-and-loader';
@@ -24,8 +26,13 @@ const GUEST_DATA_NAMES = ['PublicNews', 'PublicMagazines', 'PublicMembers', 'Pub
 export const REFRESH_SETTLE_MS = 250;
 
 export interface IRefreshOptions {
-  /** The user asked for the refresh: a failed bulk load is told with the error toast. */
+  /** The user asked for the refresh: a failure (of the bulk load or after it) is told with the error toast. */
   userTriggered?: boolean;
+  /**
+   * The local reset keeping the sign-in: entries that the reload does not renew are removed, but
+   * only once the reload has arrived whole; a failed reload keeps every copy it did not replace.
+   */
+  resetLocalCopy?: boolean;
 }
 
 /** The data refresh from the backend: by change marker, everything, or chosen data names. */
@@ -99,47 +106,67 @@ export class DataRefresh {
         return throwError(() => new Error(OFFLINE_TEXT));
       }
       const signedIn = AppSettings.IsAuthenticated;
-      const { releaseCache, releaseLoading } = this.flags.begin();
-      const batch$ = this.data.loadDataModel(names).pipe(
-        defaultIfEmpty(undefined),
-        take(1),
-        tap((result) => {
-          releaseCache();
-          this.tellFailedBatch(result, options);
+      // taken before the flags, so that no answer of the batch is written before the reset notes the store
+      const reset$: Observable<ILocalReset | null> = options.resetLocalCopy
+        ? this.data.initLocalStorage().pipe(take(1))
+        : of(null);
+      let told = false;
+      const tell = (failure: unknown) => {
+        if (options.userTriggered && !told) {
+          told = true;
+          this.tellFailure(failure);
+        }
+      };
+      return reset$.pipe(
+        switchMap((reset) => {
+          const { releaseCache, releaseLoading } = this.flags.begin();
+          const batch$ = this.data.loadDataModel(names).pipe(
+            defaultIfEmpty(undefined),
+            take(1),
+            tap(releaseCache),
+            switchMap((result) => {
+              const failure = batchFailure(result);
+              if (failure !== undefined) {
+                tell(failure);
+                return of(undefined);
+              }
+              // the new copy has arrived whole: only now do the entries it did not renew go
+              return reset ? reset.complete() : of(undefined);
+            }),
+            finalize(releaseCache),
+          );
+          const reload$: Observable<unknown> = signedIn
+            ? batch$.pipe(
+                switchMap(() => this.refreshUserAndSettings()),
+                tap(() => this.dispatchLoads(names)),
+              )
+            : batch$.pipe(tap(() => this.dispatchGuestLoads()));
+          return reload$.pipe(
+            switchMap(() => timer(REFRESH_SETTLE_MS, this.scheduler)),
+            map(() => undefined),
+            finalize(releaseLoading),
+          );
         }),
-        finalize(releaseCache),
-      );
-      const reload$: Observable<unknown> = signedIn
-        ? batch$.pipe(
-            switchMap(() => this.refreshUserAndSettings()),
-            tap(() => this.dispatchLoads(names)),
-          )
-        : batch$.pipe(tap(() => this.dispatchGuestLoads()));
-      return reload$.pipe(
-        switchMap(() => timer(REFRESH_SETTLE_MS, this.scheduler)),
-        map(() => undefined),
-        finalize(releaseLoading),
+        tap({ error: tell }),
       );
     });
   }
 
-  private tellFailedBatch(result: unknown, options: IRefreshOptions): void {
-    const failure = options.userTriggered ? batchFailure(result) : undefined;
-    if (failure !== undefined) {
-      // the toast's code is loaded when there is something to tell
-      void import('../../core/toast/toast.service')
-        .then(({ ToastService }) =>
-          this.injector.get(ToastService).createToastNotification(failureText(failure), 'danger'),
-        )
-        .catch((error) =>
-          LoggerService.Error(
-            'the failure toast could not be shown',
-            error,
-            CLASS,
-            'updateDataFromRemote',
-          ),
-        );
-    }
+  /** The error toast with the app's own text for the kind of failure. */
+  private tellFailure(failure: unknown): void {
+    // the toast's code is loaded when there is something to tell
+    void import('../../core/toast/toast.service')
+      .then(({ ToastService }) =>
+        this.injector.get(ToastService).createToastNotification(failureText(failure), 'danger'),
+      )
+      .catch((error) =>
+        LoggerService.Error(
+          'the failure toast could not be shown',
+          error,
+          CLASS,
+          'updateDataFromRemote',
+        ),
+      );
   }
 
   private refreshUserAndSettings(): Observable<void> {

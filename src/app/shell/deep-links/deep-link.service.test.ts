@@ -7,7 +7,7 @@ import { Deployment } from '../../core/settings/deployment';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { MemoryPlatformStore } from '../../core/storage/platform-store';
 import { ApplicationService, IDeepLinkCredentials } from '../app-service/application.service';
-import { SignOutService } from '../menus/sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 import { DeepLinkService } from './deep-link.service';
 import { UrlOpenEvents } from './url-open-events';
 

@@ -6,7 +6,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Deployment } from '../../core/settings/deployment';
 import { ApplicationService } from '../app-service/application.service';
-import { SignOutService } from '../menus/sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 import { AUTO_LOGIN_PATH, DeepLink, describePath, parseDeepLink } from './deep-link';
 import { UrlOpenEvents } from './url-open-events';
 

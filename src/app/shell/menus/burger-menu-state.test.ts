@@ -4,7 +4,6 @@ import {
   burgerMenuUser,
   isClubEntryVisible,
   isDistrictEntryVisible,
-  landingTab,
   switchToClub,
   switchToDistrict,
   userGuideAddress,
@@ -112,14 +111,5 @@ describe('burger menu state', () => {
     const lone: IUserInfo = { MemberId: 'm', OrganisationId: 'o' };
     switchToDistrict(lone);
     expect([lone.OrganisationId, lone.MemberId]).toEqual(['o', 'm']);
-  });
-
-  it.each<[boolean, ISettings | undefined, string]>([
-    [true, { HasNews: true }, 'departments'],
-    [false, {}, 'news'],
-    [false, { HasNews: null }, 'news'],
-    [false, { HasNews: false }, 'start'],
-  ])('a reload with district view %s and %j lands on %s', (district, settings, tab) => {
-    expect(landingTab(district, settings)).toBe(tab);
   });
 });

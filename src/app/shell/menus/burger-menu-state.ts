@@ -86,15 +86,3 @@ export function switchToClub(user: IUserInfo): string[] {
     'Navigate from district to club - MemberId ' + user.MemberId,
   ];
 }
-
-/** Where a reload lands: departments for a district viewer, else news or start. */
-export function landingTab(
-  clubDistrictVisible: boolean,
-  settings: ISettings | null | undefined,
-): 'departments' | 'news' | 'start' {
-  if (clubDistrictVisible) {
-    return 'departments';
-  }
-  const hasNews = settings?.HasNews;
-  return hasNews === null || hasNews === undefined || hasNews === true ? 'news' : 'start';
-}

@@ -10,12 +10,11 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { FakePlatformInfo } from '../../core/platform/testing/fake-device';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Deployment } from '../../core/settings/deployment';
-import { UiState } from '../../core/ui/ui-state';
 import { ApplicationService } from '../app-service/application.service';
 import { BurgerMenuComponent } from './burger-menu.component';
 import { BurgerMenuService } from './burger-menu.service';
 import { ConsentRevocation } from './consent-revocation';
-import { SignOutService } from './sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 
 describe('BurgerMenuComponent', () => {
   let steps: string[];
@@ -48,11 +47,8 @@ describe('BurgerMenuComponent', () => {
         {
           provide: ApplicationService,
           useValue: {
-            showLoaderOrSplash: () => steps.push('loader on'),
-            hideLoaderOrSplash: () => steps.push('loader off'),
-            updateDataFromRemote: () => (steps.push('refresh'), refresh),
+            reloadApp: () => (steps.push('reload'), refresh),
             validateMandatoryFields: () => steps.push('mandatory'),
-            tryRegisterPushNotification: async () => steps.push('push'),
           },
         },
         { provide: BurgerMenuService, useValue: { close: async () => steps.push('close') } },
@@ -164,39 +160,13 @@ describe('BurgerMenuComponent', () => {
     (Deployment as { storageBaseUrl: string }).storageBaseUrl = '';
   });
 
-  it.each<[string, (answer: Subject<unknown>) => void]>([
-    ['succeeds', (answer) => answer.next(1)],
-    ['fails', (answer) => answer.error(new Error('offline'))],
-  ])(
-    'a reload that %s lands on the news tab, marks the side menu and hides the loader',
-    (_case, end) => {
-      const marks: string[] = [];
-      const sub = UiState.SideMenuResetActiveBtn$.subscribe((mark) => marks.push(mark));
-      const root = render({ MemberId: 'm' }, { HasNews: true }).nativeElement as HTMLElement;
-      steps = [];
-      (root.querySelector('#burger-reload') as HTMLElement).click();
-      expect(steps).toEqual(['close', 'loader on', 'refresh']);
-      end(refresh);
-      expect(steps).toEqual([
-        'close',
-        'loader on',
-        'refresh',
-        'navigate /home-tabs/news',
-        'loader off',
-      ]);
-      expect(marks.at(-1)).toBe('news-side');
-      sub.unsubscribe();
-    },
-  );
-
-  it('a reload without news lands on the start tab and leaves the side menu mark alone', () => {
-    const marks: string[] = [];
-    const root = render({ MemberId: 'm' }, { HasNews: false }).nativeElement as HTMLElement;
-    const sub = UiState.SideMenuResetActiveBtn$.subscribe((mark) => marks.push(mark));
+  it("the reload entry closes the menu and runs the app's one reload", () => {
+    const root = render({ MemberId: 'm' }, { HasNews: true }).nativeElement as HTMLElement;
+    steps = [];
     (root.querySelector('#burger-reload') as HTMLElement).click();
+    expect(steps).toEqual(['close', 'reload']);
+    expect(refresh.observed).toBe(true);
     refresh.next(1);
-    expect(steps).toContain('navigate /home-tabs/start');
-    expect(marks).toHaveLength(1);
-    sub.unsubscribe();
+    expect(refresh.observed).toBe(false);
   });
 });

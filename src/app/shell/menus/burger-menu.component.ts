@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { Observable, finalize, merge, take } from 'rxjs';
+import { Observable, merge, take } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileService } from '../../core/files/file.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -26,7 +26,6 @@ import {
   isClubDistrictVisible,
   isClubEntryVisible,
   isDistrictEntryVisible,
-  landingTab,
   switchToClub,
   switchToDistrict,
   userGuideAddress,
@@ -35,7 +34,7 @@ import { burgerMenuEntries } from './burger-menu-entries';
 import { BurgerMenuService } from './burger-menu.service';
 import { ConsentRevocation } from './consent-revocation';
 import * as icons from './menu-icons';
-import { SignOutService } from './sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 
 const CLASS = 'AppComponent';
 
@@ -146,20 +145,17 @@ export class BurgerMenuComponent {
 
   reload(): void {
     this.choose(() =>
-      this.reloadApp().subscribe({
-        error: (error) => LoggerService.Error('reload failed', error, CLASS, 'reloadApp'),
-      }),
+      this.reloadApp()
+        .pipe(take(1))
+        .subscribe({
+          error: (error) => LoggerService.Error('reload failed', error, CLASS, 'reloadApp'),
+        }),
     );
   }
 
-  /** Reloads the data (not the page) and lands on the first tab; the loader is hidden on every ending. */
+  /** Reloads the data (not the page) and lands on the first tab: the app's one reload. */
   reloadApp(): Observable<unknown> {
-    this.app.showLoaderOrSplash();
-    LoggerService.Important('UpdateDataFromRemote', CLASS, 'reloadApp');
-    return this.app.updateDataFromRemote().pipe(
-      take(1),
-      finalize(() => this.afterReload()),
-    );
+    return this.app.reloadApp();
   }
 
   myDistrictClicked(): void {
@@ -216,19 +212,5 @@ export class BurgerMenuComponent {
       LoggerService.Important(line, CLASS, method);
     }
     this.reload();
-  }
-
-  private afterReload(): void {
-    LoggerService.Important('finalize UpdateDataFromRemote', CLASS, 'reloadApp');
-    if (this.IsNativeApp) {
-      void this.app.tryRegisterPushNotification();
-    }
-    const tab = landingTab(this.isClubDistrictVisible, AppSettings.Settings);
-    LoggerService.Important('Navigation - ' + tab, CLASS, 'reloadApp');
-    void this.router.navigateByUrl('/home-tabs/' + tab);
-    if (tab === 'news') {
-      UiState.SideMenuResetActiveBtn = 'news-side';
-    }
-    this.app.hideLoaderOrSplash();
   }
 }

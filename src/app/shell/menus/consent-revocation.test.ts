@@ -8,7 +8,7 @@ import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { ConsentRevocation, DELETE_CONFIRMATION } from './consent-revocation';
-import { SignOutService } from './sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 
 type Button = { text: string; role?: string; handler?: (values?: unknown) => unknown };
 type AlertOptions = { subHeader: string; buttons: Button[] };

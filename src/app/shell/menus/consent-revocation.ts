@@ -10,8 +10,8 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { translate } from '../../core/ui/translate.pipe';
 import { whileLoading } from '../../core/ui/while-loading';
-import { failureText } from '../app-service/batch-result';
-import { SignOutService } from './sign-out.service';
+import { failureText } from '../../core/http/failure-text';
+import { SignOutService } from '../app-service/sign-out.service';
 
 /** The word the user types to confirm the deletion, in capitals with the umlaut. */
 export const DELETE_CONFIRMATION = 'LÖSCHEN';

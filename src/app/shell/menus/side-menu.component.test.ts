@@ -14,7 +14,7 @@ import { selectAll as selectCartLines } from '../../store/order-item/order-item.
 import { ApplicationService } from '../app-service/application.service';
 import { BurgerMenuService } from './burger-menu.service';
 import { SIDE_MENU_RESET_DELAY_MS, SideMenuComponent } from './side-menu.component';
-import { SignOutService } from './sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 
 describe('SideMenuComponent', () => {
   let navigated: string[];

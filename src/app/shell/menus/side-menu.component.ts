@@ -37,7 +37,7 @@ import {
 } from '../home-tabs/tab-bar-visibility';
 import { BurgerMenuService } from './burger-menu.service';
 import { ISideMenuTabEntry, guestEntries, hasPublicArea, memberEntries } from './side-menu-entries';
-import { SignOutService } from './sign-out.service';
+import { SignOutService } from '../app-service/sign-out.service';
 
 /** How long the side menu waits before it applies a marker value of `SideMenuResetActiveBtn`. */
 export const SIDE_MENU_RESET_DELAY_MS = 200;

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { failureText } from '../../core/http/failure-text';
 
 /** The backend's `Message` of a failed request, or a plain-text body; none otherwise. */
 export function backendMessage(failure: unknown): string | undefined {
@@ -19,10 +20,7 @@ export function backendMessage(failure: unknown): string | undefined {
   return undefined;
 }
 
-/** A failure's own description, for a request that got no answer body. */
+/** What the user reads about a request that got no explanation from the backend. */
 export function failureDescription(failure: unknown): string {
-  if (failure instanceof Error || failure instanceof HttpErrorResponse) {
-    return failure.message;
-  }
-  return String(failure ?? '');
+  return failureText(failure);
 }

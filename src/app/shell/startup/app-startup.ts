@@ -3,24 +3,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, defer, firstValueFrom, from, of } from 'rxjs';
-import { catchError, map, switchMap, take } from 'rxjs/operators';
+import { firstValueFrom, of } from 'rxjs';
+import { catchError, take } from 'rxjs/operators';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { AppSettings } from '../../core/settings/app-settings';
-import { UiState } from '../../core/ui/ui-state';
 import { navigateTo } from '../app-service/app-events';
 import { ApplicationService } from '../app-service/application.service';
 import { ShellExtensions } from '../app-service/shell-extensions';
-import { IScreenTarget, firstScreen, hasNews } from './first-screen';
+import { IScreenTarget, firstScreen } from './first-screen';
 import { preloadFirstScreen } from './first-screen-preload';
 import { applyInstalledWindowSize } from './installed-window-size';
 
 const CLASS = 'AppComponent';
 
-/** The root component's start-up, reload and sign-out; the component holds the layout. */
+/** The root component's start-up; the component holds the layout. */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
   private readonly document = inject(DOCUMENT);
@@ -144,67 +143,5 @@ export class AppStartup {
     this.app.isAppInitialized$.next(true);
     this.app.isAppInitializing = false;
     LoggerService.Important('End initializing App', CLASS, 'initApp');
-  }
-
-  /** Loader, full refresh, then the home screen; a failed refresh still goes home and hides the loader. */
-  reloadApp(): Observable<unknown> {
-    this.app.showLoaderOrSplash();
-    LoggerService.Important('UpdateDataFromRemote', CLASS, 'reloadApp');
-    return defer(() =>
-      this.app.updateDataFromRemote(undefined, { userTriggered: true }).pipe(
-        take(1),
-        catchError((error) => {
-          LoggerService.Error('UpdateDataFromRemote', error, CLASS, 'reloadApp');
-          return of(undefined);
-        }),
-        switchMap(() => from(this.goHome())),
-        map(() => undefined),
-      ),
-    );
-  }
-
-  private async goHome(): Promise<void> {
-    LoggerService.Important('finalize UpdateDataFromRemote', CLASS, 'reloadApp');
-    if (this.platform.isNativeApp()) {
-      await this.app
-        .tryRegisterPushNotification()
-        .catch((error) =>
-          LoggerService.Error('tryRegisterPushNotification', error, CLASS, 'reloadApp'),
-        );
-    }
-    const target: IScreenTarget = this.isClubDistrictVisible
-      ? { url: '/home-tabs/departments', root: false }
-      : {
-          url: hasNews(AppSettings.Settings) ? '/home-tabs/news' : '/home-tabs/start',
-          root: false,
-        };
-    LoggerService.Important(
-      'Navigation - ' + target.url.replace('/home-tabs/', ''),
-      CLASS,
-      'reloadApp',
-    );
-    if (target.url === '/home-tabs/news') {
-      UiState.SideMenuResetActiveBtn = 'news-side';
-    }
-    try {
-      await this.nav.navigateRoot(target.url);
-    } catch (error) {
-      LoggerService.Error('navigation home failed', error, CLASS, 'reloadApp');
-    } finally {
-      this.app.hideLoaderOrSplash();
-    }
-  }
-
-  /** Removes the stored token record, then starts the sign-out sequence of the store. */
-  logout(): void {
-    LoggerService.Important('Benutzer wird abgemeldet.', CLASS, 'logout');
-    const storage = AppSettings.LocalStorage;
-    const removed$: Observable<unknown> = storage
-      ? storage.set(AppSettings.AuthorizationDataKey, null)
-      : of(undefined);
-    removed$.pipe(catchError(() => of(undefined))).subscribe(() => {
-      LoggerService.Important('Dispatch LogOut', CLASS, 'logout');
-      this.store.dispatch({ type: '[LoggingOut] LoggdingOut' });
-    });
   }
 }

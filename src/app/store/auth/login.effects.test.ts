@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, defer, of, throwError } from 'rxjs';
+import { FAILURE_TEXTS } from '../../core/http/failure-text';
 import { DataService } from '../../core/data/data.service';
 import { noteHubClient } from '../../core/hub/hub-loader';
 import { SignalRService } from '../../core/hub/signalr.service';
@@ -182,16 +183,25 @@ describe('sign-in', () => {
       'Account locked',
     ],
     [
-      '400 without body shows the status text',
+      '400 without explanation shows the server-error text, not the status text',
       new HttpErrorResponse({ status: 400, statusText: 'Bad Request' }),
-      'Bad Request',
+      FAILURE_TEXTS.serverError.text,
     ],
     [
-      '500 shows the status text',
+      '500 shows the server-error text',
       new HttpErrorResponse({ status: 500, statusText: 'Server Error' }),
-      'Server Error',
+      FAILURE_TEXTS.serverError.text,
     ],
-    ['other failure shows its message', new Error('network down'), 'network down'],
+    [
+      'no answer shows the no-connection text',
+      new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }),
+      FAILURE_TEXTS.noConnection.text,
+    ],
+    [
+      'other failure shows the general error text',
+      new Error('network down'),
+      FAILURE_TEXTS.other.text,
+    ],
   ];
   it.each(failures)('%s', (_name, failure, expected) => {
     AppSettings.Dictionary = { UsernameOrPasswordIncorrect: 'Wrong e-mail or password' };

@@ -4,6 +4,7 @@ import { Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, exhaustMap, finalize, map, of, take, tap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
+import { failureText } from '../../core/http/failure-text';
 import { loadHubClient } from '../../core/hub/hub-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IAuthorizationData } from '../../core/models/auth';
@@ -12,7 +13,6 @@ import { ThemingService } from '../../core/theming/theming.service';
 import { UiState } from '../../core/ui/ui-state';
 import { DeviceKind } from '../../core/platform/device-kind';
 import { applicationHooks } from '../shared/application-hooks';
-import { failureMessage } from '../shared/failure-message';
 import { LoggedInSuccessfully, LoggedInWithError, LoggingIn, LoggingOut } from './auth.actions';
 import { LoginOverlay } from './login-overlay';
 import { SignOutSequence } from './sign-out';
@@ -28,9 +28,8 @@ export function signInFailureText(failure: unknown): string | undefined {
     if (typeof body === 'string' && body) return body;
     const message = (body as { Message?: unknown } | null)?.Message;
     if (typeof message === 'string' && message) return message;
-    return response.statusText;
   }
-  return response?.statusText || failureMessage(failure);
+  return failureText(failure);
 }
 
 export const LoginEffects = {

@@ -1,6 +1,8 @@
+import { failureText } from '../../core/http/failure-text';
+
 /**
  * Texts of a failed backend call. Error actions carry `failureMessage` (the failure's own message);
- * what the user reads is `backendMessage`, the `Message` of the backend's error body when it sent one.
+ * what the user reads is `backendMessage`.
  */
 
 /** The failure's own message: `message` of an error object, the text itself for a text. */
@@ -11,11 +13,7 @@ export function failureMessage(failure: unknown): string {
   return String(failure);
 }
 
-/** The backend's `Message` (or its plain text body) when there is one, else the failure's message. */
+/** What the user reads: the backend's `Message` when it sent one, else the app's text for the kind of failure. */
 export function backendMessage(failure: unknown): string {
-  const body = (failure as { error?: unknown } | null)?.error;
-  const message = (body as { Message?: unknown } | null)?.Message;
-  if (typeof message === 'string' && message) return message;
-  if (typeof body === 'string' && body) return body;
-  return failureMessage(failure);
+  return failureText(failure);
 }

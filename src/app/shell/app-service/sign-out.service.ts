@@ -26,8 +26,10 @@ const isNavigationOver = (event: unknown) =>
   event instanceof NavigationSkipped;
 
 /**
- * Signing out from the menus and for a sign-in link: the stored token record is removed, then the
- * store's sign-out sequence runs (device record deleted, guest slices cleared, landing page opened).
+ * The app's one sign-out, for every caller: the menus, the revoked consent, a sign-in link, and a
+ * failed token refresh or a feature page through `logout` of the application service. The stored
+ * token record is removed, then the store's sign-out sequence runs (`LoggingOut`: device record
+ * deleted, guest slices cleared, landing page opened).
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
