@@ -1,4 +1,4 @@
-import { Observable, forkJoin, map, of } from 'rxjs';
+import { forkJoin, map, of } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import { AppSettings } from '../settings/app-settings';
 import { KeyValueStorage } from '../storage/key-value-storage';
