@@ -17,7 +17,7 @@ export interface Harness {
 
 /** The production build served on 127.0.0.1 against a fresh dev backend, driven by Chromium. */
 export async function startHarness(
-  options: { accessTokenLifetimeSeconds?: number } = {},
+  options: { accessTokenLifetimeSeconds?: number; deployment?: Record<string, unknown> } = {},
 ): Promise<Harness> {
   const backend = await startDevBackend({
     port: 0,
@@ -35,6 +35,7 @@ export async function startHarness(
       conferenceServer: '',
       mapsApiKey: '',
       stripePublishableKey: '',
+      ...options.deployment,
     },
   });
   const browser = await chromium.launch({

@@ -43,3 +43,31 @@ export async function localStoreKeys(page: Page): Promise<string[]> {
       }),
   );
 }
+
+/** Every entry of the app's local store, its value as stored (JSON text). */
+export async function localStoreEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('__zabrixdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            resolve({});
+            return;
+          }
+          const store = db.transaction('_ionickv').objectStore('_ionickv');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () =>
+            resolve(
+              Object.fromEntries(
+                keys.result.map((key, i) => [String(key), String(values.result[i])]),
+              ),
+            );
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}

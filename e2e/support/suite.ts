@@ -6,14 +6,16 @@ import { Harness, startHarness } from './harness';
  * with `resetEachTest`, the dev backend's data reset before every test. The returned harness passes
  * every call on to the running one.
  */
-export function useHarness(options: { resetEachTest?: boolean } = {}): Harness {
+export function useHarness(
+  options: { resetEachTest?: boolean; deployment?: Record<string, unknown> } = {},
+): Harness {
   let running: Harness | undefined;
   const started = (): Harness => {
     if (!running) throw new Error('the harness has not started');
     return running;
   };
   before(async () => {
-    running = await startHarness();
+    running = await startHarness({ deployment: options.deployment });
   });
   after(async () => {
     await running?.close();
