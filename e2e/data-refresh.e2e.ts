@@ -46,7 +46,9 @@ async function refreshOver(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       !(window as any).__e2eApp.AppSettings.IsDataLoadingFromRemote &&
-      !document.querySelector('ion-refresher.refresher-refreshing') &&
+      !document.querySelector(
+        'ion-refresher.refresher-refreshing, ion-refresher.refresher-completing',
+      ) &&
       !document.querySelector('ion-loading'),
     undefined,
     { timeout: 20_000 },
@@ -73,25 +75,23 @@ async function checkFaults(page: Page, trigger: (page: Page) => Promise<void>, n
       const label = `${name}, ${kind} at ${path}`;
       const before = await localStoreEntries(page);
       await harness.control('DELETE', '__test/requests');
-      await harness.control('POST', '__test/faults', {
-        path,
-        kind,
-        times: 1,
-        delayMs: TIME_LIMIT_MS + 2000,
-      });
+      // every request of the path fails while the case runs (the browser repeats a dropped one once)
+      await harness.control('POST', '__test/faults', { path, kind, delayMs: TIME_LIMIT_MS + 2000 });
       await trigger(page);
-      assert.equal(await toastText(page), TOLD[kind], label + ': the user is told');
+      const told = await toastText(page).catch((error) => `no toast (${label}): ${error}`);
+      assert.equal(told, TOLD[kind], label + ': the user is told');
       await refreshOver(page);
       await harness.control('DELETE', '__test/faults');
       const after = await localStoreEntries(page);
       const renewed = answered(await requests(harness), path);
       for (const [key, value] of Object.entries(before)) {
         assert.ok(key in after, `${label}: "${key}" is still stored`);
-        if (!renewed.has(key)) {
-          assert.equal(after[key], value, `${label}: "${key}" keeps its value`);
+        // the persistent log grows with every refresh
+        if (!renewed.has(key) && key !== 'loggerservice') {
+          assert.ok(after[key] === value, `${label}: "${key}" keeps its value`);
         }
       }
-      assert.equal(after[path], before[path], `${label}: the failed copy is kept`);
+      assert.ok(after[path] === before[path], `${label}: the failed copy is kept`);
       await dismissToasts(page);
     }
   }

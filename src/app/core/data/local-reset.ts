@@ -21,6 +21,34 @@ export interface ILocalReset {
   complete(): Observable<void>;
 }
 
+/** Keys that a local reset keeping the sign-in never removes. */
+export function keptByLocalReset(): string[] {
+  return [
+    AppSettings.AuthorizationDataKey,
+    AppSettings.TranslationApi,
+    AppSettings.LoggerServiceLocalStorageConnectionString,
+  ].map((key) => key.toLowerCase());
+}
+
+export function localReset(storage: KeyValueStorage, before: string[], mark: number): ILocalReset {
+  return {
+    complete: () => {
+      const kept = keptByLocalReset();
+      const stale = before.filter(
+        (key) => !kept.includes(key.toLowerCase()) && !storage.writtenSince(key, mark),
+      );
+      LoggerService.Important(
+        'LocalStorage - remove ' + stale.length + ' entries the reload did not renew',
+        DATA_SERVICE,
+        'initLocalStorage',
+      );
+      return stale.length === 0
+        ? of(undefined)
+        : forkJoin(stale.map((key) => storage.remove(key))).pipe(map(() => undefined));
+    },
+  };
+}
+
 export function withLocalReset<TBase extends DataServiceClass>(Base: TBase) {
   return class LocalResetOperations extends Base {
     /**
@@ -41,10 +69,7 @@ export function withLocalReset<TBase extends DataServiceClass>(Base: TBase) {
           map(requireStorage),
           concatMap((storage) => {
             const mark = storage.writeMark();
-            // what completes the reset is loaded with it: only a user's refresh needs it
-            return forkJoin([storage.keys(), import('./stale-entries')]).pipe(
-              map(([keys, { localReset }]) => localReset(storage, keys, mark)),
-            );
+            return storage.keys().pipe(map((keys) => localReset(storage, keys, mark)));
           }),
         ),
       );

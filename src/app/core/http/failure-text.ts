@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
 import { translateOr } from '../ui/translate.pipe';
 
 /** What went wrong with a request, as the user is told it. */
@@ -29,7 +28,6 @@ export const FAILURE_TEXTS: Readonly<Record<FailureKind, { key: string; text: st
  * server error.
  */
 export function failureKind(failure: unknown): FailureKind {
-  if (failure instanceof TimeoutError) return 'noConnection';
   if (!(failure instanceof HttpErrorResponse)) return 'other';
   if (failure.status === 0 || failure.status === 504) return 'noConnection';
   if (failure.status >= 200 && failure.status < 300) return 'unreadableAnswer';

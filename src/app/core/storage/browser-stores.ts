@@ -67,32 +67,29 @@ export class IndexedDbPlatformStore implements IPlatformStore {
   async clear(): Promise<void> {
     const fallback = this.fallback;
     if (fallback) {
-      const ours: string[] = [];
-      for (let i = 0; i < fallback.length; i++) {
-        const key = fallback.key(i);
-        if (key?.startsWith(LOCAL_STORAGE_PREFIX)) {
-          ours.push(key);
-        }
-      }
-      ours.forEach((key) => fallback.removeItem(key));
+      this.fallbackKeys(fallback).forEach((key) => fallback.removeItem(key));
       return;
     }
     await clear(this.opened());
   }
 
   async keys(): Promise<string[]> {
-    const fallback = this.fallback;
-    if (fallback) {
-      const ours: string[] = [];
-      for (let i = 0; i < fallback.length; i++) {
-        const key = fallback.key(i);
-        if (key?.startsWith(LOCAL_STORAGE_PREFIX)) {
-          ours.push(key.slice(LOCAL_STORAGE_PREFIX.length));
-        }
-      }
-      return ours;
+    if (this.fallback) {
+      return this.fallbackKeys(this.fallback).map((key) => key.slice(LOCAL_STORAGE_PREFIX.length));
     }
     return (await keys(this.opened())).map(String);
+  }
+
+  /** The prefixed keys of this store's entries in local storage. */
+  private fallbackKeys(fallback: TextStorage): string[] {
+    const ours: string[] = [];
+    for (let i = 0; i < fallback.length; i++) {
+      const key = fallback.key(i);
+      if (key?.startsWith(LOCAL_STORAGE_PREFIX)) {
+        ours.push(key);
+      }
+    }
+    return ours;
   }
 
   private opened(): UseStore {
