@@ -34,6 +34,9 @@ const FORMS: Array<[string, RegExp]> = [
   ['<app-… label="Key">', /<app-[\w-]+\b[^>]*?\slabel="([^"{}]+)"/g],
   ["route data { title: 'Key' }", new RegExp(String.raw`\btitle:\s*` + QUOTED, 'g')],
 ];
+/** A file's own helper that looks its argument up: `const text = (key: string) => …Dictionary…[key]…`. */
+const HELPER =
+  /\b(?:const|function)\s+(\w+)\s*=?\s*\(\s*(\w+)\s*:\s*string\s*\)[^;\n]*?(?:Dictionary\s*(?:\?\.)?\s*\[\s*\2\s*\]|\btranslate(?:Or)?\(\s*\2\b)/g;
 /** `(cond ? 'A' : 'B') | translate`: every quoted text in the brackets is a key. */
 const CHOICE = /\(([^()]*\?[^()]*:[^()]*)\)\s*\|\s*translate\b/g;
 
@@ -58,6 +61,11 @@ export function collectKeys(files: Array<[string, string]>): Map<string, Set<str
       for (const match of text.matchAll(pattern)) {
         const key = match[2] ?? match[1];
         if (!key.includes('${')) add(key, file);
+      }
+    }
+    for (const [, helper] of text.matchAll(HELPER)) {
+      for (const match of text.matchAll(new RegExp(String.raw`\b${helper}\(\s*` + QUOTED, 'g'))) {
+        add(match[2], file);
       }
     }
     for (const match of text.matchAll(CHOICE)) {
@@ -87,6 +95,7 @@ describe('UI-text keys', () => {
          const a = translate('Call'); const b = translateOr("Fallback", 'Text');
          AppSettings.Dictionary?.['Indexed']; const e = { id: 'x', label: 'Entry', andLabel: 'Second' };
          const own = { key: 'Own', text: 'Eigener Text' }; const stored = { key: 'theme' };
+         const text = (key: string) => AppSettings.Dictionary?.[key] ?? ''; text('Helped');
          const skipped = translate(\`dyn\${name}\`); const plain = 'NotAKey';`,
       ],
       ['x.routes.ts', `{ path: '', data: { title: 'RouteTitle' } }`],
@@ -99,6 +108,7 @@ describe('UI-text keys', () => {
         'Entry',
         'Fallback',
         'FieldLabel',
+        'Helped',
         'Indexed',
         'Narrow',
         'Own',
