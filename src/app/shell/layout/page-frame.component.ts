@@ -58,14 +58,19 @@ import { MenuButtonComponent } from './menu-button.component';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button
-            class="frame-back"
-            [class.frame-back-default]="!!defaultHref()"
-            [text]="'Back' | translate"
-            [defaultHref]="defaultHref()"
-          />
+          <!-- back and menu button come with their icons after the first screen's code -->
+          @defer (on idle) {
+            <ion-back-button
+              class="frame-back"
+              [class.frame-back-default]="!!defaultHref()"
+              [text]="'Back' | translate"
+              [defaultHref]="defaultHref()"
+            />
+          }
           @if (menuButton()) {
-            <app-menu-button />
+            @defer (on immediate) {
+              <app-menu-button />
+            }
           }
         </ion-buttons>
         <ion-title [id]="titleId()">{{ title() }}</ion-title>
