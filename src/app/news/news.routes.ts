@@ -1,24 +1,61 @@
 import { Routes } from '@angular/router';
+import { EventResolver } from '../store/event/event.resolver';
+import { GroupResolver } from '../store/group/group.resolver';
 import { lazyModule } from '../shell/routing/lazy-module';
+import { NewsArticleDetailsPage } from './article/news-article-details.page';
+import { NewsListContainer } from './list/news-list.container';
 import { NewsPlaceholderPage as Page } from './news-placeholder.page';
+import { MultiNewsMagazineContainer } from './tab/multi-news-magazine.container';
+
+/** The event page below a list or an article; a placeholder until the events screens exist. */
+const eventRoute = {
+  path: 'event/:eventId',
+  component: Page,
+  resolve: { events: EventResolver, groups: GroupResolver },
+  data: { title: 'Event' },
+};
+
+/** The article page ("…/:newsId") and the event it links to. */
+const ARTICLE_ROUTES: Routes = lazyModule('NewsArticleDetailsModule', [
+  { path: '', component: NewsArticleDetailsPage },
+  eventRoute,
+]);
+
+const articleRoute = { path: ':newsId', children: ARTICLE_ROUTES };
+
+/** The article and event pages that every page listing the feed offers below itself. */
+const NEWS_LIST_CHILD_ROUTES: Routes = lazyModule(
+  'NewsListMultiContainerModule',
+  [articleRoute, eventRoute],
+  [],
+  'NewsListModule',
+);
 
 /** The news and magazine tabs ("home-tabs/news", "home-tabs/magazine"). */
 export const MULTI_CONTAINER_ROUTES: Routes = lazyModule('MultiContainerModule', [
-  { path: '', component: Page, data: { titleWord: 'NewsName', title: 'News', tabRoot: true } },
-  { path: ':newsId', component: Page, data: { title: 'News' } },
+  { path: '', component: MultiNewsMagazineContainer },
+  {
+    path: 'magazine/:magazineId',
+    component: Page,
+    data: { titleWord: 'MagazineName', title: 'Magazine', fullScreen: true },
+  },
+  ...NEWS_LIST_CHILD_ROUTES,
 ]);
 
 /** "home-tabs/magazineListArticles". */
 export const MAGAZINE_LIST_ARTICLES_ROUTES: Routes = lazyModule('MagazineListArticlesModule', [
   { path: '', component: Page, data: { titleWord: 'MagazineArticleName', title: 'Articles' } },
-  { path: ':newsId', component: Page, data: { title: 'News' } },
+  articleRoute,
 ]);
 
-/** The root path "news": article and event details only, no page at its empty path. */
-export const NEWS_LIST_ROUTES: Routes = lazyModule('NewsListMultiContainerModule', [
-  { path: ':newsId', component: Page, data: { title: 'News' } },
-  { path: ':newsId/event/:eventId', component: Page, data: { title: 'Event' } },
-  { path: 'event/:eventId', component: Page, data: { title: 'Event' } },
+/** The root path "news": article and event pages only, no page at its empty path. */
+export const NEWS_LIST_ROUTES: Routes = NEWS_LIST_CHILD_ROUTES;
+
+/** A group's news (":groupId/news" below the group pages), after the news slice is read. */
+export const GROUP_NEWS_LIST_ROUTES: Routes = lazyModule('NewsListModule', [
+  { path: '', component: NewsListContainer },
+  articleRoute,
+  eventRoute,
 ]);
 
 /** The root path "magazines": magazine pages only. */
@@ -28,11 +65,4 @@ export const MAGAZINE_LIST_ROUTES: Routes = lazyModule('MagazineListModule', [
     component: Page,
     data: { titleWord: 'MagazineName', title: 'Magazine' },
   },
-]);
-
-/** The news of a group (":groupId/news" of the per-group routes). */
-export const GROUP_NEWS_LIST_ROUTES: Routes = lazyModule('NewsListModule', [
-  { path: '', component: Page, data: { title: 'News' } },
-  { path: ':newsId', component: Page, data: { title: 'News' } },
-  { path: 'event/:eventId', component: Page, data: { title: 'Event' } },
 ]);

@@ -2,6 +2,19 @@
 import type { IGroup, INewsArticle, INewsMagazine } from '../../core/models';
 import { pinnedOrder } from './pinned-order';
 
+// The named copy of an article, kept while its record and its group's name stay the same, so a
+// recomputed feed holds the same objects and screens and search keys built on them stay valid.
+const named = new WeakMap<INewsArticle, INewsArticle>();
+
+function withGroupName(article: INewsArticle, name: string | null): INewsArticle {
+  if ((article.GroupName ?? null) === name) return article;
+  const known = named.get(article);
+  if (known && known.GroupName === name) return known;
+  const copy = { ...article, GroupName: name };
+  named.set(article, copy);
+  return copy;
+}
+
 /**
  * Articles with the name of their group. Only while groups are held: an article whose group is not
  * held loses its name; with no group held, names stay as they came.
@@ -13,12 +26,10 @@ export function withGroupNames(
   if (groups.length === 0) {
     return [...articles];
   }
-  const names = new Map(groups.map((group) => [group.Id, group.Name]));
-  return articles.map((article) => {
-    if (!article.GroupId) return article;
-    const name = names.get(article.GroupId);
-    return name === undefined ? { ...article, GroupName: null } : { ...article, GroupName: name };
-  });
+  const names = new Map(groups.map((group) => [group.Id, group.Name ?? null]));
+  return articles.map((article) =>
+    article.GroupId ? withGroupName(article, names.get(article.GroupId) ?? null) : article,
+  );
 }
 
 /** The news feed: magazine-only articles left out, the rest in pinned order. */
@@ -26,9 +37,17 @@ export function newsFeed(
   articles: readonly INewsArticle[],
   groups: readonly IGroup[],
 ): INewsArticle[] {
-  return pinnedOrder(
-    withGroupNames(articles, groups).filter((article) => article.IsMagazinArticle !== true),
-  );
+  const names = groups.length ? new Map(groups.map((g) => [g.Id, g.Name ?? null])) : null;
+  const feed: INewsArticle[] = [];
+  for (const article of articles) {
+    if (article.IsMagazinArticle === true) continue;
+    feed.push(
+      names && article.GroupId
+        ? withGroupName(article, names.get(article.GroupId) ?? null)
+        : article,
+    );
+  }
+  return pinnedOrder(feed);
 }
 
 const byPosition = <T extends { Position: number }>(entries: readonly T[]) =>

@@ -20,30 +20,36 @@ const byDateDescending = (a: Pinnable, b: Pinnable) => {
  * item, and a number past the end puts the item last. Items with equal dates keep their order.
  */
 export function pinnedOrder<T extends Pinnable>(items: readonly T[]): T[] {
-  const newestFirst = [...items].sort(byDateDescending);
-  const pinned = newestFirst
-    .filter(isPinned)
-    .sort((a, b) => (a.Position as number) - (b.Position as number));
+  const unpinned: T[] = [];
+  const pinned: T[] = [];
+  for (const item of items) (isPinned(item) ? pinned : unpinned).push(item);
+  // the store holds what the backend sends, newest first: the sort then only checks the order
+  unpinned.sort(byDateDescending);
   if (pinned.length === 0) {
-    return newestFirst;
+    return unpinned;
   }
-  const pinnedSet = new Set<T>(pinned);
-  const result = newestFirst.filter((item) => !pinnedSet.has(item));
+  pinned.sort(byDateDescending).sort((a, b) => (a.Position as number) - (b.Position as number));
+  // Every pinned item lands at or after its own place and passes only pinned items on its way, so
+  // all insertions happen within the first (highest place) items; the rest follows unchanged.
+  const highest = pinned[pinned.length - 1].Position as number;
+  const head: T[] = unpinned.slice(0, highest);
+  const isPinnedItem = new Set<T>(pinned);
   for (const item of pinned) {
     const own = (item.Position as number) - 1;
     let slot = own;
     for (;;) {
-      if (slot >= result.length) {
-        result.push(item);
+      if (slot >= head.length) {
+        head.push(item);
         break;
       }
-      const occupant = result[slot];
-      if (!pinnedSet.has(occupant) || (slot === own && occupant.Position !== item.Position)) {
-        result.splice(slot, 0, item);
+      const occupant = head[slot];
+      if (!isPinnedItem.has(occupant) || (slot === own && occupant.Position !== item.Position)) {
+        head.splice(slot, 0, item);
         break;
       }
       slot++;
     }
   }
-  return result;
+  for (let i = highest; i < unpinned.length; i++) head.push(unpinned[i]);
+  return head;
 }

@@ -3,6 +3,7 @@ import { InAppBrowser } from '../in-app-browser';
 import { NativeHttp } from '../native-http';
 import { PlatformInfo, PlatformName } from '../platform-info';
 import { ShareRequest, ShareSheet } from '../share-sheet';
+import { Clipboard } from '../clipboard';
 import { SystemViewer } from '../system-viewer';
 import { base64ToBlob } from '../base64';
 
@@ -99,5 +100,12 @@ export class FakeInAppBrowser extends InAppBrowser {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+}
+
+export class FakeClipboard extends Clipboard {
+  readonly written: string[] = [];
+  async write(text: string): Promise<void> {
+    this.written.push(text);
   }
 }

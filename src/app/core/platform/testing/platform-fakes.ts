@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { Clipboard } from '../clipboard';
 import { DeviceFiles } from '../device-files';
 import { FilePicker } from '../file-picker';
 import { InAppBrowser } from '../in-app-browser';
@@ -10,6 +11,7 @@ import { PlatformInfo, PlatformName } from '../platform-info';
 import { ShareSheet } from '../share-sheet';
 import { SystemViewer } from '../system-viewer';
 import {
+  FakeClipboard,
   FakeDeviceFiles,
   FakeInAppBrowser,
   FakeNativeHttp,
@@ -33,6 +35,7 @@ export function createPlatformFakes(platform: PlatformName = 'web') {
     http: new FakeNativeHttp(),
     viewer: new FakeSystemViewer(),
     share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
     browser: new FakeInAppBrowser(),
     capture: new FakeMediaCapture(),
     picker: new FakeFilePicker(),
@@ -50,6 +53,7 @@ export function providePlatformFakes(fakes: PlatformFakes): Provider[] {
     { provide: NativeHttp, useValue: fakes.http },
     { provide: SystemViewer, useValue: fakes.viewer },
     { provide: ShareSheet, useValue: fakes.share },
+    { provide: Clipboard, useValue: fakes.clipboard },
     { provide: InAppBrowser, useValue: fakes.browser },
     { provide: MediaCapture, useValue: fakes.capture },
     { provide: FilePicker, useValue: fakes.picker },

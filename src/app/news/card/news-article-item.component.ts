@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  calendarOutline,
+  documentOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  people,
+  timeOutline,
+} from 'ionicons/icons';
+import type { IDocument, INewsArticle } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { UiState } from '../../core/ui/ui-state';
+import { ArticleLinks } from '../shared/article-links';
+import { articleButtons } from '../shared/article-texts';
+import { shortDate } from '../shared/short-date';
+
+/** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
+@Component({
+  selector: 'news-article-item',
+  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './news-article.scss',
+  templateUrl: './news-article-item.component.html',
+})
+export class NewsArticleItemComponent {
+  private readonly links = inject(ArticleLinks);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly news = input.required<INewsArticle>();
+
+  readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
+  private readonly culture = AppSettings.UserInfo?.Culture ?? '';
+  private readonly wide = toSignal(AppSettings.IsWideScreen$, {
+    initialValue: AppSettings.IsWideScreen,
+  });
+  private readonly splitPane = toSignal(UiState.IsSplitPaneVisible$, {
+    initialValue: UiState.IsSplitPaneVisible,
+  });
+  /** The linked document once it was found, so the next tap opens it at once. */
+  private readonly linkedDocument = signal<IDocument | undefined>(undefined);
+
+  readonly publishingDate = computed(() => shortDate(this.news().PublicationDate, this.culture));
+  readonly sideBySide = computed(
+    () => this.wide() && !(this.splitPane() && !!this.news().IsMagazinArticle),
+  );
+  readonly buttons = computed(() => articleButtons(this.news(), true));
+  readonly authorPicture = computed(
+    () => this.news().AuthorMember?.ImageUriSafe || this.news().AuthorMember?.ImageUri || null,
+  );
+
+  constructor() {
+    addIcons({
+      bookOutline,
+      calendarOutline,
+      documentOutline,
+      megaphoneOutline,
+      newspaperOutline,
+      people,
+      timeOutline,
+    });
+  }
+
+  open(): void {
+    this.links.openArticle(this.news());
+  }
+
+  /** A button acts for itself only: the card's own tap does not follow. */
+  act(event: Event, action: 'read' | 'pdf' | 'event' | 'document'): void {
+    event.stopPropagation();
+    const article = this.news();
+    switch (action) {
+      case 'read':
+        return this.links.openArticle(article);
+      case 'pdf':
+        return this.links.openPdf(article);
+      case 'event':
+        return this.links.openEvent(article, this.route);
+      case 'document':
+        void this.links
+          .openLinkedDocument(article, this.linkedDocument())
+          .then((found) => found && this.linkedDocument.set(found));
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  calendarOutline,
+  documentOutline,
+  megaphoneOutline,
+  people,
+  timeOutline,
+} from 'ionicons/icons';
+import type { IDocument, INewsArticle } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { ArticleLinks } from '../shared/article-links';
+import { articleButtons } from '../shared/article-texts';
+import { shortDate } from '../shared/short-date';
+
+/**
+ * The whole article: cover, date and markers, titles, author, group, its text (or its teaser when
+ * it has none) and the buttons for its PDF, event and linked document. Shows nothing without one.
+ */
+@Component({
+  selector: 'news-article-details-component',
+  imports: [IonBadge, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../card/news-article.scss',
+  templateUrl: './news-article-details.component.html',
+})
+export class NewsArticleDetailsComponent {
+  private readonly links = inject(ArticleLinks);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly news = input<INewsArticle | null | undefined>(undefined);
+
+  /** Guests never see the board's markers. */
+  readonly isBoardMember = AppSettings.IsAuthenticated && !!AppSettings.UserInfo?.IsBoardMember;
+  /** The linked document once it was found, for the article it belongs to. */
+  private readonly linkedDocument = signal<{ id: string; document: IDocument } | undefined>(
+    undefined,
+  );
+
+  readonly publishingDate = computed(() =>
+    shortDate(this.news()?.PublicationDate, AppSettings.Settings?.CultureCode),
+  );
+  readonly buttons = computed(() => {
+    const article = this.news();
+    return article ? articleButtons(article, false) : null;
+  });
+  readonly authorPicture = computed(
+    () => this.news()?.AuthorMember?.ImageUriSafe || this.news()?.AuthorMember?.ImageUri || null,
+  );
+
+  constructor() {
+    addIcons({
+      bookOutline,
+      calendarOutline,
+      documentOutline,
+      megaphoneOutline,
+      people,
+      timeOutline,
+    });
+  }
+
+  act(action: 'pdf' | 'event' | 'document'): void {
+    const article = this.news();
+    if (!article) return;
+    switch (action) {
+      case 'pdf':
+        return this.links.openPdf(article);
+      case 'event':
+        return this.links.openEvent(article, this.route);
+      case 'document':
+        const known = this.linkedDocument();
+        void this.links
+          .openLinkedDocument(article, known?.id === article.Id ? known.document : undefined)
+          .then((found) => found && this.linkedDocument.set({ id: article.Id, document: found }));
+    }
+  }
+}

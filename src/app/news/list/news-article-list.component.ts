@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackCircleOutline,
+  arrowDownCircleOutline,
+  arrowForwardCircleOutline,
+  arrowUpCircleOutline,
+} from 'ionicons/icons';
+import type { INewsArticle } from '../../core/models';
+import { NewsArticleItemComponent } from '../card/news-article-item.component';
+import { pagerState } from '../shared/news-pager';
+import { NEWS_PAGES } from './news-pages';
+
+/** The cards of one page and, while there is more than one page, the pager below them. */
+@Component({
+  selector: 'news-article-list-component',
+  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon, IonChip, NewsArticleItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    '.news-tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(320px, 1fr)); }',
+    '.news-pager ion-col { display: flex; justify-content: center; align-items: center; }',
+  ],
+  template: `
+    <div class="news-tiles">
+      @for (article of newsArray(); track article) {
+        <news-article-item [news]="article" />
+      }
+    </div>
+    @if (pages() > 1) {
+      @let pager = state();
+      <ion-grid class="news-pager">
+        <ion-row>
+          <ion-col size="2">
+            @if (pager.showBack) {
+              <ion-button
+                fill="clear"
+                color="secondary"
+                class="pager-first"
+                aria-label="first page"
+                (click)="firstPage()"
+                ><ion-icon slot="icon-only" name="arrow-up-circle-outline"
+              /></ion-button>
+            }
+          </ion-col>
+          <ion-col size="2">
+            @if (pager.showBack) {
+              <ion-button
+                fill="clear"
+                color="primary"
+                class="pager-previous"
+                aria-label="previous page"
+                (click)="prevPage()"
+                ><ion-icon slot="icon-only" name="arrow-back-circle-outline"
+              /></ion-button>
+            }
+          </ion-col>
+          <ion-col size="4">
+            <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
+          </ion-col>
+          <ion-col size="2">
+            @if (pager.showForward) {
+              <ion-button
+                fill="clear"
+                color="primary"
+                class="pager-next"
+                aria-label="next page"
+                (click)="nextPage()"
+                ><ion-icon slot="icon-only" name="arrow-forward-circle-outline"
+              /></ion-button>
+            }
+          </ion-col>
+          <ion-col size="2">
+            @if (pager.showForward) {
+              <ion-button
+                fill="clear"
+                color="secondary"
+                class="pager-last"
+                aria-label="last page"
+                (click)="lastPage()"
+                ><ion-icon slot="icon-only" name="arrow-down-circle-outline"
+              /></ion-button>
+            }
+          </ion-col>
+        </ion-row>
+      </ion-grid>
+    }
+  `,
+})
+export class NewsArticleListComponent {
+  private readonly list = inject(NEWS_PAGES);
+  readonly newsArray = input<INewsArticle[]>([]);
+
+  private readonly page = toSignal(this.list.currentPage$, { requireSync: true });
+  readonly pages = toSignal(this.list.maxPageNumber$, { requireSync: true });
+  private readonly count = toSignal(this.list.ArticleCount$, { requireSync: true });
+  readonly state = computed(() => pagerState(this.page(), this.pages(), this.count()));
+
+  constructor() {
+    addIcons({
+      arrowBackCircleOutline,
+      arrowDownCircleOutline,
+      arrowForwardCircleOutline,
+      arrowUpCircleOutline,
+    });
+  }
+
+  firstPage(): void {
+    this.list.currentPage$.next(1);
+  }
+
+  prevPage(): void {
+    const page = this.list.currentPage$.value - 1;
+    if (page >= 1) this.list.currentPage$.next(page);
+  }
+
+  nextPage(): void {
+    const page = this.list.currentPage$.value + 1;
+    if (page <= this.list.maxPageNumber$.value) this.list.currentPage$.next(page);
+  }
+
+  lastPage(): void {
+    this.list.currentPage$.next(this.list.maxPageNumber$.value);
+  }
+}

@@ -1,0 +1,190 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addOutline, people, search } from 'ionicons/icons';
+import {
+  BehaviorSubject,
+  Subject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  startWith,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
+import { LoggerService } from '../../core/logger/logger.service';
+import type { INewsArticle } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { ToastService } from '../../core/toast/toast.service';
+import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { selectAllGroups } from '../../store/group/group.selectors';
+import { UpsertNews } from '../../store/news/news.actions';
+import { selectNewsFeed } from '../../store/news/news.selectors';
+import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { openArticleEditor } from '../editor/article-editor';
+import { NEWS_PAGE_SIZE } from '../shared/news-pager';
+import { canCreateNews } from '../shared/news-rights';
+import { NewsArticleListComponent } from './news-article-list.component';
+import { newsListView, ofGroup } from './news-list-view';
+import { INewsPages, NEWS_PAGES } from './news-pages';
+
+export const SEARCH_DEBOUNCE_MS = 800;
+export const NO_RESULTS_TOAST_MS = 2000;
+const CLASS = 'NewsListContainer';
+
+/** The news feed, 20 articles a page, with its search; on a group's page only the group's news. */
+@Component({
+  selector: 'news-list-container',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    TranslatePipe,
+    HideScrollbarDirective,
+    MenuButtonComponent,
+    NewsArticleListComponent,
+  ],
+  providers: [{ provide: NEWS_PAGES, useExisting: forwardRef(() => NewsListContainer) }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './news-list.container.html',
+  styles: [':host { display: contents; }'],
+})
+export class NewsListContainer implements AfterViewInit, INewsPages {
+  private readonly store = inject(Store);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly hideHeader = input(false);
+  readonly hideSearchbar = input(true);
+  readonly onFilterActiveChangeEvent = output<boolean>();
+
+  readonly groupId = inject(ActivatedRoute).snapshot.paramMap.get('groupId');
+  readonly showBackButton = !!this.groupId;
+  private readonly groups = toSignal(this.store.select(selectAllGroups), { initialValue: [] });
+  readonly group = computed(() =>
+    this.groupId ? this.groups().find((group) => group.Id === this.groupId) : undefined,
+  );
+  /** The group page's own search toggle; embedded, the host's toggle decides. */
+  private readonly ownSearchbarHidden = signal(true);
+  readonly searchbarHidden = computed(() =>
+    this.hideHeader() ? this.hideSearchbar() : this.ownSearchbarHidden(),
+  );
+  readonly newsName = AppSettings.Settings?.NewsName ?? '';
+
+  readonly currentPage$ = new BehaviorSubject(1);
+  readonly maxPageNumber$ = new BehaviorSubject(1);
+  readonly ArticleCount$ = new BehaviorSubject(NEWS_PAGE_SIZE);
+  readonly shown = signal<INewsArticle[]>([]);
+  readonly isFilterActive = signal(false);
+  readonly pageSize = NEWS_PAGE_SIZE;
+
+  private readonly searchInput$ = new Subject<string>();
+
+  constructor() {
+    addIcons({ addOutline, people, search });
+  }
+
+  ngAfterViewInit(): void {
+    const feed$ = this.store
+      .select(selectNewsFeed)
+      .pipe(map((feed) => ofGroup(feed, this.groupId)));
+    const search$ = this.searchInput$.pipe(
+      switchMap((text) => timer(SEARCH_DEBOUNCE_MS).pipe(map(() => text))),
+      startWith(''),
+      distinctUntilChanged(),
+      tap(() => {
+        if (this.currentPage$.value !== 1) this.currentPage$.next(1);
+      }),
+    );
+    combineLatest([feed$, search$, this.currentPage$])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([feed, text, page]) => this.recompute(feed, text, page));
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane();
+  }
+
+  searchChanged(event: Event): void {
+    this.searchInput$.next(((event as CustomEvent).detail?.value as string | null) ?? '');
+  }
+
+  CanMemberCreateNewNews(): boolean {
+    return canCreateNews(AppSettings.UserInfo, AppSettings.Settings, this.group());
+  }
+
+  async NewsAddNew(): Promise<void> {
+    const article = await openArticleEditor(this.modals, { GroupId: this.groupId ?? undefined });
+    if (article) this.store.dispatch(UpsertNews({ News: article }));
+  }
+
+  toggleSearchbar(): void {
+    this.ownSearchbarHidden.set(!this.ownSearchbarHidden());
+  }
+
+  private recompute(feed: readonly INewsArticle[], text: string, page: number): void {
+    const view = newsListView(feed, text, page, AppSettings.UserInfo?.Culture ?? '');
+    if (view.page !== page) {
+      // the result shrank under the page shown: the next round shows its last page
+      this.currentPage$.next(view.page);
+      return;
+    }
+    this.maxPageNumber$.next(view.pages);
+    if (view.matching > NEWS_PAGE_SIZE) {
+      this.ArticleCount$.next(view.matching);
+      LoggerService.Debug(
+        'paginate array: ' +
+          view.matching +
+          'page_size: ' +
+          NEWS_PAGE_SIZE +
+          'page_number: ' +
+          view.page,
+        CLASS,
+        'paginate',
+      );
+    }
+    this.isFilterActive.set(view.filterActive);
+    this.onFilterActiveChangeEvent.emit(view.filterActive);
+    if (view.noResults) {
+      void this.toasts.createToastNotification(
+        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        'secondary',
+        NO_RESULTS_TOAST_MS,
+      );
+    }
+    this.shown.set(view.shown);
+  }
+}

@@ -1,0 +1,47 @@
+/** The organisation's words for news, magazines and magazine articles, and the tab's segments. */
+import type { IDictionary } from '../../core/models';
+import type { ISettings } from '../../core/models/settings';
+
+type Words = Pick<
+  ISettings,
+  'NewsName' | 'MagazineName' | 'MagazinesName' | 'MagazineArticleName' | 'ShowNavigationMagazin'
+>;
+
+export const newsName = (settings: Words | null | undefined) => settings?.NewsName ?? '';
+
+export const magazineName = (settings: Words | null | undefined) =>
+  settings?.MagazinesName || settings?.MagazineName || '';
+
+/** The magazine articles' name, else the magazine's name with the UI text "Articles". */
+export const magazineArticleName = (
+  settings: Words | null | undefined,
+  dictionary: IDictionary | null | undefined,
+) =>
+  settings?.MagazineArticleName ||
+  (settings?.MagazineName ?? '') + ' ' + (dictionary?.['Articles'] ?? '');
+
+export interface ISegments {
+  segments: string[];
+  selected: string;
+}
+
+/**
+ * The segments of the news tab: below a "magazine" address the magazines and their articles; else
+ * the news, followed by both magazine segments unless the organisation has a magazine tab.
+ */
+export function newsTabSegments(
+  address: string,
+  settings: Words | null | undefined,
+  dictionary: IDictionary | null | undefined,
+): ISegments {
+  const magazines = magazineName(settings);
+  const articles = magazineArticleName(settings, dictionary);
+  if (address.includes('magazine')) {
+    return { segments: [magazines, articles], selected: magazines };
+  }
+  const news = newsName(settings);
+  return {
+    segments: settings?.ShowNavigationMagazin ? [news] : [news, magazines, articles],
+    selected: news,
+  };
+}
