@@ -104,8 +104,8 @@ test('a signed-in member finds every seeded collection in the store', async () =
   assert.equal(orders.length, 2, 'the member has two orders');
   assert.equal(
     news.filter((article) => (article.Position ?? 0) >= 1).length,
-    2,
-    'two pinned articles',
+    4,
+    'four pinned articles',
   );
 
   // the store's start signal, as start-up gives it after the bulk load, then the on-demand slices

@@ -7,6 +7,7 @@ import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedProfileVariety } from './member-profiles';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
+import { generateFeedNews } from './news-feed';
 import { generatePhotos } from './photos';
 import { Rng } from './random';
 import { generateOrders, generateProducts } from './shop';
@@ -60,6 +61,12 @@ export function seedDemoClub(
   const news = generateNews(rng, orgId, authors, files, docs, links, now);
   news.articles.forEach((a) => club.news.upsert(a));
   news.magazines.forEach((m) => club.magazines.upsert(m));
+  const libraryDocument = docs.documents.find(
+    (d) => !!d.Url && /\.pdf$/i.test(d.Name ?? '') && !d.MessageId && !d.GroupId && !d.EventId,
+  );
+  generateFeedNews(orgId, authors, files, { ...links, libraryDocument }, now).forEach((a) =>
+    club.news.upsert(a),
+  );
   seedMessages(rng, club, members, groups, docs, now);
   docs.documents.forEach((d) => club.documents.upsert(d));
   const kinds = new DocumentFactory(new Rng(2801), orgId, files, now);

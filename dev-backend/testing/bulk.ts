@@ -4,6 +4,7 @@ import { generateMembers } from '../seed/members';
 import { Rng } from '../seed/random';
 import type { OrgData } from '../state/types';
 import { documentsFamily } from './bulk-documents';
+import { newsFamily } from './bulk-news';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
 export interface BulkFamily {
@@ -40,6 +41,7 @@ registerBulkFamily('members', {
 });
 
 registerBulkFamily('documents', documentsFamily);
+registerBulkFamily('news', newsFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;

@@ -100,6 +100,17 @@ export function createControlRouter(): Router {
 
   router.post('__test/bulk', 'public', (req) => addBulk(req.ctx, record(req.body)));
 
+  // Body: fields of the organisation settings, e.g. `{ "AllowNewsMemberEdit": true }`; they apply
+  // to the demo club (or `organisationId`, given as a query parameter) until the next reset.
+  router.post('__test/settings', 'public', (req) => {
+    const fields = record(req.body);
+    const orgId = req.query.get('organisationId') || req.ctx.state.guestOrganisationId;
+    const org = req.ctx.state.findOrg(orgId);
+    if (!org) throw notFound('no organisation with that id');
+    Object.assign(org.settings, fields);
+    return { ...org.settings };
+  });
+
   router.get('__test/requests', 'public', (req) => req.ctx.requests.list());
   router.delete('__test/requests', 'public', (req) => {
     req.ctx.requests.clear();

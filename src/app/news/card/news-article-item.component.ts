@@ -15,6 +15,7 @@ import {
   people,
   timeOutline,
 } from 'ionicons/icons';
+import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -26,7 +27,7 @@ import { shortDate } from '../shared/short-date';
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
 @Component({
   selector: 'news-article-item',
-  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe],
+  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './news-article.scss',
   templateUrl: './news-article-item.component.html',
@@ -47,6 +48,10 @@ export class NewsArticleItemComponent {
   });
   /** The linked document once it was found, so the next tap opens it at once. */
   private readonly linkedDocument = signal<IDocument | undefined>(undefined);
+  private readonly known = computed(() => {
+    const found = this.linkedDocument();
+    return found && found.Id === this.news().LinkedDocumentId ? found : undefined;
+  });
 
   readonly publishingDate = computed(() => shortDate(this.news().PublicationDate, this.culture));
   readonly sideBySide = computed(
@@ -86,7 +91,7 @@ export class NewsArticleItemComponent {
         return this.links.openEvent(article, this.route);
       case 'document':
         void this.links
-          .openLinkedDocument(article, this.linkedDocument())
+          .openLinkedDocument(article, this.known())
           .then((found) => found && this.linkedDocument.set(found));
     }
   }

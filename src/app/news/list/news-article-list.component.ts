@@ -29,67 +29,68 @@ import { NEWS_PAGES } from './news-pages';
   ],
   template: `
     <div class="news-tiles">
-      @for (article of newsArray(); track article) {
+      @for (article of newsArray(); track article.Id) {
         <news-article-item [news]="article" />
       }
     </div>
     @if (pages() > 1) {
-      @let pager = state();
-      <ion-grid class="news-pager">
-        <ion-row>
-          <ion-col size="2">
-            @if (pager.showBack) {
-              <ion-button
-                fill="clear"
-                color="secondary"
-                class="pager-first"
-                aria-label="first page"
-                (click)="firstPage()"
-                ><ion-icon slot="icon-only" name="arrow-up-circle-outline"
-              /></ion-button>
-            }
-          </ion-col>
-          <ion-col size="2">
-            @if (pager.showBack) {
-              <ion-button
-                fill="clear"
-                color="primary"
-                class="pager-previous"
-                aria-label="previous page"
-                (click)="prevPage()"
-                ><ion-icon slot="icon-only" name="arrow-back-circle-outline"
-              /></ion-button>
-            }
-          </ion-col>
-          <ion-col size="4">
-            <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
-          </ion-col>
-          <ion-col size="2">
-            @if (pager.showForward) {
-              <ion-button
-                fill="clear"
-                color="primary"
-                class="pager-next"
-                aria-label="next page"
-                (click)="nextPage()"
-                ><ion-icon slot="icon-only" name="arrow-forward-circle-outline"
-              /></ion-button>
-            }
-          </ion-col>
-          <ion-col size="2">
-            @if (pager.showForward) {
-              <ion-button
-                fill="clear"
-                color="secondary"
-                class="pager-last"
-                aria-label="last page"
-                (click)="lastPage()"
-                ><ion-icon slot="icon-only" name="arrow-down-circle-outline"
-              /></ion-button>
-            }
-          </ion-col>
-        </ion-row>
-      </ion-grid>
+      @if (state(); as pager) {
+        <ion-grid class="news-pager">
+          <ion-row>
+            <ion-col size="2">
+              @if (pager.showBack) {
+                <ion-button
+                  fill="clear"
+                  color="secondary"
+                  class="pager-first"
+                  aria-label="first page"
+                  (click)="firstPage()"
+                  ><ion-icon slot="icon-only" name="arrow-up-circle-outline"
+                /></ion-button>
+              }
+            </ion-col>
+            <ion-col size="2">
+              @if (pager.showBack) {
+                <ion-button
+                  fill="clear"
+                  color="primary"
+                  class="pager-previous"
+                  aria-label="previous page"
+                  (click)="prevPage()"
+                  ><ion-icon slot="icon-only" name="arrow-back-circle-outline"
+                /></ion-button>
+              }
+            </ion-col>
+            <ion-col size="4">
+              <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
+            </ion-col>
+            <ion-col size="2">
+              @if (pager.showForward) {
+                <ion-button
+                  fill="clear"
+                  color="primary"
+                  class="pager-next"
+                  aria-label="next page"
+                  (click)="nextPage()"
+                  ><ion-icon slot="icon-only" name="arrow-forward-circle-outline"
+                /></ion-button>
+              }
+            </ion-col>
+            <ion-col size="2">
+              @if (pager.showForward) {
+                <ion-button
+                  fill="clear"
+                  color="secondary"
+                  class="pager-last"
+                  aria-label="last page"
+                  (click)="lastPage()"
+                  ><ion-icon slot="icon-only" name="arrow-down-circle-outline"
+                /></ion-button>
+              }
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+      }
     }
   `,
 })

@@ -12,19 +12,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { addOutline, people, search } from 'ionicons/icons';
+import { addOutline, search } from 'ionicons/icons';
 import {
   BehaviorSubject,
   Subject,
@@ -40,12 +34,11 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
 import { selectNewsFeed } from '../../store/news/news.selectors';
-import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { openArticleEditor } from '../editor/article-editor';
 import { NEWS_PAGE_SIZE } from '../shared/news-pager';
@@ -62,24 +55,16 @@ const CLASS = 'NewsListContainer';
 @Component({
   selector: 'news-list-container',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonSearchbar,
-    IonContent,
     TranslatePipe,
-    HideScrollbarDirective,
-    MenuButtonComponent,
     NewsArticleListComponent,
+    PageFrameComponent,
   ],
   providers: [{ provide: NEWS_PAGES, useExisting: forwardRef(() => NewsListContainer) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-list.container.html',
-  styles: [':host { display: contents; }'],
 })
 export class NewsListContainer implements AfterViewInit, INewsPages {
   private readonly store = inject(Store);
@@ -114,7 +99,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
   private readonly searchInput$ = new Subject<string>();
 
   constructor() {
-    addIcons({ addOutline, people, search });
+    addIcons({ addOutline, search });
   }
 
   ngAfterViewInit(): void {

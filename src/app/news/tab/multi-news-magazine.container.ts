@@ -4,25 +4,19 @@ import {
   computed,
   inject,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addOutline, search } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
-import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { NewsListContainer } from '../list/news-list.container';
 import { magazineArticleName, magazineName, newsName, newsTabSegments } from '../shared/news-names';
@@ -32,58 +26,56 @@ import { canCreateInSegment } from '../shared/news-rights';
 @Component({
   selector: 'multi-news-magazine-container',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonContent,
     TranslatePipe,
-    HideScrollbarDirective,
-    MenuButtonComponent,
     NewsListContainer,
+    PageFrameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><app-menu-button /></ion-buttons>
-        <ion-title
-          ><span class="scaffold-title">{{ selectedSegement() }}</span></ion-title
+    <app-page-frame
+      [title]="selectedSegement()"
+      titleId="news-tab-title"
+      [menuButton]="true"
+      contentClass=""
+      [hideScrollbar]="true"
+    >
+      @if (canMemberCreateNewNewsOrMagazine()) {
+        <ion-button
+          frameEnd
+          class="tab-add"
+          [attr.aria-label]="'Add' | translate"
+          (click)="createNew()"
         >
-        <ion-buttons slot="end">
-          @if (canMemberCreateNewNewsOrMagazine()) {
-            <ion-button class="tab-add" [attr.aria-label]="'Add' | translate" (click)="createNew()">
-              <ion-icon slot="icon-only" name="add-outline" />
-            </ion-button>
-          }
-          <ion-button
-            class="tab-search-toggle"
-            [attr.aria-label]="'Search' | translate"
-            [disabled]="filterActive()"
-            (click)="hideSearchbar.set(!hideSearchbar())"
-          >
-            <ion-icon slot="icon-only" name="search" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      @if (segements.length > 1) {
-        <ion-toolbar>
-          <ion-segment [value]="selectedSegement()" (ionChange)="choose($event)">
-            @for (segment of segements; track segment) {
-              <ion-segment-button [value]="segment">
-                <ion-label>{{ segment | translate }}</ion-label>
-              </ion-segment-button>
-            }
-          </ion-segment>
-        </ion-toolbar>
+          <ion-icon slot="icon-only" name="add-outline" />
+        </ion-button>
       }
-    </ion-header>
-    <ion-content appHideScrollbar>
+      <ion-button
+        frameEnd
+        class="tab-search-toggle"
+        [attr.aria-label]="'Search' | translate"
+        [disabled]="filterActive()"
+        (click)="hideSearchbar.set(!hideSearchbar())"
+      >
+        <ion-icon slot="icon-only" name="search" />
+      </ion-button>
+      @if (segements.length > 1) {
+        <ion-segment
+          class="news-segments"
+          [value]="selectedSegement()"
+          (ionChange)="choose($event)"
+        >
+          @for (segment of segements; track segment) {
+            <ion-segment-button [value]="segment">
+              <ion-label>{{ segment | translate }}</ion-label>
+            </ion-segment-button>
+          }
+        </ion-segment>
+      }
       @if (selectedSegement() === magazineName) {
         <p class="ion-padding segment-placeholder">{{ magazineName | translate }}</p>
       } @else if (selectedSegement() === magazineArticleName) {
@@ -95,7 +87,7 @@ import { canCreateInSegment } from '../shared/news-rights';
           (onFilterActiveChangeEvent)="filterChange($event)"
         />
       }
-    </ion-content>
+    </app-page-frame>
   `,
 })
 export class MultiNewsMagazineContainer {
@@ -113,7 +105,7 @@ export class MultiNewsMagazineContainer {
   readonly filterActive = signal(false);
   readonly UserInfo = AppSettings.UserInfo;
 
-  @ViewChild(NewsListContainer) private newsList?: NewsListContainer;
+  private readonly newsList = viewChild(NewsListContainer);
   private readonly newsSegment = computed(
     () =>
       this.selectedSegement() !== this.magazineName &&
@@ -133,7 +125,7 @@ export class MultiNewsMagazineContainer {
   }
 
   createNew(): void {
-    if (this.newsSegment()) void this.newsList?.NewsAddNew();
+    if (this.newsSegment()) void this.newsList()?.NewsAddNew();
   }
 
   filterChange(active: boolean): void {
