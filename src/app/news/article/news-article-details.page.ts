@@ -20,12 +20,13 @@ import {
   trash,
 } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectNewsById } from '../../store/news/news.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { NewsArticleDetailsComponent } from '../details/news-article-details.component';
+import { magazineArticleName } from '../shared/news-names';
 import { canEditArticle } from '../shared/news-rights';
 import { ArticleActions } from './article-actions';
 
@@ -60,7 +61,7 @@ import { ArticleActions } from './article-actions';
               <ion-button
                 frameEnd
                 class="article-transfer"
-                [attr.aria-label]="'Transfer' | translate"
+                [attr.aria-label]="transferLabel"
                 (click)="actions.transfer(article)"
               >
                 <ion-icon slot="icon-only" name="swap-horizontal-outline" />
@@ -86,7 +87,7 @@ import { ArticleActions } from './article-actions';
           <ion-button
             frameEnd
             class="article-menu-button"
-            aria-label="Menu"
+            [attr.aria-label]="'Options' | translate"
             [attr.aria-expanded]="menuOpen()"
             (click)="menuOpen.set(!menuOpen())"
           >
@@ -114,6 +115,10 @@ export class NewsArticleDetailsPage implements AfterViewInit {
     canEditArticle(AppSettings.UserInfo, AppSettings.Settings, this.news(), this.group()),
   );
   readonly menuOpen = signal(false);
+  readonly transferLabel = translate('TransferTo').replace(
+    '{0}',
+    magazineArticleName(AppSettings.Settings, AppSettings.Dictionary),
+  );
 
   constructor() {
     addIcons({ create, ellipsisVertical, shareOutline, swapHorizontalOutline, trash });

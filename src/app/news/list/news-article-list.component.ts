@@ -14,6 +14,7 @@ import {
   arrowUpCircleOutline,
 } from 'ionicons/icons';
 import type { INewsArticle } from '../../core/models';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../card/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
@@ -21,7 +22,16 @@ import { NEWS_PAGES } from './news-pages';
 /** The cards of one page and, while there is more than one page, the pager below them. */
 @Component({
   selector: 'news-article-list-component',
-  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon, IonChip, NewsArticleItemComponent],
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    IonChip,
+    TranslatePipe,
+    NewsArticleItemComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     '.news-tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(320px, 1fr)); }',
@@ -43,7 +53,7 @@ import { NEWS_PAGES } from './news-pages';
                   fill="clear"
                   color="secondary"
                   class="pager-first"
-                  aria-label="first page"
+                  [attr.aria-label]="'FirstPage' | translate"
                   (click)="firstPage()"
                   ><ion-icon slot="icon-only" name="arrow-up-circle-outline"
                 /></ion-button>
@@ -55,7 +65,7 @@ import { NEWS_PAGES } from './news-pages';
                   fill="clear"
                   color="primary"
                   class="pager-previous"
-                  aria-label="previous page"
+                  [attr.aria-label]="'PreviousPage' | translate"
                   (click)="prevPage()"
                   ><ion-icon slot="icon-only" name="arrow-back-circle-outline"
                 /></ion-button>
@@ -70,7 +80,7 @@ import { NEWS_PAGES } from './news-pages';
                   fill="clear"
                   color="primary"
                   class="pager-next"
-                  aria-label="next page"
+                  [attr.aria-label]="'NextPage' | translate"
                   (click)="nextPage()"
                   ><ion-icon slot="icon-only" name="arrow-forward-circle-outline"
                 /></ion-button>
@@ -82,7 +92,7 @@ import { NEWS_PAGES } from './news-pages';
                   fill="clear"
                   color="secondary"
                   class="pager-last"
-                  aria-label="last page"
+                  [attr.aria-label]="'LastPage' | translate"
                   (click)="lastPage()"
                   ><ion-icon slot="icon-only" name="arrow-down-circle-outline"
                 /></ion-button>
