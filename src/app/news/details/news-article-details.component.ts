@@ -74,11 +74,13 @@ export class NewsArticleDetailsComponent {
         return this.links.openPdf(article);
       case 'event':
         return this.links.openEvent(article, this.route);
-      case 'document':
+      case 'document': {
         const known = this.linkedDocument();
         void this.links
           .openLinkedDocument(article, known?.id === article.Id ? known.document : undefined)
           .then((found) => found && this.linkedDocument.set({ id: article.Id, document: found }));
+        return;
+      }
     }
   }
 }

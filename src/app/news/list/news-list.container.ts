@@ -74,6 +74,8 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
 
   readonly hideHeader = input(false);
   readonly hideSearchbar = input(true);
+  // the hosts of this list (the news tab, and later ones) bind this name
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFilterActiveChangeEvent = output<boolean>();
 
   readonly groupId = inject(ActivatedRoute).snapshot.paramMap.get('groupId');
