@@ -4,6 +4,7 @@ import { until, waitForPath } from './support/app-steps';
 import {
   articlePage,
   backToNewsTab,
+  chooseInSheet,
   headlines,
   newsTab,
   openArticle,
@@ -12,6 +13,7 @@ import {
   waitForChip,
 } from './support/news-steps';
 import { isDisabled, toastText } from './support/page-steps';
+import { requests } from './support/requests';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -91,6 +93,117 @@ test('a member pages through the feed with the pinned articles in place and sear
     await search(tab, '');
     await waitForChip(tab, '1 - 20 / 45');
     await until(async () => !(await isDisabled(toggle)), 'the toggle free again');
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a member reads an article: text, PDF, event, linked documents, and copies it', async () => {
+  const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl });
+  try {
+    const tab = newsTab(page);
+    await waitForChip(tab, '1 - 20 / 45');
+
+    // the article linked to an event: its text, no menu, share offers copying
+    let article = await openArticle(page, tab, 'Einladung zur Jahreshauptversammlung');
+    const articlePath = new URL(page.url()).pathname;
+    assert.match(articlePath, /^\/home-tabs\/news\/[0-9a-f-]{36}$/);
+    assert.equal(
+      (await article.locator('ion-title').innerText()).trim(),
+      'Einladung zur Jahreshauptversammlung',
+    );
+    assert.match(await article.locator('.news-body').innerText(), /Liebe Mitglieder/);
+    assert.equal(await article.locator('.article-menu-button').count(), 0);
+    await article.locator('.article-share').click();
+    assert.deepEqual(
+      await page
+        .locator('ion-action-sheet button')
+        .evaluateAll((b) => b.map((x) => x.textContent?.trim())),
+      ['Zum Kopieren tippen', 'Abbrechen'],
+    );
+    await chooseInSheet(page, 'Zum Kopieren tippen');
+    await until(
+      async () =>
+        (await page.evaluate(() => navigator.clipboard.readText())) ===
+        'Einladung zur Jahreshauptversammlung\nNeuwahlen des Vorstands\n' +
+          'Einladung zur Jahreshauptversammlung. Liebe Mitglieder, hier lest ihr alles Wichtige dazu. ' +
+          'Wir danken allen, die mitgeholfen haben, und freuen uns auf die nächsten Termine.\n',
+      'the article on the clipboard',
+    );
+    await article.locator('#button-box .news-event').click();
+    await until(
+      async () => /\/event\/[0-9a-f-]{36}$/.test(new URL(page.url()).pathname),
+      'the event page below the article',
+    );
+    assert.ok(new URL(page.url()).pathname.startsWith(articlePath + '/event/'));
+    await page.goBack();
+    await waitForPath(page, articlePath);
+    await backToNewsTab(page);
+
+    // the PDF of an article opens in the PDF viewer with its address and name
+    await search(tab, 'kassenwart');
+    await tab.locator('news-article-item', { hasText: 'Bericht des Kassenwarts' }).waitFor();
+    await tab.locator('news-article-item .news-pdf').first().click();
+    await waitForPath(page, '/PDFViewer');
+    const viewer = new URL(page.url());
+    assert.equal(viewer.searchParams.get('name'), 'Kassenbericht.pdf');
+    assert.match(viewer.searchParams.get('url') ?? '', /\/files\/.*Kassenbericht\.pdf$/);
+    await page.goBack();
+    await waitForPath(page, '/home-tabs/news');
+
+    // a linked library document opens; a link to a document that is gone says so
+    await search(tab, 'mediathek');
+    await tab
+      .locator('news-article-item', { hasText: 'Protokolle jetzt in der Mediathek' })
+      .waitFor();
+    const opened = context.waitForEvent('page');
+    await tab.locator('news-article-item .news-document').first().click();
+    assert.match((await opened).url(), /^blob:/, 'the downloaded document opens in a new window');
+    assert.ok(
+      (await requests(harness)).some((r) => r.method === 'GET' && /Protokoll/.test(r.path)),
+      'the linked document was fetched',
+    );
+    await (await opened).close();
+    await search(tab, 'satzung');
+    article = await openArticle(page, tab, 'Alte Satzung (archiviert)');
+    await article.locator('#button-box .news-document').click();
+    assert.equal(await toastText(page), 'Das Dokument wurde nicht gefunden.');
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a hostile article runs nothing: no script, no error handler, no script link', async () => {
+  const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    const tab = newsTab(page);
+    await waitForChip(tab, '1 - 20 / 45');
+    const card = tab.locator('news-article-item', {
+      hasText: 'Sicherheitshinweis zur Vereins-App',
+    });
+    await card.locator('.news-teaser').waitFor();
+    const article = await openArticle(page, tab, 'Sicherheitshinweis zur Vereins-App');
+    const body = article.locator('.news-body');
+    await body.locator('p', { hasText: 'Bitte beachtet die neuen Regeln.' }).waitFor();
+    assert.equal(await body.locator('script').count(), 0);
+    assert.equal(await body.locator('[onerror]').count(), 0);
+    const link = body.locator('a', { hasText: 'Mehr erfahren' });
+    assert.notEqual(await link.count(), 0, 'the link text stays');
+    assert.doesNotMatch((await link.getAttribute('href')) ?? '', /javascript:/i);
+    await link.click();
+    await articlePage(page).waitFor();
+    assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
+    assert.deepEqual(dialogs, []);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

@@ -25,9 +25,12 @@ export function headlines(list: Locator): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => (item.textContent ?? '').trim()));
 }
 
-/** Types into the list's search field; the list applies it after its pause. */
+/** Types into the list's search field (opened first when hidden); the list applies it after its pause. */
 export async function search(list: Locator, text: string): Promise<void> {
   const field = list.locator('ion-searchbar.news-search input');
+  if ((await field.count()) === 0) {
+    await list.locator('.tab-search-toggle, .news-search-toggle').first().click();
+  }
   await field.waitFor();
   await field.fill(text);
 }
