@@ -50,6 +50,7 @@ export async function feedOf(harness: Harness, email: string) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ Email: email, Password: 'demo1234' }),
   });
+  const memberId = token.headers.get('MemberId') ?? '';
   const { access_token } = (await token.json()) as { access_token: string };
   const headers = { Authorization: 'Bearer ' + access_token };
   const news = (await (await fetch(harness.apiUrl + 'api/news/', { headers })).json()) as Array<{
@@ -57,8 +58,9 @@ export async function feedOf(harness: Harness, email: string) {
     Headline: string;
     IsMagazinArticle?: boolean;
     AuthorMemberId?: string | null;
+    GroupId?: string | null;
   }>;
-  return { news, headers, feed: news.filter((a) => !a.IsMagazinArticle) };
+  return { news, headers, memberId, feed: news.filter((a) => !a.IsMagazinArticle) };
 }
 
 /** Clicks the button of the open action sheet with that text. */
