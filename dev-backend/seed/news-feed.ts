@@ -94,11 +94,7 @@ export function generateFeedNews(
       LinkedDocumentId: null,
     };
   });
-  const special = (
-    headline: string,
-    day: number,
-    fields: Partial<INewsArticle>,
-  ): INewsArticle => ({
+  const special = (headline: string, day: number, fields: Partial<INewsArticle>): INewsArticle => ({
     ...articles[0],
     ...body(headline),
     Id: rng.uuid(),
