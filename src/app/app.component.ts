@@ -83,10 +83,6 @@ export class AppComponent implements IAppCallbacks {
     this.watchLiveUpdate();
   }
 
-  get isClubDistrictVisible(): boolean {
-    return this.startup.isClubDistrictVisible;
-  }
-
   readNewMessages(): Observable<IMessage[]> {
     return this.newMessages.run();
   }

@@ -41,18 +41,6 @@ describe('sign-in and sign-out', () => {
     p.backend.expectNone('api/token/refresh/');
   });
 
-  it('signs out: keeps only the UI texts, also when nobody waits for it', async () => {
-    signIn(p);
-    AppSettings.UserInfo = { MemberId: 'm-1' };
-    p.store.data.set('api/translation/', '{"Close":"Schließen"}');
-    p.store.data.set('api/member/', '[]');
-    p.store.data.set('loggerservice', '[]');
-    p.data().logout();
-    await settle();
-    expect([...p.store.data.keys()]).toEqual(['api/translation/']);
-    expect([AppSettings.UserInfo, AppSettings.AuthorizationData]).toEqual([null, null]);
-  });
-
   it('the local reset keeping the sign-in removes nothing by itself; completed, it removes only what was not renewed', async () => {
     signIn(p);
     p.store.data.set('api/translation/', '{"Close":"Schließen"}');

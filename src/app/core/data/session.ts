@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
-import { Observable, concatMap, map, of, throwError } from 'rxjs';
+import { Observable, concatMap, map, throwError } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import type { IAuthorizationData, ILoginRequest } from '../models/auth';
 import { AppSettings } from '../settings/app-settings';
-import { DATA_SERVICE, DataServiceClass, runToEnd } from './data-service-base';
+import { DATA_SERVICE, DataServiceClass } from './data-service-base';
 
 export function withSession<TBase extends DataServiceClass>(Base: TBase) {
   return class SessionOperations extends Base {
@@ -29,31 +29,6 @@ export function withSession<TBase extends DataServiceClass>(Base: TBase) {
             return AppSettings.setAuthorizationData(record).pipe(map(() => record));
           }),
         );
-    }
-
-    /**
-     * Signs out on this device: the token record and the user information go, the local store is
-     * emptied except the UI texts. Runs to its end also when nobody waits for it.
-     */
-    logout(): Observable<void> {
-      LoggerService.Important('Benutzer wird abgemeldet.', DATA_SERVICE, 'logout');
-      this.refresher.markSignOut();
-      AppSettings.UserInfo = null;
-      const storage = AppSettings.LocalStorage;
-      const cleared = AppSettings.setAuthorizationData(null);
-      if (!storage) {
-        return runToEnd(cleared.pipe(map(() => undefined)));
-      }
-      return runToEnd(
-        cleared.pipe(
-          concatMap(() => storage.get<unknown>(AppSettings.TranslationApi)),
-          concatMap((texts) => storage.clear().pipe(map(() => texts))),
-          concatMap((texts) =>
-            texts ? storage.set(AppSettings.TranslationApi, texts) : of(texts),
-          ),
-          map(() => undefined),
-        ),
-      );
     }
   };
 }

@@ -18,11 +18,6 @@ export function translate(key: string): string {
   return text ? text : key;
 }
 
-/** The text of a UI-text key, or the app's own text when the table has none (never the bare key). */
-export function translateOr(key: string, fallback: string): string {
-  return AppSettings.Dictionary?.[key] || fallback;
-}
-
 @Pipe({ name: 'translate', pure: true })
 export class TranslatePipe implements PipeTransform {
   transform(key: string): string {

@@ -13,7 +13,6 @@ import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { NativeAlert, NetworkStatus } from '../platform/phone-services';
 import { AppReference } from './app-reference';
-import { batchFailure } from './batch-result';
 import { RefreshFlags } from './refresh-flags';
 import { SHELL_SCHEDULER } from './scheduler';
 import { SplashAndLoader } from './splash-and-loader';
@@ -125,9 +124,9 @@ export class DataRefresh {
             take(1),
             tap(releaseCache),
             switchMap((result) => {
-              const failure = batchFailure(result);
-              if (failure !== undefined) {
-                tell(failure);
+              // the bulk load delivers the failure that stopped it (it never fails itself)
+              if (result?.failed) {
+                tell(result.error);
                 return of(undefined);
               }
               // the new copy has arrived whole: only now do the entries it did not renew go
