@@ -16,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IDocument } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { DOCUMENT_KINDS } from './document-kinds';
+import { addLibraryIcons } from './library-icons';
 
 /**
  * Renames a folder, or changes a file's title and kind. It edits its own copy of the entry:
@@ -118,6 +119,10 @@ export class DocumentEditComponent implements OnInit {
   readonly description = signal('');
   readonly type = signal('');
   isFolder = false;
+
+  constructor() {
+    addLibraryIcons();
+  }
 
   ngOnInit(): void {
     this.isFolder = this.document.Type === 'folder';

@@ -34,6 +34,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectDocumentById } from '../../store/document/document.selectors';
 import { DOCUMENT_KINDS } from './document-kinds';
+import { addLibraryIcons } from './library-icons';
 import { IUploadRow, canUpload, uploadRecord } from './upload-rows';
 import { UPLOAD_TEMPLATE } from './document-upload.template';
 
@@ -89,6 +90,10 @@ export class DocumentUploadComponent implements OnDestroy {
   readonly canUpload = computed(() => canUpload(this.selectedFiles(), this.AreFilesUploaded()));
   private readonly watching = new Subscription();
   private nextKey = 0;
+
+  constructor() {
+    addLibraryIcons();
+  }
 
   ngOnDestroy(): void {
     this.watching.unsubscribe();

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -40,7 +41,7 @@ import { injectViewerSource } from './viewer-source';
   ],
   template: `
     <app-page-frame
-      [title]="imageName ?? ''"
+      [title]="imageName() ?? ''"
       titleId="image-viewer-title"
       defaultHref="/"
       contentClass="image-content"
@@ -55,8 +56,8 @@ import { injectViewerSource } from './viewer-source';
         <ion-icon slot="icon-only" name="share-outline" />
       </ion-button>
       <div class="image-stage">
-        @if (imageUrl) {
-          <img id="image-viewer-image" [src]="imageUrl" [alt]="imageName ?? ''" />
+        @if (imageUrl(); as url) {
+          <img id="image-viewer-image" [src]="url" [alt]="imageName() ?? ''" />
         } @else {
           <p class="viewer-hint" id="viewer-nothing">{{ 'NothingToShow' | translate }}</p>
         }
@@ -67,13 +68,20 @@ import { injectViewerSource } from './viewer-source';
 export class ImageViewerComponent {
   private readonly files = inject(FileService);
   private readonly overlays = inject(Overlays);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly trusted = injectViewerSource('ImageViewerComponent');
 
-  readonly imageUrl = injectViewerSource('ImageViewerComponent')(this.query.get('url') || null);
-  readonly imageName = this.query.get('name') || null;
+  readonly imageUrl = signal<string | null>(null);
+  readonly imageName = signal<string | null>(null);
 
   constructor() {
     addIcons({ 'share-outline': shareOutline });
+    // the same page is reused when another picture opens through the same route
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.imageUrl.set(this.trusted(query.get('url') || null));
+        this.imageName.set(query.get('name') || null);
+      });
   }
 
   ionViewWillEnter(): void {
@@ -86,8 +94,8 @@ export class ImageViewerComponent {
 
   /** Hands the picture to the share sheet (a new window in browsers, never this viewer again). */
   async share(): Promise<void> {
-    if (!this.imageUrl) return;
-    const url = this.imageUrl;
+    const url = this.imageUrl();
+    if (!url) return;
     await whileLoading(await this.overlays.loading(), () =>
       this.files.shareFile(url, '', '', true),
     ).catch(() => undefined);
