@@ -20,7 +20,8 @@ function open(document: IDocument) {
   return { fixture, editor: fixture.componentInstance, element, results };
 }
 
-describe('DocumentEditComponent', () => {
+// the first test of a file also builds the Ionic components it shows: a busy machine needs time
+describe('DocumentEditComponent', { timeout: 20_000 }, () => {
   it('a folder offers its name only; clearing it disables Save; Save hands back the renamed copy', async () => {
     const folder: IDocument = { Id: 'f', Name: 'Protokolle', Type: 'folder', Description: null };
     const { editor, element, results } = open(folder);

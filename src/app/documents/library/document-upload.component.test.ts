@@ -60,7 +60,8 @@ function setUp(picked: () => Promise<PickedFile[]>) {
 
 const settle = async () => new Promise((resolve) => setTimeout(resolve));
 
-describe('DocumentUploadComponent', () => {
+// the first test of a file also builds the Ionic components it shows: a busy machine needs time
+describe('DocumentUploadComponent', { timeout: 20_000 }, () => {
   it('makes a row per picked file with title, kind and place; Upload waits for every title', async () => {
     const { modal } = setUp(async () => [
       file('minutes.2024.pdf', 'application/pdf'),

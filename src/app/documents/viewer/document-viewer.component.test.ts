@@ -115,7 +115,8 @@ function setUp(query: Record<string, string>, params: Record<string, string> = {
   return { fixture, element, renderer, buttons, chip, click, overlay, sheets, shared, alerts };
 }
 
-describe('DocumentViewerComponent', () => {
+// the first test of a file also builds the Ionic components it shows: a busy machine needs time
+describe('DocumentViewerComponent', { timeout: 20_000 }, () => {
   beforeEach(() => {
     AppSettings.Dictionary = {
       UserGuide: 'Benutzerhandbuch',

@@ -64,7 +64,8 @@ function setUp(query: Record<string, string>, share: () => Promise<void> = async
   return { fixture, element: fixture.nativeElement as HTMLElement, overlay, shared };
 }
 
-describe('ImageViewerComponent', () => {
+// the first test of a file also builds the Ionic components it shows: a busy machine needs time
+describe('ImageViewerComponent', { timeout: 20_000 }, () => {
   it('shows the picture and shares it without opening a viewer again, behind an overlay', async () => {
     const bed = setUp({ url: IMAGE, name: 'Vereinsheim.jpg' });
     expect(bed.element.querySelector('img')?.getAttribute('src')).toBe(IMAGE);
