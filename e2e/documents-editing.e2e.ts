@@ -138,10 +138,13 @@ test('a board member uploads three files into a group folder', async () => {
   );
   const board = (await backendDocuments()).find((d) => d.Description === 'Haushaltsplan')!;
   assert.deepEqual(
-    stored.map((d) => [d.Description, d.Type, d.GroupId === board.GroupId, d.FolderId]),
+    // the uploads run side by side: the backend stores them as they arrive
+    stored
+      .map((d) => [d.Description, d.Type, d.GroupId === board.GroupId, d.FolderId])
+      .sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     [
-      ['Protokoll.Januar', 'text', true, null],
       ['Notizen', 'text', true, null],
+      ['Protokoll.Januar', 'text', true, null],
       ['Tabelle', 'important', true, null],
     ],
   );
