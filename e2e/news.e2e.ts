@@ -118,6 +118,7 @@ test('a member reads an article: text, PDF, event, linked documents, and copies 
     assert.match(await article.locator('.news-body').innerText(), /Liebe Mitglieder/);
     assert.equal(await article.locator('.article-menu-button').count(), 0);
     await article.locator('.article-share').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Abbrechen' }).waitFor();
     assert.deepEqual(
       await page
         .locator('ion-action-sheet button')
