@@ -11,7 +11,9 @@ import {
   openArticle,
   search,
   waitForChip,
+  waitForToast,
 } from './support/news-steps';
+import { assertAccessible } from './members-steps';
 import { toastText } from './support/page-steps';
 import { requests } from './support/requests';
 import { ADMIN, MEMBER, SENDER, openSignedIn } from './support/sign-in-steps';
@@ -38,7 +40,11 @@ test('a board member deletes one article and moves another to the magazine artic
   try {
     const tab = newsTab(page);
     await waitForChip(tab, '1 - 20 / 47');
-    await openFromSearch(page, 'Platzpflege');
+    const article = await openFromSearch(page, 'Platzpflege');
+    await article.locator('.article-menu-button').click();
+    await article.locator('.article-delete').waitFor();
+    await assertAccessible(page, "a board member's article with its menu open");
+    await article.locator('.article-menu-button').click();
     await useMenu(page, 'delete', 'Löschen');
     await waitForPath(page, '/home-tabs/news');
     await until(async () => (await headlines(tab)).length === 0, 'the deleted article gone');
@@ -123,7 +129,8 @@ test('members who may write news get the menu on their own articles only; a refu
     await harness.control('POST', '__test/settings', { AllowNewsMemberEdit: false });
     await useMenu(page, 'delete', 'Löschen');
     await waitForPath(page, '/home-tabs/news');
-    assert.equal(await toastText(page), 'Dafür fehlt dir die Berechtigung.');
+    // the emptied search result says so first, then the refusal arrives
+    await waitForToast(page, 'Dafür fehlt dir die Berechtigung.');
     await until(
       async () => (await headlines(tab)).includes('Mein eigener Beitrag'),
       'the article back in the list',
@@ -151,6 +158,7 @@ test("the youth group's administrator opens the group's news page", async () => 
     await list.locator('.news-search-toggle').click();
     await search(list, 'zeltlager');
     await until(async () => (await headlines(list)).length === 1, 'the search on the group page');
+    await assertAccessible(page, "a group's news page");
     const article = await openArticle(page, list, 'Zeltlager: Die Anmeldung ist offen');
     await article.locator('.article-menu-button').waitFor();
     assert.match(new URL(page.url()).pathname, /\/news\/[0-9a-f-]{36}$/);
@@ -169,6 +177,7 @@ test('with a magazine tab of its own the news tab has no segments; a failed read
     await waitForChip(tab, '1 - 20 / 45');
     assert.equal(await tab.locator('ion-segment').count(), 0);
     assert.equal((await tab.locator('ion-title').innerText()).trim(), 'News');
+    await assertAccessible(page, 'the news tab without segments');
 
     await harness.control('DELETE', '__test/requests');
     await harness.control('POST', '__test/faults', { path: 'api/news', kind: 'status500' });
@@ -187,6 +196,7 @@ test('with a magazine tab of its own the news tab has no segments; a failed read
     assert.equal((await article.locator('ion-title').innerText()).trim(), '');
     assert.equal(await article.locator('.article-share, .article-menu-button').count(), 0);
     assert.equal(await article.locator('news-article-details-component *').count(), 0);
+    await assertAccessible(page, 'an unknown article');
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

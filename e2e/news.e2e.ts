@@ -12,6 +12,7 @@ import {
   search,
   waitForChip,
 } from './support/news-steps';
+import { assertAccessible } from './members-steps';
 import { isDisabled, toastText } from './support/page-steps';
 import { requests } from './support/requests';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
@@ -47,6 +48,7 @@ test('a member pages through the feed with the pinned articles in place and sear
       'segment labels are the UI texts of the names ("Magazine" is a key of its own)',
     );
     assert.equal(await tab.locator('.pager-first').count(), 0, 'no way back from page 1');
+    await assertAccessible(page, 'the news tab');
 
     await tab.locator('.pager-next').click();
     await waitForChip(tab, '21 - 40 / 45');
@@ -75,6 +77,7 @@ test('a member pages through the feed with the pinned articles in place and sear
     await tab.locator('.pager-next').click();
     await waitForChip(tab, `21 - ${found}`);
     const secondPage = await headlines(tab);
+    await assertAccessible(page, 'page 2 of a search');
 
     // back from an article: the same page of the same search, the tab bar shown again
     const article = await openArticle(page, tab, secondPage[0]);
@@ -88,6 +91,9 @@ test('a member pages through the feed with the pinned articles in place and sear
 
     await search(tab, 'zzzz');
     assert.equal(await toastText(page), 'Keine Ergebnisse gefunden');
+    // the toast's colours are the organisation's theme; the page itself is checked once it left
+    await page.locator('ion-toast').last().waitFor({ state: 'detached' });
+    await assertAccessible(page, 'a search without result');
     assert.equal(await tab.locator('news-article-item').count(), 0);
     assert.equal(await tab.locator('.pager-range').count(), 0);
     await search(tab, '');
@@ -117,6 +123,7 @@ test('a member reads an article: text, PDF, event, linked documents, and copies 
     );
     assert.match(await article.locator('.news-body').innerText(), /Liebe Mitglieder/);
     assert.equal(await article.locator('.article-menu-button').count(), 0);
+    await assertAccessible(page, 'an article');
     await article.locator('.article-share').click();
     await page.locator('ion-action-sheet button', { hasText: 'Abbrechen' }).waitFor();
     assert.deepEqual(
@@ -204,6 +211,7 @@ test('a hostile article runs nothing: no script, no error handler, no script lin
     await link.click();
     await articlePage(page).waitFor();
     assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
+    await assertAccessible(page, 'the hostile article, made harmless');
     assert.deepEqual(dialogs, []);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));

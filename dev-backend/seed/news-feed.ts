@@ -35,7 +35,7 @@ const TOPICS = [
 export const HOSTILE_HTML =
   '<p>Bitte beachtet die neuen Regeln.</p>' +
   '<script>window.__hostile = "script"; alert("script")</script>' +
-  '<img src="x-missing.png" onerror="window.__hostile = \'onerror\'; alert(\'onerror\')">' +
+  '<img src="x-missing.png" alt="Hinweisbild" onerror="window.__hostile = \'onerror\'; alert(\'onerror\')">' +
   '<p><a id="hostile-link" href="javascript:window.__hostile=\'link\';alert(\'link\')">Mehr erfahren</a></p>';
 
 function body(headline: string) {
@@ -117,7 +117,8 @@ export function generateFeedNews(
     special('Sicherheitshinweis zur Vereins-App', -3, {
       Text: 'Bitte beachtet die neuen Regeln. Mehr erfahren',
       TextHtml: HOSTILE_HTML,
-      SummaryHtml: '<p>Achtung</p><img src="x-missing.png" onerror="window.__hostile=\'teaser\'">',
+      SummaryHtml:
+        '<p>Achtung</p><img src="x-missing.png" alt="Hinweisbild" onerror="window.__hostile=\'teaser\'">',
     }),
     special('Protokolle jetzt in der Mediathek', -7, {
       LinkedDocumentId: links.libraryDocument?.Id ?? null,

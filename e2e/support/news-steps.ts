@@ -74,3 +74,16 @@ export async function backToNewsTab(page: Page): Promise<void> {
   await waitForPath(page, '/home-tabs/news');
   await newsTab(page).waitFor();
 }
+
+/** Waits until a toast with that message is on screen (another toast may have come first). */
+export async function waitForToast(page: Page, message: string): Promise<void> {
+  await until(
+    async () =>
+      (
+        await page
+          .locator('ion-toast')
+          .evaluateAll((toasts) => toasts.map((t) => (t as unknown as { message: string }).message))
+      ).includes(message),
+    'the toast "' + message + '"',
+  );
+}

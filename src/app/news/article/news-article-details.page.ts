@@ -52,7 +52,7 @@ import { ArticleActions } from './article-actions';
             [attr.aria-label]="'Share' | translate"
             (click)="actions.share(article)"
           >
-            <ion-icon slot="icon-only" name="share-outline" />
+            <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
           </ion-button>
         }
         @if (mayEdit()) {
@@ -64,7 +64,7 @@ import { ArticleActions } from './article-actions';
                 [attr.aria-label]="transferLabel"
                 (click)="actions.transfer(article)"
               >
-                <ion-icon slot="icon-only" name="swap-horizontal-outline" />
+                <ion-icon slot="icon-only" name="swap-horizontal-outline" aria-hidden="true" />
               </ion-button>
             }
             <ion-button
@@ -73,7 +73,7 @@ import { ArticleActions } from './article-actions';
               [attr.aria-label]="'Edit' | translate"
               (click)="actions.edit(article)"
             >
-              <ion-icon slot="icon-only" name="create" />
+              <ion-icon slot="icon-only" name="create" aria-hidden="true" />
             </ion-button>
             <ion-button
               frameEnd
@@ -81,7 +81,7 @@ import { ArticleActions } from './article-actions';
               [attr.aria-label]="'Delete' | translate"
               (click)="actions.delete(article)"
             >
-              <ion-icon slot="icon-only" name="trash" />
+              <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
             </ion-button>
           }
           <ion-button
@@ -91,7 +91,7 @@ import { ArticleActions } from './article-actions';
             [attr.aria-expanded]="menuOpen()"
             (click)="menuOpen.set(!menuOpen())"
           >
-            <ion-icon slot="icon-only" name="ellipsis-vertical" />
+            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true" />
           </ion-button>
         }
       }

@@ -55,7 +55,7 @@ import { NEWS_PAGES } from './news-pages';
                   class="pager-first"
                   [attr.aria-label]="'FirstPage' | translate"
                   (click)="firstPage()"
-                  ><ion-icon slot="icon-only" name="arrow-up-circle-outline"
+                  ><ion-icon slot="icon-only" name="arrow-up-circle-outline" aria-hidden="true"
                 /></ion-button>
               }
             </ion-col>
@@ -67,7 +67,7 @@ import { NEWS_PAGES } from './news-pages';
                   class="pager-previous"
                   [attr.aria-label]="'PreviousPage' | translate"
                   (click)="prevPage()"
-                  ><ion-icon slot="icon-only" name="arrow-back-circle-outline"
+                  ><ion-icon slot="icon-only" name="arrow-back-circle-outline" aria-hidden="true"
                 /></ion-button>
               }
             </ion-col>
@@ -82,7 +82,7 @@ import { NEWS_PAGES } from './news-pages';
                   class="pager-next"
                   [attr.aria-label]="'NextPage' | translate"
                   (click)="nextPage()"
-                  ><ion-icon slot="icon-only" name="arrow-forward-circle-outline"
+                  ><ion-icon slot="icon-only" name="arrow-forward-circle-outline" aria-hidden="true"
                 /></ion-button>
               }
             </ion-col>
@@ -94,7 +94,7 @@ import { NEWS_PAGES } from './news-pages';
                   class="pager-last"
                   [attr.aria-label]="'LastPage' | translate"
                   (click)="lastPage()"
-                  ><ion-icon slot="icon-only" name="arrow-down-circle-outline"
+                  ><ion-icon slot="icon-only" name="arrow-down-circle-outline" aria-hidden="true"
                 /></ion-button>
               }
             </ion-col>

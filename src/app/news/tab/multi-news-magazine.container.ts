@@ -51,7 +51,7 @@ import { canCreateInSegment } from '../shared/news-rights';
           [attr.aria-label]="'Add' | translate"
           (click)="createNew()"
         >
-          <ion-icon slot="icon-only" name="add-outline" />
+          <ion-icon slot="icon-only" name="add-outline" aria-hidden="true" />
         </ion-button>
       }
       <ion-button
@@ -61,7 +61,7 @@ import { canCreateInSegment } from '../shared/news-rights';
         [disabled]="filterActive()"
         (click)="hideSearchbar.set(!hideSearchbar())"
       >
-        <ion-icon slot="icon-only" name="search" />
+        <ion-icon slot="icon-only" name="search" aria-hidden="true" />
       </ion-button>
       @if (segements.length > 1) {
         <ion-segment
