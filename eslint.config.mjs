@@ -67,6 +67,16 @@ export default tseslint.config(
               reason:
                 'fetches the first tab’s code while the start-up bulk load reads the local store',
             },
+            {
+              from: 'src/app/shell/startup/first-screen-preload.ts',
+              import: '../../public/public.routes',
+              reason: 'fetches a guest’s first screen while the start-up bulk load runs',
+            },
+            {
+              from: 'src/app/shell/startup/first-screen-preload.ts',
+              import: '../../registration/registration.routes',
+              reason: 'fetches a guest’s first screen while the start-up bulk load runs',
+            },
           ],
         },
       ],

@@ -7,7 +7,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
 import { ThemingService } from '../../core/theming/theming.service';
-import { firstScreen, isClubDistrictUser } from './first-screen';
+import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
 import { preloadFirstScreen } from './first-screen-preload';
 
 const CLASS = 'AppInitializer';
@@ -38,9 +38,22 @@ export async function initializeApp(): Promise<void> {
     ),
     { defaultValue: undefined },
   );
+  // A guest's settings request needs nothing of the restore (no token record to send): it goes out
+  // together with the restore, which may fetch the UI texts. With a token record it waits for it.
+  const guest = !(await storedTokenRecord(storage));
   LoggerService.Important('Initializing - FromLocalStorage', 'AppModule', 'initializeApp');
-  await firstValueFrom(AppSettings.InitializeFromLocalStorage(http), { defaultValue: undefined });
-  LoggerService.Important('Initializing - FromLocalStorage finished', 'AppModule', 'initializeApp');
+  const restored = firstValueFrom(AppSettings.InitializeFromLocalStorage(http), {
+    defaultValue: undefined,
+  }).then(() =>
+    LoggerService.Important(
+      'Initializing - FromLocalStorage finished',
+      'AppModule',
+      'initializeApp',
+    ),
+  );
+  if (!guest) {
+    await restored;
+  }
   if (AppSettings.AuthorizationData) {
     // the likely first screen's code loads while the settings are fetched
     preloadFirstScreen(
@@ -53,7 +66,7 @@ export async function initializeApp(): Promise<void> {
     );
   }
   LoggerService.Important('Initializing - getTheme', 'AppModule', 'initializeApp');
-  await firstValueFrom(
+  const themed = firstValueFrom(
     theming.getTheme({ useStoredSettingsWhenOffline: true }).pipe(
       catchError((error) => {
         LoggerService.Error('Initializing - getTheme', error, 'AppModule', 'initializeApp');
@@ -62,5 +75,21 @@ export async function initializeApp(): Promise<void> {
     ),
     { defaultValue: undefined },
   );
+  if (guest) {
+    // the guest's first screen follows from the settings: its code loads while the rest runs
+    void themed.then(() =>
+      preloadFirstScreen(guestHome(AppSettings.Settings, AppSettings.StartPage).url),
+    );
+  }
+  await Promise.all([restored, themed]);
   AppSettings.CheckAuthorizationData();
+}
+
+/** Whether a token record is stored; an unreadable store counts as none. */
+async function storedTokenRecord(storage: KeyValueStorage): Promise<boolean> {
+  try {
+    return !!(await firstValueFrom(storage.get(AppSettings.AuthorizationDataKey)));
+  } catch {
+    return false;
+  }
 }

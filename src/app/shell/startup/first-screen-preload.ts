@@ -8,8 +8,19 @@ const FIRST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
   '/home-tabs/departments': () => import('../../members/members.routes'),
 };
 
+/** The guests' first screens: their own routes, without the home tabs. */
+const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
+  '/welcomepublicnews': () => import('../../public/public.routes'),
+  '/welcome2': () => import('../../registration/registration.routes'),
+};
+
 /** Starts fetching the home tabs and the tab the first-screen rule chose; failures are left to the navigation. */
 export function preloadFirstScreen(url: string): void {
+  const guestScreen = GUEST_SCREEN_CODE[url];
+  if (guestScreen) {
+    void guestScreen().catch(() => undefined);
+    return;
+  }
   const tab = FIRST_SCREEN_CODE[url];
   if (!tab) {
     return;
