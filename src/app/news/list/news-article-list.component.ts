@@ -82,7 +82,10 @@ import { NEWS_PAGES } from './news-pages';
                   class="pager-next"
                   [attr.aria-label]="'NextPage' | translate"
                   (click)="nextPage()"
-                  ><ion-icon slot="icon-only" name="arrow-forward-circle-outline" aria-hidden="true"
+                  ><ion-icon
+                    slot="icon-only"
+                    name="arrow-forward-circle-outline"
+                    aria-hidden="true"
                 /></ion-button>
               }
             </ion-col>
