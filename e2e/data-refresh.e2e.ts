@@ -38,7 +38,10 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 async function reloadFromBurgerMenu(page: Page): Promise<void> {
   const menu = await openBurgerMenu(page);
-  await menu.locator('#burger-reload').click();
+  const entry = menu.locator('#burger-reload');
+  // the entry shows its text, not its key
+  assert.equal((await entry.innerText()).trim(), TRANSLATIONS['ReloadAppData']);
+  await entry.click();
 }
 
 /** Waits until no refresh of the app runs and no loader or refresher is busy. */
@@ -109,6 +112,7 @@ test('a refresh that the user starts and that fails keeps the local copies and t
   await refreshOver(page);
 
   await checkFaults(page, pullToRefresh, 'pull-to-refresh');
+
   await checkFaults(page, reloadFromBurgerMenu, 'burger menu');
   await context.close();
 });
