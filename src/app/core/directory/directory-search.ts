@@ -15,13 +15,10 @@ export function searchTerm(text: string | null | undefined): string {
  * Null when none is filled, so that no term, not even the empty one, matches.
  */
 export function searchText(fields: readonly (string | null | undefined)[]): string | null {
-  let text: string | null = null;
-  for (const field of fields) {
-    if (!field) continue;
-    const lower = field.toLowerCase();
-    text = text === null ? lower : text + FIELD_SEPARATOR + lower;
-  }
-  return text;
+  const filled: string[] = [];
+  for (const field of fields) if (field) filled.push(field);
+  // one flat string, lower-cased at once, so that every later search reads it without copying
+  return filled.length ? filled.join(FIELD_SEPARATOR).toLowerCase() : null;
 }
 
 /** Whether a prepared search text holds the term (see `searchTerm`). */

@@ -12,6 +12,8 @@ import type { ISettings } from '../../core/models/settings';
 /** A listed member: a copy of the stored record with the marks, and its prepared search text. */
 export interface IMemberListEntry {
   member: IMember;
+  /** The member's category, read by every filter run. */
+  categoryId: string | null;
   search: string | null;
 }
 
@@ -21,6 +23,15 @@ export interface IMarkSources {
   officers: readonly { MemberId?: string | null }[];
   settings: ISettings | null | undefined;
 }
+
+interface ICachedEntry {
+  marks: number;
+  settings: ISettings | null | undefined;
+  entry: IMemberListEntry;
+}
+
+/** The entry made last for a stored record, reused while its marks and the settings stay. */
+const made = new WeakMap<IMember, ICachedEntry>();
 
 /** Copies of the members with `IsMemberOfAnyGroup`, `HasChat`, `IsBoardMember` and their search text. */
 export function markMembers(
@@ -33,14 +44,27 @@ export function markMembers(
   for (const c of sources.conversations) if (c.MemberId) withChat.add(c.MemberId);
   const onBoard = new Set<string>();
   for (const o of sources.officers) if (o.MemberId) onBoard.add(o.MemberId);
+  const { settings } = sources;
   return members.map((stored) => {
-    const member: IMember = {
-      ...stored,
-      IsMemberOfAnyGroup: inGroup.has(stored.Id),
-      HasChat: withChat.has(stored.Id),
-      IsBoardMember: onBoard.has(stored.Id),
+    const group = inGroup.has(stored.Id);
+    const chat = withChat.has(stored.Id);
+    const board = onBoard.has(stored.Id);
+    const marks = (group ? 1 : 0) | (chat ? 2 : 0) | (board ? 4 : 0);
+    const cached = made.get(stored);
+    if (cached && cached.marks === marks && cached.settings === settings) return cached.entry;
+    // Object.assign keeps the copy a fast object; a spread with added fields does not
+    const member: IMember = Object.assign({}, stored, {
+      IsMemberOfAnyGroup: group,
+      HasChat: chat,
+      IsBoardMember: board,
+    });
+    const entry: IMemberListEntry = {
+      member,
+      categoryId: stored.MemberCategoryId ?? null,
+      search: searchText(memberSearchFields(member, settings)),
     };
-    return { member, search: searchText(memberSearchFields(member, sources.settings)) };
+    made.set(stored, { marks, settings, entry });
+    return entry;
   });
 }
 
@@ -70,7 +94,7 @@ export function visibleCategories(
   categories: readonly IMemberCategory[],
 ): IMemberCategory[] {
   const used = new Set<string>();
-  for (const { member } of entries) if (member.MemberCategoryId) used.add(member.MemberCategoryId);
+  for (const { categoryId } of entries) if (categoryId) used.add(categoryId);
   const visible = categories.filter((c) => !c.IsAllCategory && used.has(c.Id));
   if (!visible.length) return [];
   const all = categories.filter((c) => c.IsAllCategory);
@@ -94,7 +118,7 @@ export function memberListView(
   const term = searchTerm(query.text);
   const members: IMember[] = [];
   for (const entry of entries) {
-    if (categoryId !== null && entry.member.MemberCategoryId !== categoryId) continue;
+    if (categoryId !== null && entry.categoryId !== categoryId) continue;
     if (!matchesTerm(entry.search, term)) continue;
     members.push(entry.member);
   }
