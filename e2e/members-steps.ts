@@ -56,3 +56,30 @@ export async function search(page: Page, text: string): Promise<void> {
   await input.fill('');
   await input.pressSequentially(text);
 }
+
+/** Reads a collection as the given seeded user, straight from the dev backend. */
+export async function readAs(apiUrl: string, email: string, path: string): Promise<any[]> {
+  const token = await fetch(apiUrl + 'api/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: email, Password: 'demo1234' }),
+  });
+  const { access_token } = (await token.json()) as { access_token: string };
+  const res = await fetch(apiUrl + path, { headers: { Authorization: 'Bearer ' + access_token } });
+  return (await res.json()) as any[];
+}
+
+/** The seeded member of that last name. */
+export async function memberNamed(
+  apiUrl: string,
+  lastname: string,
+): Promise<{ Id: string; Name: string }> {
+  const members = await readAs(apiUrl, 'vorstand@demo.example', 'api/member');
+  const found = members.find((m) => m.Lastname === lastname);
+  assert.ok(found, 'a seeded member ' + lastname);
+  return found;
+}
+
+/** The title of the visible member page. */
+export const memberTitle = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) #member-details-title').last();

@@ -63,13 +63,17 @@ export function createPipeline(ctx: ServerContext, api: Router, control: Router)
       const { body, parts } = parseBody(raw, req.headers['content-type']);
       if (!isControl) {
         ctx.requests.record(method, path, url.searchParams, req.headers, body);
-        const fault = ctx.faults.take(path);
+        const fault = ctx.faults.take(path, method);
         if (fault?.kind === 'drop') {
           req.socket.destroy();
           return;
         }
         if (fault?.kind === 'status500') {
           send(res, new Reply(500, { Message: 'Interner Serverfehler.' }));
+          return;
+        }
+        if (fault?.kind === 'status403') {
+          send(res, new Reply(403, { Message: 'Das darfst du nicht.' }));
           return;
         }
         if (fault?.kind === 'notjson') {

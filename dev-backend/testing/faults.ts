@@ -1,4 +1,4 @@
-export type FaultKind = 'status500' | 'delay' | 'drop' | 'notjson';
+export type FaultKind = 'status500' | 'status403' | 'delay' | 'drop' | 'notjson';
 
 export interface Fault {
   /** Prefix of the path below the base URL, e.g. "api/member/". */
@@ -7,9 +7,11 @@ export interface Fault {
   delayMs?: number;
   /** How many requests the fault hits; unlimited when absent. */
   times?: number;
+  /** Only requests of this method (e.g. "DELETE"); every method when absent. */
+  method?: string;
 }
 
-const KINDS: FaultKind[] = ['status500', 'delay', 'drop', 'notjson'];
+const KINDS: FaultKind[] = ['status500', 'status403', 'delay', 'drop', 'notjson'];
 
 /** Faults that end-to-end tests inject into the backend's answers. */
 export class FaultInjector {
@@ -23,6 +25,7 @@ export class FaultInjector {
     const fault: Fault = { path, kind };
     if (typeof record['delayMs'] === 'number') fault.delayMs = record['delayMs'];
     if (typeof record['times'] === 'number') fault.times = record['times'];
+    if (typeof record['method'] === 'string') fault.method = record['method'].toUpperCase();
     this.faults.push(fault);
     return fault;
   }
@@ -36,9 +39,12 @@ export class FaultInjector {
   }
 
   /** The first fault whose prefix the path starts with, used up by one hit. */
-  take(path: string): Fault | null {
+  take(path: string, method = 'GET'): Fault | null {
     const lower = path.toLowerCase();
-    const fault = this.faults.find((f) => lower.startsWith(f.path.toLowerCase()));
+    const fault = this.faults.find(
+      (f) =>
+        lower.startsWith(f.path.toLowerCase()) && (!f.method || f.method === method.toUpperCase()),
+    );
     if (!fault) return null;
     if (fault.times !== undefined) {
       fault.times--;
