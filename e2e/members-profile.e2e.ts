@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { go, until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
-import { ADMIN, MEMBER, openSignedIn, signIn } from './support/sign-in-steps';
+import { ADMIN, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import {
   assertAccessible,

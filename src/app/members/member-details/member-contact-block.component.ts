@@ -8,7 +8,8 @@ import type { IContactBlock } from './member-profile';
   selector: 'member-contact-block',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel],
-  styles: ':host { display: contents; } .address-line { margin: 0; color: var(--ion-text-color, #000); }',
+  styles:
+    ':host { display: contents; } .address-line { margin: 0; color: var(--ion-text-color, #000); }',
   template: `
     @if (block().address.length) {
       <ion-item
