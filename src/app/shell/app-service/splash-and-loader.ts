@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -17,7 +17,6 @@ export const ANDROID_SPLASH_DELAY_MS = 1250;
 export class SplashAndLoader {
   private readonly splash = inject(SplashScreen);
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
   private readonly device = inject(PlatformInfo);
   private readonly scheduler = inject(SHELL_SCHEDULER);
 
@@ -38,29 +37,33 @@ export class SplashAndLoader {
     await this.splash.hide({ fadeOutDuration });
   }
 
-  /** An overlay still being presented; a hide waits for it so that it cannot stay behind. */
+  /** The overlays this service put up since its last hide. */
+  private readonly shown = new Set<HTMLIonLoadingElement>();
+  /** Every overlay still being created or presented; a hide waits for them so none stays behind. */
   private presenting: Promise<unknown> = Promise.resolve();
 
   async showSpinner(): Promise<void> {
     LoggerService.Important('ShowSpinner', CLASS, 'showSpinner');
     const shown = this.loadingController()
       .then((loading) => loading.create({ spinner: 'circles' }))
-      .then((overlay) => overlay.present());
-    this.presenting = shown.catch(() => undefined);
+      .then((overlay) => {
+        this.shown.add(overlay);
+        return overlay.present();
+      });
+    this.presenting = Promise.all([this.presenting, shown.catch(() => undefined)]);
     await shown;
   }
 
-  /** Dismisses the topmost loading overlay, if there is one. */
+  /**
+   * Dismisses every loading overlay this service showed. Overlays of others (the sign-in's own)
+   * are left to them: dismissing "the topmost" could take theirs and leave ours on screen.
+   */
   async hideSpinner(): Promise<void> {
     LoggerService.Important('HideSpinner', CLASS, 'hideSpinner');
     await this.presenting;
-    if (!this.document.querySelector('ion-loading')) {
-      return;
-    }
-    const top = await (await this.loadingController()).getTop();
-    if (top) {
-      await top.dismiss().catch(() => undefined);
-    }
+    const overlays = [...this.shown];
+    this.shown.clear();
+    await Promise.all(overlays.map((overlay) => overlay.dismiss().catch(() => undefined)));
   }
 
   /** The overlay's code is loaded on first use; start-up shows none in browsers. */
