@@ -5,6 +5,7 @@ import { until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
 import { useHarness } from './support/suite';
 import { ADMIN, PASSWORD, openSignedIn } from './support/sign-in-steps';
+import { assertAccessible } from './members-steps';
 
 const harness = useHarness({ resetEachTest: true });
 
@@ -114,6 +115,7 @@ test('a board member uploads three files into a group folder', async () => {
     await modal.locator('#upload-start').evaluate((b) => (b as HTMLIonButtonElement).disabled),
     true,
   );
+  await assertAccessible(page, 'the upload modal');
   await rows.nth(1).locator('.upload-title input').fill('Notizen');
   await rows.nth(2).locator('ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Wichtig' }).click();
@@ -154,6 +156,7 @@ test('a board member uploads three files into a group folder', async () => {
 test('a board member creates, renames, edits and deletes entries', async () => {
   const { context, page } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
   await openMedia(page);
+  await assertAccessible(page, 'the library of a board member');
   await createFolder(page, 'Neuen Ordner anlegen', 'Kassenberichte');
   await row(page, 'Kassenberichte').waitFor();
   await createFolder(page, 'Neue Galerie anlegen', 'Jubiläum');
@@ -170,6 +173,8 @@ test('a board member creates, renames, edits and deletes entries', async () => {
 
   await option(page, 'Kassenberichte', 'start');
   const editor = page.locator('app-document-edit');
+  await editor.locator('#document-edit-name input').waitFor();
+  await assertAccessible(page, 'the editor');
   await editor.locator('#document-edit-name input').fill('Kassenprüfung');
   await editor.locator('#document-edit-save').click();
   await row(page, 'Kassenprüfung').waitFor();

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { until, waitForPath } from './support/app-steps';
 import { useHarness } from './support/suite';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
+import { assertAccessible } from './members-steps';
 
 const harness = useHarness();
 
@@ -57,6 +58,7 @@ test('a member switches segments, opens an event folder and goes three folders d
   ]);
   assert.ok(top.includes('Vereinshandbuch') && top.includes('Rabattaktion'), top.join(', '));
   assert.ok(!top.includes('Haushaltsplan'), 'group files stay in their group');
+  await assertAccessible(page, 'the media library');
   // a plain member has no add button and cannot slide rows
   assert.equal(await library(page).locator('#library-add').count(), 0);
   const slidable = await library(page)
@@ -92,6 +94,7 @@ test('a member switches segments, opens an event folder and goes three folders d
   assert.match(page.url(), /\/home-tabs\/documents\/folder\/[^/?]+\?folderName=/);
   assert.ok(!page.url().includes('parentFolderId'));
   await waitForRows(page, (n) => n.includes('Lageplan Festwiese'), 'the event files');
+  await assertAccessible(page, 'an event folder page');
   await page.goBack();
   await until(async () => (await title(page)) !== meeting, 'back at the library');
 

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { go, until, waitForPath } from './support/app-steps';
 import { useHarness } from './support/suite';
 import { MEMBER, PASSWORD, openSignedIn } from './support/sign-in-steps';
+import { assertAccessible } from './members-steps';
 
 const harness = useHarness();
 
@@ -54,6 +55,7 @@ test('a member reads a 12-page PDF: chip, last and first page, zoom and share', 
     ],
     [false, false, true, true],
   );
+  await assertAccessible(page, 'the PDF viewer');
   // the text of the pages is selectable
   await until(
     async () => (await page.locator('.pdf-page .textLayer span').count()) > 0,
@@ -139,6 +141,7 @@ test('a picture opens in the image viewer without tab bar; back shows the tab ba
     'the picture',
   );
   assert.equal((await page.locator('#image-viewer-title').innerText()).trim(), 'Vereinsheim.jpg');
+  await assertAccessible(page, 'the image viewer');
   await until(async () => !(await page.locator('#myTabBar').isVisible()), 'the tab bar hidden');
   await page.goBack();
   await waitForPath(page, '/home-tabs/documents');

@@ -51,7 +51,7 @@ import { addLibraryIcons } from './library-icons';
             [attr.aria-label]="'Close' | translate"
             (click)="close()"
           >
-            <ion-icon slot="icon-only" name="close-outline" />
+            <ion-icon slot="icon-only" aria-hidden="true" name="close-outline" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

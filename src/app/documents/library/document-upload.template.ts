@@ -5,14 +5,14 @@ export const UPLOAD_TEMPLATE = `
       <ion-title>{{ 'FilesUpload' | translate }}</ion-title>
       <ion-buttons slot="end">
         <ion-button id="upload-close-x" [attr.aria-label]="'Close' | translate" (click)="close()">
-          <ion-icon slot="icon-only" name="close-outline" />
+          <ion-icon slot="icon-only" aria-hidden="true" name="close-outline" />
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
   </ion-header>
   <ion-content>
     <ion-button id="upload-select" expand="block" fill="outline" [disabled]="AreFilesUploaded()" (click)="select()">
-      <ion-icon slot="start" name="folder-open-outline" />
+      <ion-icon slot="start" aria-hidden="true" name="folder-open-outline" />
       {{ 'Select' | translate }}
     </ion-button>
     <ion-list>
@@ -34,7 +34,7 @@ export const UPLOAD_TEMPLATE = `
               <ion-icon slot="end" class="upload-failed" color="danger" name="alert-circle-outline" [attr.aria-label]="'DocumentUploadError' | translate" />
             } @else {
               <ion-button slot="end" fill="clear" class="upload-remove" [disabled]="AreFilesUploaded()" [attr.aria-label]="'Delete' | translate" (click)="remove(row.key)">
-                <ion-icon slot="icon-only" name="trash-outline" />
+                <ion-icon slot="icon-only" aria-hidden="true" name="trash-outline" />
               </ion-button>
             }
           </ion-item>
@@ -66,7 +66,7 @@ export const UPLOAD_TEMPLATE = `
         <ion-button id="upload-close" expand="full" (click)="close()">{{ 'Close' | translate }}</ion-button>
       } @else {
         <ion-button id="upload-start" expand="full" [disabled]="!canUpload()" (click)="upload()">
-          <ion-icon slot="start" name="cloud-upload-outline" />
+          <ion-icon slot="start" aria-hidden="true" name="cloud-upload-outline" />
           {{ 'Upload' | translate }}
         </ion-button>
       }

@@ -50,6 +50,7 @@ export class LibraryActions {
       component: DocumentEditComponent,
       componentProps: { document: { ...record } },
       cssClass: MODAL,
+      htmlAttributes: { 'aria-label': text('Edit') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<IDocument>();
@@ -82,6 +83,7 @@ export class LibraryActions {
       component: DocumentUploadComponent,
       componentProps: { ...place },
       cssClass: MODAL,
+      htmlAttributes: { 'aria-label': text('FilesUpload') },
       backdropDismiss: false,
     });
     await modal.present();

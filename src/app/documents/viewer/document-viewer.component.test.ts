@@ -23,6 +23,7 @@ class FakeRenderer {
   readonly renderText = input(true);
   readonly originalSize = input(false);
   readonly fitToPage = input(true);
+  readonly label = input('');
   readonly afterLoadComplete = output<ILoadedPdf>();
   readonly pageRendered = output<number>();
   readonly loadError = output<unknown>();

@@ -4,27 +4,28 @@ export const VIEWER_TEMPLATE = `
     <ion-buttons frameEnd class="viewer-zoom" (click)="zoomOpen.set(!zoomOpen())">
       @if (zoomOpen()) {
         <ion-button size="small" id="viewer-zoom-out" [attr.aria-label]="'ZoomOut' | translate" (click)="$event.stopPropagation(); zoomOut()">
-          <ion-icon slot="icon-only" name="remove-circle-outline" />
+          <ion-icon slot="icon-only" aria-hidden="true" name="remove-circle-outline" />
         </ion-button>
         <ion-button size="small" id="viewer-zoom-reset" [attr.aria-label]="'ZoomReset' | translate" (click)="$event.stopPropagation(); zoomReset()">
-          <ion-icon slot="icon-only" name="refresh-circle-outline" />
+          <ion-icon slot="icon-only" aria-hidden="true" name="refresh-circle-outline" />
         </ion-button>
         <ion-button size="small" id="viewer-zoom-in" [attr.aria-label]="'ZoomIn' | translate" (click)="$event.stopPropagation(); zoomIn()">
-          <ion-icon slot="icon-only" name="add-circle-outline" />
+          <ion-icon slot="icon-only" aria-hidden="true" name="add-circle-outline" />
         </ion-button>
       }
       <ion-button size="small" id="viewer-zoom" [attr.aria-label]="'Zoom' | translate" [attr.aria-expanded]="zoomOpen()">
-        <ion-icon slot="icon-only" name="text-outline" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="text-outline" />
       </ion-button>
     </ion-buttons>
     @if (source()) {
       <ion-button frameEnd size="small" id="viewer-share" [attr.aria-label]="'Share' | translate" (click)="share()">
-        <ion-icon slot="icon-only" name="share-outline" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="share-outline" />
       </ion-button>
     }
     @if (source()) {
       <app-pdf-renderer
         class="viewer-pages"
+        [label]="name()"
         [src]="source()"
         [showAll]="true"
         [renderText]="true"
@@ -45,10 +46,10 @@ export const VIEWER_TEMPLATE = `
         @if (buttons().back) {
           <ion-buttons slot="start">
             <ion-button size="small" color="secondary" id="viewer-first" [attr.aria-label]="'FirstPage' | translate" (click)="firstPage()">
-              <ion-icon slot="icon-only" name="arrow-up-circle-outline" />
+              <ion-icon slot="icon-only" aria-hidden="true" name="arrow-up-circle-outline" />
             </ion-button>
             <ion-button size="small" color="primary" id="viewer-prev" [attr.aria-label]="'PreviousPage' | translate" (click)="prevPage()">
-              <ion-icon slot="icon-only" name="arrow-back-circle-outline" />
+              <ion-icon slot="icon-only" aria-hidden="true" name="arrow-back-circle-outline" />
             </ion-button>
           </ion-buttons>
         }
@@ -60,10 +61,10 @@ export const VIEWER_TEMPLATE = `
         @if (buttons().forward) {
           <ion-buttons slot="end">
             <ion-button size="small" color="primary" id="viewer-next" [attr.aria-label]="'NextPage' | translate" (click)="nextPage()">
-              <ion-icon slot="icon-only" name="arrow-forward-circle-outline" />
+              <ion-icon slot="icon-only" aria-hidden="true" name="arrow-forward-circle-outline" />
             </ion-button>
             <ion-button size="small" color="secondary" id="viewer-last" [attr.aria-label]="'LastPage' | translate" (click)="lastPage()">
-              <ion-icon slot="icon-only" name="arrow-down-circle-outline" />
+              <ion-icon slot="icon-only" aria-hidden="true" name="arrow-down-circle-outline" />
             </ion-button>
           </ion-buttons>
         }

@@ -53,7 +53,7 @@ import { injectViewerSource } from './viewer-source';
         [attr.aria-label]="'Share' | translate"
         (click)="share()"
       >
-        <ion-icon slot="icon-only" name="share-outline" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="share-outline" />
       </ion-button>
       <div class="image-stage">
         @if (imageUrl(); as url) {

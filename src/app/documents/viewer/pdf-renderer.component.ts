@@ -33,7 +33,13 @@ export interface ILoadedPdf {
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './pdf-renderer.component.scss',
-  template: `<div #scroller class="pdf-scroller">
+  template: `<div
+    #scroller
+    class="pdf-scroller"
+    tabindex="0"
+    role="document"
+    [attr.aria-label]="label()"
+  >
     <div #pages class="pdf-pages"></div>
   </div>`,
 })
@@ -47,6 +53,8 @@ export class PdfRendererComponent implements AfterViewInit, OnChanges, OnDestroy
   readonly renderText = input(true);
   readonly originalSize = input(false);
   readonly fitToPage = input(true);
+  /** The name of the scrolling column for assistive technology. */
+  readonly label = input('');
 
   readonly afterLoadComplete = output<ILoadedPdf>();
   readonly pageRendered = output<number>();
