@@ -116,3 +116,31 @@ test('a refresh that the user starts and that fails keeps the local copies and t
   await checkFaults(page, reloadFromBurgerMenu, 'burger menu');
   await context.close();
 });
+
+test('a refused token refresh signs the user out through the one sign-out', async () => {
+  const { context, page } = await openApp(harness, '', { testHook: true });
+  await waitForPath(page, '/welcomepublicnews');
+  await signInAs(page, WITHOUT_NEWS, undefined, '/home-tabs/start');
+  await refreshOver(page);
+  await context.route('**/api/token/refresh/', (route) =>
+    route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: '{"Message":"abgelaufen"}',
+    }),
+  );
+  await harness.control('POST', '__test/expire-tokens');
+  await pullToRefresh(page);
+  // the guest start of the signed-out organisation
+  await page.waitForURL((url) => url.pathname === '/welcome2', { timeout: 20_000 });
+  await until(
+    async () => !Object.keys(await localStoreEntries(page)).includes('authorizationdata'),
+    'the token record to be removed',
+  );
+  const log: string[] = await page.evaluate(() =>
+    (window as any).__e2eApp.LoggerService.Logger.map((e: { text: string }) => e.text),
+  );
+  assert.ok(log.includes('Benutzer ohne AccessToken wird abgemeldet.'));
+  assert.ok(log.includes('Dispatch LogOut'), 'the sign-out dispatched its action');
+  await context.close();
+});
