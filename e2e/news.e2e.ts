@@ -219,3 +219,23 @@ test('a hostile article runs nothing: no script, no error handler, no script lin
     await context.close();
   }
 });
+
+test('with 10,000 more articles the feed page stays small and pages at once', async () => {
+  await harness.control('POST', '__test/bulk', { family: 'news', count: 10_000 });
+  const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  try {
+    const tab = newsTab(page);
+    await waitForChip(tab, '1 - 20 / 10045');
+    const elements = () => tab.evaluate((root) => root.querySelectorAll('*').length);
+    assert.ok((await elements()) <= 1000, (await elements()) + ' elements on the feed page');
+    await tab.locator('.pager-last').click();
+    await waitForChip(tab, '10041 - 10045');
+    assert.ok((await elements()) <= 1000, (await elements()) + ' elements on the last page');
+    await search(tab, 'meldung 9999');
+    await until(async () => (await headlines(tab)).includes('Meldung 9999'), 'the search result');
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
