@@ -212,6 +212,22 @@ test('a hostile article runs nothing: no script, no error handler, no script lin
     await articlePage(page).waitFor();
     assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
     await assertAccessible(page, 'the hostile article, made harmless');
+
+    // an article with a teaser only shows it under its label; its card offers no reading on
+    await backToNewsTab(page);
+    const short = tab.locator('news-article-item', {
+      hasText: 'Kurzmeldung: Geschäftsstelle geschlossen',
+    });
+    assert.equal(await short.locator('.news-read').count(), 0);
+    const teaserOnly = await openArticle(page, tab, 'Kurzmeldung: Geschäftsstelle geschlossen');
+    assert.equal(
+      (await teaserOnly.locator('.news-summary-label').innerText()).trim(),
+      'Zusammenfassung:',
+    );
+    assert.equal(
+      (await teaserOnly.locator('.news-summary').innerText()).trim(),
+      'Die Geschäftsstelle bleibt am Freitag geschlossen.',
+    );
     assert.deepEqual(dialogs, []);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
