@@ -15,7 +15,7 @@ import {
   people,
   timeOutline,
 } from 'ionicons/icons';
-import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -27,7 +27,7 @@ import { shortDate } from '../shared/short-date';
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
 @Component({
   selector: 'news-article-item',
-  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlPipe],
+  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './news-article.scss',
   templateUrl: './news-article-item.component.html',

@@ -12,7 +12,7 @@ import {
   people,
   timeOutline,
 } from 'ionicons/icons';
-import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -26,7 +26,7 @@ import { shortDate } from '../shared/short-date';
  */
 @Component({
   selector: 'news-article-details-component',
-  imports: [IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlPipe],
+  imports: [IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../card/news-article.scss',
   templateUrl: './news-article-details.component.html',
