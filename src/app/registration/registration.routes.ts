@@ -15,13 +15,25 @@ export const WELCOME3_ROUTES: Routes = lazyModule('Welcome3Module', [
   { path: '', component: Page, data: welcome },
 ]);
 
+/** The landing page in front of the user registration, and the form. */
 export const REGISTER_USER_ROUTES: Routes = lazyModule('RegisterUserModule', [
-  { path: '', component: Page, data: { title: 'Register' } },
-  { path: 'register', component: Page, data: { title: 'RegisterUser' } },
+  {
+    path: '',
+    loadComponent: () =>
+      import('./user/register-user-landing.page').then((m) => m.RegisterUserLandingPage),
+  },
+  {
+    path: 'register',
+    loadComponent: () => import('./user/register-user.page').then((m) => m.RegisterUserPage),
+  },
 ]);
 
+/** A guest's own registration; also the guest tab "register". */
 export const PUBLIC_REGISTER_ROUTES: Routes = lazyModule('PublicRegisterModule', [
-  { path: '', component: Page, data: { title: 'RegisterUser' } },
+  {
+    path: '',
+    loadComponent: () => import('./public/public-register.page').then((m) => m.PublicRegisterPage),
+  },
 ]);
 
 export const REGISTER_ORGANISATION_ROUTES: Routes = lazyModule('RegisterOrganisationModule', [
@@ -44,6 +56,11 @@ export const IMPRESSUM_ROUTES: Routes = lazyModule('ImpressumModule', [
   { path: '', component: Page, data: { title: 'Imprint' } },
 ]);
 
+/** The declaration of consent to read, reached by its address. */
 export const PRIVACY_AGREEMENT_ROUTES: Routes = lazyModule('PrivacyAgreementModule', [
-  { path: '', component: Page, data: { title: 'Privacy' } },
+  {
+    path: '',
+    loadComponent: () =>
+      import('./consent/privacy-agreement.page').then((m) => m.PrivacyAgreementPage),
+  },
 ]);

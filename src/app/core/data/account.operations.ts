@@ -5,14 +5,19 @@ import type { IContract, IPrivacyStatement } from '../models/organisation';
 import { AppSettings } from '../settings/app-settings';
 import { DataServiceClass, segment } from './data-service-base';
 
-/** The body of a registration, with an invitation code or as a public user alike. */
+type Entry = string | null | undefined;
+
+/**
+ * The body of a registration, with an invitation code or as a public user alike; an entry left
+ * undefined (never filled) is not part of the body.
+ */
 function registrationBody(
-  Email: string,
-  Password: string,
-  ConfirmPassword: string,
-  Code: string,
-  Firstname: string,
-  Lastname: string,
+  Email: Entry,
+  Password: Entry,
+  ConfirmPassword: Entry,
+  Code?: Entry,
+  Firstname?: Entry,
+  Lastname?: Entry,
 ) {
   return {
     Email,
@@ -65,7 +70,7 @@ export function withAccountOperations<TBase extends DataServiceClass>(Base: TBas
     }
 
     registerUserRequest(
-      OrganisationName: string,
+      OrganisationName: string | null,
       Email: string,
       Firstname: string,
       Lastname: string,

@@ -31,6 +31,28 @@ export class ExternalWindows {
     );
   }
 
+  /**
+   * Opens a web page (an organisation's website, a link in a text) in the in-app browser; only
+   * absolute http and https addresses are opened. Answers false (and logs) when it is refused.
+   */
+  async openWebLink(
+    address: string | null | undefined,
+    className: string,
+    method: string,
+  ): Promise<boolean> {
+    if (!isWebLink(address)) {
+      LoggerService.Error(
+        'Refused to open an address that is no web link: ' + String(address).slice(0, 200),
+        undefined,
+        className,
+        method,
+      );
+      return false;
+    }
+    await this.browser.open(address as string);
+    return true;
+  }
+
   /** Opens the address; answers false (and logs) when it is refused. */
   async open(
     address: string | null | undefined,
@@ -48,5 +70,16 @@ export class ExternalWindows {
     }
     await this.browser.open(address as string);
     return true;
+  }
+}
+
+/** An absolute http or https address with a host. */
+export function isWebLink(address: string | null | undefined): boolean {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && !!url.hostname;
+  } catch {
+    return false;
   }
 }

@@ -1,0 +1,79 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { isValidPassword, passwordsMatch } from '../../shell/password/password-rules';
+import { translate } from '../../core/ui/translate.pipe';
+
+/** What every registration form checks before its button can send. */
+export interface IRegistrationEntries {
+  userName: string | null | undefined;
+  password1: string | null | undefined;
+  password2: string | null | undefined;
+  acceptPrivacy: boolean;
+}
+
+/** The browsers' standard form of an e-mail address (that of an input of type "email"). */
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** The standard e-mail format check of the forms; an empty entry is not well-formed. */
+export function isWellFormedEmail(text: string | null | undefined): boolean {
+  return !!text && EMAIL.test(text);
+}
+
+/** The format hint shows while the entry is invalid, has been edited and is not empty. */
+export function showsEmailHint(text: string | null | undefined, edited: boolean): boolean {
+  return edited && !!text && !isWellFormedEmail(text);
+}
+
+/** The rules shared by the user and the public form: valid entries, equal passwords, consent given. */
+export function entriesPass(entries: IRegistrationEntries): boolean {
+  return (
+    isWellFormedEmail(entries.userName) &&
+    isValidPassword(entries.password1) &&
+    isValidPassword(entries.password2) &&
+    passwordsMatch(entries.password1, entries.password2) &&
+    entries.acceptPrivacy
+  );
+}
+
+/** The hint in the password's label: the characters still missing while 1 to 5 are typed. */
+export function charactersLeftHint(password: string | null | undefined): string {
+  const length = password?.length ?? 0;
+  if (length === 0 || length >= 6) return '';
+  return '(' + (6 - length) + ' ' + translate('CharactersLeft') + ')';
+}
+
+/** The label of the password field: the UI text, the hint and the required mark. */
+export function passwordLabel(password: string | null | undefined): string {
+  return translate('Password') + ' ' + charactersLeftHint(password) + ' *';
+}
+
+/**
+ * The message of a failed registration: the `Message` of the error's body, else the body itself as
+ * text; a failure without a body (no connection) gets the general error text.
+ */
+export function failureMessage(error: unknown): string {
+  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+  const isEvent = typeof Event !== 'undefined' && body instanceof Event;
+  if (body && typeof body === 'object' && !isEvent) {
+    const message = (body as { Message?: unknown }).Message;
+    return typeof message === 'string' && message ? message : JSON.stringify(body);
+  }
+  if (typeof body === 'string' && body.trim()) return body;
+  return translate('AnErrorHasOccurred');
+}
+
+/** The message of a successful registration's answer; none when the answer has none. */
+export function successMessage(answer: unknown): string | null {
+  const message = (answer as { Message?: unknown } | null)?.Message;
+  return typeof message === 'string' && message ? message : null;
+}
+
+/** `Save` of the public page: the shared rules, and both names filled. */
+export function canSavePublicForm(
+  entries: IRegistrationEntries & {
+    firstname: string | null | undefined;
+    lastname: string | null | undefined;
+  },
+): boolean {
+  return entriesPass(entries) && !!entries.firstname && !!entries.lastname;
+}

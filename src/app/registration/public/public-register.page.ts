@@ -1,0 +1,159 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { personCircle } from 'ionicons/icons';
+import { DataService } from '../../core/data/data.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
+import {
+  ConsentRowComponent,
+  MessageRowComponent,
+  RegistrationFieldsComponent,
+  RegistrationForm,
+  SupportButtonComponent,
+} from '../form-kit';
+import { canSavePublicForm } from '../form-kit/registration-rules';
+
+/** A guest's own registration: name, e-mail and password, without invitation code. */
+@Component({
+  selector: 'app-public-register',
+  imports: [
+    PageFrameComponent,
+    TranslatePipe,
+    RouterLink,
+    IonItem,
+    IonInput,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonFabButton,
+    IonIcon,
+    ConsentRowComponent,
+    MessageRowComponent,
+    RegistrationFieldsComponent,
+    SupportButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-page-frame
+      [title]="'Register' | translate"
+      titleId="public-register-title"
+      [menuButton]="true"
+      [hideScrollbar]="true"
+    >
+      <app-support-button frameEnd (pressed)="OpenSupportTicket()" />
+      <ion-fab-button
+        frameEnd
+        id="public-register-login"
+        size="small"
+        routerLink="/login"
+        [attr.aria-label]="'LogIn' | translate"
+        ><ion-icon name="person-circle" aria-hidden="true"
+      /></ion-fab-button>
+      @if (logo) {
+        <img class="register-logo" [src]="logo" alt="" />
+      }
+      <app-message-row [message]="message()" />
+      <app-consent-row [(accepted)]="acceptPrivacy" />
+      <ion-item>
+        <ion-input
+          id="register-firstname"
+          autocomplete="given-name"
+          labelPlacement="floating"
+          [label]="('FirstName' | translate) + ' *'"
+          [value]="firstname()"
+          (ionInput)="firstname.set($any($event.target).value ?? '')"
+        />
+      </ion-item>
+      <ion-item>
+        <ion-input
+          id="register-lastname"
+          autocomplete="family-name"
+          labelPlacement="floating"
+          [label]="('LastName' | translate) + ' *'"
+          [value]="lastname()"
+          (ionInput)="lastname.set($any($event.target).value ?? '')"
+        />
+      </ion-item>
+      <app-registration-fields
+        [(userName)]="userName"
+        [(password1)]="password1"
+        [(password2)]="password2"
+      />
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button
+            id="register-save"
+            expand="block"
+            size="large"
+            [disabled]="!canSave()"
+            (click)="register()"
+            >{{ 'Save' | translate }}</ion-button
+          >
+        </ion-toolbar>
+      </ion-footer>
+    </app-page-frame>
+  `,
+  styles: `
+    .register-logo {
+      display: block;
+      margin: 0 auto 12px;
+      max-width: var(--welcome-logo-size, 80%);
+    }
+  `,
+})
+export class PublicRegisterPage extends RegistrationForm {
+  private readonly data = inject(DataService);
+  readonly logo = AppSettings.AppLogo;
+
+  readonly canSave = computed(() =>
+    canSavePublicForm({
+      userName: this.userName(),
+      password1: this.password1(),
+      password2: this.password2(),
+      acceptPrivacy: this.acceptPrivacy(),
+      firstname: this.firstname(),
+      lastname: this.lastname(),
+    }),
+  );
+
+  constructor() {
+    super();
+    addIcons({ personCircle });
+    this.takeHandOver();
+  }
+
+  async register(): Promise<void> {
+    await this.sendRegistration(() =>
+      this.data.registerPublicUser(
+        this.userName(),
+        this.password1(),
+        this.password2(),
+        undefined,
+        this.firstname(),
+        this.lastname(),
+      ),
+    );
+  }
+
+  OpenSupportTicket(): void {
+    this.openTicket(
+      {
+        Email: this.userName(),
+        Firstname: this.firstname(),
+        Lastname: this.lastname(),
+        Message: this.message(),
+        InvitationCodeErrorMsg: '',
+      },
+      { isMemberRegistration: true, isInvitationCode: true },
+    );
+  }
+}
