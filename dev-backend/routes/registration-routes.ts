@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { IInvitationCode, IMember, IRegisterUserRequest } from '../../src/app/core/models';
 import { hashPassword } from '../auth/passwords';
 import { badRequest, forbidden, notFound } from '../http/errors';
+import { Reply } from '../http/reply';
 import type { ApiRequest, Router } from '../http/router';
 import { TRANSLATIONS } from '../seed/translations';
 import { sameId } from '../state/collection';
@@ -11,6 +12,25 @@ import { passwordProblem } from './auth-routes';
 import { bodyRecord, callerOf, newId, nowIso, ok, orgOf, requireBoard, text } from './common';
 
 const CODE_DAYS = 14;
+
+/** Addresses of this domain are refused with a plain-text answer, as some backends do. */
+const BLOCKED_DOMAIN = '@gesperrt.example';
+const BLOCKED_TEXT = 'Diese E-Mail-Adresse ist für die Registrierung gesperrt.';
+
+function blockedAddress(body: IRegisterUserRequest): Reply | null {
+  const email = (text(body.Email) ?? '').trim().toLowerCase();
+  return email.endsWith(BLOCKED_DOMAIN)
+    ? Reply.raw(BLOCKED_TEXT, 'text/plain; charset=utf-8', 400)
+    : null;
+}
+
+/** A new six-digit invitation code, not yet handed out. */
+function newCode(req: ApiRequest): string {
+  let code: string;
+  do code = String(randomInt(1_000_000)).padStart(6, '0');
+  while (req.ctx.state.invitationCodes.has(code));
+  return code;
+}
 
 function validCode(
   req: ApiRequest,
@@ -80,6 +100,8 @@ export function registerRegistrationRoutes(router: Router): void {
 
   router.post('api/registeruser', 'public', (req) => {
     const body = bodyRecord<IRegisterUserRequest>(req);
+    const blocked = blockedAddress(body);
+    if (blocked) return blocked;
     const email = checkNewAccount(req, body);
     const code = text(body.Code) ? validCode(req, text(body.Code)) : null;
     if (text(body.Code) && (!code || code.Expired))
@@ -106,6 +128,8 @@ export function registerRegistrationRoutes(router: Router): void {
 
   router.post('api/registeruser/public', 'public', (req) => {
     const body = bodyRecord<IRegisterUserRequest>(req);
+    const blocked = blockedAddress(body);
+    if (blocked) return blocked;
     const email = checkNewAccount(req, body);
     const org = orgOf(req);
     createAccount(req, org, newMember(org, body, email), email, body.Password!);
@@ -115,6 +139,15 @@ export function registerRegistrationRoutes(router: Router): void {
   router.post('api/registeruser/request', 'public', (req) => {
     const body = bodyRecord<IRegisterUserRequest>(req);
     const org = orgOf(req);
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((text(body.Email) ?? '').trim()))
+      throw badRequest('Bitte gib eine gültige E-Mail-Adresse ein.');
+    req.ctx.state.membershipRequests.push({
+      OrganisationId: org.organisation.Id,
+      Email: text(body.Email) ?? '',
+      Firstname: text(body.Firstname) ?? '',
+      Lastname: text(body.Lastname) ?? '',
+      Received: nowIso(),
+    });
     const metadata = JSON.stringify({
       Email: text(body.Email) ?? '',
       FirstName: text(body.Firstname) ?? '',
@@ -152,10 +185,7 @@ export function registerRegistrationRoutes(router: Router): void {
     } else {
       requireBoard(caller);
     }
-    const code = Array.from(
-      { length: 8 },
-      () => 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'[randomInt(32)],
-    ).join('');
+    const code = newCode(req);
     const expires = new Date(Date.now() + CODE_DAYS * 86_400_000).toISOString();
     const name = caller.org.organisation.Name;
     const record = {

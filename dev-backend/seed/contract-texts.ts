@@ -3,7 +3,10 @@ export const CONSENT_HTML = (organisation: string) =>
   `<h2>Einwilligungserklärung</h2>` +
   `<p>Ich willige ein, dass ${organisation} meine Angaben (Name, E-Mail-Adresse und die Daten meines Profils) ` +
   `zur Verwaltung meiner Mitgliedschaft und für die Nutzung der App verarbeitet.</p>` +
-  `<p>Die Einwilligung kann ich jederzeit mit Wirkung für die Zukunft widerrufen.</p>`;
+  `<p>Die Einwilligung kann ich jederzeit mit Wirkung für die Zukunft <strong>widerrufen</strong>.</p>` +
+  // active content that the app must never run
+  `<script>window.__consentScriptRan = true;</script>` +
+  `<p><a href="https://pelzin.example/datenschutz" onclick="window.__consentHandlerRan = true">Datenschutzhinweise</a></p>`;
 
 /** The data-processing agreement with the placeholder for the reject button. */
 export const DATA_PROCESSING_HTML = (organisation: string) =>

@@ -161,5 +161,21 @@ export function seedState(files: FileStore): DevState {
     [{ ...orchestra, flags: { HasChat: true, HasEvents: true, HasDocuments: true } }],
     files,
   ).forEach((g) => club2.groups.upsert(g));
+  seedInvitationCodes(state, club.organisation.Id, now);
   return state;
+}
+
+/** Two invitation codes of the demo club: "123456" valid, "654321" expired. */
+function seedInvitationCodes(state: DevState, organisationId: string, now: Date): void {
+  const day = 86_400_000;
+  const code = (Code: string, expires: number) =>
+    state.invitationCodes.set(Code, {
+      Code,
+      Text: `Registriere dich mit dem Einladungscode ${Code}.`,
+      Exprires: new Date(expires).toISOString(),
+      GroupId: null,
+      OrganisationId: organisationId,
+    });
+  code('123456', now.getTime() + 14 * day);
+  code('654321', now.getTime() - day);
 }

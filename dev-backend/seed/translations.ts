@@ -245,6 +245,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   InputInvalid: 'Die Eingabe ist ungültig.',
   InternationalClubNumber: 'Internationale Clubnummer',
   Invitation: 'Einladung',
+  InvitationCode: 'Einladungscode',
   InvitationCodeDescriptionText: 'Lade weitere {0} mit einem Einladungscode ein.',
   InvitationCodeHasBeenSentPerEmail: 'Der Einladungscode wurde per E-Mail versendet.',
   InviteCode: 'Einladungscode',

@@ -17,6 +17,14 @@ export class DevState {
   readonly accounts: Account[] = [];
   readonly devices = new Map<string, StoredDevice>();
   readonly invitationCodes = new Map<string, IInvitationCode & { OrganisationId: string }>();
+  /** Membership requests received, oldest first, for tests to read. */
+  readonly membershipRequests: Array<{
+    OrganisationId: string;
+    Email: string;
+    Firstname: string;
+    Lastname: string;
+    Received: string;
+  }> = [];
   /** Payment intents issued and not yet used for an order: id to member and amount. */
   readonly paymentIntents = new Map<string, { MemberId: string; amount: number }>();
   /** Password resets waiting for the e-mail confirmation: e-mail (lower case) to new hash. */

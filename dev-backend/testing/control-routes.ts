@@ -122,6 +122,8 @@ export function createControlRouter(): Router {
     return Reply.empty(204);
   });
 
+  router.get('__test/membership-requests', 'public', (req) => req.ctx.state.membershipRequests);
+
   router.get('__test/hub/connections', 'public', (req) => ({ count: req.ctx.hub.connectionCount }));
 
   return router;
