@@ -41,6 +41,7 @@ export class ConsentService {
       component: PrivacyAgreementComponent,
       componentProps: { text },
       cssClass: 'webapp-modal',
+      htmlAttributes: { 'aria-label': translate('DeclarationOfConsent') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<boolean>();

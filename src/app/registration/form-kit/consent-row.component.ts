@@ -19,6 +19,11 @@ import { ConsentService } from '../consent/consent.service';
   selector: 'app-consent-row',
   imports: [IonItem, IonCheckbox, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    ion-checkbox::part(label) {
+      white-space: normal;
+    }
+  `,
   template: `
     <ion-item lines="none">
       <ion-checkbox

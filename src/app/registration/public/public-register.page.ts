@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
@@ -32,7 +31,6 @@ import { canSavePublicForm } from '../form-kit/registration-rules';
     IonItem,
     IonInput,
     IonFooter,
-    IonToolbar,
     IonButton,
     IonFabButton,
     IonIcon,
@@ -88,21 +86,23 @@ import { canSavePublicForm } from '../form-kit/registration-rules';
         [(password1)]="password1"
         [(password2)]="password2"
       />
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button
-            id="register-save"
-            expand="block"
-            size="large"
-            [disabled]="!canSave()"
-            (click)="register()"
-            >{{ 'Save' | translate }}</ion-button
-          >
-        </ion-toolbar>
+      <ion-footer class="register-footer">
+        <ion-button
+          id="register-save"
+          expand="block"
+          size="large"
+          [disabled]="!canSave()"
+          (click)="register()"
+          >{{ 'Save' | translate }}</ion-button
+        >
       </ion-footer>
     </app-page-frame>
   `,
   styles: `
+    .register-footer {
+      padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-background-color, #fff);
+    }
     .register-logo {
       display: block;
       margin: 0 auto 12px;

@@ -11,7 +11,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -40,7 +39,6 @@ import { MembershipRequest } from './membership-request';
     IonItem,
     IonInput,
     IonFooter,
-    IonToolbar,
     IonButton,
     ConsentRowComponent,
     MessageRowComponent,
@@ -50,6 +48,10 @@ import { MembershipRequest } from './membership-request';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register-user.page.html',
   styles: `
+    .register-footer {
+      padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-background-color, #fff);
+    }
     .register-logo {
       display: block;
       margin: 0 auto 12px;
