@@ -15,7 +15,7 @@ import {
   waitForNoLoader,
 } from './support/registration-steps';
 import { requests } from './support/requests';
-import { openSignIn, signIn } from './support/sign-in-steps';
+import { openSignIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
 const harness = useHarness({ resetEachTest: true });
