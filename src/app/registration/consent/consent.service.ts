@@ -6,6 +6,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { translate } from '../../core/ui/translate.pipe';
 import { whileLoading } from '../../core/ui/while-loading';
+import { PrivacyAgreementComponent } from './privacy-agreement.component';
 
 /**
  * The consent row of the registration pages: reads the current declaration of consent, shows it
@@ -36,7 +37,6 @@ export class ConsentService {
       this.errors.handleError(error);
       return false;
     }
-    const { PrivacyAgreementComponent } = await import('./privacy-agreement.component');
     const modal = await this.modals.create({
       component: PrivacyAgreementComponent,
       componentProps: { text },

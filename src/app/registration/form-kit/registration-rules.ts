@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { isValidPassword, passwordsMatch } from '../../shell/password/password-rules';
 import { translate } from '../../core/ui/translate.pipe';
 
@@ -52,7 +51,9 @@ export function passwordLabel(password: string | null | undefined): string {
  * text; a failure without a body (no connection) gets the general error text.
  */
 export function failureMessage(error: unknown): string {
-  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+  // an HTTP failure carries the answer's body in `error`
+  const body =
+    error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
   const isEvent = typeof Event !== 'undefined' && body instanceof Event;
   if (body && typeof body === 'object' && !isEvent) {
     const message = (body as { Message?: unknown }).Message;
