@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SanitizedHtmlDirective } from '../../core/html/sanitized-html.directive';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 
@@ -28,7 +28,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
     IonContent,
     IonCard,
     IonCardContent,
-    SanitizedHtmlDirective,
+    SafeHtmlDirective,
     TranslatePipe,
     HideScrollbarDirective,
   ],
@@ -46,7 +46,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
     </ion-header>
     <ion-content appHideScrollbar>
       <ion-card>
-        <ion-card-content id="consent-text" [appSanitizedHtml]="text()" />
+        <ion-card-content id="consent-text" [safeHtml]="text()" />
       </ion-card>
       <div class="consent-buttons">
         <ion-button id="consent-reject" size="large" color="medium" (click)="close()">{{

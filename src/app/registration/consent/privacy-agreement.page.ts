@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { DataService } from '../../core/data/data.service';
-import { SanitizedHtmlDirective } from '../../core/html/sanitized-html.directive';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 
@@ -12,7 +12,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
  */
 @Component({
   selector: 'app-privacy-agreement-page',
-  imports: [PageFrameComponent, IonCard, IonCardContent, SanitizedHtmlDirective, TranslatePipe],
+  imports: [PageFrameComponent, IonCard, IonCardContent, SafeHtmlDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -25,7 +25,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
     >
       @if (text() !== null) {
         <ion-card>
-          <ion-card-content id="privacy-agreement-text" [appSanitizedHtml]="text()" />
+          <ion-card-content id="privacy-agreement-text" [safeHtml]="text()" />
         </ion-card>
       }
     </app-page-frame>
