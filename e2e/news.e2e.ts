@@ -161,6 +161,12 @@ test('a member reads an article: text, PDF, event, linked documents, and copies 
     assert.match(viewer.searchParams.get('url') ?? '', /\/files\/.*Kassenbericht\.pdf$/);
     await page.goBack();
     await waitForPath(page, '/home-tabs/news');
+    // the tabs come back from the viewer's root page: wait until only one news tab is left
+    await until(
+      async () => (await page.locator('multi-news-magazine-container').count()) === 1,
+      'one news tab',
+    );
+    await tab.locator('news-article-item').first().waitFor();
 
     // a linked library document opens; a link to a document that is gone says so
     await search(tab, 'mediathek');

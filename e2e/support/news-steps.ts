@@ -33,6 +33,7 @@ export async function search(list: Locator, text: string): Promise<void> {
   }
   await field.waitFor();
   await field.fill(text);
+  await until(async () => (await field.inputValue()) === text, 'the search text typed');
 }
 
 /** Opens the card with that headline and waits for its article page. */
