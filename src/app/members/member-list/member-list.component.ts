@@ -93,6 +93,8 @@ export class MemberListComponent {
     effect((onCleanup) => {
       const viewport = this.viewport()?.nativeElement;
       if (!viewport) return;
+      this.measure();
+      if (typeof ResizeObserver === 'undefined') return;
       const observer = new ResizeObserver(() => this.measure());
       observer.observe(viewport);
       onCleanup(() => observer.disconnect());
