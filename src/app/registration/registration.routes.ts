@@ -60,7 +60,6 @@ export const IMPRESSUM_ROUTES: Routes = lazyModule('ImpressumModule', [
 export const PRIVACY_AGREEMENT_ROUTES: Routes = lazyModule('PrivacyAgreementModule', [
   {
     path: '',
-    loadComponent: () =>
-      import('./consent/privacy-agreement.page').then((m) => m.PrivacyAgreementPage),
+    loadComponent: () => import('./consent').then((m) => m.PrivacyAgreementPage),
   },
 ]);

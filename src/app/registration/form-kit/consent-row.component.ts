@@ -9,7 +9,7 @@ import {
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { ConsentService } from '../consent/consent.service';
+import { ConsentService } from '../consent';
 
 /**
  * The consent row of the registration forms: a touch on the tick reads the declaration of consent
