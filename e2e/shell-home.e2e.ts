@@ -67,10 +67,11 @@ test('a member moves through every tab, sees a chat message arrive on the badge,
     .locator('#badge-messagegroups', { hasText: String(before + 1) })
     .waitFor({ timeout: 15_000 });
 
-  // a reload starts from the local store: the collections come from there, not from the backend
+  // a reload stays on the open tab and starts from the local store: the collections come from
+  // there, not from the backend
   await harness.control('DELETE', '__test/requests');
   await page.reload();
-  await waitForPath(page, '/home-tabs/news');
+  await waitForPath(page, '/home-tabs/shop/products');
   await page.locator('#myTabBar').waitFor();
   assert.notEqual(await visibleTitle(page), '');
   const afterReload = await requests(harness);

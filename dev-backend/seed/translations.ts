@@ -292,6 +292,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   MemberTypes: 'Mitgliedsarten',
   Members: 'Mitglieder',
   MembersOnly: 'Nur Mitglieder',
+  Menu: 'Menü',
   MessageDeleted: 'Diese Nachricht wurde gelöscht.',
   MessageError: 'Die Nachricht konnte nicht gesendet werden.',
   Messages: 'Nachrichten',

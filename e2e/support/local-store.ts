@@ -71,3 +71,35 @@ export async function localStoreEntries(page: Page): Promise<Record<string, stri
       }),
   );
 }
+
+/** Every value the page's origin keeps: the local store, localStorage, sessionStorage and cookies. */
+export async function everyStoredText(page: Page): Promise<string> {
+  const stored = await page.evaluate(async () => {
+    const indexed = await new Promise<unknown[]>((resolve, reject) => {
+      const open = indexedDB.open('__zabrixdb');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          resolve([]);
+          return;
+        }
+        const read = db.transaction('_ionickv').objectStore('_ionickv').getAll();
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      };
+    });
+    const texts = indexed.map((value) =>
+      typeof value === 'string' ? value : JSON.stringify(value),
+    );
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index) ?? '';
+        texts.push(key + '=' + (storage.getItem(key) ?? ''));
+      }
+    }
+    texts.push(document.cookie);
+    return texts;
+  });
+  return stored.join('\n');
+}

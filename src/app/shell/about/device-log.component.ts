@@ -18,6 +18,7 @@ import { closeOutline, trashOutline } from 'ionicons/icons';
 import { finalize, take } from 'rxjs';
 import { ILogEntry } from '../../core/logger/log-entry';
 import { LoggerService } from '../../core/logger/logger.service';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../app-service/application.service';
 import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
 
@@ -25,6 +26,7 @@ import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
 @Component({
   selector: 'app-device-log',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -54,11 +56,11 @@ import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
       <ion-toolbar color="primary">
         <ion-title>Device-Logging</ion-title>
         <ion-buttons slot="end">
-          <ion-button id="log-clear" (click)="clear()"
-            ><ion-icon slot="icon-only" name="trash-outline"
+          <ion-button id="log-clear" [attr.aria-label]="'Clear' | translate" (click)="clear()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"
           /></ion-button>
-          <ion-button id="log-close" (click)="close()"
-            ><ion-icon slot="icon-only" name="close-outline"
+          <ion-button id="log-close" [attr.aria-label]="'Close' | translate" (click)="close()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close-outline"
           /></ion-button>
         </ion-buttons>
       </ion-toolbar>

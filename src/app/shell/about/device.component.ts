@@ -51,6 +51,12 @@ export function progressPercent(fraction: number): string {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device.component.html',
+  // Values beside their labels stay readable on the theme's background.
+  styles: `
+    ion-note {
+      --color: var(--ion-color-step-650, var(--ion-text-color-step-650, #595959));
+    }
+  `,
 })
 export class DeviceComponent {
   private readonly app = inject(ApplicationService);

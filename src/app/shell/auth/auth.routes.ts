@@ -7,7 +7,9 @@ import { LoginPage } from './login.page';
 export const AUTH_ROUTES: Routes = lazyModule('AuthModule', [
   { path: '', component: LoginPage },
   { path: 'credentials', component: AutologinPage },
-  { path: 'credentials/:username', component: AutologinPage },
-  { path: 'credentials/:username/:id', component: AutologinPage },
+  // Credentials in an address never fill the form: the address is replaced by the screen's own,
+  // so no history entry keeps them. A genuine sign-in link hands them over in memory.
+  { path: 'credentials/:username', redirectTo: 'credentials' },
+  { path: 'credentials/:username/:id', redirectTo: 'credentials' },
   { path: '**', redirectTo: '/login' },
 ]);

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  model,
-  output,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PasswordFieldComponent } from '../password/password-field.component';
-import { ApplicationService } from '../app-service/application.service';
 import { AsQuestionPipe } from './as-question.pipe';
 import { ICredentials, canSignIn } from './sign-in-rules';
 
@@ -86,16 +77,6 @@ export class AutologinFormComponent {
   readonly login = output<ICredentials>();
 
   readonly logo = AppSettings.AppLogo;
-
-  constructor() {
-    inject(ApplicationService)
-      .isAppDeeplink$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((link) => {
-        this.errorMessage.set(null);
-        this.username.set(link?.Email ?? '');
-        this.password.set(link?.Password ?? '');
-      });
-  }
 
   valid(): boolean {
     return canSignIn(this.username(), this.password(), !!this.errorMessage());

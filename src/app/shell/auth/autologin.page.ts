@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { skip } from 'rxjs';
+import { filter, skip } from 'rxjs';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { ApplicationService } from '../app-service/application.service';
 import { PageFrameComponent } from '../layout/page-frame.component';
 import { AutologinFormComponent } from './autologin-form.component';
 import { SignInPage } from './sign-in-page';
 
-/** The auto-login page of a sign-in link: e-mail and password come from the address. */
+/**
+ * The auto-login page of a sign-in link: e-mail and password come in memory from the deep-link
+ * handler, once; an address's own parameters are never read.
+ */
 @Component({
   selector: 'app-autologin',
   imports: [PageFrameComponent, IonFabButton, IonIcon, TranslatePipe, AutologinFormComponent],
@@ -39,23 +42,32 @@ import { SignInPage } from './sign-in-page';
   `,
 })
 export class AutologinPage extends SignInPage {
-  private readonly route = inject(ActivatedRoute);
-
   readonly password = signal<string | null>('');
 
   constructor() {
     super();
+    const destroyed = inject(DestroyRef);
     // A failed attempt shows its error and asks for the password again.
-    this.signIn.error$.pipe(skip(1), takeUntilDestroyed(inject(DestroyRef))).subscribe((error) => {
+    this.signIn.error$.pipe(skip(1), takeUntilDestroyed(destroyed)).subscribe((error) => {
       this.errorMessage.set(error);
       this.password.set('');
     });
+    // Each sign-in link fills the form once; its credentials are then dropped from memory.
+    const links = inject(ApplicationService).isAppDeeplink$;
+    links
+      .pipe(
+        filter((link) => link.Email !== undefined || link.Password !== undefined),
+        takeUntilDestroyed(destroyed),
+      )
+      .subscribe((link) => {
+        this.errorMessage.set(null);
+        this.username.set(link.Email ?? '');
+        this.password.set(link.Password ?? '');
+        links.next({});
+      });
   }
 
   ionViewWillEnter(): void {
-    const params = this.route.snapshot.paramMap;
     this.errorMessage.set(null);
-    this.username.set(params.get('username') ?? '');
-    this.password.set(params.get('id'));
   }
 }

@@ -140,7 +140,7 @@ describe('DeepLinkService', () => {
 
   it('in a browser takes a sign-in link out of the address before anything reads it', async () => {
     const replaced: unknown[][] = [];
-    const location = { href: LINK, origin: 'https://app.example.test' } as Location;
+    const location = new URL(LINK) as unknown as Location;
     const history = {
       replaceState: (...args: unknown[]) => replaced.push(args),
     } as unknown as History;
@@ -156,18 +156,23 @@ describe('DeepLinkService', () => {
     ]);
   });
 
-  it('leaves a browser address alone that is no sign-in link', () => {
-    const replaced: unknown[] = [];
-    const history = {
-      replaceState: (...args: unknown[]) => replaced.push(args),
-    } as unknown as History;
-    service.captureStartupAddress(
-      {
-        href: 'http://127.0.0.1:4200/login/credentials/a/b',
-        origin: 'http://127.0.0.1:4200',
-      } as Location,
-      history,
-    );
-    expect(replaced).toEqual([]);
-  });
+  it.each([
+    ['http://127.0.0.1:4200/login/credentials/a@b.test/secret1', '/login/credentials'],
+    ['http://app.example.test/login/credentials/a@b.test/secret1', '/login/credentials'],
+    ['https://app.example.test:8443/login/credentials/a@b.test', '/login/credentials'],
+    ['http://127.0.0.1:4200/login/credentials', null],
+    ['http://127.0.0.1:4200/home-tabs/news', null],
+  ])(
+    'in a browser opened at %s the address becomes %s, and nothing fills the form',
+    async (href, replacedBy) => {
+      const replaced: unknown[][] = [];
+      const history = {
+        replaceState: (...args: unknown[]) => replaced.push(args),
+      } as unknown as History;
+      service.captureStartupAddress(new URL(href) as unknown as Location, history);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(replaced).toEqual(replacedBy ? [[null, '', replacedBy]] : []);
+      expect(steps).toEqual([]);
+    },
+  );
 });

@@ -51,18 +51,21 @@ export class DeepLinkService {
   }
 
   /**
-   * In a browser opened with a sign-in link: replaces the address at once (before the router reads
-   * it) and handles the link from memory.
+   * In a browser, before the router reads the address: whatever address carries credentials after
+   * "/login/credentials" loses them at once (the history entry is replaced, so none keeps them).
+   * Only a genuine sign-in link is then handled, from memory; a lookalike fills nothing.
    */
   captureStartupAddress(
     location: Location = window.location,
     history: History = window.history,
   ): void {
     const link = parseDeepLink(location.href, Deployment.deepLinkHosts);
+    if (location.pathname.startsWith(AUTO_LOGIN_PATH + '/')) {
+      history.replaceState(null, '', AUTO_LOGIN_PATH);
+    }
     if (link.kind !== 'login') {
       return;
     }
-    history.replaceState(null, '', AUTO_LOGIN_PATH);
     // The app handles the link once it has started, as it would a link opened later.
     const app = this.injector.get(ApplicationService);
     void firstValueFrom(app.isAppInitialized$.pipe(filter((initialized) => initialized))).then(() =>

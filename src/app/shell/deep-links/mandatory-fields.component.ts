@@ -62,7 +62,7 @@ import { IMissingFields, completeMember, missingMandatoryFields } from './mandat
     <ion-content>
       <ion-list>
         <ion-item lines="none">
-          <ion-icon slot="start" name="information-circle-outline" />
+          <ion-icon aria-hidden="true" slot="start" name="information-circle-outline" />
           <ion-label>{{ 'Info' | translate }}</ion-label>
         </ion-item>
         <ion-item lines="none">
@@ -70,7 +70,7 @@ import { IMissingFields, completeMember, missingMandatoryFields } from './mandat
         </ion-item>
         @if (asked().company) {
           <ion-item>
-            <ion-icon slot="start" name="business-outline" />
+            <ion-icon aria-hidden="true" slot="start" name="business-outline" />
             <ion-input
               id="mandatory-company"
               [label]="'Company' | translate"
@@ -84,7 +84,7 @@ import { IMissingFields, completeMember, missingMandatoryFields } from './mandat
         }
         @if (asked().category) {
           <ion-item>
-            <ion-icon slot="start" name="document-outline" />
+            <ion-icon aria-hidden="true" slot="start" name="document-outline" />
             <ion-select
               id="mandatory-category"
               [label]="'MemberCategory' | translate"
@@ -116,7 +116,7 @@ import { IMissingFields, completeMember, missingMandatoryFields } from './mandat
   `,
 })
 export class MandatoryFieldsComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly currentMember = input<IMember | undefined>(undefined);
   readonly memberCategories = input<IMemberCategory[]>([]);
@@ -154,7 +154,7 @@ export class MandatoryFieldsComponent implements OnInit {
       return;
     }
     const member = this.currentMember() ?? ({} as IMember);
-    void this.modal.dismiss(
+    void this.modals.dismiss(
       completeMember(member, this.asked(), this.company(), this.chosenCategory()),
     );
   }

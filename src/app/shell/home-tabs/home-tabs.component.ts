@@ -37,7 +37,7 @@ import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
     <ion-tab-bar slot="bottom" [id]="barId" [selectedTab]="selectedTab()">
       @for (button of buttons(); track button.tab) {
         <ion-tab-button [tab]="button.tab" [id]="buttonId(button.tab)">
-          <ion-icon [name]="button.icon" />
+          <ion-icon aria-hidden="true" [name]="button.icon" />
           <ion-label>{{ button.label | translate }}</ion-label>
           @if (badge(button.badge); as text) {
             <ion-badge color="danger" [id]="'badge-' + button.tab">{{ text }}</ion-badge>

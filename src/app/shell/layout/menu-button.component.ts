@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
+import { translate } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
 import { LoggerService } from '../../core/logger/logger.service';
 import { BurgerMenuService } from '../menus/burger-menu.service';
@@ -16,7 +17,7 @@ import { BurgerMenuService } from '../menus/burger-menu.service';
   styles: [':host { display: contents; }'],
   template: `
     @if (!splitPaneVisible()) {
-      <ion-button class="menu-button" aria-label="Menu" (click)="open($event)"
+      <ion-button class="menu-button" [attr.aria-label]="label" (click)="open($event)"
         ><ion-icon aria-hidden="true" slot="icon-only" name="menu"
       /></ion-button>
     }
@@ -27,6 +28,8 @@ export class MenuButtonComponent {
   readonly splitPaneVisible = toSignal(UiState.IsSplitPaneVisible$, {
     initialValue: UiState.IsSplitPaneVisible,
   });
+
+  readonly label = translate('Menu');
 
   constructor() {
     addIcons({ menu });

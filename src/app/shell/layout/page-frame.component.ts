@@ -73,7 +73,7 @@ import { MenuButtonComponent } from './menu-button.component';
             }
           }
         </ion-buttons>
-        <ion-title [id]="titleId()">{{ title() }}</ion-title>
+        <ion-title [attr.id]="titleId() ?? null">{{ title() }}</ion-title>
         <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
       </ion-toolbar>
       @if (loading()) {

@@ -59,8 +59,12 @@ export { LIVE_UPDATE_MODAL_ID };
         <ion-title>{{ 'Update' | translate }}</ion-title>
         @if (showClose()) {
           <ion-buttons slot="end">
-            <ion-button id="live-update-close" size="small" (click)="close()"
-              ><ion-icon name="close-outline"
+            <ion-button
+              id="live-update-close"
+              size="small"
+              [attr.aria-label]="'Close' | translate"
+              (click)="close()"
+              ><ion-icon aria-hidden="true" name="close-outline"
             /></ion-button>
           </ion-buttons>
         }
@@ -69,7 +73,7 @@ export { LIVE_UPDATE_MODAL_ID };
     <ion-content class="ion-padding">
       <ion-card>
         <ion-card-content class="ion-text-center">
-          <ion-icon class="turning" name="sync-outline" />
+          <ion-icon aria-hidden="true" class="turning" name="sync-outline" />
           <ion-progress-bar [value]="progress()" [buffer]="progress() * 1.2" />
           <p>{{ 'LiveUpdateNoticeMessage' | translate }}</p>
           @if (errorMessage()) {
@@ -83,7 +87,7 @@ export { LIVE_UPDATE_MODAL_ID };
   `,
 })
 export class LiveUpdateModalComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly showClose = signal(AppSettings.IsAuthenticated);
@@ -117,12 +121,12 @@ export class LiveUpdateModalComponent {
       takeUntilDestroyed(this.destroyRef),
     ).subscribe(() => {
       LoggerService.Important('LiveUpdate Finished - Notice Closed', CLASS, 'constructor');
-      void this.modal.dismiss(undefined, undefined, LIVE_UPDATE_MODAL_ID);
+      void this.modals.dismiss(undefined, undefined, LIVE_UPDATE_MODAL_ID);
     });
   }
 
   close(): void {
     LoggerService.Important('LiveUpdate manually Closed', CLASS, 'close');
-    void this.modal.dismiss(undefined, undefined, LIVE_UPDATE_MODAL_ID);
+    void this.modals.dismiss(undefined, undefined, LIVE_UPDATE_MODAL_ID);
   }
 }

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
@@ -14,6 +15,7 @@ import { navigateTo } from '../app-service/app-events';
 import { ApplicationService } from '../app-service/application.service';
 import { ShellExtensions } from '../app-service/shell-extensions';
 import { IScreenTarget, firstScreen } from './first-screen';
+import { openStartAddress } from './start-address';
 import { preloadFirstScreen } from './first-screen-preload';
 import { applyInstalledWindowSize } from './installed-window-size';
 
@@ -31,6 +33,7 @@ export class AppStartup {
   private readonly ionic = inject(Platform);
   private readonly platform = inject(PlatformInfo);
   private readonly paint = inject(FirstScreenPaint);
+  private readonly router = inject(Router);
 
   /** The user looks at a parent organisation (district) without being its member. */
   isClubDistrictVisible = false;
@@ -85,8 +88,17 @@ export class AppStartup {
     }
   }
 
-  /** The first-screen rule, whatever address the app was opened with. */
-  initRouting(): Promise<boolean> {
+  /**
+   * The first-screen rule. In a browser opened at an inner page that the router opened (its guards
+   * allowed it), the page stays: a reload or a bookmark keeps the user where they were.
+   */
+  async initRouting(): Promise<boolean> {
+    if (
+      !this.platform.isNativeApp() &&
+      (await openStartAddress(this.router, this.nav, AppSettings.StartPage))
+    ) {
+      return true;
+    }
     const target = this.firstScreen();
     LoggerService.Important(
       AppSettings.AuthorizationData

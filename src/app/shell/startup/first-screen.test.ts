@@ -1,5 +1,8 @@
 import type { ISettings } from '../../core/models/settings';
 import { androidBackScreen, firstScreen, isClubDistrictUser } from './first-screen';
+import type { Router } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
+import { openStartAddress } from './start-address';
 
 const tokens = { access_token: 'a', refresh_token: 'r' };
 const accessOnly = { access_token: 'a', refresh_token: '' };
@@ -157,4 +160,48 @@ describe('club and district user', () => {
   ])('%o → %s', (user, expected) => {
     expect(isClubDistrictUser(user)).toBe(expected);
   });
+});
+
+describe('start address in a browser', () => {
+  const navigations: string[] = [];
+  const nav = (result: boolean | Error) =>
+    ({
+      navigateRoot: (url: string) => {
+        navigations.push(url);
+        return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+      },
+    }) as unknown as NavController;
+  const at = (href: string) => new URL(href) as unknown as Location;
+
+  it.each([
+    ['an inner page', 'http://a.test/device', true, '/device', ['/device'], true],
+    [
+      'a tab with its query',
+      'http://a.test/home-tabs/members?x=1',
+      true,
+      '/home-tabs/members?x=1',
+      ['/home-tabs/members?x=1'],
+      true,
+    ],
+    ['the root path', 'http://a.test/', true, '/', [], false],
+    ['the start page', 'http://a.test/welcome2/', true, '/welcome2', [], false],
+    ['a path no route names', 'http://a.test/nowhere', true, '/welcome2', ['/nowhere'], false],
+    [
+      'a page a guard refused',
+      'http://a.test/changepassword',
+      false,
+      '/',
+      ['/changepassword'],
+      false,
+    ],
+    ['a failed navigation', 'http://a.test/device', new Error('chunk'), '/', ['/device'], false],
+  ] as const)(
+    '%s (%s): opened as the first page %s',
+    async (_what, href, result, routerUrl, opened, stays) => {
+      navigations.length = 0;
+      const router = { url: routerUrl } as Router;
+      expect(await openStartAddress(router, nav(result), 'welcome2', at(href))).toBe(stays);
+      expect(navigations).toEqual(opened);
+    },
+  );
 });

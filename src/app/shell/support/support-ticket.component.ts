@@ -88,7 +88,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
   templateUrl: './support-ticket.component.html',
 })
 export class SupportTicketComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(Store);
   private readonly app = inject(ApplicationService);
   private readonly tickets = inject(SupportTicketService);
@@ -158,7 +158,7 @@ export class SupportTicketComponent implements OnInit {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   /** Closes at once; the answer is told with a toast on whatever screen is open then. */
@@ -187,7 +187,7 @@ export class SupportTicketComponent implements OnInit {
       device: this.device(),
       member: this.member,
     });
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   /** The slice's device record; while it has none, one built from the phone. */

@@ -1,0 +1,29 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from 'playwright-core';
+
+/**
+ * Checks the screen on display with axe-core: no critical or serious violation. Call it once the
+ * screen shows what the test waited for; `what` names the screen in the failure message.
+ * Pages that Ionic keeps in its stacks but hides are left out; `only` limits the check to the
+ * elements a selector names (a part of the screen that the test is about).
+ */
+export async function expectAccessible(page: Page, what: string, only?: string): Promise<void> {
+  const builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
+  const result = await (only ? builder.include(only) : builder).analyze();
+  const grave = result.violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  if (grave.length > 0) {
+    const lines = grave.map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help} at ` +
+        violation.nodes
+          .map(
+            (node) =>
+              node.target.join(' ') + ' (' + node.failureSummary?.replace(/\s+/g, ' ') + ')',
+          )
+          .join(', '),
+    );
+    throw new Error(`accessibility of ${what}:\n` + lines.join('\n'));
+  }
+}
