@@ -137,9 +137,7 @@ test('with the backend down the tab shows the stored copy', async () => {
   await waitForRows(page, (n) => n.includes('Protokolle'), 'the top level');
   await harness.stopBackend();
   await page.reload();
-  // the app starts on its first screen again, from the stored data
-  await waitForPath(page, '/home-tabs/news');
-  await page.locator('#tab-button-documents').click();
+  // a reload stays on the open tab, now from the stored data
   await waitForPath(page, '/home-tabs/documents');
   await waitForRows(
     page,

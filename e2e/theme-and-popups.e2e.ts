@@ -44,13 +44,15 @@ async function themeVariables(page: Page): Promise<Record<keyof typeof VARIABLES
   >;
 }
 
-/** Starts the app, waits until it has opened its first screen, then moves to the demo page inside the app. */
+/** Starts the app, waits until it has opened its first screen, then moves to the demo page inside the app; a reload stays on it. */
 async function openDemo(page: Page, reload = false): Promise<void> {
   if (reload) {
+    // a reload stays on the page it shows
     await page.reload();
-  } else {
-    await page.goto(harness.appUrl);
+    await page.locator('#demo-datepanel .date-panel-value').waitFor();
+    return;
   }
+  await page.goto(harness.appUrl);
   // start-up ends on the guest's first screen (the demo club shows public news)
   await page.waitForURL((url) => url.pathname === '/welcomepublicnews', { timeout: 20_000 });
   await page.evaluate(() => {
