@@ -48,9 +48,21 @@ export class LoginPage extends SignInPage {
       .subscribe((error) => this.errorMessage.set(error));
   }
 
-  /** Each time the page is shown it takes the prefill of its navigation; a missing value clears its field. */
+  private shownBefore = false;
+
+  /**
+   * Each time the page is shown it takes the prefill of its navigation; a missing value clears its
+   * field. A new page without prefill keeps what the user may have typed while it came in.
+   */
   ionViewWillEnter(): void {
     const given = this.prefill.take();
+    const first = !this.shownBefore;
+    this.shownBefore = true;
+    if (first && given.username == null && given.password == null && !given.message) {
+      // an earlier attempt's error is not shown again
+      this.errorMessage.set(null);
+      return;
+    }
     this.username.set(given.username ?? '');
     this.password.set(given.password ?? '');
     this.errorMessage.set(given.message ?? null);
