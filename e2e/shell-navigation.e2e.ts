@@ -63,7 +63,7 @@ test('no home tab shows a back button, and the tab bar names every tab', async (
     assert.equal(await backButtons(page).count(), 0, 'a back button on the ' + tab + ' tab');
   }
   // Each tab's page is checked by the tests of its own screens; here the bar they share.
-  await expectAccessible(page, 'the tab bar', '#myTabBar');
+  await expectAccessible(page, 'the tab bar', { only: '#myTabBar' });
   await context.close();
 });
 

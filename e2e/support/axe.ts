@@ -5,11 +5,18 @@ import { Page } from 'playwright-core';
  * Checks the screen on display with axe-core: no critical or serious violation. Call it once the
  * screen shows what the test waited for; `what` names the screen in the failure message.
  * Pages that Ionic keeps in its stacks but hides are left out; `only` limits the check to the
- * elements a selector names (a part of the screen that the test is about).
+ * elements a selector names (a part of the screen that the test is about), `leaveOut` skips the
+ * elements it names (a part that other tests check).
  */
-export async function expectAccessible(page: Page, what: string, only?: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  what: string,
+  { only, leaveOut }: { only?: string; leaveOut?: string } = {},
+): Promise<void> {
   const builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
-  const result = await (only ? builder.include(only) : builder).analyze();
+  if (only) builder.include(only);
+  if (leaveOut) builder.exclude(leaveOut);
+  const result = await builder.analyze();
   const grave = result.violations.filter(
     (violation) => violation.impact === 'critical' || violation.impact === 'serious',
   );
