@@ -68,9 +68,9 @@ test('a plain member: no create button, read-only member pages, own page below a
   );
   await assertAccessible(page, "a group's member list");
 
-  // after a reload (the app starts on its first screen) the member page fills from the store
+  // after a reload (the app stays on the page it showed) the member page fills from the store
   await page.reload();
-  await waitForPath(page, '/home-tabs/news');
+  await waitForPath(page, '/home-tabs/members/' + group.Id + '/members');
   await go(page, '/home-tabs/members/' + adler.Id);
   await until(
     async () => (await memberTitle(page).innerText()).trim() === adler.Name,
