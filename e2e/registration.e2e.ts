@@ -6,7 +6,6 @@ import { go, openApp, startApp, until, waitForPath } from './support/app-steps';
 import { isDisabled, toastText, waitForText, withSettings } from './support/page-steps';
 import {
   answerConsent,
-  expectAccessible,
   expectLogWithout,
   recordOpenedWindows,
   typeInto,
@@ -14,6 +13,7 @@ import {
   waitForConsent,
   waitForNoLoader,
 } from './support/registration-steps';
+import { expectAccessible } from './support/axe';
 import { requests } from './support/requests';
 import { openSignIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';

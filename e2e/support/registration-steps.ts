@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from 'playwright-core';
 import { readLocalStore } from './local-store';
 import { until } from './app-steps';
@@ -7,15 +6,6 @@ import { until } from './app-steps';
 /** The page on screen (Ionic keeps the pages it left in the DOM, hidden). */
 export function visiblePage(page: Page): Locator {
   return page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** No critical or serious accessibility violation on what the page shows now. */
-export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  assert.deepEqual(bad, [], 'accessibility of ' + what);
 }
 
 /** Types into an Ionic input (its native input inside) as a user does. */
