@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { logEntryPoint } from '../core/logger/entry-point-log';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { MemberResolver } from '../store/member/member.resolver';
@@ -26,6 +26,16 @@ export const BIRTHDAY_MEMBER_ROUTES: Routes = lazyModule(
   READ_ONLY_MEMBER_ROUTE,
 );
 
+/**
+ * ":memberId", except that "officers" and "birthdays" are never taken for a member: alone they
+ * open no page (their modules offer only "member/:memberId").
+ */
+export function memberIdSegment(segments: UrlSegment[]): UrlMatchResult | null {
+  const [first] = segments;
+  if (!first || first.path === 'officers' || first.path === 'birthdays') return null;
+  return { consumed: [first], posParams: { memberId: first } };
+}
+
 /** Routes of the member list modules: officers, birthdays, and a member by id (editing allowed). */
 const MEMBER_LIST_MODULE_ROUTES: Routes = [
   {
@@ -38,7 +48,7 @@ const MEMBER_LIST_MODULE_ROUTES: Routes = [
     resolve: { memberState: MemberResolver },
     children: BIRTHDAY_MEMBER_ROUTES,
   },
-  { path: ':memberId', data: { AllowEdit: true }, children: MEMBER_DETAILS_ROUTES },
+  { matcher: memberIdSegment, data: { AllowEdit: true }, children: MEMBER_DETAILS_ROUTES },
 ];
 
 /** The members tab ("home-tabs/members"). */
