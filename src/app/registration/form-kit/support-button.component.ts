@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
+import { mail } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 
 /** The small round "mail" button at the end of a registration page's title bar. */
@@ -16,7 +16,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
       size="small"
       [attr.aria-label]="'OpenSupportTicket' | translate"
       (click)="pressed.emit()"
-      ><ion-icon name="mail-outline" aria-hidden="true"
+      ><ion-icon name="mail" aria-hidden="true"
     /></ion-fab-button>
   `,
 })
@@ -24,6 +24,6 @@ export class SupportButtonComponent {
   readonly pressed = output<void>();
 
   constructor() {
-    addIcons({ mailOutline });
+    addIcons({ mail });
   }
 }

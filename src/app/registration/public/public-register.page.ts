@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { personCircle } from 'ionicons/icons';
+import { personCircleOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -54,7 +54,7 @@ import { canSavePublicForm } from '../form-kit/registration-rules';
         size="small"
         routerLink="/login"
         [attr.aria-label]="'LogIn' | translate"
-        ><ion-icon name="person-circle" aria-hidden="true"
+        ><ion-icon name="person-circle-outline" aria-hidden="true"
       /></ion-fab-button>
       @if (logo) {
         <img class="register-logo" [src]="logo" alt="" />
@@ -127,7 +127,7 @@ export class PublicRegisterPage extends RegistrationForm {
 
   constructor() {
     super();
-    addIcons({ personCircle });
+    addIcons({ personCircleOutline });
     this.takeHandOver();
   }
 
