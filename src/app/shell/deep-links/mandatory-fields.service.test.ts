@@ -21,7 +21,7 @@ describe('MandatoryFieldsService', () => {
 
   // the prompt's component is fetched on first use: fetch it once up front, so that no test's
   // time limit includes compiling it on a busy machine
-  beforeAll(() => import('./mandatory-fields.component'));
+  beforeAll(() => import('./mandatory-fields.component'), 60_000);
 
   beforeEach(async () => {
     created = [];
