@@ -71,13 +71,18 @@ describe('member-list-container', () => {
   it.each<[number, boolean, number]>([
     [100, false, 2],
     [101, true, 0],
-  ])('%i members: virtual scrolling %s, %i letter dividers', (count, virtual, dividers) => {
-    const host: HTMLElement = render(count).nativeElement;
-    expect(!!host.querySelector('.member-viewport')).toBe(virtual);
-    expect(host.querySelectorAll('.member-divider').length).toBe(dividers);
-    // the virtual list holds only the rows near the view
-    expect(host.querySelectorAll('member-card').length).toBe(virtual ? 15 : 100);
-  });
+  ])(
+    '%i members: virtual scrolling %s, %i letter dividers',
+    (count, virtual, dividers) => {
+      const host: HTMLElement = render(count).nativeElement;
+      expect(!!host.querySelector('.member-viewport')).toBe(virtual);
+      expect(host.querySelectorAll('.member-divider').length).toBe(dividers);
+      // the virtual list holds only the rows near the view
+      expect(host.querySelectorAll('member-card').length).toBe(virtual ? 15 : 100);
+      // rendering a hundred cards (and the first compile of the list) takes seconds on a busy machine
+    },
+    30_000,
+  );
 
   it('counts a search 400 ms after the last keystroke and says once that nothing matched', async () => {
     vi.useFakeTimers();
