@@ -105,6 +105,7 @@ export class DocumentUploadComponent implements OnDestroy {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
+      htmlAttributes: { 'aria-label': text('SelectFiles') },
       buttons: [
         { text: text('Cancel'), role: 'cancel' },
         {

@@ -28,6 +28,7 @@ export class LibraryActions {
       await this.overlays.actionSheet()
     ).create({
       cssClass: SHEET,
+      htmlAttributes: { 'aria-label': text('Add') },
       buttons: [
         { text: text('Cancel'), role: 'cancel' },
         { text: text('FilesUpload'), handler: () => void this.openUpload(place) },
@@ -63,6 +64,7 @@ export class LibraryActions {
       await this.overlays.actionSheet()
     ).create({
       cssClass: SHEET,
+      htmlAttributes: { 'aria-label': text('Delete') },
       buttons: [
         { text: text('Delete'), role: 'destructive' },
         { text: text('Cancel'), role: 'cancel' },
