@@ -174,6 +174,14 @@ test('a board member creates, renames, edits and deletes entries', async () => {
   await option(page, 'Kassenberichte', 'start');
   const editor = page.locator('app-document-edit');
   await editor.locator('#document-edit-name input').waitFor();
+  // the save button comes enabled once the copy is read: check the editor in that state
+  await until(
+    async () =>
+      !(await editor
+        .locator('#document-edit-save')
+        .evaluate((b) => (b as HTMLIonButtonElement).disabled)),
+    'the editor to allow saving',
+  );
   await assertAccessible(page, 'the editor');
   await editor.locator('#document-edit-name input').fill('Kassenprüfung');
   await editor.locator('#document-edit-save').click();
