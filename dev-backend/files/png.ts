@@ -77,8 +77,8 @@ export function logoPng(primary: string, secondary: string, size = 256): Buffer 
     if (d > 0.98) return white;
     if (d > 0.78) return p;
     if (d > 0.7) return white;
-    // a diagonal band gives the disc some character
-    return Math.abs(x - y) < size * 0.12 ? white : s;
+    // a plain disc with a small white centre: a badge, nothing that reads as a sign
+    return d < 0.22 ? white : s;
   });
 }
 

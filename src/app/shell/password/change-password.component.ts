@@ -19,30 +19,37 @@ import { isValidPassword, passwordsMatch } from './password-rules';
   selector: 'app-change-password',
   imports: [TranslatePipe, PageFrameComponent, IonFooter, IonButton, PasswordFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './password-page.scss',
   template: `
     <app-page-frame [title]="'ChangePassword' | translate">
-      @if (logo) {
-        <img class="welcome-logo" [src]="logo" alt="" />
-      }
-      <h2 id="change-password-message" class="error-message" style="color: var(--ion-color-danger)">
-        {{ message() }}
-      </h2>
-      <app-password-field
-        fieldId="change-password-old"
-        label="OldPassword"
-        autocomplete="current-password"
-        [(value)]="oldPassword"
-      />
-      <app-password-field
-        fieldId="change-password-new"
-        label="NewPassword"
-        [(value)]="newPassword"
-      />
-      <app-password-field
-        fieldId="change-password-repeat"
-        label="RepeatNewPassword"
-        [(value)]="newPasswordRepeated"
-      />
+      <div class="password-form">
+        @if (logo) {
+          <img class="welcome-logo" [src]="logo" alt="" />
+        }
+        <h2
+          id="change-password-message"
+          class="error-message"
+          style="color: var(--ion-color-danger)"
+        >
+          {{ message() }}
+        </h2>
+        <app-password-field
+          fieldId="change-password-old"
+          label="OldPassword"
+          autocomplete="current-password"
+          [(value)]="oldPassword"
+        />
+        <app-password-field
+          fieldId="change-password-new"
+          label="NewPassword"
+          [(value)]="newPassword"
+        />
+        <app-password-field
+          fieldId="change-password-repeat"
+          label="RepeatNewPassword"
+          [(value)]="newPasswordRepeated"
+        />
+      </div>
       <ion-footer>
         <ion-button
           id="change-password-save"

@@ -28,41 +28,44 @@ import { isValidPassword, passwordsMatch } from './password-rules';
     PasswordFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './password-page.scss',
   template: `
     <app-page-frame [title]="'CreateNewPassword' | translate">
-      @if (logo) {
-        <img class="welcome-logo" [src]="logo" alt="" />
-      }
-      <h2 id="new-password-message" class="error-message" style="color: var(--ion-color-danger)">
-        {{ message() }}
-      </h2>
-      <ion-item>
-        <ion-input
-          id="new-password-email"
-          type="email"
-          inputmode="email"
-          labelPlacement="floating"
-          required
-          autocomplete="email"
-          [label]="'Email' | translate"
-          [ngModel]="userName()"
-          (ngModelChange)="userName.set($event ?? '')"
+      <div class="password-form">
+        @if (logo) {
+          <img class="welcome-logo" [src]="logo" alt="" />
+        }
+        <h2 id="new-password-message" class="error-message" style="color: var(--ion-color-danger)">
+          {{ message() }}
+        </h2>
+        <ion-item>
+          <ion-input
+            id="new-password-email"
+            type="email"
+            inputmode="email"
+            labelPlacement="floating"
+            required
+            autocomplete="email"
+            [label]="'Email' | translate"
+            [ngModel]="userName()"
+            (ngModelChange)="userName.set($event ?? '')"
+          />
+        </ion-item>
+        <app-password-field fieldId="new-password-1" label="NewPassword" [(value)]="password1" />
+        <app-password-field
+          fieldId="new-password-2"
+          label="RepeatNewPassword"
+          [(value)]="password2"
         />
-      </ion-item>
-      <app-password-field fieldId="new-password-1" label="NewPassword" [(value)]="password1" />
-      <app-password-field
-        fieldId="new-password-2"
-        label="RepeatNewPassword"
-        [(value)]="password2"
-      />
-      <ion-button
-        id="new-password-save"
-        expand="full"
-        size="large"
-        [disabled]="!canSave()"
-        (click)="save()"
-        >{{ 'Save' | translate }}</ion-button
-      >
+        <ion-button
+          id="new-password-save"
+          expand="full"
+          size="large"
+          [disabled]="!canSave()"
+          (click)="save()"
+          >{{ 'Save' | translate }}</ion-button
+        >
+      </div>
     </app-page-frame>
   `,
 })
