@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './support/suite';
+import { expectAccessible } from './support/axe';
 import { openApp, pathOf, waitForPath } from './support/app-steps';
 import { visibleTitle, withSettings } from './support/page-steps';
 import { openSignIn } from './support/sign-in-steps';
@@ -22,6 +23,7 @@ test('a guest of an organisation without public news starts on the edition start
   await page.goto(harness.appUrl);
   await waitForPath(page, '/welcome2');
   await page.locator('#welcome-title').waitFor();
+  await expectAccessible(page, 'the edition start page');
   const title = await page.locator('#welcome-title').innerText();
   assert.notEqual(title, '', 'the welcome page shows its title');
 

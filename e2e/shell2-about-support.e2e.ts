@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './support/suite';
+import { expectAccessible } from './support/axe';
 import { readLocalStore } from './support/local-store';
 import { go, pathOf, startApp, until, waitForPath } from './support/app-steps';
 import { isDisabled, openBurgerMenu, toastText } from './support/page-steps';
@@ -48,6 +49,7 @@ test('a signed-in member sends a support ticket with the log and a device report
   await page.locator('#device-mail-button').click();
   const modal = page.locator('app-support-ticket');
   await modal.locator('#ticket-description textarea').waitFor();
+  await expectAccessible(page, 'the support ticket', { only: 'app-support-ticket' });
   assert.equal(
     await isDisabled(modal.locator('#ticket-send')),
     true,
@@ -133,6 +135,7 @@ test('the log page is refused to a member who is no administrator; an administra
     .click();
   const log = page.locator('app-device-log');
   await log.locator('.log-entry').first().waitFor();
+  await expectAccessible(page, 'the log', { only: 'app-device-log' });
   assert.ok((await log.locator('.log-entry').count()) > 0);
   await log.locator('#log-clear').click();
   await until(async () => (await log.locator('.log-entry').count()) === 0, 'the list to empty');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './support/suite';
+import { expectAccessible } from './support/axe';
 import { readLocalStore } from './support/local-store';
 import { startApp, until, waitForPath } from './support/app-steps';
 import { entryIds, openBurgerMenu, waitForActiveEntry } from './support/page-steps';
@@ -24,6 +25,7 @@ test('at 1,200 pixels a member navigates with the side menu; the tab bar stays h
   await signInAs(page, MEMBER);
   const menu = page.locator('app-side-menu');
   await menu.locator('#news-side.active').waitFor();
+  await expectAccessible(page, 'the side menu', { only: 'app-side-menu' });
   assert.deepEqual(
     await entryIds(page, 'app-side-menu #side-menu-content'),
     MEMBER_ENTRIES,
@@ -111,6 +113,7 @@ test('a guest at 1,440 pixels gets the public entries and the sign-in from the s
   await menu.locator('.side-menu-settings').click();
   const burger = page.locator('kordimo-burger-menu:visible');
   await burger.waitFor();
+  await expectAccessible(page, "a guest's burger menu", { only: 'kordimo-burger-menu' });
   assert.deepEqual(await entryIds(page, 'kordimo-burger-menu:visible #burger-guest-entries'), [
     'burger-log-in',
     'burger-reload',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { useHarness } from './support/suite';
+import { expectAccessible } from './support/axe';
 import { readLocalStore } from './support/local-store';
 import { startApp, until, waitForPath } from './support/app-steps';
 import { isDisabled, openBurgerMenu, toastText } from './support/page-steps';
@@ -34,6 +35,7 @@ test('a member changes the password: the rules hold the button, a wrong old pass
   await page
     .locator('#change-password-message', { hasText: 'Das bisherige Passwort ist falsch.' })
     .waitFor();
+  await expectAccessible(page, 'the change-password page with its message');
 
   await harness.control('DELETE', '__test/requests');
   await fill(page, 'change-password-old', PASSWORD);
@@ -72,6 +74,7 @@ test('a forgotten password: an unknown address is told, a known one opens the si
   await page
     .locator('#new-password-message', { hasText: 'Zu dieser E-Mail-Adresse gibt es kein Konto.' })
     .waitFor();
+  await expectAccessible(page, 'the new-password page with its message');
 
   await fill(page, 'new-password-email', MEMBER);
   await save.click();

@@ -44,7 +44,7 @@ import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
   styles: `
     .log-time {
       font-size: 0.75em;
-      color: var(--ion-color-medium);
+      color: var(--ion-color-step-650, #595959);
     }
     .log-text {
       white-space: pre-wrap;
@@ -69,7 +69,7 @@ import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event.target)"
         ><ion-refresher-content
       /></ion-refresher>
-      <ion-list id="log-entries">
+      <ion-list id="log-entries" tabindex="0" [attr.aria-label]="'ViewSystemlog' | translate">
         <div [style.height.px]="window().start * rowHeight"></div>
         @for (entry of visible(); track $index) {
           <ion-item class="log-entry">
