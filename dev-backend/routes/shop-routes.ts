@@ -63,7 +63,12 @@ export function registerShopRoutes(router: Router): void {
     const amount = Math.trunc(Number(body.amount));
     if (!Number.isFinite(amount) || amount <= 0) throw badRequest('Der Betrag ist ungültig.');
     const id = 'pi_dev_' + randomBytes(12).toString('hex');
-    req.ctx.state.paymentIntents.set(id, { MemberId: caller.memberId, amount });
+    req.ctx.state.paymentIntents.set(id, {
+      MemberId: caller.memberId,
+      amount,
+      status: req.ctx.state.paymentIntentStatus,
+      shippingAddress: body.shippingAddress ?? null,
+    });
     return {
       publicApiKey: 'pk_test_devbackend',
       clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
@@ -80,8 +85,11 @@ export function registerShopRoutes(router: Router): void {
     const { org } = caller;
     const body = bodyRecord<ISaveOrderRequest>(req);
     const intent = req.ctx.state.paymentIntents.get(text(body.paymentIntentId) ?? '');
-    if (!intent || !sameId(intent.MemberId, caller.memberId))
+    if (!intent || intent.used || !sameId(intent.MemberId, caller.memberId))
       throw badRequest('Die Zahlung ist nicht bekannt.');
+    // an order only for money taken or on its way
+    if (intent.status !== 'succeeded' && intent.status !== 'processing')
+      throw badRequest('Die Zahlung ist nicht abgeschlossen.');
     // prices are the backend's, whatever the cart says
     const items = (Array.isArray(body.orderItems) ? body.orderItems : []).flatMap((item) => {
       const product = org.products.get(item.ProductId);
@@ -93,7 +101,8 @@ export function registerShopRoutes(router: Router): void {
     const total = items.reduce((sum, item) => sum + item.TotalAmount, 0);
     if (total !== intent.amount)
       throw badRequest('Der Betrag der Zahlung passt nicht zur Bestellung.');
-    req.ctx.state.paymentIntents.delete(body.paymentIntentId);
+    // one order per payment; the intent stays readable for tests
+    intent.used = true;
     const id = newId();
     const lines = items.map(
       (i) => `${i.ProductCount} x ${org.products.get(i.ProductId)?.Name}: ${euro(i.TotalAmount)}`,

@@ -13,6 +13,9 @@ const PRODUCTS: [name: string, title: string, price: number, inactive?: boolean]
   ['Aufkleber-Set', '10 Stück', 350],
   ['Jubiläumschronik', 'Gebundene Ausgabe, 180 Seiten', 2500],
   ['Alter Wimpel', 'Nicht mehr erhältlich', 990, true],
+  ['Vereinsflyer', 'Zum Mitnehmen', 0],
+  ['Anstecknadel', 'Emaille, 2 cm', 250],
+  ['Vereinsfahne', 'Handgenäht, 3 × 5 m', 100000],
 ];
 
 export function generateProducts(rng: Rng, files: FileStore): IProduct[] {

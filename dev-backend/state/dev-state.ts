@@ -26,7 +26,18 @@ export class DevState {
     Received: string;
   }> = [];
   /** Payment intents issued and not yet used for an order: id to member and amount. */
-  readonly paymentIntents = new Map<string, { MemberId: string; amount: number }>();
+  readonly paymentIntents = new Map<
+    string,
+    {
+      MemberId: string;
+      amount: number;
+      status: string;
+      shippingAddress: unknown;
+      used?: boolean;
+    }
+  >();
+  /** The status new payment intents get; tests set it (the provider's answer in real life). */
+  paymentIntentStatus = 'succeeded';
   /** Password resets waiting for the e-mail confirmation: e-mail (lower case) to new hash. */
   readonly pendingPasswordResets = new Map<string, string>();
   symbols: ISymbol[] = [];

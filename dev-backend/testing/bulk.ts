@@ -5,6 +5,7 @@ import { Rng } from '../seed/random';
 import type { OrgData } from '../state/types';
 import { documentsFamily } from './bulk-documents';
 import { newsFamily } from './bulk-news';
+import { productsFamily } from './shop-controls';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
 export interface BulkFamily {
@@ -42,6 +43,7 @@ registerBulkFamily('members', {
 
 registerBulkFamily('documents', documentsFamily);
 registerBulkFamily('news', newsFamily);
+registerBulkFamily('products', productsFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;

@@ -6,6 +6,7 @@ import { deliverMessage, filesOf, writeRefusal } from '../routes/message-deliver
 import { newId, nowIso, text } from '../routes/common';
 import { messageView } from '../views/message-view';
 import { addBulk } from './bulk';
+import { registerShopControls } from './shop-controls';
 
 const record = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -126,5 +127,6 @@ export function createControlRouter(): Router {
 
   router.get('__test/hub/connections', 'public', (req) => ({ count: req.ctx.hub.connectionCount }));
 
+  registerShopControls(router);
   return router;
 }

@@ -1,0 +1,154 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { firstValueFrom, map, take } from 'rxjs';
+import type { IOrderItem, IShippingAddress } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
+import { selectEntities as selectMembers } from '../../store/member/member.selectors';
+import { LoadedOrdersSuccessfully } from '../../store/order/order.actions';
+import { SaveOrderItems, SaveOrderItemsFailed } from '../../store/order-item/order-item.actions';
+import { selectAll } from '../../store/order-item/order-item.selectors';
+import { cartTotal } from '../cart/order-list.component';
+import { PRODUCTS_PATH } from '../shared/shop-paths';
+import { CheckoutComponent } from './checkout.component';
+import { CheckoutFlow } from './checkout-flow';
+import { dropCheckoutSnapshot, keepCheckoutSnapshot } from './checkout-snapshot';
+import { PaymentGateway } from './payment-gateway';
+import { PaymentService } from './payment.service';
+import { providePaymentGateway } from './provide-payment-gateway';
+
+const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+
+/** Pays for the cart as it was when the page opened, then saves it as an order. */
+@Component({
+  selector: 'checkout-page',
+  imports: [PageFrameComponent, CheckoutComponent, TranslatePipe],
+  providers: [providePaymentGateway()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-page-frame
+      [title]="'Pay' | translate"
+      titleId="checkout-title"
+      [defaultHref]="back"
+      [loading]="flow.paying() || preparing()"
+      [error]="flow.message()"
+    >
+      <checkout
+        [member]="member()"
+        [amount]="amount"
+        [paying]="flow.paying()"
+        [ready]="ready()"
+        (pay)="pay($event)"
+      />
+    </app-page-frame>
+  `,
+})
+export class CheckoutPage implements AfterViewInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions = inject(Actions);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(Overlays);
+  private readonly payments = inject(PaymentService);
+  private readonly gateway = inject(PaymentGateway);
+  readonly back = PRODUCTS_PATH;
+  private readonly view = viewChild.required(CheckoutComponent);
+
+  /** The lines as the cart held them when the page opened. */
+  private orderItems: IOrderItem[] = [];
+  readonly amount: number;
+  readonly member = toSignal(
+    this.store
+      .select(selectMembers)
+      .pipe(map((members) => members[AppSettings.UserInfo?.MemberId ?? ''])),
+  );
+  readonly preparing = signal(true);
+  readonly ready = signal(false);
+
+  readonly flow = new CheckoutFlow({
+    gateway: this.gateway,
+    requestIntent: (address: IShippingAddress) =>
+      this.payments.createPaymentIntent({
+        memberId: AppSettings.UserInfo?.MemberId ?? '',
+        amount: this.amount,
+        currency: 'EUR',
+        shippingAddress: address,
+      }),
+    saveOrder: (paymentIntentId) => this.saveOrder(paymentIntentId),
+    keepSnapshot: (paymentIntentId) =>
+      keepCheckoutSnapshot(sessionStorage, paymentIntentId, this.orderItems),
+    returnUrl: location.origin + '/home-tabs/shop',
+  });
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline });
+    this.store
+      .select(selectAll)
+      .pipe(take(1))
+      .subscribe((lines) => (this.orderItems = lines));
+    this.amount = cartTotal(this.orderItems);
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    try {
+      await this.gateway.prepare(this.view().element().nativeElement, this.amount, 'eur');
+      this.ready.set(true);
+    } catch {
+      this.flow.message.set(text('PaymentNotAvailable'));
+    } finally {
+      this.preparing.set(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.gateway.destroy();
+  }
+
+  async pay(address: IShippingAddress): Promise<void> {
+    const outcome = await this.flow.pay(address);
+    if (outcome !== 'done') return;
+    dropCheckoutSnapshot(sessionStorage);
+    await this.thank();
+    void this.router.navigateByUrl(PRODUCTS_PATH);
+  }
+
+  /** Saves the lines with the intent; the store empties the cart once the order is saved. */
+  private saveOrder(paymentIntentId: string): Promise<string | null> {
+    const answer = firstValueFrom(
+      this.actions.pipe(
+        ofType(LoadedOrdersSuccessfully, SaveOrderItemsFailed),
+        map((action) => (action.type === SaveOrderItemsFailed.type ? action.error : null)),
+      ),
+    );
+    this.store.dispatch(SaveOrderItems({ orderItems: this.orderItems, paymentIntentId }));
+    return answer;
+  }
+
+  private async thank(): Promise<void> {
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
+      message: text('ThanksForYourOrder'),
+      icon: 'checkmark-circle-outline',
+      color: 'success',
+      position: 'top',
+      duration: 4000,
+      cssClass: 'shop-thanks',
+    });
+    await toast.present();
+  }
+}
