@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { IProduct } from '../../core/models';
 import { FilePicker } from '../../core/platform/file-picker';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { centsOf, isPriceText, priceText } from '../shared/shop-money';
 
 /** The product editor (a modal): picture, name, title, price and description. */
@@ -195,6 +195,7 @@ export async function openProductEditor(
     component: ProductEditComponent,
     componentProps: { product: { ...product, PictureUrls: [...(product.PictureUrls ?? [])] } },
     cssClass: 'webapp-modal',
+    htmlAttributes: { 'aria-label': translate(product.Id ? 'Edit' : 'Add') },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<IProduct>();

@@ -48,7 +48,7 @@ export function shippingAddress(
       @for (field of fields; track field.id) {
         <ion-item>
           <ion-input
-            [class]="'checkout-' + field.id"
+            [attr.data-field]="field.id"
             [label]="(field.label | translate) + ':'"
             labelPlacement="stacked"
             [required]="field.required"
