@@ -252,8 +252,10 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     const list = this.list()?.nativeElement;
     if (list) {
       this.scrolled(list);
-      this.resizes = new ResizeObserver(() => this.scrolled(list));
-      this.resizes.observe(list);
+      if (typeof ResizeObserver !== 'undefined') {
+        this.resizes = new ResizeObserver(() => this.scrolled(list));
+        this.resizes.observe(list);
+      }
     }
     this.onFilterSegmentChangeEvent.emit(this.selectedCategory() === 'files');
   }
