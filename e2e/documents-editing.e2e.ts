@@ -115,6 +115,7 @@ test('a board member uploads three files into a group folder', async () => {
     await modal.locator('#upload-start').evaluate((b) => (b as HTMLIonButtonElement).disabled),
     true,
   );
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
   await assertAccessible(page, 'the upload modal');
   await rows.nth(1).locator('.upload-title input').fill('Notizen');
   await rows.nth(2).locator('ion-select').click();

@@ -198,6 +198,7 @@ export class DocumentViewerComponent implements OnDestroy {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
+      htmlAttributes: { 'aria-label': text('Share') },
       buttons: [
         {
           text: text('ShareAsPDF'),
