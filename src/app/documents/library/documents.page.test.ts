@@ -120,8 +120,9 @@ const slidRow = () => {
 };
 
 describe('DocumentsPage', { timeout: 20_000 }, () => {
+  const user = AppSettings.UserInfo;
   afterEach(() => {
-    AppSettings.UserInfo = null;
+    AppSettings.UserInfo = user;
     vi.useRealTimers();
   });
 

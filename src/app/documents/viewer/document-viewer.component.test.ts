@@ -118,6 +118,7 @@ function setUp(query: Record<string, string>, params: Record<string, string> = {
 
 // the first test of a file also builds the Ionic components it shows: a busy machine needs time
 describe('DocumentViewerComponent', { timeout: 20_000 }, () => {
+  const dictionary = AppSettings.Dictionary;
   beforeEach(() => {
     AppSettings.Dictionary = {
       UserGuide: 'Benutzerhandbuch',
@@ -125,7 +126,10 @@ describe('DocumentViewerComponent', { timeout: 20_000 }, () => {
       Cancel: 'Abbrechen',
     };
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    AppSettings.Dictionary = dictionary;
+  });
 
   it('shows the chip and the page buttons only once loaded, and pages with their guards', async () => {
     const bed = setUp({ url: PDF, name: 'Handbuch' });
