@@ -41,8 +41,9 @@ const rowNames = (page: Page) =>
         (r.querySelector('.library-name, .library-title-text')?.textContent ?? '').trim(),
       ),
     );
+/** A button of the action sheet on top (one that is still closing may linger below it). */
 const sheetButton = (page: Page, text: string) =>
-  page.locator('ion-action-sheet button', { hasText: text });
+  page.locator('ion-action-sheet:not(.overlay-hidden) button', { hasText: text }).last();
 
 async function openMedia(page: Page) {
   await page.locator('#tab-button-documents').click();
@@ -175,13 +176,15 @@ test('a board member creates, renames, edits and deletes entries', async () => {
   await option(page, 'Kassenberichte', 'start');
   const editor = page.locator('app-document-edit');
   await editor.locator('#document-edit-name input').waitFor();
-  // the save button comes enabled once the copy is read: check the editor in that state
+  // the check reads the colours once the modal and its Save button have fully appeared
   await until(
     async () =>
-      !(await editor
+      editor
         .locator('#document-edit-save')
-        .evaluate((b) => (b as HTMLIonButtonElement).disabled)),
-    'the editor to allow saving',
+        .evaluate(
+          (b) => !(b as HTMLIonButtonElement).disabled && getComputedStyle(b).opacity === '1',
+        ),
+    'the Save button shown',
   );
   await assertAccessible(page, 'the editor');
   await editor.locator('#document-edit-name input').fill('Kassenprüfung');

@@ -101,7 +101,13 @@ import { addLibraryIcons } from './library-icons';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button id="document-edit-save" expand="full" [disabled]="!canSave()" (click)="save()">
+        <ion-button
+          id="document-edit-save"
+          expand="full"
+          fill="solid"
+          [disabled]="!canSave()"
+          (click)="save()"
+        >
           {{ 'Save' | translate }}
         </ion-button>
       </ion-toolbar>

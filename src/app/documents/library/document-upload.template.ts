@@ -63,9 +63,9 @@ export const UPLOAD_TEMPLATE = `
   <ion-footer>
     <ion-toolbar>
       @if (AreAllFilesUploaded()) {
-        <ion-button id="upload-close" expand="full" (click)="close()">{{ 'Close' | translate }}</ion-button>
+        <ion-button id="upload-close" expand="full" fill="solid" color="primary" (click)="close()">{{ 'Close' | translate }}</ion-button>
       } @else {
-        <ion-button id="upload-start" expand="full" [disabled]="!canUpload()" (click)="upload()">
+        <ion-button id="upload-start" expand="full" fill="solid" color="primary" [disabled]="!canUpload()" (click)="upload()">
           <ion-icon slot="start" aria-hidden="true" name="cloud-upload-outline" />
           {{ 'Upload' | translate }}
         </ion-button>
