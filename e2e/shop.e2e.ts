@@ -5,7 +5,7 @@ import { startApp, until, waitForPath } from './support/app-steps';
 import { visiblePage } from './members-steps';
 import { expectAccessible } from './support/axe';
 import { isDisabled, toastText } from './support/page-steps';
-import { ADMIN, SENDER, signInAs } from './support/sign-in-steps';
+import { ADMIN, MEMBER, SENDER, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { dispatch } from './support/test-hook';
 
@@ -206,6 +206,65 @@ test('a board member adds a product at 0,50 with a picture, edits one at 1.000,0
         (await visiblePage(page).locator('.product-cell', { hasText: 'Anstecknadel' }).count()) ===
         0,
       'the deleted product leaves the grid',
+    );
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a refused intent and a refused order save keep the cart; the retry leaves one order', async () => {
+  const { context, page, console } = await openShop(MEMBER);
+  try {
+    await openProduct(page, 'Anstecknadel');
+    await visiblePage(page).locator('.product-buy').click();
+    await until(async () => (await cartCount(page)) === '1', 'one in the cart');
+    await page.evaluate(() => ((window as any).__e2e = { payment: 'success' }));
+    await visiblePage(page).locator('shopping-cart .cart-button').click();
+    await visiblePage(page).locator('.cart-checkout').click();
+    await waitForPath(page, PRODUCTS + '/checkout');
+    const checkout = visiblePage(page);
+    const pay = checkout.locator('.checkout-pay');
+    await until(async () => !(await isDisabled(pay)), 'the pay button ready');
+
+    await harness.control('POST', '__test/faults', {
+      path: 'api/stripe/create-payment-intent',
+      kind: 'status500',
+      times: 1,
+    });
+    await pay.click();
+    const error = checkout.locator('.frame-error');
+    await error.waitFor();
+    assert.equal(await checkout.locator('.frame-loader').count(), 0, 'the loader is gone');
+    assert.equal(
+      await page.evaluate(() => (window as any).__e2eApp.snapshot().orderitem.ids.length),
+      1,
+    );
+
+    await harness.control('POST', '__test/faults', {
+      path: 'api/order',
+      kind: 'status500',
+      times: 1,
+    });
+    await pay.click();
+    await until(
+      async () => /Die Zahlung ist eingegangen/.test(await error.innerText()),
+      'the payment went through, the order is not saved',
+    );
+    assert.equal(
+      await page.evaluate(() => (window as any).__e2eApp.snapshot().orderitem.ids.length),
+      1,
+    );
+    await pay.click();
+    await waitForPath(page, PRODUCTS);
+    const intents = await harness.control('GET', '__test/shop/payment-intents');
+    assert.equal(intents.length, 1, 'no new intent after the payment');
+    await visiblePage(page).locator('.products-history').click();
+    await waitForPath(page, PRODUCTS + '/order-history');
+    await until(
+      async () => (await visiblePage(page).locator('.order').count()) === 3,
+      'two seeded orders and the new one',
     );
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
