@@ -4,7 +4,7 @@ import { Page } from 'playwright-core';
 import { HOSTILE_HEADLINE } from '../dev-backend/testing/public-news-routes';
 import { go, openApp, pathOf, until, waitForPath } from './support/app-steps';
 import { waitForToast } from './support/news-steps';
-import { expectAccessible } from './support/registration-steps';
+import { expectAccessible } from './support/axe';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
