@@ -7,16 +7,13 @@ import { setDateLocale } from '../../core/ui/date-locale';
 /**
  * On entering the guest area: while no token record is held, a new empty user record takes the
  * place of the old one (announced, as it is a new object); then its culture, and the app's date
- * locale, become "de". A signed-in user who reaches the area keeps their record.
+ * locale, become "de". A signed-in user who reaches the area keeps their record and culture.
  */
 export function enterAsGuest(): void {
-  if (!AppSettings.IsAuthenticated) {
-    AppSettings.UserInfo = {} as IUserInfo;
-  }
-  const user = AppSettings.UserInfo;
-  if (user) {
-    user.Culture = 'de';
-  }
+  if (AppSettings.IsAuthenticated) return;
+  const user = {} as IUserInfo;
+  AppSettings.UserInfo = user;
+  user.Culture = 'de';
   moment.locale('de');
   setDateLocale('de');
 }
