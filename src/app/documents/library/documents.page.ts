@@ -57,8 +57,10 @@ import { libraryTarget } from './library-paths';
 import { readLibraryAddress } from './library-place';
 import { libraryRights } from './library-rights';
 import { placement } from './placement';
-import { rowWindow } from './virtual-window';
+import { visibleWindow } from '../../core/ui/virtual-window';
 
+/** Rows rendered above and below the view. */
+const LIBRARY_BUFFER_ROWS = 10;
 /** Height of every folder and file row: the list scrolls virtually on it. */
 export const LIBRARY_ROW_HEIGHT = 64;
 const AUTO_CLOSE_MS = 3000;
@@ -213,7 +215,15 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   private resizes: ResizeObserver | undefined;
   private readonly viewportHeight = signal(800);
   readonly window = computed(() =>
-    rowWindow(this.rows().length, LIBRARY_ROW_HEIGHT, this.scrollTop(), this.viewportHeight()),
+    visibleWindow(
+      this.rows().length,
+      LIBRARY_ROW_HEIGHT,
+      this.scrollTop(),
+      this.viewportHeight(),
+      null,
+      0,
+      LIBRARY_BUFFER_ROWS * LIBRARY_ROW_HEIGHT,
+    ),
   );
   readonly shownRows = computed(() => {
     const { start, end } = this.window();

@@ -1,5 +1,4 @@
 import { pageAfter, pagingButtons, viewerDocument, zoomIn, zoomOut } from './viewer-rules';
-import { rowWindow } from '../library/virtual-window';
 
 describe('viewerDocument', () => {
   const stored = { Id: 'd1', Name: 'Satzung.pdf', Url: 'https://x/Satzung.pdf' };
@@ -106,17 +105,5 @@ describe('paging', () => {
     [true, 9, 9, { back: true, forward: false, chip: true }],
   ])('loaded %s, page %s of %s', (loaded, page, total, expected) => {
     expect(pagingButtons(loaded, page, total)).toEqual(expected);
-  });
-});
-
-describe('rowWindow', () => {
-  it.each<[string, number, number, number, { start: number; end: number }]>([
-    ['an empty list', 0, 0, 640, { start: 0, end: 0 }],
-    ['the top of a long list', 10_000, 0, 640, { start: 0, end: 20 }],
-    ['the middle: rows around the view only', 10_000, 64 * 5000, 640, { start: 4990, end: 5020 }],
-    ['the end', 10_000, 64 * 9990, 640, { start: 9980, end: 10_000 }],
-    ['a short list', 3, 0, 640, { start: 0, end: 3 }],
-  ])('%s', (_, count, scrollTop, height, expected) => {
-    expect(rowWindow(count, 64, scrollTop, height)).toEqual(expected);
   });
 });

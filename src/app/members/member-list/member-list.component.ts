@@ -15,7 +15,7 @@ import {
 import { letterDividers } from '../../core/directory/letter-dividers';
 import type { IMember } from '../../core/models/member';
 import { MemberCardComponent } from './member-card.component';
-import { IWindow, visibleWindow } from './virtual-window';
+import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
 
 /** Tells the list which of its elements this is, while it stands. */
 @Directive({ selector: '[memberVirtualPart]' })
