@@ -1,35 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { Page } from 'playwright-core';
 import { until } from './support/app-steps';
-
-const require = createRequire(import.meta.url);
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+import { expectAccessible } from './support/axe';
 
 /**
- * Runs axe-core on the page; fails on any critical or serious violation. The tab bar is the
- * shell's and is checked by the shell's tests, so it is left out here.
+ * The shared axe check of a feature screen. The tab bar is the shell's and is checked by the
+ * shell's tests, so it is left out here.
  */
-export async function assertAccessible(page: Page, what: string): Promise<void> {
-  if (!(await page.evaluate(() => !!(window as any).axe)))
-    await page.addScriptTag({ content: AXE });
-  const violations = (await page.evaluate(async () => {
-    const result = await (window as any).axe.run(
-      { exclude: [['#myTabBar']] },
-      { resultTypes: ['violations'] },
-    );
-    return result.violations
-      .filter((v: any) => v.impact === 'critical' || v.impact === 'serious')
-      .map(
-        (v: any) =>
-          `${v.id}: ${v.nodes
-            .map((n: any) => n.target.join(' '))
-            .slice(0, 3)
-            .join(' | ')}`,
-      );
-  })) as string[];
-  assert.deepEqual(violations, [], `${what}: accessibility violations`);
+export function assertAccessible(page: Page, what: string): Promise<void> {
+  return expectAccessible(page, what, { leaveOut: '#myTabBar' });
 }
 
 /** The visible page (Ionic keeps the pages below it in the document, hidden). */
