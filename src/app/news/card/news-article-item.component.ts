@@ -22,12 +22,21 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
 import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
+import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../shared/short-date';
 
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
 @Component({
   selector: 'news-article-item',
-  imports: [IonCard, IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlDirective],
+  imports: [
+    IonCard,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    SafeHtmlDirective,
+    NewsLinkButtonsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './news-article.scss',
   templateUrl: './news-article-item.component.html',
@@ -79,8 +88,12 @@ export class NewsArticleItemComponent {
   }
 
   /** A button acts for itself only: the card's own tap does not follow. */
-  act(event: Event, action: 'read' | 'pdf' | 'event' | 'document'): void {
+  act(event: Event, action: 'read' | ArticleLink): void {
     event.stopPropagation();
+    this.follow(action);
+  }
+
+  follow(action: 'read' | ArticleLink): void {
     const article = this.news();
     switch (action) {
       case 'read':

@@ -18,6 +18,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
+import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../shared/short-date';
 
 /**
@@ -26,7 +27,14 @@ import { shortDate } from '../shared/short-date';
  */
 @Component({
   selector: 'news-article-details-component',
-  imports: [IonBadge, IonButton, IonIcon, TranslatePipe, SafeHtmlDirective],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    SafeHtmlDirective,
+    NewsLinkButtonsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../card/news-article.scss',
   templateUrl: './news-article-details.component.html',
@@ -66,7 +74,7 @@ export class NewsArticleDetailsComponent {
     });
   }
 
-  act(action: 'pdf' | 'event' | 'document'): void {
+  act(action: ArticleLink): void {
     const article = this.news();
     if (!article) return;
     switch (action) {
