@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { Observable, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
+import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { ConsentRevocation, DELETE_CONFIRMATION } from './consent-revocation';
 import { SignOutService } from '../app-service/sign-out.service';
@@ -45,6 +46,8 @@ describe('ConsentRevocation', () => {
 
   beforeEach(() => {
     LoggerService.resetForTests();
+    // the alerts are answered by their keys: another file's UI texts must not rename the buttons
+    AppSettings.Dictionary = undefined;
     alerts = new ScriptedAlerts();
     steps = [];
     answer = () => of({ Message: 'ok' });
