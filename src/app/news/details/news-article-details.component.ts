@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -27,14 +26,7 @@ import { shortDate } from '../shared/short-date';
  */
 @Component({
   selector: 'news-article-details-component',
-  imports: [
-    IonBadge,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-    SafeHtmlDirective,
-    NewsLinkButtonsComponent,
-  ],
+  imports: [IonBadge, IonIcon, TranslatePipe, SafeHtmlDirective, NewsLinkButtonsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../card/news-article.scss',
   templateUrl: './news-article-details.component.html',

@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
@@ -15,6 +13,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   ConsentRowComponent,
   MessageRowComponent,
+  NameFieldsComponent,
   RegistrationFieldsComponent,
   RegistrationForm,
   SupportButtonComponent,
@@ -28,14 +27,13 @@ import { canSavePublicForm } from '../form-kit/registration-rules';
     PageFrameComponent,
     TranslatePipe,
     RouterLink,
-    IonItem,
-    IonInput,
     IonFooter,
     IonButton,
     IonFabButton,
     IonIcon,
     ConsentRowComponent,
     MessageRowComponent,
+    NameFieldsComponent,
     RegistrationFieldsComponent,
     SupportButtonComponent,
   ],
@@ -61,26 +59,7 @@ import { canSavePublicForm } from '../form-kit/registration-rules';
       }
       <app-message-row [message]="message()" />
       <app-consent-row [(accepted)]="acceptPrivacy" />
-      <ion-item>
-        <ion-input
-          id="register-firstname"
-          autocomplete="given-name"
-          labelPlacement="floating"
-          [label]="('FirstName' | translate) + ' *'"
-          [value]="firstname()"
-          (ionInput)="firstname.set($any($event.target).value ?? '')"
-        />
-      </ion-item>
-      <ion-item>
-        <ion-input
-          id="register-lastname"
-          autocomplete="family-name"
-          labelPlacement="floating"
-          [label]="('LastName' | translate) + ' *'"
-          [value]="lastname()"
-          (ionInput)="lastname.set($any($event.target).value ?? '')"
-        />
-      </ion-item>
+      <app-name-fields [(firstname)]="firstname" [(lastname)]="lastname" />
       <app-registration-fields
         [(userName)]="userName"
         [(password1)]="password1"

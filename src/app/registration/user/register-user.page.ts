@@ -19,6 +19,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   ConsentRowComponent,
   MessageRowComponent,
+  NameFieldsComponent,
   RegistrationFieldsComponent,
   RegistrationForm,
   SupportButtonComponent,
@@ -42,6 +43,7 @@ import { MembershipRequest } from './membership-request';
     IonButton,
     ConsentRowComponent,
     MessageRowComponent,
+    NameFieldsComponent,
     RegistrationFieldsComponent,
     SupportButtonComponent,
   ],
