@@ -13,6 +13,22 @@ export async function expectAccessible(
   what: string,
   { only, leaveOut }: { only?: string; leaveOut?: string } = {},
 ): Promise<void> {
+  // colours are read once nothing on the screen is still fading or sliding in (a modal on its way
+  // in shows its buttons over the dark backdrop); endless animations such as spinners do not count
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   const builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
   if (only) builder.include(only);
   if (leaveOut) builder.exclude(leaveOut);
