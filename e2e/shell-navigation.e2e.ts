@@ -46,7 +46,10 @@ test('the first page has no back button; the sign-in page has one, says why LogI
   assert.equal((await page.locator('.no-account').innerText()).trim(), 'Noch kein Konto?');
   await page.locator('#login-password input').fill('123456');
   await until(async () => !(await isDisabled(page.locator('#login-button'))), 'LogIn enabled');
-  assert.equal(await rule.count(), 0, 'the rule goes once the password is long enough');
+  await until(
+    async () => (await rule.count()) === 0,
+    'the rule goes once the password is long enough',
+  );
   await expectAccessible(page, 'the sign-in page');
   await context.close();
 });
