@@ -1,23 +1,30 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Observable, defer, from, of, throwError } from 'rxjs';
 import { catchError, finalize, switchMap, take, tap } from 'rxjs/operators';
 import { CacheBypass } from '../http/cache-bypass';
 import { LoggerService } from '../logger/logger.service';
 import type { ISettings } from '../models/settings';
 import { AppSettings } from '../settings/app-settings';
 import { isVariableName } from './css-values';
-import {
-  ThemeDeclaration,
-  buildThemeDeclarations,
-  checkedThemeColors,
-  themeText,
-} from './theme-build';
+import type { ThemeDeclaration } from './theme-build';
 import { ThemeColors, themeColorsFromSettings } from './theme-colors';
 
 export const THEME_STORAGE_KEY = 'theme';
 const CLASS = 'ThemingService';
+
+type ThemeBuild = typeof import('./theme-build');
+let themeBuild: Promise<ThemeBuild> | undefined;
+
+/**
+ * The colour arithmetic is a chunk of its own: start-up asks for it together with the settings, so
+ * it arrives while the request is under way and stays out of the first bundle.
+ */
+function loadThemeBuild(): Promise<ThemeBuild> {
+  themeBuild ??= import('./theme-build');
+  return themeBuild;
+}
 
 export interface GetThemeOptions {
   /**
@@ -48,6 +55,7 @@ export class ThemingService {
     return defer(() => {
       LoggerService.Important('Theme - initialize theme from API', CLASS, 'getTheme');
       const release = this.cache.hold();
+      void loadThemeBuild().catch(() => undefined);
       return this.http.get<ISettings>(AppSettings.SettingApi).pipe(
         catchError((error) =>
           options.useStoredSettingsWhenOffline
@@ -86,14 +94,18 @@ export class ThemingService {
    */
   setTheme(theme: ThemeColors): Observable<string> {
     const dark = !!this.DarkMode;
-    const declarations = buildThemeDeclarations(checkedThemeColors(theme, dark), dark, {
-      appLogo: AppSettings.AppLogo,
-      backgroundLogo: AppSettings.BackgroundLogo,
-    });
-    this.applyTheme(declarations);
-    const text = themeText(declarations);
-    const storage = AppSettings.LocalStorage;
-    return storage ? storage.set(THEME_STORAGE_KEY, text) : of(text);
+    return from(loadThemeBuild()).pipe(
+      switchMap(({ buildThemeDeclarations, checkedThemeColors, themeText }) => {
+        const declarations = buildThemeDeclarations(checkedThemeColors(theme, dark), dark, {
+          appLogo: AppSettings.AppLogo,
+          backgroundLogo: AppSettings.BackgroundLogo,
+        });
+        this.applyTheme(declarations);
+        const text = themeText(declarations);
+        const storage = AppSettings.LocalStorage;
+        return storage ? storage.set(THEME_STORAGE_KEY, text) : of(text);
+      }),
+    );
   }
 
   /**
