@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +21,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
 import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
+import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../shared/short-date';
 
@@ -30,12 +30,12 @@ import { shortDate } from '../shared/short-date';
   selector: 'news-article-item',
   imports: [
     IonCard,
-    IonBadge,
     IonButton,
     IonIcon,
     TranslatePipe,
     SafeHtmlDirective,
     NewsLinkButtonsComponent,
+    NewsArticleHeadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './news-article.scss',
@@ -67,9 +67,6 @@ export class NewsArticleItemComponent {
     () => this.wide() && !(this.splitPane() && !!this.news().IsMagazinArticle),
   );
   readonly buttons = computed(() => articleButtons(this.news(), true));
-  readonly authorPicture = computed(
-    () => this.news().AuthorMember?.ImageUriSafe || this.news().AuthorMember?.ImageUri || null,
-  );
 
   constructor() {
     addIcons({

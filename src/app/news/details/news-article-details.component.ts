@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   bookOutline,
@@ -17,6 +15,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
+import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../shared/short-date';
 
@@ -26,7 +25,7 @@ import { shortDate } from '../shared/short-date';
  */
 @Component({
   selector: 'news-article-details-component',
-  imports: [IonBadge, IonIcon, TranslatePipe, SafeHtmlDirective, NewsLinkButtonsComponent],
+  imports: [TranslatePipe, SafeHtmlDirective, NewsLinkButtonsComponent, NewsArticleHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../card/news-article.scss',
   templateUrl: './news-article-details.component.html',
@@ -51,9 +50,6 @@ export class NewsArticleDetailsComponent {
     const article = this.news();
     return article ? articleButtons(article, false) : null;
   });
-  readonly authorPicture = computed(
-    () => this.news()?.AuthorMember?.ImageUriSafe || this.news()?.AuthorMember?.ImageUri || null,
-  );
 
   constructor() {
     addIcons({
