@@ -155,7 +155,6 @@ test("the youth group's administrator opens the group's news page", async () => 
     assert.deepEqual(await headlines(list), expected);
     assert.equal((await list.locator('ion-title').innerText()).trim(), 'News');
     assert.equal(await list.locator('.news-add').count(), 1, 'administrators may add');
-    await list.locator('.news-search-toggle').click();
     await search(list, 'zeltlager');
     await until(async () => (await headlines(list)).length === 1, 'the search on the group page');
     await assertAccessible(page, "a group's news page");
