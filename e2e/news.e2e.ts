@@ -91,9 +91,7 @@ test('a member pages through the feed with the pinned articles in place and sear
 
     await search(tab, 'zzzz');
     assert.equal(await toastText(page), 'Keine Ergebnisse gefunden');
-    // the toast's colours are the organisation's theme; the page itself is checked once it left
-    await page.locator('ion-toast').last().waitFor({ state: 'detached' });
-    await assertAccessible(page, 'a search without result');
+    await assertAccessible(page, 'a search without result, its toast showing');
     assert.equal(await tab.locator('news-article-item').count(), 0);
     assert.equal(await tab.locator('.pager-range').count(), 0);
     await search(tab, '');

@@ -76,7 +76,7 @@ function baseSettings(logoUrl: string): ISettings {
     PrimaryColor: '#1d5c96',
     PrimaryContrastColor: '#ffffff',
     SecondaryColor: '#3dc2ff',
-    SecondaryContrastColor: '#ffffff',
+    SecondaryContrastColor: '#00171f',
     TertiaryColor: '#e07a1f',
     TertiaryContrastColor: '#ffffff',
     BackgroundColor: '#f4f5f8',
