@@ -2,17 +2,24 @@ import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { RegistrationPlaceholderPage as Page } from './registration-placeholder.page';
 
-const welcome = { title: 'Welcome', titleId: 'welcome-title', signIn: true };
-
 export const WELCOME1_ROUTES: Routes = lazyModule('Welcome1Module', [
-  { path: '', component: Page, data: welcome },
+  {
+    path: '',
+    loadComponent: () => import('./welcome/welcome1.page').then((m) => m.Welcome1Page),
+  },
 ]);
 /** "welcome2", the start page of this build. */
 export const WELCOME2_ROUTES: Routes = lazyModule('Welcome2Module', [
-  { path: '', component: Page, data: welcome },
+  {
+    path: '',
+    loadComponent: () => import('./welcome/welcome2.page').then((m) => m.Welcome2Page),
+  },
 ]);
 export const WELCOME3_ROUTES: Routes = lazyModule('Welcome3Module', [
-  { path: '', component: Page, data: welcome },
+  {
+    path: '',
+    loadComponent: () => import('./welcome/welcome3.page').then((m) => m.Welcome3Page),
+  },
 ]);
 
 /** The landing page in front of the user registration, and the form. */
@@ -53,7 +60,10 @@ export const DATAMANAGEMENT_CONTRACT_ROUTES: Routes = lazyModule(
 );
 
 export const IMPRESSUM_ROUTES: Routes = lazyModule('ImpressumModule', [
-  { path: '', component: Page, data: { title: 'Imprint' } },
+  {
+    path: '',
+    loadComponent: () => import('./imprint/impressum.component').then((m) => m.ImpressumComponent),
+  },
 ]);
 
 /** The declaration of consent to read, reached by its address. */
