@@ -4,7 +4,7 @@ import { stringifyTicks } from '../http/json';
 import { Reply } from '../http/reply';
 import type { ApiRequest, Router } from '../http/router';
 import { TRANSLATIONS } from '../seed/translations';
-import { bodyRecord, callerOf, ok, orgOf, requireBoard, text, withoutKeys } from './common';
+import { bodyRecord, callerOf, orgOf, requireBoard, withoutKeys } from './common';
 
 function settingsOf(req: ApiRequest) {
   const org = orgOf(req);
@@ -42,27 +42,6 @@ export function registerConfigRoutes(router: Router): void {
       IsParentOrganisation: !!o.IsParentOrganisation,
     })),
   );
-
-  router.post('api/organisation/iskeyvalid', 'public', (req) => {
-    const key = (text(bodyRecord(req)['Key']) ?? '').trim();
-    const org = [...req.ctx.state.orgs.values()].find(
-      (o) => o.organisation.ClubKey && o.organisation.ClubKey === key,
-    );
-    return org
-      ? { IsValid: true, organisationName: org.organisation.Name, Msg: null }
-      : { IsValid: false, organisationName: null, Msg: 'Diese Clubnummer ist uns nicht bekannt.' };
-  });
-
-  router.post('api/organisation/register', 'public', (req) => {
-    const body = bodyRecord(req);
-    if (!text(body['OrganisationName'])?.trim())
-      throw badRequest('Bitte gib den Namen der Organisation ein.');
-    if (!text(body['Email'])?.includes('@'))
-      throw badRequest('Bitte gib eine gültige E-Mail-Adresse ein.');
-    if (text(body['Password']) !== text(body['ConfirmPassword']))
-      throw badRequest('Die Passwörter stimmen nicht überein.');
-    return ok('Vielen Dank! Wir prüfen deine Registrierung und melden uns per E-Mail bei dir.');
-  });
 
   router.get('api/organisationsetting', 'user', (req) => organisationSetting(req));
   router.post('api/organisationsetting', 'user', (req) => {

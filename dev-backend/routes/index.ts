@@ -12,6 +12,7 @@ import { registerMailRoutes } from './mail-routes';
 import { registerMemberRoutes } from './member-routes';
 import { registerMessageRoutes } from './message-routes';
 import { registerNewsRoutes } from './news-routes';
+import { registerOnboardingRoutes } from './onboarding-routes';
 import { registerPhotoRoutes } from './photo-routes';
 import { registerPublicRoutes } from './public-routes';
 import { registerRegistrationRoutes } from './registration-routes';
@@ -26,6 +27,7 @@ export function createApiRouter(): Router {
   registerAuthRoutes(router);
   registerRegistrationRoutes(router);
   registerConfigRoutes(router);
+  registerOnboardingRoutes(router);
   registerContractRoutes(router);
   registerMemberRoutes(router);
   registerStructureRoutes(router);

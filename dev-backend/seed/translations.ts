@@ -144,6 +144,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   DinA4: 'DIN A4',
   DisableEventRegistrations: 'Keine Anmeldung in der App',
   DisplayPositionInApp: 'Position in der App',
+  DistrictName: 'Distrikt',
   Document: 'Dokument',
   DocumentCouldNotBeFound: 'Das Dokument wurde nicht gefunden.',
   DocumentType: 'Dokumentart',

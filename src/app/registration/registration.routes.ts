@@ -47,8 +47,12 @@ export const REGISTER_ORGANISATION_ROUTES: Routes = lazyModule('RegisterOrganisa
   { path: '', component: Page, data: { title: 'RegisterOrganisation' } },
 ]);
 
-export const REGISTER_VOREL_ROUTES: Routes = lazyModule('RegisterVorelModule', [
-  { path: '', component: Page, data: { title: 'RegisterOrganisation' } },
+/** The club registration; its log line keeps the module's historical spelling. */
+export const REGISTER_VOREL_ROUTES: Routes = lazyModule('RegistervorelModule', [
+  {
+    path: '',
+    loadComponent: () => import('./club/register-vorel.page').then((m) => m.RegisterVorelPage),
+  },
 ]);
 
 /** The data-processing agreement; its log line keeps the module's historical spelling. */

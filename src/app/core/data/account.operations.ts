@@ -87,10 +87,11 @@ export function withAccountOperations<TBase extends DataServiceClass>(Base: TBas
       return this.http.post(AppSettings.RegisterUserRequestApi, body);
     }
 
+    /** A phone, club number or district left undefined is not part of the body. */
     registerOrganisation(
       OrganisationName: string,
       Email: string,
-      Phone: string,
+      Phone: string | null | undefined,
       Password: string,
       ConfirmPassword: string,
       Firstname: string,
@@ -107,8 +108,8 @@ export function withAccountOperations<TBase extends DataServiceClass>(Base: TBas
         Firstname,
         Lastname,
         AppName: AppSettings.AppName,
-        OrganisationKey: OrganisationKey ?? null,
-        DistrictName: DistrictName ?? null,
+        OrganisationKey,
+        DistrictName,
       });
     }
 

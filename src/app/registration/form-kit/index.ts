@@ -5,3 +5,5 @@ export { RegistrationFieldsComponent } from './registration-fields.component';
 export { SupportButtonComponent } from './support-button.component';
 export { RegistrationForm } from './registration-form';
 export { RegisterHandOver } from './register-hand-over';
+export { AccountFieldsComponent } from './account-fields.component';
+export { isAlreadyRegistered } from './conflict-text';
