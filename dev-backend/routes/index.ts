@@ -9,6 +9,7 @@ import { registerFileRoutes } from './file-routes';
 import { registerGroupRoutes } from './group-routes';
 import { registerHubRoutes } from './hub-routes';
 import { registerMailRoutes } from './mail-routes';
+import { registerMeetingScriptRoute } from './meeting-script';
 import { registerMemberRoutes } from './member-routes';
 import { registerMessageRoutes } from './message-routes';
 import { registerNewsRoutes } from './news-routes';
@@ -43,5 +44,6 @@ export function createApiRouter(): Router {
   registerDeviceRoutes(router);
   registerHubRoutes(router);
   registerFileRoutes(router);
+  registerMeetingScriptRoute(router);
   return router;
 }

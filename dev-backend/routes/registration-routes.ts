@@ -1,13 +1,20 @@
 import { randomInt } from 'node:crypto';
-import type { IInvitationCode, IMember, IRegisterUserRequest } from '../../src/app/core/models';
+import type {
+  IInvitationCode,
+  IMember,
+  IMessage,
+  IRegisterUserRequest,
+} from '../../src/app/core/models';
 import { hashPassword } from '../auth/passwords';
 import { badRequest, forbidden, notFound } from '../http/errors';
+import { stringifyJson } from '../http/json';
 import { Reply } from '../http/reply';
 import type { ApiRequest, Router } from '../http/router';
 import { TRANSLATIONS } from '../seed/translations';
 import { sameId } from '../state/collection';
 import type { OrgData } from '../state/types';
 import { isGroupAdmin } from '../views/group-view';
+import { membersConcerned, messageConcerns, messageView } from '../views/message-view';
 import { passwordProblem } from './auth-routes';
 import { bodyRecord, callerOf, newId, nowIso, ok, orgOf, requireBoard, text } from './common';
 
@@ -205,9 +212,62 @@ export function registerRegistrationRoutes(router: Router): void {
   );
 
   router.post('api/registeruser/invitationcodeperemail', 'user', (req) => {
-    requireBoard(callerOf(req));
+    const caller = callerOf(req);
+    requireBoard(caller);
     const body = bodyRecord(req);
-    if (!validCode(req, text(body['Code']))) throw badRequest('Der Einladungscode ist ungültig.');
+    const code = text(body['Code']);
+    // a registration request is answered with its own CreatedTicks as the code
+    const request = pendingRegistrationRequest(caller.org, code, caller.memberId);
+    if (request) {
+      answerRegistrationRequest(req, caller.orgId, request);
+    } else if (!validCode(req, code)) {
+      throw badRequest('Der Einladungscode ist ungültig.');
+    }
     return ok(`Die Einladung wurde an ${text(body['Email']) ?? ''} gesendet.`);
   });
+}
+
+/** The registration request of the caller's conversations whose CreatedTicks are `code`, while unanswered. */
+function pendingRegistrationRequest(
+  org: OrgData,
+  code: string | null,
+  memberId: string,
+): IMessage | undefined {
+  if (!code || !/^\d+$/.test(code)) return undefined;
+  return org.messages
+    .all()
+    .find(
+      (m) =>
+        m.Type === 'registrationRequest' &&
+        String(m.CreatedTicks) === code &&
+        messageConcerns(org, m, memberId) &&
+        !requestAnswered(m),
+    );
+}
+
+function requestAnswered(message: IMessage): boolean {
+  try {
+    return JSON.parse(message.Metadata ?? 'null')?.Send === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Marks the request answered and brings it to everybody it concerns again. */
+function answerRegistrationRequest(req: ApiRequest, orgId: string, message: IMessage): void {
+  const org = req.ctx.state.org(orgId);
+  let metadata: Record<string, unknown> = {};
+  try {
+    metadata = JSON.parse(message.Metadata ?? '{}') ?? {};
+  } catch {
+    metadata = {};
+  }
+  message.Metadata = JSON.stringify({ ...metadata, Send: true });
+  for (const memberId of membersConcerned(org, message)) {
+    const account = req.ctx.state.accountOfMember(memberId);
+    if (!account) continue;
+    req.ctx.hub.push('message', [stringifyJson(messageView(org, message, memberId))], [account.Id]);
+  }
+  // the app keeps a message it already holds; the change marker makes it read the list again
+  req.ctx.state.changed(orgId, ['Message']);
 }

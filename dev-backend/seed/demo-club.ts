@@ -5,6 +5,7 @@ import { DocumentFactory, seedLibrary, seedLibraryKinds } from './documents';
 import { generateEvents } from './events';
 import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedProfileVariety } from './member-profiles';
+import { seedChatExtras } from './chat-extras';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
 import { generateFeedNews } from './news-feed';
@@ -68,6 +69,7 @@ export function seedDemoClub(
     club.news.upsert(a),
   );
   seedMessages(rng, club, members, groups, docs, now);
+  seedChatExtras(club, members, groups, now);
   docs.documents.forEach((d) => club.documents.upsert(d));
   const kinds = new DocumentFactory(new Rng(2801), orgId, files, now);
   seedLibraryKinds(kinds, library.minutesThisYear);

@@ -4,6 +4,7 @@ import { generateMembers } from '../seed/members';
 import { Rng } from '../seed/random';
 import type { OrgData } from '../state/types';
 import { documentsFamily } from './bulk-documents';
+import { messagesFamily } from './bulk-messages';
 import { newsFamily } from './bulk-news';
 import { productsFamily } from './shop-controls';
 
@@ -44,6 +45,7 @@ registerBulkFamily('members', {
 registerBulkFamily('documents', documentsFamily);
 registerBulkFamily('news', newsFamily);
 registerBulkFamily('products', productsFamily);
+registerBulkFamily('messages', messagesFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;

@@ -16,8 +16,12 @@ export interface Harness {
 }
 
 /** The production build served on 127.0.0.1 against a fresh dev backend, driven by Chromium. */
+/** Deployment settings over the harness's own; a function gets the dev backend's URL (e.g. to make it the conference server). */
+export type DeploymentOverrides =
+  Record<string, unknown> | ((backendUrl: string) => Record<string, unknown>);
+
 export async function startHarness(
-  options: { accessTokenLifetimeSeconds?: number; deployment?: Record<string, unknown> } = {},
+  options: { accessTokenLifetimeSeconds?: number; deployment?: DeploymentOverrides } = {},
 ): Promise<Harness> {
   const backend = await startDevBackend({
     port: 0,
@@ -35,7 +39,9 @@ export async function startHarness(
       conferenceServer: '',
       mapsApiKey: '',
       stripePublishableKey: '',
-      ...options.deployment,
+      ...(typeof options.deployment === 'function'
+        ? options.deployment(backend.url)
+        : options.deployment),
     },
   });
   const browser = await chromium.launch({

@@ -1,5 +1,5 @@
 import { after, before, beforeEach } from 'node:test';
-import { Harness, startHarness } from './harness';
+import { DeploymentOverrides, Harness, startHarness } from './harness';
 
 /**
  * One harness for the tests of a file: started before the first test, closed after the last and,
@@ -7,7 +7,7 @@ import { Harness, startHarness } from './harness';
  * every call on to the running one.
  */
 export function useHarness(
-  options: { resetEachTest?: boolean; deployment?: Record<string, unknown> } = {},
+  options: { resetEachTest?: boolean; deployment?: DeploymentOverrides } = {},
 ): Harness {
   let running: Harness | undefined;
   const started = (): Harness => {

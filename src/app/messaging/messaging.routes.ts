@@ -1,15 +1,33 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
+import { GroupResolver } from '../store/group/group.resolver';
+import { MemberResolver } from '../store/member/member.resolver';
+import { MessageResolver } from '../store/message/message.resolver';
+import { OfficerResolver } from '../store/officer/officer.resolver';
 import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
-const chat = { title: 'Chats', fullScreen: true };
+/** What every chat of the chats tab waits for. */
+const CHAT_RESOLVE = {
+  messages: MessageResolver,
+  members: MemberResolver,
+  groups: GroupResolver,
+  officers: OfficerResolver,
+};
+
+/**
+ * The chat page with the pages it opens (a member's chat "messages", a group's chat, the chats of
+ * the chats tab). Its parameters `memberId` and `groupId` come from the route that loads it.
+ */
+export const MESSAGE_LIST_ROUTES: Routes = lazyModule('MessageListModule', [
+  { path: '', loadChildren: () => import('./chat/chat.routes').then((m) => m.CHAT_PAGE_ROUTES) },
+]);
 
 /** The chats tab ("home-tabs/messagegroups"). */
 export const MESSAGE_ROUTES: Routes = lazyModule('MessageModule', [
   { path: '', component: Page, data: { title: 'Chats', tabRoot: true } },
-  { path: 'organisation', component: Page, data: chat },
-  { path: 'group/:groupId', component: Page, data: chat },
-  { path: 'member/:memberId', component: Page, data: chat },
+  { path: 'organisation', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
+  { path: 'group/:groupId', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
+  { path: 'member/:memberId', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
 ]);
 
 /** The groups tab ("home-tabs/groups"). */
@@ -17,13 +35,11 @@ export const GROUP_LIST_ROUTES: Routes = lazyModule('GroupListMultiContainerModu
   { path: '', component: Page, data: { titleWord: 'ChannelName', title: 'Groups', tabRoot: true } },
 ]);
 
-/** Video meetings ("home-tabs/videochat"). */
-export const VIDEO_CHAT_ROUTES: Routes = lazyModule('VideoChatModule', [
-  { path: '', component: Page, data: { title: 'VideoChat', fullScreen: true } },
-  { path: 'meeting/:meetingid', component: Page, data: { title: 'VideoChat', fullScreen: true } },
-]);
+const videoMeeting = () =>
+  import('./video-meeting/video-meeting.routes').then((m) => m.VIDEO_MEETING_PAGE_ROUTES);
 
-/** A chat page lent to other screens: a member's chat ("messages") and a group's chat. */
-export const MESSAGE_LIST_ROUTES: Routes = lazyModule('MessageListModule', [
-  { path: '', component: Page, data: chat },
+/** Video meetings ("home-tabs/videochat"): an empty page, or the meeting of a room. */
+export const VIDEO_CHAT_ROUTES: Routes = lazyModule('VideoChatModule', [
+  { path: '', loadChildren: videoMeeting },
+  { path: 'meeting/:meetingid', loadChildren: videoMeeting },
 ]);

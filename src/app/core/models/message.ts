@@ -75,6 +75,8 @@ export interface IMessage {
   Name?: string | null;
   ShortName?: string | null;
   ImageUri?: string | null;
+  /** Set on the user's own message whose send failed; a tap sends it again under its `Id`. */
+  HasError?: boolean | null;
 }
 
 /** Metadata of a "registrationRequest" notice. */

@@ -6,6 +6,8 @@ export interface IDeploymentSettings {
   storageBaseUrl: string;
   deepLinkHosts: string[];
   conferenceServer: string;
+  /** Optional integrity hash (e.g. "sha384-…") of the conference server's meeting script. */
+  conferenceScriptIntegrity: string;
   mapsApiKey: string;
   stripePublishableKey: string;
   /** The production backend's API base URL; the about page names it "production". */
@@ -24,6 +26,7 @@ const EMPTY: IDeploymentSettings = {
   storageBaseUrl: '',
   deepLinkHosts: [],
   conferenceServer: '',
+  conferenceScriptIntegrity: '',
   mapsApiKey: '',
   stripePublishableKey: '',
   productionApiUrl: '',
@@ -52,6 +55,7 @@ export function readDeploymentSettings(
       ? given.deepLinkHosts.filter((h) => typeof h === 'string')
       : [],
     conferenceServer: text(given.conferenceServer),
+    conferenceScriptIntegrity: text(given.conferenceScriptIntegrity),
     mapsApiKey: text(given.mapsApiKey),
     stripePublishableKey: text(given.stripePublishableKey),
     productionApiUrl: text(given.productionApiUrl),

@@ -12,7 +12,7 @@ import { merge, tap } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { selectAppBadgeCount, selectNewGroupMessageCount } from '../../store/badges/badge-counts';
-import { selectNewMessageCount } from '../../store/message/message.selectors';
+import { selectNewMessageCount } from '../../store/message/message-state.selectors';
 import { ApplicationService } from '../app-service/application.service';
 
 const CLASS = 'HomeTabsContainer';

@@ -13,6 +13,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RouterLink } from '@angular/router';
 import { hideScrollbars } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from './menu-button.component';
@@ -33,11 +34,14 @@ import { MenuButtonComponent } from './menu-button.component';
  * - `error`: a text shown in red above the content (nothing while empty);
  * - `contentClass`: classes of the content (default "ion-padding"; "no-logo-background" and
  *   "no-transparency" pick the theme's background);
- * - `hideScrollbar`: hide the content's scroll bar (it still scrolls).
+ * - `hideScrollbar`: hide the content's scroll bar (it still scrolls);
+ * - `scrollEvents`: the content reports its scroll events ("ionScroll" bubbles up to the frame);
+ * - `titleLink`: the title is a link (router commands, relative to the page).
  *
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
  * `aria-label`), an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
- * everything else into the content.
+ * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
+ * into the content's main element.
  */
 @Component({
   selector: 'app-page-frame',
@@ -51,6 +55,7 @@ import { MenuButtonComponent } from './menu-button.component';
     IonProgressBar,
     TranslatePipe,
     MenuButtonComponent,
+    RouterLink,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page page-frame' },
@@ -73,7 +78,13 @@ import { MenuButtonComponent } from './menu-button.component';
             }
           }
         </ion-buttons>
-        <ion-title [attr.id]="titleId() ?? null">{{ title() }}</ion-title>
+        <ion-title [attr.id]="titleId() ?? null">
+          @if (titleLink(); as link) {
+            <a class="frame-title-link" [routerLink]="link">{{ title() }}</a>
+          } @else {
+            {{ title() }}
+          }
+        </ion-title>
         <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
       </ion-toolbar>
       @if (loading()) {
@@ -83,8 +94,8 @@ import { MenuButtonComponent } from './menu-button.component';
         }
       }
     </ion-header>
-    <ion-content #content [class]="contentClass()">
-      <ng-content select="ion-refresher" />
+    <ion-content #content [class]="contentClass()" [scrollEvents]="scrollEvents()">
+      <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
       <main class="frame-main">
         @if (error()) {
           <p class="frame-error" role="alert">{{ error() }}</p>
@@ -103,6 +114,10 @@ import { MenuButtonComponent } from './menu-button.component';
     .frame-main {
       display: block;
     }
+    .frame-title-link {
+      color: inherit;
+      text-decoration: none;
+    }
   `,
 })
 export class PageFrameComponent implements AfterViewInit {
@@ -114,6 +129,8 @@ export class PageFrameComponent implements AfterViewInit {
   readonly error = input<string | null | undefined>(null);
   readonly contentClass = input('ion-padding');
   readonly hideScrollbar = input(false);
+  readonly scrollEvents = input(false);
+  readonly titleLink = input<string[] | null>(null);
 
   private readonly content = viewChild.required('content', { read: ElementRef });
 

@@ -8,7 +8,7 @@ import {
   getSortedMessages,
   selectMessageState,
   selectNewMessageCount,
-} from '../../store/message/message.selectors';
+} from '../../store/message/message-state.selectors';
 import { ApplicationService } from '../app-service/application.service';
 
 /** Requests the messages newer than the newest known one; clears the badge when nothing is new for the user. */

@@ -8,7 +8,7 @@ import {
   selectMessageState,
   selectNewGroupMessages,
   selectNewMessageCount,
-} from '../message/message.selectors';
+} from '../message/message-state.selectors';
 import { selectAll as selectCartLines } from '../order-item/order-item.selectors';
 
 /** New group messages that do not belong to a chat group: chat-group messages count on the chats tab only. */

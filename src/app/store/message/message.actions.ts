@@ -32,6 +32,11 @@ export const SendMessageSuccessfully = createAction(
   '[Message] Send Message Successfully',
   props<{ message: IMessage }>(),
 );
+/** The send of the message `id` failed: its record stays, marked failed. */
+export const SendMessageFailed = createAction(
+  '[Message] Send Message Failed',
+  props<{ id: string }>(),
+);
 export const UpdateMessageRead = createAction(
   '[Message] Update Read',
   props<{ messages: IMessage[] }>(),

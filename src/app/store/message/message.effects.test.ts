@@ -7,7 +7,13 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { MemberEffects } from '../member/member.effects';
 import { MEMBER_FEATURE, memberReducer } from '../member/member.reducer';
 import { resolveWith, setUpStore } from '../shared/testing/store-test-bed';
-import { AddMessage, DeleteMessage, LoadMessagesAfterTick, SendMessage } from './message.actions';
+import {
+  AddMessage,
+  DeleteMessage,
+  LoadMessages,
+  LoadMessagesAfterTick,
+  SendMessage,
+} from './message.actions';
 import { MESSAGE_START_DELAY_MS, MessageEffects } from './message.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message.reducer';
 import { MessageResolver } from './message.resolver';
@@ -67,34 +73,47 @@ describe('message effects', () => {
     expect(bed.ids()).toEqual(['a', 'b', 'c']);
   });
 
-  const refusals: Array<[string, () => any, string[]]> = [
-    ['send', () => SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }), ['a']],
-    ['delete', () => DeleteMessage({ id: 'a' }), ['a']],
-  ];
-  it.each(refusals)(
-    'a refused %s shows the backend message and drops the optimistic change',
-    (_name, action, expected) => {
-      const bed = setUp({
-        readMessages: () => of([stored[0]]),
-        createMessage: () =>
-          throwError(
-            () => new HttpErrorResponse({ status: 400, error: { Message: 'Chat closed' } }),
-          ),
-        deleteMessage: () =>
-          throwError(
-            () => new HttpErrorResponse({ status: 400, error: { Message: 'Chat closed' } }),
-          ),
-      });
-      bed.store.dispatch(AddMessage({ message: stored[0] }));
-      bed.store.dispatch(AddMessage({ message: msg('new', 5, 0, { MemberId: ME }) }));
-      bed.store.dispatch(action());
-      expect(bed.toasts).toEqual([['Chat closed', 'danger']]);
-      expect(bed.dispatched.find((a) => a.type === '[Message] Error')).toMatchObject({
-        action: action().type,
-      });
-      expect(bed.ids()).toEqual(expected);
-    },
-  );
+  const refused = () =>
+    throwError(() => new HttpErrorResponse({ status: 400, error: { Message: 'Chat closed' } }));
+
+  it('a refused delete shows the backend message and drops the optimistic change', () => {
+    const bed = setUp({ readMessages: () => of([stored[0]]), deleteMessage: refused });
+    bed.store.dispatch(AddMessage({ message: stored[0] }));
+    bed.store.dispatch(AddMessage({ message: msg('new', 5, 0, { MemberId: ME }) }));
+    bed.store.dispatch(DeleteMessage({ id: 'a' }));
+    expect(bed.toasts).toEqual([['Chat closed', 'danger']]);
+    expect(bed.dispatched.find((a) => a.type === '[Message] Error')).toMatchObject({
+      action: DeleteMessage.type,
+    });
+    expect(bed.ids()).toEqual(['a']);
+  });
+
+  it('a refused send keeps its record marked failed, through a reload, and one retry sends it under its id', () => {
+    let fail = true;
+    const answer = msg('new', 5, 0, { MemberId: ME, Text: 'hi', FromMemberId: ME });
+    const bed = setUp({
+      readMessages: () => of([stored[0]]),
+      createMessage: () => (fail ? refused() : of(answer)),
+    });
+    bed.store.dispatch(AddMessage({ message: stored[0] }));
+    bed.store.dispatch(AddMessage({ message: { ...answer, Text: 'hi' } }));
+    bed.store.dispatch(SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }));
+    expect(bed.toasts).toEqual([['Chat closed', 'danger']]);
+    const held = () => bed.state()[MESSAGE_FEATURE].messages.entities['new'];
+    expect(held()).toMatchObject({ Text: 'hi', HasError: true });
+
+    // returning to the chat reloads the stored list, which does not hold it: it stays
+    bed.store.dispatch(LoadMessages());
+    expect(bed.ids()).toEqual(['a', 'new']);
+    expect(held()?.HasError).toBe(true);
+
+    fail = false;
+    bed.store.dispatch(SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }));
+    expect(bed.named('createMessage').map(([, args]) => args[0])).toEqual(['new', 'new']);
+    expect(held()).toMatchObject({ Id: 'new', Text: 'hi' });
+    expect(held()?.HasError).toBeFalsy();
+    expect(bed.ids()).toEqual(['a', 'new']);
+  });
 
   it('the resolver ends when the load fails, and asks for members that direct messages name', async () => {
     const failing = new Subject<IMessage[]>();

@@ -22,11 +22,12 @@ import {
   LoadedNewMessagesSuccessfully,
   MessageError,
   SendMessage,
+  SendMessageFailed,
   SendMessageSuccessfully,
   UpdateMessageRead,
   UpdateMessageReadSuccessfully,
 } from './message.actions';
-import { selectNewestMessageTicks } from './message.selectors';
+import { selectNewestMessageTicks } from './message-state.selectors';
 
 const CLASS = 'MessageEffects';
 /** The start signal is answered after this wait, so the conversations' members and groups come first. */
@@ -78,8 +79,10 @@ export const MessageEffects = {
     { functional: true },
   ),
 
+  /** A failed send keeps its record, marked failed, so its text stays and a tap sends it again. */
   sendMessage$: writeEffect(SendMessage, {
     ...write(SendMessage, 'sendMessage$'),
+    restore: ({ id }) => SendMessageFailed({ id }),
     send: (action, data) =>
       data.createMessage(
         action.id,

@@ -13,6 +13,8 @@ import {
   DeleteMessageGroup,
   LoadedMessagesSuccessfully,
   LoadedNewMessagesSuccessfully,
+  SendMessage,
+  SendMessageFailed,
   SendMessageSuccessfully,
   UpdateMessageReadSuccessfully,
 } from './message.actions';
@@ -48,11 +50,37 @@ export function mergeNewBatch(state: IMessageState, batch: readonly IMessage[]):
   return messageAdapter.setMany([...read, ...batch], state);
 }
 
+/** The held messages whose send failed and that `messages` does not hold: they stay for a retry. */
+function failedSends(state: IMessageState, messages: readonly IMessage[]): IMessage[] {
+  const failed: IMessage[] = [];
+  for (const id of state.ids as string[]) {
+    const message = state.entities[id] as IMessage;
+    if (message.HasError) failed.push(message);
+  }
+  if (failed.length === 0) return failed;
+  const loaded = new Set(messages.map((message) => message.Id));
+  return failed.filter((message) => !loaded.has(message.Id));
+}
+
+function marked(state: IMessageState, id: string, HasError: boolean): IMessageState {
+  const message = state.entities[id];
+  if (!message || !!message.HasError === HasError) return state;
+  return messageAdapter.setOne({ ...message, HasError }, state);
+}
+
 export const messageReducer = createReducer(
   initialMessageState,
   on(LoadedMessagesSuccessfully, (state, { messages }) =>
-    messages ? messageAdapter.setAll(messages, { ...state, loaded: true, loading: false }) : state,
+    messages
+      ? messageAdapter.setAll([...messages, ...failedSends(state, messages)], {
+          ...state,
+          loaded: true,
+          loading: false,
+        })
+      : state,
   ),
+  on(SendMessage, (state, { id }) => marked(state, id, false)),
+  on(SendMessageFailed, (state, { id }) => marked(state, id, true)),
   on(LoadedNewMessagesSuccessfully, (state, { messages }) => mergeNewBatch(state, messages ?? [])),
   on(AddMessage, SendMessageSuccessfully, (state, { message }) =>
     messageAdapter.setOne(message, state),

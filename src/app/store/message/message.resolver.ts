@@ -15,7 +15,7 @@ import { LoadMembers, LoadMembersByIds, MemberError } from '../member/member.act
 import { selectMemberEntities, selectMemberState } from '../member/member.selectors';
 import { waitForSlice } from '../shared/slice-resolver';
 import { LoadMessages, MessageError } from './message.actions';
-import { selectAllMessages, selectMessageState } from './message.selectors';
+import { selectAllMessages, selectMessageState } from './message-state.selectors';
 
 const CLASS = 'MessageResolver';
 

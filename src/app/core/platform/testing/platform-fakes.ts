@@ -25,6 +25,7 @@ import { FakeMapsLoader } from './fake-maps';
 export * from './fake-device';
 export * from './fake-media';
 export * from './fake-maps';
+export * from './fake-video-meeting';
 
 /** One fake of every platform service, for a phone or a browser. */
 export function createPlatformFakes(platform: PlatformName = 'web') {

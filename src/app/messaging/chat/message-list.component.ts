@@ -1,0 +1,378 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowUndo,
+  ban,
+  checkmarkCircle,
+  document as documentIcon,
+  trash,
+} from 'ionicons/icons';
+import moment from 'moment';
+import 'moment/locale/de';
+import { Observable, Subscription } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { getIcon, isImage } from '../../core/files/file-kinds';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
+import type { IMessage } from '../../core/models/message';
+import { VideoMeetingService } from '../../core/platform/video-meeting';
+import { AppSettings } from '../../core/settings/app-settings';
+import { ToastService } from '../../core/toast/toast.service';
+import { setDateLocale } from '../../core/ui/date-locale';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { fileSizeText, invitationSent, noticeTarget, registrationRequestOf } from './bubble-kind';
+import {
+  IDayRows,
+  IMessageRow,
+  daysInWindow,
+  dayRows,
+  rowHeights,
+  rowOffsets,
+  rowWindow,
+} from './message-rows';
+
+/** A swiped row closes again after this long. */
+export const SWIPE_CLOSE_MS = 3000;
+
+/**
+ * One conversation: day groups under sticky headers, one bubble per message, swipe to reply or
+ * delete, taps on avatars, pictures and attachments, and the buttons inside bubbles (join a meeting,
+ * open a notice, send an invitation code). Meeting links in texts are caught by one click listener
+ * on the list itself. A long conversation renders only the rows around the view.
+ */
+@Component({
+  selector: 'message-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    SafeHtmlDirective,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+  ],
+  templateUrl: './message-list.component.html',
+  styleUrl: './message-list.component.scss',
+  host: { '(click)': 'onListClick($event)' },
+})
+export class MessageListComponent implements AfterViewInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly data = inject(DataService);
+  private readonly toasts = inject(ToastService);
+  private readonly overlays = inject(Overlays);
+  private readonly meetings = inject(VideoMeetingService);
+  private readonly errors = inject(ErrorHandler);
+
+  readonly messageGroup$ = input<Observable<IMessageGroupViewModel | undefined> | null>(null);
+  readonly disableMemberNavigation = input(false);
+  readonly deleteMessage = output<string>();
+  readonly deleteMessageForAll = output<IMessage>();
+  readonly replyMessage = output<IMessage>();
+  /** A tap on the user's own message whose send failed. */
+  readonly resendMessage = output<IMessage>();
+
+  readonly MemberId = AppSettings.UserInfo?.MemberId ?? null;
+  isEventTouchmoving = false;
+  isEventLongpress = false;
+  private swipeTimer: ReturnType<typeof setTimeout> | null = null;
+  private swiped: HTMLIonItemSlidingElement | null = null;
+  private readonly sending = new Set<string>();
+
+  private readonly conversation = signal<IMessageGroupViewModel | undefined>(undefined);
+  private subscription: Subscription | null = null;
+  private readonly rowCache = new WeakMap<IMessage, IMessageRow>();
+  readonly days = computed<IDayRows[]>(() =>
+    dayRows(this.conversation()?.MessageListByDateViewModel ?? [], this.MemberId, this.rowCache),
+  );
+
+  private readonly measured = new Map<string, number>();
+  private readonly measuredVersion = signal(0);
+  private readonly viewTop = signal(0);
+  private readonly viewHeight = signal(1000);
+  private readonly offsets = computed(() => {
+    this.measuredVersion();
+    return rowOffsets(rowHeights(this.days(), this.measured));
+  });
+  readonly window = computed(() =>
+    rowWindow(this.days(), this.offsets(), this.viewTop(), this.viewHeight()),
+  );
+  readonly shownDays = computed(() => daysInWindow(this.days(), this.window()));
+
+  private scrollElement: HTMLElement | null = null;
+  private readonly onScroll = () => this.readView();
+
+  constructor() {
+    setDateLocale(AppSettings.UserInfo?.Culture);
+    moment.locale((AppSettings.UserInfo?.Culture ?? 'de').toLowerCase());
+    addIcons({
+      arrowUndo,
+      trash,
+      ban,
+      checkmarkCircle,
+      alertCircleOutline,
+      document: documentIcon,
+    });
+    // the list renders the stream it is given; a new stream replaces the old one
+    effect(() => {
+      const stream = this.messageGroup$();
+      untracked(() => {
+        this.subscription?.unsubscribe();
+        this.subscription = stream?.subscribe((group) => this.conversation.set(group)) ?? null;
+      });
+    });
+    // after the rows changed, their heights are read once they are laid out
+    effect(() => {
+      this.shownDays();
+      untracked(() => this.scheduleMeasure());
+    });
+  }
+
+  private measureFrame = 0;
+
+  private scheduleMeasure(): void {
+    if (this.measureFrame) return;
+    this.measureFrame = requestAnimationFrame(() => {
+      this.measureFrame = 0;
+      this.measure();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    void content?.getScrollElement?.().then((element) => {
+      this.scrollElement = element;
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.readView();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    if (this.measureFrame) cancelAnimationFrame(this.measureFrame);
+    this.scrollElement?.removeEventListener('scroll', this.onScroll);
+    if (this.swipeTimer) clearTimeout(this.swipeTimer);
+  }
+
+  /** Where the view stands over the list. */
+  private readView(): void {
+    const scroller = this.scrollElement;
+    if (!scroller) return;
+    const listTop =
+      this.host.nativeElement.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    this.viewTop.set(scroller.scrollTop - listTop);
+    this.viewHeight.set(scroller.clientHeight || 1000);
+  }
+
+  /** Keeps the heights of rendered rows, for the rows that are not rendered. */
+  private measure(): void {
+    if (this.days().length === 0) return;
+    let changed = false;
+    for (const element of this.host.nativeElement.querySelectorAll<HTMLElement>('[data-row]')) {
+      const key = element.dataset['row'] as string;
+      const height = element.offsetHeight;
+      if (height > 0 && this.measured.get(key) !== height) {
+        this.measured.set(key, height);
+        changed = true;
+      }
+    }
+    if (changed && this.window().end - this.window().start < this.offsets().length - 1) {
+      this.measuredVersion.update((v) => v + 1);
+    }
+  }
+
+  // ---- display ----
+
+  dayLabel(date: string): string {
+    return (date ? moment.utc(date) : moment()).local().format('L');
+  }
+
+  footer(message: IMessage): string {
+    const created = message.Created ? moment.utc(message.Created) : moment();
+    return (message.Name ?? '') + ', ' + created.local().format('LTS');
+  }
+
+  readonly fileIcon = getIcon;
+  readonly fileSize = fileSizeText;
+  readonly isImageFile = isImage;
+  readonly answered = (message: IMessage) => invitationSent(message.Metadata);
+  readonly thumb = (message: IMessage) =>
+    message.Files?.[0]?.UriThumb || message.Files?.[0]?.Uri || '';
+
+  // ---- gestures ----
+
+  touchMoved(): void {
+    this.isEventTouchmoving = true;
+  }
+
+  /** A tap that ends a touch move, or that comes while the options are open, opens nothing. */
+  private tapTaken(event: Event): boolean {
+    if (this.isEventTouchmoving || this.isEventLongpress) {
+      this.isEventTouchmoving = false;
+      return false;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    return true;
+  }
+
+  openMember(event: Event, message: IMessage): void {
+    if (this.isEventTouchmoving) {
+      this.isEventTouchmoving = false;
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    if (this.disableMemberNavigation() || !message.FromMemberId) return;
+    void this.router.navigate(['member', message.FromMemberId], { relativeTo: this.route });
+  }
+
+  openImage(event: Event, message: IMessage): void {
+    if (!this.tapTaken(event)) return;
+    void this.router.navigate(['messageDetail', message.Id], { relativeTo: this.route });
+  }
+
+  openFiles(event: Event, message: IMessage): void {
+    if (!this.tapTaken(event)) return;
+    void this.router.navigate(['messageDocumentDetail', message.Id], { relativeTo: this.route });
+  }
+
+  openNotice(message: IMessage): void {
+    const target = noticeTarget(message);
+    if (target) void this.router.navigateByUrl(target);
+  }
+
+  resend(event: Event, message: IMessage): void {
+    event.stopPropagation();
+    if (message.HasError) this.resendMessage.emit(message);
+  }
+
+  /** On phones the conferencing plugin, elsewhere the meeting page below the chat. */
+  startMeetingHandler(room: string | null | undefined): void {
+    if (!room) return;
+    this.meetings.join(room, this.route).catch((error) => this.errors.handleError(error));
+  }
+
+  /** One listener for every meeting link that message texts hold. */
+  onListClick(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('[meetingid]');
+    if (!link || !this.host.nativeElement.contains(link)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.startMeetingHandler(link.getAttribute('meetingid'));
+  }
+
+  /** Kept for the chat page, which calls it after every update; the one list listener covers new links. */
+  bindMeetingLink(): void {}
+
+  // ---- swipe ----
+
+  dragged(event: Event): void {
+    if (this.swipeTimer) return;
+    this.swiped = (event.target as HTMLElement).closest('ion-item-sliding');
+    this.swipeTimer = setTimeout(() => {
+      void this.swiped?.close();
+      this.swiped = null;
+      this.swipeTimer = null;
+    }, SWIPE_CLOSE_MS);
+  }
+
+  async reply(sliding: IonItemSliding, message: IMessage): Promise<void> {
+    await sliding.close();
+    this.replyMessage.emit(message);
+  }
+
+  async remove(sliding: IonItemSliding, row: IMessageRow): Promise<void> {
+    await sliding.close();
+    const sheets = await this.overlays.actionSheet();
+    const buttons = [
+      {
+        text: AppSettings.Dictionary?.['DeleteMessage'] ?? '',
+        role: 'destructive',
+        handler: () => this.deleteMessage.emit(row.message.Id),
+      },
+    ];
+    if (row.own) {
+      buttons.push({
+        text: AppSettings.Dictionary?.['DeleteMessageForAll'] ?? '',
+        role: 'destructive',
+        handler: () => this.deleteMessageForAll.emit(row.message),
+      });
+    }
+    const sheet = await sheets.create({
+      cssClass: 'webapp-sheet',
+      buttons: [
+        ...buttons,
+        {
+          text: AppSettings.Dictionary?.['Cancel'] ?? '',
+          role: 'cancel',
+          handler: () => undefined,
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  // ---- registration requests ----
+
+  SendInvitationCodeperEmail(message: IMessage): void {
+    if (invitationSent(message.Metadata) || this.sending.has(message.Id)) return;
+    const person = registrationRequestOf(message.Metadata);
+    this.sending.add(message.Id);
+    this.data
+      .SendInvitationCodePerEmail(
+        person.Email ?? '',
+        person.FirstName ?? '',
+        person.LastName ?? '',
+        String(message.CreatedTicks ?? ''),
+      )
+      .subscribe({
+        next: () => {
+          this.sending.delete(message.Id);
+          void this.toasts.createToastNotification(
+            AppSettings.Dictionary?.['InvitationCodeHasBeenSentPerEmail'] ?? '',
+            'secondary',
+          );
+        },
+        error: (error: unknown) => {
+          this.sending.delete(message.Id);
+          void this.toasts.createToastNotification(
+            AppSettings.Dictionary?.['AnErrorHasOccurred'] ?? '',
+            'danger',
+          );
+          this.errors.handleError(error);
+        },
+      });
+  }
+
+  label(key: string): string {
+    return translate(key);
+  }
+}

@@ -1,0 +1,167 @@
+/**
+ * The rows of the message list: day headers and messages, with the heights the list has measured
+ * (or estimated) for them. A long conversation renders only the rows around the view; a window that
+ * starts inside a day starts at that day's header, so the sticky header is always rendered.
+ */
+import type { IMessage } from '../../core/models/message';
+import type { IMessagesByDateViewModel } from '../../store/message/message-view-models';
+import { BubbleKind, bubbleKind } from './bubble-kind';
+
+export interface IMessageRow {
+  key: string;
+  message: IMessage;
+  kind: BubbleKind | null;
+  own: boolean;
+}
+
+export interface IDayRows {
+  key: string;
+  /** `Date` of the day group (the first message's `Created`). */
+  date: string;
+  /** Index of the day's header among all rows. */
+  index: number;
+  messages: IMessageRow[];
+}
+
+const ESTIMATES: Record<BubbleKind | 'none' | 'day', number> = {
+  day: 36,
+  none: 56,
+  text: 88,
+  videochat: 120,
+  news: 120,
+  image: 380,
+  files: 130,
+  registration: 120,
+  deleted: 72,
+  'deleted-meeting': 72,
+};
+
+/** Below this many rows the list renders every row. */
+export const WINDOW_FROM_ROWS = 240;
+/** Pixels rendered above and below the view. */
+export const BUFFER_PX = 800;
+
+/** Day groups with their rows; a row's copy is reused while its message stays the same. */
+export function dayRows(
+  days: readonly IMessagesByDateViewModel[],
+  memberId: string | null,
+  cache: WeakMap<IMessage, IMessageRow>,
+): IDayRows[] {
+  const result: IDayRows[] = [];
+  let index = 0;
+  for (const day of days) {
+    const messages: IMessageRow[] = [];
+    const dayIndex = index++;
+    for (const message of day.Messages) {
+      let row = cache.get(message);
+      if (!row) {
+        row = {
+          key: message.Id,
+          message,
+          kind: bubbleKind(message),
+          own: !!memberId && message.FromMemberId === memberId,
+        };
+        cache.set(message, row);
+      }
+      messages.push(row);
+      index++;
+    }
+    result.push({
+      key: 'day:' + day.Date + ':' + (messages[0]?.key ?? ''),
+      date: day.Date,
+      index: dayIndex,
+      messages,
+    });
+  }
+  return result;
+}
+
+/** The height of every row in order: measured ones as measured, the others estimated by kind. */
+export function rowHeights(
+  days: readonly IDayRows[],
+  measured: ReadonlyMap<string, number>,
+): number[] {
+  const heights: number[] = [];
+  for (const day of days) {
+    heights.push(measured.get(day.key) ?? ESTIMATES.day);
+    for (const row of day.messages)
+      heights.push(measured.get(row.key) ?? ESTIMATES[row.kind ?? 'none']);
+  }
+  return heights;
+}
+
+/** offsets[i]: the top of row i; offsets[n]: the total height. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const offsets = new Array<number>(heights.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
+  return offsets;
+}
+
+/** The last row whose top is at or above `y`. */
+function rowAt(offsets: readonly number[], y: number): number {
+  let low = 0;
+  let high = offsets.length - 2;
+  if (high < 0) return 0;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (offsets[mid] <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+export interface IRowWindow {
+  start: number;
+  end: number;
+  padTop: number;
+  padBottom: number;
+}
+
+/**
+ * Rows [start, end) to render for the view [top, top + height) of the list, plus `buffer` pixels on
+ * each side; every row when there are fewer than `windowFrom`.
+ */
+export function rowWindow(
+  days: readonly IDayRows[],
+  offsets: readonly number[],
+  top: number,
+  height: number,
+  buffer = BUFFER_PX,
+  windowFrom = WINDOW_FROM_ROWS,
+): IRowWindow {
+  const count = offsets.length - 1;
+  if (count < windowFrom) return { start: 0, end: count, padTop: 0, padBottom: 0 };
+  let start = rowAt(offsets, Math.max(0, top - buffer));
+  const end = Math.min(count, rowAt(offsets, Math.max(0, top + height + buffer)) + 1);
+  // start at the header of the day the window begins in
+  for (let i = days.length - 1; i >= 0; i--) {
+    if (days[i].index <= start) {
+      start = days[i].index;
+      break;
+    }
+  }
+  return {
+    start,
+    end: Math.max(start, end),
+    padTop: offsets[start],
+    padBottom: offsets[count] - offsets[Math.max(start, end)],
+  };
+}
+
+/** The days and rows inside a window, each day with only its rows that lie in it. */
+export function daysInWindow(days: readonly IDayRows[], window: IRowWindow): IDayRows[] {
+  const result: IDayRows[] = [];
+  for (const day of days) {
+    const last = day.index + day.messages.length;
+    if (last < window.start || day.index >= window.end) continue;
+    if (day.index >= window.start && last < window.end) {
+      result.push(day);
+      continue;
+    }
+    const from = Math.max(0, window.start - day.index - 1);
+    const to = window.end - day.index - 1;
+    result.push({ ...day, messages: day.messages.slice(from, Math.max(from, to)) });
+  }
+  return result;
+}
