@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { go, until, waitForPath } from './support/app-steps';
+import { until } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
-import {
-  bubbleTexts,
-  chatPage,
-  openChat,
-  rows,
-  scrollToTop,
-  sendText,
-  textRow,
-  waitForRows,
-} from './chat-steps';
+import { bubbleTexts, openChat, rows, sendText, textRow } from './chat-steps';
 
 const harness = useHarness({
   resetEachTest: true,

@@ -61,6 +61,11 @@ export function noticeTarget(message: IMessage): string | null {
   return null;
 }
 
+/** The UI-text key of a notice's button. */
+export function noticeLabel(message: IMessage): string {
+  return message.Type === 'magazin' ? 'navigateToMagazin' : 'navigateToNews';
+}
+
 /** Whole kilobytes, truncated, then "KB | " and the extension. */
 export function fileSizeText(file: {
   SizeInBytes?: number | null;

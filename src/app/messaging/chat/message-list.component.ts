@@ -42,7 +42,13 @@ import { setDateLocale } from '../../core/ui/date-locale';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
-import { fileSizeText, invitationSent, noticeTarget, registrationRequestOf } from './bubble-kind';
+import {
+  fileSizeText,
+  invitationSent,
+  noticeLabel,
+  noticeTarget,
+  registrationRequestOf,
+} from './bubble-kind';
 import {
   IDayRows,
   IMessageRow,
@@ -222,6 +228,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   readonly fileSize = fileSizeText;
   readonly isImageFile = isImage;
   readonly answered = (message: IMessage) => invitationSent(message.Metadata);
+  readonly noticeLabel = noticeLabel;
   readonly thumb = (message: IMessage) =>
     message.Files?.[0]?.UriThumb || message.Files?.[0]?.Uri || '';
 
