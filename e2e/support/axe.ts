@@ -14,19 +14,44 @@ export async function expectAccessible(
   { only, leaveOut }: { only?: string; leaveOut?: string } = {},
 ): Promise<void> {
   // colours are read once nothing on the screen is still fading or sliding in (a modal on its way
-  // in shows its buttons over the dark backdrop); endless animations such as spinners do not count
+  // in shows its buttons over the dark backdrop): no finite animation runs, and the place and
+  // opacity of every overlay stayed the same for several frames (which also waits out an overlay
+  // whose animation starts late); endless animations such as spinners do not count
   await page
     .waitForFunction(
-      () =>
-        document
+      () => {
+        const running = document
           .getAnimations()
-          .every(
+          .some(
             (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getComputedTiming().endTime === Infinity,
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        const overlays = Array.from(
+          document.querySelectorAll(
+            'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast',
           ),
+        )
+          .map((overlay) => {
+            const parts = [overlay, ...Array.from(overlay.shadowRoot?.children ?? [])];
+            return parts
+              .map((part) => {
+                const box = part.getBoundingClientRect();
+                const style = getComputedStyle(part);
+                return [box.x, box.y, box.width, box.height, style.opacity, style.transform].join();
+              })
+              .join('|');
+          })
+          .join('#');
+        const state = ((window as any).__axeSettle ??= { overlays: '', frames: 0 });
+        state.frames = !running && overlays === state.overlays ? state.frames + 1 : 0;
+        state.overlays = overlays;
+        const settled = state.frames >= 6;
+        if (settled) delete (window as any).__axeSettle;
+        return settled;
+      },
       undefined,
-      { timeout: 10_000 },
+      { timeout: 10_000, polling: 'raf' },
     )
     .catch(() => undefined);
   const builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
