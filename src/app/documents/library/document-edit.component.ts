@@ -105,6 +105,7 @@ import { addLibraryIcons } from './library-icons';
           id="document-edit-save"
           expand="full"
           fill="solid"
+          color="primary"
           [disabled]="!canSave()"
           (click)="save()"
         >
