@@ -64,9 +64,11 @@ const nodeTests = [
   ...readdirSync('dev-backend')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `dev-backend/${f}`),
-  ...readdirSync('tools/eslint')
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => `tools/eslint/${f}`),
+  ...['tools/eslint', 'tools/patches'].flatMap((dir) =>
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `${dir}/${f}`),
+  ),
   ...readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .map((f) => `e2e/${f}`),

@@ -1,0 +1,105 @@
+// Ionic's standalone entry points import from the "@ionic/angular/common" barrel, which also
+// re-exports the form-control accessors and with them all of @angular/forms. A build cannot drop
+// what a barrel drags in, so the app start paid for forms it never uses before the first form.
+// After each install this rewrites those imports to the barrel's own files (the same classes,
+// only the path changes). It runs again without harm; a package version it was not written for
+// stops it, so an update of the package is checked before it ships.
+import { existsSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join, normalize, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The version of @ionic/angular whose files this rewrite was checked against. */
+export const CHECKED_VERSION = '9.0.5';
+const BARREL = '@ionic/angular/common';
+const IMPORT = /(import|export) \{([^}]*)\} from '@ionic\/angular\/common';/g;
+
+function moduleFile(from, specifier) {
+  const path = normalize(join(dirname(from), specifier));
+  if (existsSync(path + '.js')) return path + '.js';
+  if (existsSync(join(path, 'index.js'))) return join(path, 'index.js');
+  if (existsSync(path)) return path;
+  throw new Error(`cannot resolve ${specifier} from ${from}`);
+}
+
+/** Every name the barrel exports, with the file that declares it. */
+export function barrelExports(indexFile) {
+  const names = new Map();
+  const visit = (file) => {
+    const source = readFileSync(file, 'utf8');
+    for (const [, specifier] of source.matchAll(/export \* from '([^']+)';/g)) {
+      visit(moduleFile(file, specifier));
+    }
+    for (const [, name] of source.matchAll(
+      /export (?:abstract class|class|const|function|let|var) (\w+)/g,
+    )) {
+      if (!names.has(name)) names.set(name, file);
+    }
+    for (const [, list, specifier] of source.matchAll(/export \{([^}]*)\}(?: from '([^']+)')?/g)) {
+      const target = specifier ? moduleFile(file, specifier) : file;
+      for (const entry of list.split(',')) {
+        const name = entry.split(' as ').pop()?.trim();
+        if (name && !names.has(name)) names.set(name, target);
+      }
+    }
+  };
+  visit(indexFile);
+  return names;
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/**
+ * Rewrites the barrel imports of the standalone files below `packageDir`. Files are replaced
+ * (written aside, then renamed), never changed in place, so a hard-linked copy elsewhere stays.
+ * Answers the files rewritten.
+ */
+export function patchIonicImports(packageDir) {
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+  if (version !== CHECKED_VERSION) {
+    throw new Error(
+      `@ionic/angular ${version} is not the checked ${CHECKED_VERSION}: review ` +
+        'tools/patches/ionic-deep-imports.mjs for it and update CHECKED_VERSION',
+    );
+  }
+  const names = barrelExports(join(packageDir, 'dist/common/index.js'));
+  const rewritten = [];
+  for (const file of jsFiles(join(packageDir, 'dist/standalone'))) {
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes(`'${BARREL}'`)) continue;
+    const patched = source.replace(IMPORT, (_, keyword, list) => {
+      const byFile = new Map();
+      for (const entry of list.split(',')) {
+        const item = entry.trim();
+        if (!item) continue;
+        const name = item.split(' as ')[0].trim();
+        const target = names.get(name);
+        if (!target) throw new Error(`${BARREL} has no export ${name} (imported by ${file})`);
+        let path = relative(dirname(file), target).split('\\').join('/');
+        if (!path.startsWith('.')) path = './' + path;
+        byFile.set(path, [...(byFile.get(path) ?? []), item]);
+      }
+      return [...byFile]
+        .map(([path, items]) => `${keyword} { ${items.join(', ')} } from '${path}';`)
+        .join('\n');
+    });
+    if (patched.includes(`'${BARREL}'`)) {
+      throw new Error(`an import form of ${BARREL} in ${file} is not understood`);
+    }
+    writeFileSync(file + '.patching', patched);
+    renameSync(file + '.patching', file);
+    rewritten.push(file);
+  }
+  return rewritten;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const packageDir = resolve(process.argv[2] ?? 'node_modules/@ionic/angular');
+  const rewritten = patchIonicImports(packageDir);
+  console.log(`ionic deep imports: ${rewritten.length} file(s) rewritten`);
+}
