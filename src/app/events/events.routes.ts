@@ -1,24 +1,27 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { EventsPlaceholderPage as Page } from './events-placeholder.page';
+import { EventListContainerComponent } from './list/event-list-container.component';
+
+/** The event page, loaded when first opened. */
+const eventDetails = () =>
+  import('./details/event-details.routes').then((m) => m.EVENT_DETAILS_ROUTES);
+
+/** The event list and the event page below it (":eventId"). */
+const EVENT_LIST_CHILDREN: Routes = [
+  { path: '', component: EventListContainerComponent },
+  { path: ':eventId', loadChildren: eventDetails },
+];
 
 /** The appointments tab ("home-tabs/appointments", and "home-tabs/events" of the parent-organisation bars). */
 export const APPOINTMENTS_ROUTES: Routes = lazyModule('AppointmentsModule', [
-  {
-    path: '',
-    component: Page,
-    data: { titleWord: 'AppointmentsName', title: 'Appointments', tabRoot: true },
-  },
-  { path: 'event/:eventId', component: Page, data: { titleWord: 'EventName', title: 'Event' } },
+  { path: 'event/:eventId', loadChildren: eventDetails },
   { path: 'survey/:surveyId', component: Page, data: { titleWord: 'SurveyName', title: 'Survey' } },
-  { path: ':eventId', component: Page, data: { titleWord: 'EventName', title: 'Event' } },
+  ...lazyModule('EventListModule', EVENT_LIST_CHILDREN),
 ]);
 
 /** The events of a group (":groupId/events" of the per-group routes). */
-export const EVENT_LIST_ROUTES: Routes = lazyModule('EventListModule', [
-  { path: '', component: Page, data: { titleWord: 'EventName', title: 'Events' } },
-  { path: ':eventId', component: Page, data: { titleWord: 'EventName', title: 'Event' } },
-]);
+export const EVENT_LIST_ROUTES: Routes = lazyModule('EventListModule', EVENT_LIST_CHILDREN);
 
 /** ":groupId/surveys" of the per-group routes: the module declares no page. */
 export const SURVEY_LIST_ROUTES: Routes = lazyModule('SurveyListModule', []);

@@ -7,12 +7,12 @@ import { NewsListContainer } from './list/news-list.container';
 import { NewsPlaceholderPage as Page } from './news-placeholder.page';
 import { MultiNewsMagazineContainer } from './tab/multi-news-magazine.container';
 
-/** The event page below a list or an article; a placeholder until the events screens exist. */
+/** The event page below a list or an article, loaded when first opened. */
 const eventRoute = {
   path: 'event/:eventId',
-  component: Page,
   resolve: { events: EventResolver, groups: GroupResolver },
-  data: { title: 'Event' },
+  loadChildren: () =>
+    import('../events/details/event-details.routes').then((m) => m.EVENT_DETAILS_ROUTES),
 };
 
 /** The article page ("…/:newsId") and the event it links to. */

@@ -1,0 +1,37 @@
+import { Routes } from '@angular/router';
+import { MapViewComponent } from '../../core/components/map-view.component';
+import { logEntryPoint } from '../../core/logger/entry-point-log';
+import { lazyModule } from '../../shell/routing/lazy-module';
+import { DocumentResolver } from '../../store/document/document.resolver';
+import { MemberResolver } from '../../store/member/member.resolver';
+import { EventsPlaceholderPage as Page } from '../events-placeholder.page';
+import { EventDescriptionPage } from './event-description.page';
+import { EventDetailsContainer } from './event-details.page';
+
+/** The event page and what hangs below it (mounted at "event/:eventId" and ":eventId"). */
+export const EVENT_DETAILS_ROUTES: Routes = lazyModule(
+  'EventDetailsModule',
+  [
+    { path: '', component: EventDetailsContainer, resolve: { members: MemberResolver } },
+    {
+      path: 'registrationlist',
+      component: Page,
+      data: { titleWord: 'EventName', title: 'Registrations' },
+    },
+    { path: 'map/:address', component: MapViewComponent },
+    {
+      path: 'documents',
+      component: Page,
+      resolve: { documents: DocumentResolver },
+      data: { title: 'Documents' },
+    },
+    { path: 'eventDescription/:eventId', component: EventDescriptionPage },
+    {
+      path: 'videochat/:meetingid',
+      component: Page,
+      data: { title: 'VideoChat', fullScreen: true },
+    },
+  ],
+  // the child event list comes with the page
+  [logEntryPoint('EventModuleListModule')],
+);

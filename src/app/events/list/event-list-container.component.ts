@@ -1,0 +1,158 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  attach,
+  checkmarkCircleOutline,
+  closeCircleOutline,
+  helpCircleOutline,
+  megaphone,
+  people,
+  videocam,
+} from 'ionicons/icons';
+import { switchMap, take } from 'rxjs';
+import type { IEvent } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { UpsertEvent } from '../../store/event/event.actions';
+import {
+  selectEventsViewModel,
+  selectGroupEventsViewModel,
+} from '../../store/event/event.selectors';
+import { selectGroupEntities } from '../../store/group/group.selectors';
+import { EventClock } from '../shared/event-clock';
+import { mayCreateEvents } from '../shared/event-rules';
+import { EventListComponent } from './event-list.component';
+import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
+
+/**
+ * The events of the organisation, or of the group of the route (or of the embedding page): the
+ * current or the past half, a header with the create button and, for a group, the segment control.
+ */
+@Component({
+  selector: 'event-list-container',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+    MenuButtonComponent,
+    EventListComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './event-list-container.component.html',
+  styleUrl: './event-list-container.component.scss',
+})
+export class EventListContainerComponent {
+  private readonly store = inject(Store);
+  private readonly clock = inject(EventClock);
+
+  private readonly routeGroupId = inject(ActivatedRoute).snapshot.paramMap.get('groupId') ?? '';
+  readonly groupIdInput = input<string | null>(null, { alias: 'groupId' });
+  readonly showPastEvents = input(false);
+  readonly showHeader = input(true);
+
+  readonly groupId = computed(() => this.groupIdInput() || this.routeGroupId || '');
+  readonly pastFlag = signal(false);
+  readonly currentOrPastEvents = [
+    AppSettings.Dictionary?.['CurrentEvents'] ?? '',
+    AppSettings.Dictionary?.['PastEvents'] ?? '',
+  ];
+  readonly selectedCurrentOrPastEvent = signal(this.currentOrPastEvents[0]);
+  readonly eventName = AppSettings.Settings?.EventName ?? '';
+  readonly isAdmin = signal(false);
+
+  private readonly model = toSignal(
+    toObservable(this.groupId).pipe(
+      switchMap((groupId) =>
+        this.store.select(groupId ? selectGroupEventsViewModel(groupId) : selectEventsViewModel),
+      ),
+    ),
+  );
+  readonly events = computed(() => listedEvents(this.model(), this.pastFlag()));
+  readonly scrollsInPage = computed(() => this.events().length <= FULL_LIST_LIMIT);
+
+  private readonly list = viewChild(EventListComponent);
+
+  constructor() {
+    addIcons({
+      add,
+      attach,
+      checkmarkCircleOutline,
+      closeCircleOutline,
+      helpCircleOutline,
+      megaphone,
+      people,
+      videocam,
+    });
+    effect(() => this.selectPastEvents(this.showPastEvents()));
+    this.store
+      .select(selectGroupEntities)
+      .pipe(take(1))
+      .subscribe((groups) =>
+        this.isAdmin.set(mayCreateEvents(this.groupId(), groups, AppSettings.UserInfo)),
+      );
+  }
+
+  ionViewWillEnter(): void {
+    this.clock.tick();
+    if (this.showHeader()) showTabBarUnlessSplitPane();
+  }
+
+  /** The segment label of a value: the value looked up once more. */
+  segmentLabel(value: string): string {
+    return translate(value);
+  }
+
+  selectPastEvents(flag: boolean): void {
+    this.pastFlag.set(flag);
+    this.selectedCurrentOrPastEvent.set(this.currentOrPastEvents[flag ? 1 : 0]);
+  }
+
+  CurrentOrPastEventChange(event: Event): void {
+    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    this.selectedCurrentOrPastEvent.set(value);
+    this.pastFlag.set(value === this.currentOrPastEvents[1]);
+  }
+
+  /** Back to the current events, then the create choice. */
+  create(): void {
+    this.selectPastEvents(false);
+    void this.list()?.create();
+  }
+
+  saveEvent(event: IEvent): void {
+    this.store.dispatch(UpsertEvent({ event }));
+  }
+}

@@ -1,0 +1,65 @@
+/** The rows of the event list: the chosen half of a calendar, flattened, with its month headers. */
+import type { IEvent } from '../../core/models';
+import { monthKey, wallClockTime } from '../../store/event/calendar';
+import type { IEventsViewModel } from '../../store/event/events-view-model';
+
+/** Up to this many events the list is drawn in full with month headers; above it scrolls virtually. */
+export const FULL_LIST_LIMIT = 50;
+
+/**
+ * Current events: every month's events in order, child events left out. Past events: the same,
+ * newest first.
+ */
+export function listedEvents(model: IEventsViewModel | null | undefined, past: boolean): IEvent[] {
+  const months = (past ? model?.PastEventsByMonth : model?.EventsByMonth) ?? [];
+  const events: IEvent[] = [];
+  for (const month of months) {
+    for (const event of month.Events) {
+      if (!event.ParentEventId) events.push(event);
+    }
+  }
+  return past ? events.reverse() : events;
+}
+
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** "MMMM YYYY" of a time in a culture. */
+function monthAndYear(time: number, culture: string): string {
+  let format = monthFormats.get(culture);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(culture, { month: 'long', year: 'numeric' });
+    } catch {
+      format = new Intl.DateTimeFormat('de', { month: 'long', year: 'numeric' });
+    }
+    monthFormats.set(culture, format);
+  }
+  return format.format(new Date(time));
+}
+
+/**
+ * The month header before each event, or null: before the first event and before each event whose
+ * calendar month (year and month) differs from the previous event's.
+ */
+export function monthHeaders(events: readonly IEvent[], culture: string | null | undefined) {
+  const locale = culture || 'de';
+  const headers: Array<string | null> = new Array(events.length);
+  const texts = new Map<number, string>();
+  let previous: number | null = null;
+  for (let i = 0; i < events.length; i++) {
+    const time = wallClockTime(events[i].DateAndTime);
+    const key = Number.isNaN(time) ? NaN : monthKey(time);
+    if (i === 0 || key !== previous) {
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = Number.isNaN(time) ? '' : monthAndYear(time, locale);
+        texts.set(key, text);
+      }
+      headers[i] = text;
+    } else {
+      headers[i] = null;
+    }
+    previous = key;
+  }
+  return headers;
+}
