@@ -120,7 +120,9 @@ export function registerEventRoutes(router: Router): void {
     if (event.IsRegistrationDisabled)
       throw badRequest('Für diese Veranstaltung ist keine Anmeldung möglich.');
     const deadline = parseWallClock(event.RegisterUntil) ?? parseWallClock(event.DateAndTime);
-    if (deadline && deadline < new Date()) throw badRequest('Die Anmeldefrist ist abgelaufen.');
+    // board members may still answer after the deadline
+    if (deadline && deadline < new Date() && !caller.isBoard)
+      throw badRequest('Die Anmeldefrist ist abgelaufen.');
     const signedIn = body.SignedIn === true;
     const persons = signedIn ? Math.trunc(Number(body.RegisterdPersonCount) || 0) : 0;
     if (signedIn && persons < 1) throw badRequest('Bitte melde mindestens eine Person an.');

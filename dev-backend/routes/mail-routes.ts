@@ -1,6 +1,7 @@
 import type { Supportticket } from '../../src/app/core/models';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import type { ApiRequest, Router } from '../http/router';
+import { eventVisible } from '../views/event-view';
 import { isGroupAdmin } from '../views/group-view';
 import { bodyRecord, callerOf, ok, requireBoard, text } from './common';
 
@@ -37,17 +38,35 @@ export function registerMailRoutes(router: Router): void {
     router.post(path, 'user', boardExport);
   }
 
-  const registrationList = (req: ApiRequest) => {
+  /**
+   * A registration list goes only to one of the caller's own addresses. The spreadsheet of all
+   * answers is for board members and the group's administrators; the lists by answer for every
+   * member who sees the event.
+   */
+  const registrationList = (kind: 'excel' | 'list') => (req: ApiRequest) => {
     const caller = callerOf(req);
-    emailOf(req);
+    const email = emailOf(req);
     const event = caller.org.events.get(text(bodyRecord(req)['EventId']));
-    if (!event) throw notFound('Die Veranstaltung gibt es nicht.');
+    if (!event || !eventVisible(caller.org, event, caller))
+      throw notFound('Die Veranstaltung gibt es nicht.');
     const group = event.GroupId ? caller.org.groups.get(event.GroupId) : undefined;
-    if (!caller.isBoard && !(group && isGroupAdmin(group, caller.memberId))) throw forbidden();
+    if (kind === 'excel' && !caller.isBoard && !(group && isGroupAdmin(group, caller.memberId)))
+      throw forbidden();
+    const own = [caller.member?.Email1, caller.member?.Email2]
+      .filter((address): address is string => !!address)
+      .map((address) => address.toLowerCase());
+    if (!own.includes(email.toLowerCase()))
+      throw forbidden('Die Liste geht nur an deine eigene E-Mail-Adresse.');
+    req.ctx.state.outbox.push({
+      To: email,
+      Kind: kind,
+      EventId: event.Id,
+      Sent: new Date().toISOString(),
+    });
     return ok(SENT);
   };
-  router.post('api/eventregistration/excel/email', 'user', registrationList);
-  router.post('api/eventregistration/email', 'user', registrationList);
+  router.post('api/eventregistration/excel/email', 'user', registrationList('excel'));
+  router.post('api/eventregistration/email', 'user', registrationList('list'));
 
   router.post('api/document/email', 'user', (req) => {
     callerOf(req);

@@ -12,6 +12,11 @@ export interface EventPlan {
   /** Share of the members who answered. */
   answers?: number;
   guests?: number;
+  /** Exactly this many members confirmed with one person each (no other answers). */
+  confirmed?: number;
+  /** The persons of each guest registration; without it guest i brings i + 1 persons. */
+  guestPersons?: number[];
+  description?: string;
   fields?: Partial<IEvent>;
 }
 
@@ -52,10 +57,14 @@ export const EVENT_PLAN: EventPlan[] = [
     hours: 11,
     symbol: 'zx-travel-bus',
     location: 'Abfahrt am Vereinsheim',
+    confirmed: 15,
+    guests: 1,
+    guestPersons: [2],
     fields: {
       Price: 3500,
       RegistrationMaxCount: 20,
-      TypeName: 'partner',
+      TypeName: 'guests',
+      IsPublic: true,
       UnregistrationInformationText:
         'Bereits gezahlte Beträge erstatten wir nur bis zwei Wochen vorher.',
     },
@@ -173,6 +182,9 @@ export const EVENT_PLAN: EventPlan[] = [
     at: [19, 0],
     hours: 1.5,
     symbol: 'zx-activity-presentation',
+    description:
+      '<p>Neues aus dem <a href="https://recht.example/verein">Vereinsrecht</a>.</p>' +
+      '<img src="x" onerror="window.__hostile = true"><script>window.__hostile = true</script>',
     fields: { IsOnline: true, OnlineMeetingLink: 'https://meet.example/vereinsrecht' },
   },
   {
@@ -193,5 +205,26 @@ export const EVENT_PLAN: EventPlan[] = [
     symbol: 'zx-sign-star',
     location: HOME,
     answers: 0.25,
+  },
+  {
+    title: 'Kochkurs',
+    subtitle: 'Italienische Küche',
+    day: 15,
+    at: [18, 0],
+    hours: 3,
+    symbol: 'zx-food-dinner',
+    location: HOME,
+    confirmed: 8,
+    fields: { RegistrationMaxCount: 8 },
+  },
+  {
+    title: 'Theaterbesuch',
+    day: 6,
+    at: [19, 30],
+    hours: 3,
+    symbol: 'zx-activity-theater',
+    location: 'Stadttheater Freiburg',
+    deadlineDay: -1,
+    fields: { RegistrationMaxCount: 30 },
   },
 ];

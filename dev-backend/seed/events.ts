@@ -34,10 +34,13 @@ export function generateEvents(
       OrganisationId: organisationId,
       Title: plan.title,
       Subtitle: plan.subtitle ?? null,
-      Description: DESCRIPTION(plan.title),
+      Description: plan.description ?? DESCRIPTION(plan.title),
       DateAndTime: wallClock(start),
       End: wallClock(end),
-      RegisterUntil: wallClock(new Date(start.getTime() - (day > 10 ? 2 * 86_400_000 : 0))),
+      RegisterUntil:
+        plan.deadlineDay !== undefined
+          ? wallClock(dayOffset(plan.deadlineDay, 12, 0, now))
+          : wallClock(new Date(start.getTime() - (day > 10 ? 2 * 86_400_000 : 0))),
       Repetition: '',
       RepetitionUntil: null,
       Host: rng.chance(0.5) ? 'Der Vorstand' : null,
@@ -70,10 +73,12 @@ export function generateEvents(
       audience.slice(3),
       Math.round(audience.length * (plan.answers ?? 0)),
     );
-    if (plan.title === 'Vereinsausflug an den Bodensee')
-      answering.push(...rng.sample(audience.slice(3), 17));
+    if (plan.confirmed) {
+      for (const member of audience.slice(3, 3 + plan.confirmed))
+        registrations.push(registration(rng, event, member.Id, true, 1, start));
+    }
     for (const member of new Set(answering)) {
-      const signedIn = plan.title === 'Vereinsausflug an den Bodensee' || rng.chance(0.75);
+      const signedIn = rng.chance(0.75);
       const persons = signedIn ? (event.TypeName === 'null' ? 1 : rng.int(1, 3)) : 0;
       if (signedIn && confirmed + persons > max) continue;
       confirmed += persons;
@@ -87,7 +92,7 @@ export function generateEvents(
           RegisterDate: new Date(now.getTime() - (i + 1) * 86_400_000)
             .toISOString()
             .replace(/\.\d{3}Z$/, 'Z'),
-          PersonCount: i + 1,
+          PersonCount: plan.guestPersons?.[i] ?? i + 1,
           Firstname: ['Eva', 'Tim', 'Ruth'][i % 3],
           Lastname: ['Gast', 'Besucher', 'Nachbar'][i % 3],
           Email: `gast${i + 1}@mail.example`,

@@ -38,6 +38,8 @@ export class DevState {
   >();
   /** The status new payment intents get; tests set it (the provider's answer in real life). */
   paymentIntentStatus = 'succeeded';
+  /** Mails the backend sent (registration lists), oldest first, for tests to read. */
+  readonly outbox: Array<{ To: string; Kind: string; EventId: string; Sent: string }> = [];
   /** Password resets waiting for the e-mail confirmation: e-mail (lower case) to new hash. */
   readonly pendingPasswordResets = new Map<string, string>();
   symbols: ISymbol[] = [];

@@ -4,6 +4,7 @@ import { generateMembers } from '../seed/members';
 import { Rng } from '../seed/random';
 import type { OrgData } from '../state/types';
 import { documentsFamily } from './bulk-documents';
+import { eventsFamily } from './bulk-events';
 import { messagesFamily } from './bulk-messages';
 import { newsFamily } from './bulk-news';
 import { productsFamily } from './shop-controls';
@@ -43,6 +44,7 @@ registerBulkFamily('members', {
 });
 
 registerBulkFamily('documents', documentsFamily);
+registerBulkFamily('events', eventsFamily);
 registerBulkFamily('news', newsFamily);
 registerBulkFamily('products', productsFamily);
 registerBulkFamily('messages', messagesFamily);

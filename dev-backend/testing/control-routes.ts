@@ -125,6 +125,8 @@ export function createControlRouter(): Router {
 
   router.get('__test/membership-requests', 'public', (req) => req.ctx.state.membershipRequests);
 
+  router.get('__test/outbox', 'public', (req) => req.ctx.state.outbox);
+
   router.get('__test/hub/connections', 'public', (req) => ({ count: req.ctx.hub.connectionCount }));
 
   registerShopControls(router);

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 
 /** What the openers hand to the event editor. */
 export interface IEventEditorParams {
@@ -74,6 +74,7 @@ export async function openEventEditor(
     component: EventEditorPlaceholder,
     componentProps: { ...params },
     cssClass: 'webapp-modal',
+    htmlAttributes: { 'aria-label': translate('event') },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<IEvent>();

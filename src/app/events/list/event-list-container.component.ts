@@ -79,11 +79,12 @@ export class EventListContainerComponent {
   private readonly clock = inject(EventClock);
 
   private readonly routeGroupId = inject(ActivatedRoute).snapshot.paramMap.get('groupId') ?? '';
-  readonly groupIdInput = input<string | null>(null, { alias: 'groupId' });
+  /** The group of an embedding page; the route's otherwise. */
+  readonly groupId = input<string | null>(null);
   readonly showPastEvents = input(false);
   readonly showHeader = input(true);
 
-  readonly groupId = computed(() => this.groupIdInput() || this.routeGroupId || '');
+  readonly listGroupId = computed(() => this.groupId() || this.routeGroupId || '');
   readonly pastFlag = signal(false);
   readonly currentOrPastEvents = [
     AppSettings.Dictionary?.['CurrentEvents'] ?? '',
@@ -94,7 +95,7 @@ export class EventListContainerComponent {
   readonly isAdmin = signal(false);
 
   private readonly model = toSignal(
-    toObservable(this.groupId).pipe(
+    toObservable(this.listGroupId).pipe(
       switchMap((groupId) =>
         this.store.select(groupId ? selectGroupEventsViewModel(groupId) : selectEventsViewModel),
       ),
@@ -121,7 +122,7 @@ export class EventListContainerComponent {
       .select(selectGroupEntities)
       .pipe(take(1))
       .subscribe((groups) =>
-        this.isAdmin.set(mayCreateEvents(this.groupId(), groups, AppSettings.UserInfo)),
+        this.isAdmin.set(mayCreateEvents(this.listGroupId(), groups, AppSettings.UserInfo)),
       );
   }
 

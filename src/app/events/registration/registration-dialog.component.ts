@@ -3,11 +3,12 @@ import {
   Component,
   OnInit,
   computed,
+  effect,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,7 +59,6 @@ const deviceLanguage = () =>
 @Component({
   selector: 'event-registration-dialog',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -118,8 +118,12 @@ export class EventRegistrationDialogComponent implements OnInit {
       : this.event().UnregistrationInformationText,
   );
 
+  private readonly picker = viewChild(SearchableSelectComponent);
+
   constructor() {
     addIcons({ checkmark, close });
+    // the picker shows the member answered for
+    effect(() => this.picker()?.writeValue(this.state()?.selectedMember ?? null));
   }
 
   ngOnInit(): void {

@@ -19,6 +19,7 @@ export async function openRegistrationDialog(
     componentProps: { ...params },
     cssClass: 'webapp-modal',
     backdropDismiss: true,
+    htmlAttributes: { 'aria-label': params.event.Title ?? '' },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<IEventRegistrationRequest>();

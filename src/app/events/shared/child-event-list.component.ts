@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -39,7 +38,7 @@ export function childEventLink(id: string, signedIn: boolean, disabled: boolean)
  */
 @Component({
   selector: 'event-module-list',
-  imports: [NgTemplateOutlet, RouterLink, IonIcon, TranslatePipe, SymbolIconComponent],
+  imports: [RouterLink, IonIcon, TranslatePipe, SymbolIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './child-event-list.component.html',
   styleUrl: './child-event-list.component.scss',
