@@ -101,6 +101,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Connections: 'Verbindungen',
   Contact: 'Kontakt',
   ContinueReadingHere: 'Hier weiterlesen',
+  CopiedToClipboard: 'Der Text wurde in die Zwischenablage kopiert.',
   Copy: 'Kopie',
   CopyAddress: 'Adresse kopieren',
   CopyMessage: 'Nachricht kopieren',

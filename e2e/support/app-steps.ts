@@ -37,9 +37,13 @@ export async function openPage(
 export async function openApp(
   harness: Harness,
   path = '',
-  options: { width?: number; height?: number; testHook?: boolean } = {},
+  options: { width?: number; height?: number; testHook?: boolean; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
-  const context = await harness.newContext({ width: options.width, height: options.height });
+  const context = await harness.newContext({
+    width: options.width,
+    height: options.height,
+    timezoneId: options.timezoneId,
+  });
   const { page, console } = await openPage(harness, context, { path, testHook: options.testHook });
   return { context, page, console };
 }

@@ -10,7 +10,11 @@ export interface Harness {
   browser: Browser;
   /** Calls a test-control route of the dev backend. */
   control(method: string, path: string, body?: unknown): Promise<any>;
-  newContext(options?: { width?: number; height?: number }): Promise<BrowserContext>;
+  newContext(options?: {
+    width?: number;
+    height?: number;
+    timezoneId?: string;
+  }): Promise<BrowserContext>;
   stopBackend(): Promise<void>;
   close(): Promise<void>;
 }
@@ -69,8 +73,16 @@ export async function startHarness(
       const text = await response.text();
       return text ? JSON.parse(text) : undefined;
     },
-    newContext({ width = 400, height = 800 } = {}) {
-      return browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+    newContext({
+      width = 400,
+      height = 800,
+      timezoneId,
+    }: { width?: number; height?: number; timezoneId?: string } = {}) {
+      return browser.newContext({
+        viewport: { width, height },
+        serviceWorkers: 'block',
+        ...(timezoneId ? { timezoneId } : {}),
+      });
     },
     async stopBackend() {
       if (backendRunning) {

@@ -1,8 +1,12 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { MembersPlaceholderPage as Page } from './members-placeholder.page';
+import { ownMemberOrBoardGuard } from './member-edit.guards';
 
-/** A member's settings ("membersettings" below a member's page). */
+/** A member's settings ("membersettings" below a member's page, "MemberSettings/:memberId"). */
 export const MEMBER_SETTINGS_ROUTES: Routes = lazyModule('MemberSettingsModule', [
-  { path: '', component: Page, data: { title: 'MemberSettings' } },
+  {
+    path: '',
+    canActivate: [ownMemberOrBoardGuard],
+    loadComponent: () => import('./member-edit.lazy').then((m) => m.MemberSettingsComponent),
+  },
 ]);

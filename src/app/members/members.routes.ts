@@ -2,12 +2,16 @@ import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { logEntryPoint } from '../core/logger/entry-point-log';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { MemberResolver } from '../store/member/member.resolver';
+import { MemberCategoryResolver } from '../store/member-category/member-category.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
+import { OrganisationSettingResolver } from '../store/organisation-setting/organisation-setting.resolver';
 import {
   provideDepartmentStore,
   provideOrganisationSettingStore,
 } from '../store/store-ii.providers';
 import { MEMBER_DETAILS_ROUTES } from './member-details.routes';
+import { boardMemberGuard } from './member-edit.guards';
+import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';
 import { MemberListContainerComponent } from './member-list/member-list-container.component';
 import { MembersPlaceholderPage as Page } from './members-placeholder.page';
 import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
@@ -118,7 +122,7 @@ export const SETTING_ROUTES: Routes = lazyModule(
   'SettingModule',
   [
     { path: '', component: Page, data: { title: 'Settings' } },
-    { path: 'MemberSettings/:memberId', component: Page, data: { title: 'MemberSettings' } },
+    { path: 'MemberSettings/:memberId', children: MEMBER_SETTINGS_ROUTES },
     { path: 'MemberTypes', component: Page, data: { title: 'MemberTypes' } },
     { path: 'EventCycleRange', component: Page, data: { title: 'EventCycleRange' } },
     { path: 'PublicMemberSettings', component: Page, data: { title: 'PublicMemberSettings' } },
@@ -147,6 +151,20 @@ export const ORGANISATION_ROUTES: Routes = lazyModule('OrganisationModule', [
 ]);
 
 /** The member categories ("membercategroy"). */
-export const MEMBER_CATEGORY_ROUTES: Routes = lazyModule('MemberCategoryModule', [
-  { path: '', component: Page, data: { title: 'MemberCategories' } },
-]);
+export const MEMBER_CATEGORY_ROUTES: Routes = lazyModule(
+  'MemberCategoryModule',
+  [
+    {
+      path: '',
+      canActivate: [boardMemberGuard],
+      resolve: {
+        memberCategories: MemberCategoryResolver,
+        members: MemberResolver,
+        organisationSetting: OrganisationSettingResolver,
+      },
+      loadComponent: () => import('./member-edit.lazy').then((m) => m.MemberCategoryContainer),
+    },
+  ],
+  // a reload of this page comes here before the settings area was ever opened
+  [provideOrganisationSettingStore()],
+);

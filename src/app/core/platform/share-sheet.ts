@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 
 export interface ShareRequest {
   title: string;
+  /** The heading of the share dialog, where the platform shows one. */
+  dialogTitle?: string;
   text: string;
   /** Device URIs of the files to share. */
   files: string[];

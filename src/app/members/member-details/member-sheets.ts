@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { IMember } from '../../core/models/member';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { IMember, IMemberCategory } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
@@ -82,15 +83,18 @@ export class MemberSheets {
 
 /**
  * Opens a profile editor as a modal on a copy and answers the changed record, or null when it was
- * closed without one. Member editing provides the editors; until then nothing opens.
+ * closed without one. The editors load with their first use.
  */
 @Injectable({ providedIn: 'root' })
 export class MemberEditors {
+  private readonly modals = inject(ModalController);
+
   async open(
-    _kind: EditorKind,
-    _member: IMember,
-    _categories: readonly unknown[],
+    kind: EditorKind,
+    member: IMember,
+    categories: readonly IMemberCategory[],
   ): Promise<IMember | null> {
-    return null;
+    const { openMemberEditor } = await import('../member-edit.lazy');
+    return openMemberEditor(this.modals, kind, member, categories);
   }
 }

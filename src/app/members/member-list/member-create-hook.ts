@@ -1,10 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AppSettings } from '../../core/settings/app-settings';
 
 /**
- * What the add buttons of the member lists call: the sheet for adding and inviting members, which
- * member editing provides (`{ provide: MemberCreateHook, useClass: … }`). Until then it does nothing.
+ * What the add buttons of the member lists call: the sheet for adding and inviting members, loaded
+ * with its first use.
  */
 @Injectable({ providedIn: 'root' })
 export class MemberCreateHook {
-  create(_groupId: string | null): void {}
+  private readonly injector = inject(Injector);
+
+  create(groupId: string | null): void {
+    void import('../member-edit.lazy').then(({ openCreateSheet }) =>
+      openCreateSheet(this.injector, groupId, AppSettings.Settings),
+    );
+  }
 }

@@ -1,5 +1,8 @@
 import { isValidPassword, passwordsMatch } from '../../shell/password/password-rules';
 import { translate } from '../../core/ui/translate.pipe';
+import { isWellFormedEmail } from '../../core/ui/email-format';
+
+export { isWellFormedEmail };
 
 /** What every registration form checks before its button can send. */
 export interface IRegistrationEntries {
@@ -7,15 +10,6 @@ export interface IRegistrationEntries {
   password1: string | null | undefined;
   password2: string | null | undefined;
   acceptPrivacy: boolean;
-}
-
-/** The browsers' standard form of an e-mail address (that of an input of type "email"). */
-const EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-
-/** The standard e-mail format check of the forms; an empty entry is not well-formed. */
-export function isWellFormedEmail(text: string | null | undefined): boolean {
-  return !!text && EMAIL.test(text);
 }
 
 /** The format hint shows while the entry is invalid, has been edited and is not empty. */

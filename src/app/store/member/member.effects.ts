@@ -4,11 +4,12 @@
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, defer, finalize, map, of, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, finalize, map, of, switchMap, take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { CacheBypass } from '../../core/http/cache-bypass';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
+import { LoadGroups, LoadedGroupsSuccessfully } from '../group/group.actions';
 import { failureMessage } from '../shared/failure-message';
 import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
@@ -103,11 +104,33 @@ export const MemberEffects = {
   }),
 
   // Nothing changed in the store before the answer, so nothing is put back.
-  upsertGroupMember$: writeEffect(UpsertGroupMember, {
-    ...write,
-    method: 'upsertGroupMember$',
-    send: ({ member, groupId }, data) => data.upsertGroupMember(member, groupId),
-    answer: saved,
+  /**
+   * The backend puts the member into the group; the groups are then read again past the offline
+   * cache, so the group's list shows the member (the held group is not changed here).
+   */
+  upsertGroupMember$: writeEffect(UpsertGroupMember, () => {
+    const cache = inject(CacheBypass);
+    const groupsFromRemote = (data: DataService) =>
+      defer(() => {
+        const release = cache.hold();
+        return data.readGroups().pipe(take(1), finalize(release));
+      }).pipe(catchError(() => of(null)));
+    return {
+      ...write,
+      method: 'upsertGroupMember$',
+      send: ({ member, groupId }, data) =>
+        data
+          .upsertGroupMember(member, groupId)
+          .pipe(
+            switchMap((members: IMember[]) =>
+              groupsFromRemote(data).pipe(map((groups) => ({ members, groups }))),
+            ),
+          ),
+      answer: ({ members, groups }, action) => [
+        saved(members, action),
+        groups ? LoadedGroupsSuccessfully({ groups }) : LoadGroups(),
+      ],
+    };
   }),
 
   deleteMember$: writeEffect(DeleteMember, {

@@ -1,0 +1,179 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { take } from 'rxjs';
+import type { IMember } from '../../core/models/member';
+import { AppSettings } from '../../core/settings/app-settings';
+import { isWellFormedEmail } from '../../core/ui/email-format';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { selectAllMembers } from '../../store/member/member.selectors';
+import { tableText } from '../member-details/member-sheets';
+import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
+
+/** A new member by name and e-mail address; closes with the record, or without a result. */
+@Component({
+  selector: 'app-add-member-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonText,
+    IonFooter,
+  ],
+  styles: `
+    .add-member-description {
+      display: block;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 8px;
+      padding: 12px;
+      margin: 12px;
+    }
+    .add-member-error {
+      display: block;
+      padding: 0 16px;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'AddMember' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="add-member-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="dismiss()"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-text class="add-member-description">{{ description }}</ion-text>
+      <ion-list>
+        <ion-item>
+          <ion-input
+            id="add-member-firstname"
+            [label]="'FirstName' | translate"
+            labelPlacement="floating"
+            required
+            [ngModel]="firstname()"
+            (ngModelChange)="firstname.set($event ?? '')"
+          />
+        </ion-item>
+        <ion-item>
+          <ion-input
+            id="add-member-lastname"
+            [label]="'LastName' | translate"
+            labelPlacement="floating"
+            required
+            [ngModel]="lastname()"
+            (ngModelChange)="lastname.set($event ?? '')"
+          />
+        </ion-item>
+        <ion-item>
+          <ion-input
+            id="add-member-email"
+            type="email"
+            inputmode="email"
+            [label]="'Email' | translate"
+            labelPlacement="floating"
+            required
+            [ngModel]="email()"
+            (ionInput)="onEmailChange($event.detail.value)"
+          />
+        </ion-item>
+      </ion-list>
+      @if (error()) {
+        <ion-text id="add-member-error" class="add-member-error" color="danger">{{
+          error()
+        }}</ion-text>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-button
+        id="add-member-deposit"
+        expand="full"
+        size="large"
+        [disabled]="!canDeposit()"
+        (click)="save()"
+      >
+        {{ 'Deposit' | translate }}
+      </ion-button>
+    </ion-footer>
+  `,
+})
+export class AddMemberModalComponent {
+  private readonly modals = inject(ModalController);
+  private members: IMember[] = [];
+
+  readonly description = fillPlaceholders(
+    tableText('MemberAddDescriptionText'),
+    AppSettings.DisplayAppName,
+    AppSettings.Settings?.MembersName ?? '',
+  );
+  readonly firstname = signal('');
+  readonly lastname = signal('');
+  readonly email = signal('');
+  readonly error = signal('');
+  readonly inUse = signal(false);
+  readonly canDeposit = computed(
+    () =>
+      !!this.firstname() && !!this.lastname() && isWellFormedEmail(this.email()) && !this.inUse(),
+  );
+
+  constructor() {
+    addIcons({ close });
+    // the members as they were when the modal opened
+    inject(Store)
+      .select(selectAllMembers)
+      .pipe(take(1))
+      .subscribe((members) => (this.members = members));
+  }
+
+  onEmailChange(value: string | null | undefined): void {
+    const text = value ?? '';
+    this.email.set(text);
+    const used = emailInUse(this.members, text);
+    this.inUse.set(used);
+    this.error.set(used ? tableText('AUserWithThisEmailAlreadyExists') : '');
+  }
+
+  dismiss(): void {
+    void this.modals.dismiss();
+  }
+
+  save(): void {
+    const record = newMemberRecord(
+      { firstname: this.firstname(), lastname: this.lastname(), email: this.email() },
+      AppSettings.Settings?.HasNoPrivatAddress,
+    );
+    void this.modals.dismiss(savedMember(record) ?? undefined);
+  }
+}

@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { firstValueFrom } from 'rxjs';
+import { PermissionService } from '../../core/permissions/permission.service';
+import { PhotoService } from '../../core/photos/photo.service';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { tableText } from '../member-details/member-sheets';
+
+type Choice = 'camera' | 'photos' | 'delete' | null;
+
+/**
+ * The identity card of the profile editor: an `Upload` button without a card, a preview with one;
+ * `changed` hands out the card's new data (null when it was deleted).
+ */
+@Component({
+  selector: 'app-identity-card-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonItem, IonButton],
+  styles: `
+    .identity-card-button {
+      border: none;
+      background: none;
+      padding: 0;
+    }
+    .identity-card-preview {
+      max-height: 126px;
+      max-width: 100%;
+      cursor: pointer;
+    }
+  `,
+  template: `
+    <ion-item lines="none">
+      @if (present()) {
+        <button
+          type="button"
+          class="identity-card-button"
+          [attr.aria-label]="'Delete' | translate"
+          (click)="askDelete()"
+        >
+          <img class="identity-card-preview" alt="" [src]="preview() ?? uri()" />
+        </button>
+      } @else {
+        <ion-button id="identity-card-upload" (click)="upload()">{{
+          'Upload' | translate
+        }}</ion-button>
+      }
+    </ion-item>
+  `,
+})
+export class IdentityCardRowComponent {
+  private readonly overlays = inject(Overlays);
+  private readonly permissions = inject(PermissionService);
+  private readonly photos = inject(PhotoService);
+
+  readonly uri = input<string | null | undefined>(null);
+  readonly changed = output<string | null>();
+  readonly preview = signal<string | null>(null);
+  private readonly removed = signal(false);
+  private readonly picked = signal(false);
+
+  present(): boolean {
+    return this.picked() || (!this.removed() && !!this.uri());
+  }
+
+  private async sheet(
+    label: string,
+    buttons: { text: string; role?: string; value: Choice }[],
+  ): Promise<Choice> {
+    let chosen: Choice = null;
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: 'webapp-sheet',
+      htmlAttributes: { 'aria-label': label },
+      buttons: buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: () => {
+          chosen = b.value;
+        },
+      })),
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return chosen;
+  }
+
+  async upload(): Promise<void> {
+    const choice = await this.sheet(tableText('Upload'), [
+      { text: tableText('Camera'), value: 'camera' },
+      { text: tableText('Album'), value: 'photos' },
+      { text: tableText('Cancel'), role: 'cancel', value: null },
+    ]);
+    if (choice !== 'camera' && choice !== 'photos') return;
+    const granted =
+      choice === 'camera'
+        ? await this.permissions.checkCameraPermission()
+        : await this.permissions.checkPhotoPermission();
+    if (!granted) {
+      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
+      return;
+    }
+    const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
+    if (!foto?.data) return;
+    this.preview.set(foto.uri ?? foto.data);
+    this.picked.set(true);
+    this.changed.emit(foto.data);
+  }
+
+  async askDelete(): Promise<void> {
+    const choice = await this.sheet(tableText('Delete'), [
+      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
+      { text: tableText('Cancel'), role: 'cancel', value: null },
+    ]);
+    if (choice !== 'delete') return;
+    this.preview.set(null);
+    this.picked.set(false);
+    this.removed.set(true);
+    this.changed.emit(null);
+  }
+}

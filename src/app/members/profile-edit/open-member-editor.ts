@@ -1,0 +1,36 @@
+import type { Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { IMember, IMemberCategory } from '../../core/models/member';
+import { type EditorKind, tableText } from '../member-details/member-sheets';
+import {
+  MemberBusinessAddressEditComponent,
+  MemberHomeAddressEditComponent,
+  MemberPartnerEditComponent,
+} from './member-address-edit.component';
+import { MemberProfileEditComponent } from './member-profile-edit.component';
+
+const EDITORS: Record<EditorKind, Type<unknown>> = {
+  profile: MemberProfileEditComponent,
+  home: MemberHomeAddressEditComponent,
+  business: MemberBusinessAddressEditComponent,
+  partner: MemberPartnerEditComponent,
+};
+
+/** Opens one profile editor on a copy of `member`; answers the changed copy, or null. */
+export async function openMemberEditor(
+  modals: ModalController,
+  kind: EditorKind,
+  member: IMember,
+  memberCategories: readonly IMemberCategory[],
+): Promise<IMember | null> {
+  const modal = await modals.create({
+    component: EDITORS[kind],
+    cssClass: 'webapp-modal',
+    htmlAttributes: { 'aria-label': tableText('Edit') },
+    componentProps:
+      kind === 'profile' ? { member: { ...member }, memberCategories } : { member: { ...member } },
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<IMember>();
+  return data ?? null;
+}
