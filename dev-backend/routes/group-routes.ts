@@ -42,6 +42,9 @@ export function registerGroupRoutes(router: Router): void {
       if (!adminIds.some((id) => sameId(id, caller.memberId)))
         adminIds = [...adminIds, caller.memberId];
     }
+    const imageUri = req.ctx.state.files.storeInlineImage(input.ImageUri, 'groups') ?? null;
+    // picture data that is no picture is refused rather than stored as "no picture"
+    if (input.ImageUri && !imageUri) throw badRequest('Das Bild konnte nicht gelesen werden.');
     org.groups.upsert({
       ...(existing ?? {}),
       ...input,
@@ -51,7 +54,7 @@ export function registerGroupRoutes(router: Router): void {
       HasChat: input.IsChatGroup ? true : input.HasChat,
       MemberIds: memberIds,
       AdminMemberIds: adminIds,
-      ImageUri: req.ctx.state.files.storeInlineImage(input.ImageUri, 'groups') ?? null,
+      ImageUri: imageUri,
     });
     req.ctx.state.changed(org.organisation.Id, ['Group'], caller.account.Id);
     return groupList(caller);

@@ -12,6 +12,8 @@ interface GroupPlan {
   include?: number[];
   admins?: number[];
   flags?: Partial<IGroup>;
+  /** Without a picture of its own (the app shows its logo). */
+  noPicture?: boolean;
 }
 
 const ALL_FEATURES: Partial<IGroup> = {
@@ -109,6 +111,21 @@ export const DEMO_CLUB_GROUPS: GroupPlan[] = [
   },
 ];
 
+/**
+ * Groups added after the rest of the demo club is seeded (with a generator of their own, so the
+ * other seeded records stay as they were): a public group without picture and without features.
+ */
+export const LATER_DEMO_CLUB_GROUPS: GroupPlan[] = [
+  {
+    name: 'Seniorentreff',
+    description: 'Kaffee und Kuchen am Mittwoch',
+    size: 8,
+    colour: '#718096',
+    noPicture: true,
+    flags: { IsPublic: true },
+  },
+];
+
 export function generateGroups(
   rng: Rng,
   organisationId: string,
@@ -124,9 +141,14 @@ export function generateGroups(
       .map((m) => m.Id);
     const memberIds = [...fixed, ...others];
     const admins = plan.admins?.length ? plan.admins.map((i) => members[i].Id) : [others[0]];
-    const image = plan.flags?.IsChatGroup
-      ? null
-      : files.put(`groups/${id}.svg`, 'image/svg+xml', coverSvg(plan.name, plan.colour, '#222222'));
+    const image =
+      plan.flags?.IsChatGroup || plan.noPicture
+        ? null
+        : files.put(
+            `groups/${id}.svg`,
+            'image/svg+xml',
+            coverSvg(plan.name, plan.colour, '#222222'),
+          );
     return {
       Id: id,
       OrganisationId: organisationId,

@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
+import { logEntryPoint } from '../core/logger/entry-point-log';
 import { GroupResolver } from '../store/group/group.resolver';
 import { MemberResolver } from '../store/member/member.resolver';
 import { MessageResolver } from '../store/message/message.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
+import { GroupListContainerComponent } from './groups/group-list-container.component';
 import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
 /** What every chat of the chats tab waits for. */
@@ -30,10 +32,15 @@ export const MESSAGE_ROUTES: Routes = lazyModule('MessageModule', [
   { path: 'member/:memberId', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
 ]);
 
-/** The groups tab ("home-tabs/groups"). */
-export const GROUP_LIST_ROUTES: Routes = lazyModule('GroupListMultiContainerModule', [
-  { path: '', component: Page, data: { titleWord: 'ChannelName', title: 'Groups', tabRoot: true } },
-]);
+/**
+ * The groups tab ("home-tabs/groups"): the group list with its editor. The pages below a group
+ * stand before this module in the tab's routes.
+ */
+export const GROUP_LIST_ROUTES: Routes = lazyModule(
+  'GroupListModule',
+  [{ path: '', component: GroupListContainerComponent }],
+  [logEntryPoint('GroupEditModule')],
+);
 
 const videoMeeting = () =>
   import('./video-meeting/video-meeting.routes').then((m) => m.VIDEO_MEETING_PAGE_ROUTES);

@@ -12,9 +12,9 @@ export function withGroupOperations<TBase extends DataServiceClass>(Base: TBase)
       );
     }
 
-    /** The user's rights in the group (`Authorization`) are never sent. */
+    /** The whole record goes out, except the user's rights in it: `Authorization` is sent as null. */
     upsertGroup(group: IGroup): Observable<IGroup[]> {
-      const { Authorization: _rights, ...record } = group;
+      const record: IGroup = { ...group, Authorization: null };
       return this.http
         .post<IGroup[]>(AppSettings.GroupApi, record)
         .pipe(this.storedUnder(AppSettings.GroupApi));

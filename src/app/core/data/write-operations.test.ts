@@ -81,10 +81,10 @@ describe('data service writes: path, body and stored key', () => {
       (d) => d.updateDepartments([{ Id: 'd1', Name: 'N' }]),
     ],
     [
-      'a group without its rights',
+      'a group with its rights as null',
       'POST',
       'api/group/',
-      '{"Id":"g1","Name":"Vorstand"}',
+      '{"Id":"g1","Name":"Vorstand","Authorization":null}',
       'api/group/',
       (d) => d.upsertGroup(group),
     ],

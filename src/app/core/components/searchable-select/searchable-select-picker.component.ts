@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../ui/translate.pipe';
 import type { SearchableSelectComponent } from './searchable-select.component';
+import { SearchableSelectListComponent } from './searchable-select-list.component';
 
 /** The modal content of a searchable select: header, search bar, item list and footer. */
 @Component({
@@ -32,11 +31,16 @@ import type { SearchableSelectComponent } from './searchable-select.component';
     IonSearchbar,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonFooter,
+    SearchableSelectListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .searchable-select-scrolling {
+      height: 100%;
+      padding: 0;
+    }
+  `,
   template: `
     @let s = select();
     <ion-header>
@@ -66,34 +70,9 @@ import type { SearchableSelectComponent } from './searchable-select.component';
         </ion-toolbar>
       }
     </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (item of s.filteredItems(); track $index) {
-          <ion-item
-            button
-            detail="false"
-            class="searchable-select-item"
-            [class.is-chosen]="s.isChosen(item)"
-            [attr.aria-selected]="s.isChosen(item)"
-            (click)="s.pick(item)"
-          >
-            @if (s.itemTemplate(); as custom) {
-              <ng-container
-                [ngTemplateOutlet]="custom.template"
-                [ngTemplateOutletContext]="{ $implicit: item, item, isChosen: s.isChosen(item) }"
-              />
-            } @else {
-              <ion-label>{{ s.textOf(item) }}</ion-label>
-            }
-            @if (s.isChosen(item)) {
-              <ion-icon slot="end" color="primary" name="checkmark-circle" />
-            } @else if (s.multiple()) {
-              <ion-icon slot="end" name="ellipse-outline" />
-            }
-          </ion-item>
-        } @empty {
-          <p class="searchable-select-empty ion-padding">{{ s.searchFailText() | translate }}</p>
-        }
+    <ion-content [scrollY]="!s.scrollsItself()">
+      <ion-list [class.searchable-select-scrolling]="s.scrollsItself()">
+        <app-searchable-select-list [select]="s" />
       </ion-list>
     </ion-content>
     @if (s.footerTemplate(); as custom) {

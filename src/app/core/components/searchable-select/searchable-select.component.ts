@@ -32,6 +32,12 @@ export interface SearchableSelectSearch<T = unknown> {
   text: string;
 }
 
+/** The open picker reached the end of its list; the handler ends it with `endInfiniteScroll()`. */
+export interface SearchableSelectInfiniteScroll<T = unknown> {
+  component: SearchableSelectComponent<T>;
+  text: string;
+}
+
 /**
  * A field showing the chosen value that opens a searchable picker in a modal. One item is chosen
  * by tapping it; with `multiple`, taps mark items and the confirm button takes them, while closing
@@ -39,6 +45,11 @@ export interface SearchableSelectSearch<T = unknown> {
  *
  * Texts (title, search placeholder, no-result text, button labels) are UI-text keys shown through
  * the UI-text table; a text that is no key shows as it stands.
+ *
+ * Long lists: `hasVirtualScroll` keeps only the rows in view (each `virtualScrollItemSize` px high)
+ * in the page; `hasInfiniteScroll` sends `infiniteScroll` when the end of the list is reached and
+ * shows a spinner until the handler calls `endInfiniteScroll()`. `fixedItems` are chosen entries
+ * the picker does not let go.
  */
 @Component({
   selector: 'app-searchable-select',
@@ -97,6 +108,11 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly confirmButtonText = input('Confirm');
   readonly clearButtonText = input('Clear');
   readonly modalCssClass = input('webapp-modal');
+  readonly hasVirtualScroll = input(false, { transform: booleanAttribute });
+  readonly virtualScrollItemSize = input(56);
+  readonly hasInfiniteScroll = input(false, { transform: booleanAttribute });
+  /** Items that stay chosen: marked on opening and not unmarked by a tap. */
+  readonly fixedItems = input<readonly T[]>([]);
 
   /** A choice was taken: by a tap, the confirm button or clearing. */
   // eslint-disable-next-line @angular-eslint/no-output-native -- the control's public event names
@@ -106,6 +122,8 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly search = output<SearchableSelectSearch<T>>();
   /** The picker closed, with or without a new choice. */
   readonly closed = output<{ component: SearchableSelectComponent<T> }>();
+  /** The end of the list was reached (with `hasInfiniteScroll`). */
+  readonly infiniteScroll = output<SearchableSelectInfiniteScroll<T>>();
 
   readonly valueTemplate = contentChild(SearchableSelectValueTemplate);
   readonly itemTemplate = contentChild(SearchableSelectItemTemplate);
@@ -118,6 +136,8 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly searchText = signal('');
   /** The items marked in the open picker, taken only on confirmation when several can be chosen. */
   readonly draft = signal<T[]>([]);
+  /** More items were asked for and the handler has not ended it yet. */
+  readonly isLoadingMore = signal(false);
 
   private readonly disabledByForm = signal(false);
   private modal: HTMLIonModalElement | null = null;
@@ -137,6 +157,9 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
     return filterItems(this.items(), this.searchText(), fields);
   });
 
+  /** The list of the open picker scrolls itself (virtual or infinite scrolling). */
+  readonly scrollsItself = computed(() => this.hasVirtualScroll() || this.hasInfiniteScroll());
+
   textOf(item: T): string {
     return textOf(item, this.itemTextField());
   }
@@ -145,12 +168,29 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
     return this.draft().some((chosen) => sameItem(chosen, item, this.itemValueField()));
   }
 
+  isFixed(item: T): boolean {
+    return this.fixedItems().some((fixed) => sameItem(fixed, item, this.itemValueField()));
+  }
+
+  /** Asks the caller for more items (the list's end was reached). */
+  loadMore(): void {
+    if (this.isLoadingMore()) return;
+    this.isLoadingMore.set(true);
+    this.infiniteScroll.emit({ component: this, text: this.searchText() });
+  }
+
+  /** Ends the loading state that reaching the end of the list started. */
+  endInfiniteScroll(): void {
+    this.isLoadingMore.set(false);
+  }
+
   /** Opens the picker with the current choice marked and an empty search. */
   async open(): Promise<void> {
     if (this.isDisabled() || this.isOpen()) return;
     this.isOpen.set(true);
     this.searchText.set('');
-    this.draft.set(this.chosen());
+    this.isLoadingMore.set(false);
+    this.draft.set(this.withFixed(this.chosen()));
     this.search.emit({ component: this, text: '' });
     const modal = await this.modals.create({
       component: SearchableSelectPickerComponent,
@@ -189,6 +229,7 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
     }
     const marked = this.draft();
     const valueField = this.itemValueField();
+    if (this.isFixed(item) && this.isChosen(item)) return;
     this.draft.set(
       this.isChosen(item)
         ? marked.filter((chosen) => !sameItem(chosen, item, valueField))
@@ -215,6 +256,15 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
 
   setDisabledState(isDisabled: boolean): void {
     this.disabledByForm.set(isDisabled);
+  }
+
+  private withFixed(chosen: T[]): T[] {
+    if (!this.multiple()) return chosen;
+    const valueField = this.itemValueField();
+    const missing = this.fixedItems().filter(
+      (fixed) => !chosen.some((item) => sameItem(item, fixed, valueField)),
+    );
+    return missing.length ? [...chosen, ...missing] : chosen;
   }
 
   private take(value: T | T[] | null): void {

@@ -1,0 +1,197 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '../../ui/translate.pipe';
+import { IWindow, visibleWindow } from '../../ui/virtual-window';
+import type { SearchableSelectComponent } from './searchable-select.component';
+
+/** How close to the end of the list (in px) the picker asks for more items. */
+const END_THRESHOLD_PX = 120;
+
+/**
+ * The entries of an open picker. Without virtual or infinite scrolling they stand in the modal's
+ * content. Otherwise the list scrolls itself: with virtual scrolling only the rows in view and a
+ * buffer are in the page (each row `virtualScrollItemSize` px high), and with infinite scrolling
+ * reaching the end sends `infiniteScroll` once, with a spinner until the handler ends it.
+ */
+@Component({
+  selector: 'app-searchable-select-list',
+  imports: [NgTemplateOutlet, TranslatePipe, IonItem, IonLabel, IonIcon, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let s = select();
+    <ng-template #row let-item>
+      <ion-item
+        button
+        detail="false"
+        class="searchable-select-item"
+        [class.is-chosen]="s.isChosen(item)"
+        [class.is-fixed]="s.isFixed(item)"
+        [attr.aria-selected]="s.isChosen(item)"
+        [attr.aria-disabled]="s.isFixed(item) || null"
+        [style.height.px]="s.hasVirtualScroll() ? s.virtualScrollItemSize() : null"
+        (click)="s.pick(item)"
+      >
+        @if (s.itemTemplate(); as custom) {
+          <ng-container
+            [ngTemplateOutlet]="custom.template"
+            [ngTemplateOutletContext]="{ $implicit: item, item, isChosen: s.isChosen(item) }"
+          />
+        } @else {
+          <ion-label>{{ s.textOf(item) }}</ion-label>
+        }
+        @if (s.isChosen(item)) {
+          <ion-icon slot="end" color="primary" name="checkmark-circle" aria-hidden="true" />
+        } @else if (s.multiple()) {
+          <ion-icon slot="end" name="ellipse-outline" aria-hidden="true" />
+        }
+      </ion-item>
+    </ng-template>
+    @if (!items().length && !s.isLoadingMore()) {
+      <p class="searchable-select-empty ion-padding">{{ s.searchFailText() | translate }}</p>
+    }
+    @if (scrolls()) {
+      <div #viewport class="searchable-select-viewport" (scroll)="onScroll()">
+        @if (s.hasVirtualScroll()) {
+          <div class="searchable-select-spacer" [style.height.px]="totalHeight()">
+            <div class="searchable-select-window" [style.transform]="offset()">
+              @for (item of rendered(); track $index) {
+                <ng-container
+                  [ngTemplateOutlet]="row"
+                  [ngTemplateOutletContext]="{ $implicit: item }"
+                />
+              }
+            </div>
+          </div>
+        } @else {
+          @for (item of items(); track $index) {
+            <ng-container
+              [ngTemplateOutlet]="row"
+              [ngTemplateOutletContext]="{ $implicit: item }"
+            />
+          }
+        }
+        @if (s.isLoadingMore()) {
+          <div class="searchable-select-loading"><ion-spinner name="crescent" /></div>
+        }
+      </div>
+    } @else {
+      @for (item of items(); track $index) {
+        <ng-container [ngTemplateOutlet]="row" [ngTemplateOutletContext]="{ $implicit: item }" />
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    :host(.scrolls) {
+      height: 100%;
+    }
+    .searchable-select-viewport {
+      height: 100%;
+      overflow-y: auto;
+    }
+    .searchable-select-spacer {
+      position: relative;
+      overflow: hidden;
+    }
+    .searchable-select-item {
+      overflow: hidden;
+    }
+    .searchable-select-loading {
+      display: flex;
+      justify-content: center;
+      padding: 12px;
+    }
+  `,
+  host: { '[class.scrolls]': 'scrolls()' },
+})
+export class SearchableSelectListComponent {
+  readonly select = input.required<SearchableSelectComponent>();
+
+  private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  private readonly scrollTop = signal(0);
+  private readonly viewportHeight = signal(0);
+  private last: IWindow | null = null;
+  /** The list length when more items were last asked for: the end asks again once it changed. */
+  private askedAt = -1;
+
+  readonly items = computed(() => this.select().filteredItems());
+  readonly scrolls = computed(() => this.select().scrollsItself());
+  readonly window = computed(() => {
+    const size = this.select().virtualScrollItemSize();
+    const next = visibleWindow(
+      this.items().length,
+      size,
+      this.scrollTop(),
+      this.viewportHeight(),
+      this.last,
+      size * 5,
+      size * 12,
+    );
+    this.last = next;
+    return next;
+  });
+  readonly rendered = computed(() => {
+    const { start, end } = this.window();
+    return this.items().slice(start, end);
+  });
+  readonly offset = computed(
+    () => `translateY(${this.window().start * this.select().virtualScrollItemSize()}px)`,
+  );
+  readonly totalHeight = computed(
+    () => this.items().length * this.select().virtualScrollItemSize(),
+  );
+
+  constructor() {
+    effect((onCleanup) => {
+      const element = this.viewport()?.nativeElement;
+      if (!element) return;
+      this.measure(element);
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.measure(element));
+      observer.observe(element);
+      onCleanup(() => observer.disconnect());
+    });
+    // a new search starts at the top and may ask for more again
+    effect(() => {
+      this.select().searchText();
+      this.askedAt = -1;
+      const element = this.viewport()?.nativeElement;
+      if (element) element.scrollTop = 0;
+      this.scrollTop.set(0);
+    });
+  }
+
+  onScroll(): void {
+    const element = this.viewport()?.nativeElement;
+    if (!element) return;
+    this.scrollTop.set(element.scrollTop);
+    const select = this.select();
+    const atEnd =
+      element.scrollTop + element.clientHeight >= element.scrollHeight - END_THRESHOLD_PX;
+    const count = this.items().length;
+    if (atEnd && select.hasInfiniteScroll() && !select.isLoadingMore() && count !== this.askedAt) {
+      this.askedAt = count;
+      select.loadMore();
+    }
+  }
+
+  private measure(element: HTMLElement): void {
+    this.viewportHeight.set(element.clientHeight);
+    this.scrollTop.set(element.scrollTop);
+  }
+}

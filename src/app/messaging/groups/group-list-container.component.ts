@@ -1,0 +1,211 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addOutline, search } from 'ionicons/icons';
+import {
+  Subject,
+  combineLatest,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  shareReplay,
+  startWith,
+} from 'rxjs';
+import type { IGroup } from '../../core/models/group';
+import type { IMember } from '../../core/models/member';
+import { AppSettings } from '../../core/settings/app-settings';
+import { ToastService } from '../../core/toast/toast.service';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { DeleteGroup, UpsertGroup } from '../../store/group/group.actions';
+import { selectAllGroups } from '../../store/group/group.selectors';
+import { LoadMembers } from '../../store/member/member.actions';
+import { selectAllMembers } from '../../store/member/member.selectors';
+import { selectNewGroupMessages } from '../../store/message/message.selectors';
+import { cardCounts, listedGroups, newMessageCounts } from './group-list-view';
+import { GroupListComponent } from './group-list.component';
+
+/** Typing counts once it rested this long. */
+export const GROUP_SEARCH_DEBOUNCE_MS = 800;
+
+/**
+ * The groups page: header with the search bar, and the cards of the groups the user may see. Lent
+ * to the members tab with `hideHeader`, where the host's add button calls `createNew`.
+ */
+@Component({
+  selector: 'group-list-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    TranslatePipe,
+    MenuButtonComponent,
+    GroupListComponent,
+  ],
+  template: `
+    <ion-header [class.group-header-embedded]="hideHeader()">
+      @if (!hideHeader()) {
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start">
+            <app-menu-button />
+          </ion-buttons>
+          <ion-title id="group-list-title" class="page-title">{{ title | translate }}</ion-title>
+          <ion-buttons slot="end">
+            @if (isBoardMember) {
+              <ion-button
+                id="group-list-add"
+                [attr.aria-label]="'Add' | translate"
+                (click)="createNew()"
+              >
+                <ion-icon aria-hidden="true" slot="icon-only" name="add-outline" />
+              </ion-button>
+            }
+            <ion-button
+              id="group-list-search-button"
+              [attr.aria-label]="'Search' | translate"
+              (click)="toggleSearchbar()"
+            >
+              <ion-icon aria-hidden="true" slot="icon-only" name="search" />
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      }
+      @if (!searchbarHidden()) {
+        <ion-toolbar class="group-search-toolbar">
+          <ion-searchbar
+            id="group-search"
+            [placeholder]="'Search' | translate"
+            [attr.aria-label]="'Search' | translate"
+            [debounce]="0"
+            (ionInput)="searchInput($event)"
+          />
+        </ion-toolbar>
+      }
+    </ion-header>
+    <group-list
+      class="group-list-content"
+      [groups]="groups()"
+      [members]="members()"
+      [groupMessagCountArray]="counts()"
+      (saveGroup)="saveGroup($event)"
+      (deleteGroup)="deleteGroup($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .group-list-content {
+      flex: 1 1 auto;
+      min-height: 0;
+    }
+    .group-header-embedded {
+      --ion-safe-area-top: 0px;
+    }
+  `,
+})
+export class GroupListContainerComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly toasts = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly hideHeader = input(false);
+  readonly hideSearchbar = input(true);
+
+  readonly title = AppSettings.Settings?.ShowNavigationChannel
+    ? AppSettings.Settings.ChannelName || 'Groups'
+    : 'Groups';
+  readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
+
+  readonly searchbarHidden = signal(true);
+  readonly groups = signal<IGroup[]>([]);
+  readonly members = signal<readonly IMember[]>([]);
+  readonly counts = signal<number[]>([]);
+
+  private readonly list = viewChild.required(GroupListComponent);
+  private readonly searchText$ = new Subject<string>();
+
+  constructor() {
+    addIcons({ addOutline, search });
+    // the host's flag wins each time it changes; the header's button flips it here
+    effect(() => this.searchbarHidden.set(this.hideSearchbar()));
+  }
+
+  ngOnInit(): void {
+    const text$ = this.searchText$.pipe(
+      debounceTime(GROUP_SEARCH_DEBOUNCE_MS),
+      startWith(''),
+      distinctUntilChanged(),
+    );
+    const listed$ = combineLatest([this.store.select(selectAllGroups), text$]).pipe(
+      map(([groups, text]) => listedGroups(groups, text, AppSettings.UserInfo)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    const counts$ = this.store.select(selectNewGroupMessages).pipe(map(newMessageCounts));
+    listed$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ groups, noResults }) => {
+      this.groups.set(groups);
+      if (noResults)
+        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
+    });
+    combineLatest([listed$, counts$])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([{ groups }, counts]) => this.counts.set(cardCounts(groups, counts)));
+    this.store
+      .select(selectAllMembers)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((members) => this.members.set(members));
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.hideHeader()) showTabBarUnlessSplitPane();
+  }
+
+  toggleSearchbar(): void {
+    this.searchbarHidden.update((hidden) => !hidden);
+  }
+
+  searchInput(event: Event): void {
+    this.searchText$.next((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  /** Opens the group editor for a new group; the members tab's add button calls it too. */
+  createNew(): Promise<void> {
+    return this.list().add();
+  }
+
+  saveGroup(group: IGroup): void {
+    this.store.dispatch(UpsertGroup({ group }));
+    this.store.dispatch(LoadMembers());
+  }
+
+  deleteGroup(id: string): void {
+    this.store.dispatch(DeleteGroup({ id }));
+    this.store.dispatch(LoadMembers());
+  }
+}

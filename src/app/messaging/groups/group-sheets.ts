@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { IGroup } from '../../core/models/group';
+import { PermissionService } from '../../core/permissions/permission.service';
+import { PhotoService } from '../../core/photos/photo.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+
+/** A text of the UI-text table as sheets show it: nothing for a missing key. */
+const tableText = (key: string): string => AppSettings.Dictionary?.[key] || '';
+
+interface SheetButton<T> {
+  text: string;
+  role?: string;
+  value: T;
+}
+
+/** The delete sheet and the picture sheet of a group card. */
+@Injectable({ providedIn: 'root' })
+export class GroupSheets {
+  private readonly overlays = inject(Overlays);
+  private readonly permissions = inject(PermissionService);
+  private readonly photos = inject(PhotoService);
+
+  private async sheet<T>(label: string, buttons: SheetButton<T>[]): Promise<T | null> {
+    let chosen: T | null = null;
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: 'webapp-sheet',
+      htmlAttributes: { 'aria-label': label },
+      buttons: buttons.map((button) => ({
+        text: button.text,
+        role: button.role,
+        handler: () => {
+          chosen = button.value;
+        },
+      })),
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return chosen;
+  }
+
+  /** True only when `Delete` was chosen. */
+  async confirmDelete(): Promise<boolean> {
+    const chosen = await this.sheet(tableText('Delete'), [
+      { text: tableText('Delete'), role: 'destructive', value: true },
+      { text: tableText('Cancel'), role: 'cancel', value: false },
+    ]);
+    return chosen === true;
+  }
+
+  /**
+   * The picture sheet: a copy of the group with a new picture (its content in `ImageUri`, its
+   * local address in `ImageUriSafe`), or without one for `Delete`; null when nothing changes
+   * (cancelled, permission refused, or no picture taken).
+   */
+  async changePicture(group: IGroup): Promise<IGroup | null> {
+    const choice = await this.sheet<'camera' | 'photos' | 'delete' | null>(tableText('Image'), [
+      { text: tableText('Camera'), value: 'camera' },
+      { text: tableText('Album'), value: 'photos' },
+      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
+      { text: tableText('Cancel'), role: 'cancel', value: null },
+    ]);
+    if (choice === null) return null;
+    if (choice === 'delete') return { ...group, ImageUri: null, ImageUriSafe: null };
+    const granted =
+      choice === 'camera'
+        ? await this.permissions.checkCameraPermission()
+        : await this.permissions.checkPhotoPermission();
+    if (!granted) {
+      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
+      return null;
+    }
+    const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
+    if (!foto?.data) return null;
+    return { ...group, ImageUri: foto.data, ImageUriSafe: foto.uri };
+  }
+}
