@@ -39,10 +39,9 @@ export const GROUP_CARD_HEIGHT = 412;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonItem, IonLabel, IonBadge, TranslatePipe],
   template: `
-    @let g = group();
-    <article class="group-card" [attr.aria-label]="g.Name">
+    <article class="group-card" [attr.aria-label]="group().Name">
       <header class="group-card-header">
-        <h2 class="group-card-name">{{ g.Name }}</h2>
+        <h2 class="group-card-name">{{ group().Name }}</h2>
         @if (menu().more) {
           <div class="group-card-menu">
             @if (menuOpen()) {
@@ -102,7 +101,7 @@ export const GROUP_CARD_HEIGHT = 412;
         >
           <img class="group-avatar-picture" [src]="picture()" alt="" />
         </button>
-        @if (g.IsPublic) {
+        @if (group().IsPublic) {
           <span class="group-public">
             <ion-icon name="flag" aria-hidden="true" />
             {{ 'public' | translate }}

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   effect,
   inject,
   input,
@@ -20,15 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addOutline, search } from 'ionicons/icons';
-import {
-  Subject,
-  combineLatest,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  shareReplay,
-  startWith,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -146,10 +139,13 @@ export class GroupListContainerComponent implements OnInit {
   readonly searchbarHidden = signal(true);
   readonly groups = signal<IGroup[]>([]);
   readonly members = signal<readonly IMember[]>([]);
-  readonly counts = signal<number[]>([]);
+  private readonly messageCounts = signal<ReadonlyMap<string, number>>(new Map());
+  /** Each card's count of new messages, card by card. */
+  readonly counts = computed(() => cardCounts(this.groups(), this.messageCounts()));
 
   private readonly list = viewChild.required(GroupListComponent);
-  private readonly searchText$ = new Subject<string>();
+  private readonly searchText$ = new BehaviorSubject<string>('');
+  private typing: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ addOutline, search });
@@ -158,24 +154,22 @@ export class GroupListContainerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const text$ = this.searchText$.pipe(
-      debounceTime(GROUP_SEARCH_DEBOUNCE_MS),
-      startWith(''),
-      distinctUntilChanged(),
-    );
-    const listed$ = combineLatest([this.store.select(selectAllGroups), text$]).pipe(
-      map(([groups, text]) => listedGroups(groups, text, AppSettings.UserInfo)),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    const counts$ = this.store.select(selectNewGroupMessages).pipe(map(newMessageCounts));
-    listed$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ groups, noResults }) => {
-      this.groups.set(groups);
-      if (noResults)
-        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
-    });
-    combineLatest([listed$, counts$])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([{ groups }, counts]) => this.counts.set(cardCounts(groups, counts)));
+    this.destroyRef.onDestroy(() => clearTimeout(this.typing));
+    const text$ = this.searchText$.pipe(distinctUntilChanged());
+    combineLatest([this.store.select(selectAllGroups), text$])
+      .pipe(
+        map(([groups, text]) => listedGroups(groups, text, AppSettings.UserInfo)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ groups, noResults }) => {
+        this.groups.set(groups);
+        if (noResults)
+          void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
+      });
+    this.store
+      .select(selectNewGroupMessages)
+      .pipe(map(newMessageCounts), takeUntilDestroyed(this.destroyRef))
+      .subscribe((counts) => this.messageCounts.set(counts));
     this.store
       .select(selectAllMembers)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -190,8 +184,11 @@ export class GroupListContainerComponent implements OnInit {
     this.searchbarHidden.update((hidden) => !hidden);
   }
 
+  /** Typing counts once it rested for 800 ms; an equal text changes nothing. */
   searchInput(event: Event): void {
-    this.searchText$.next((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    clearTimeout(this.typing);
+    this.typing = setTimeout(() => this.searchText$.next(value), GROUP_SEARCH_DEBOUNCE_MS);
   }
 
   /** Opens the group editor for a new group; the members tab's add button calls it too. */

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { TranslatePipe } from '../../ui/translate.pipe';
 import { IWindow, visibleWindow } from '../../ui/virtual-window';
 import type { SearchableSelectComponent } from './searchable-select.component';
@@ -28,68 +28,64 @@ const END_THRESHOLD_PX = 120;
  */
 @Component({
   selector: 'app-searchable-select-list',
-  imports: [NgTemplateOutlet, TranslatePipe, IonItem, IonLabel, IonIcon, IonSpinner],
+  imports: [SearchableSelectOutlet, TranslatePipe, IonItem, IonLabel, IonIcon, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let s = select();
     <ng-template #row let-item>
       <ion-item
         button
         detail="false"
         class="searchable-select-item"
-        [class.is-chosen]="s.isChosen(item)"
-        [class.is-fixed]="s.isFixed(item)"
-        [attr.aria-selected]="s.isChosen(item)"
-        [attr.aria-disabled]="s.isFixed(item) || null"
-        [style.height.px]="s.hasVirtualScroll() ? s.virtualScrollItemSize() : null"
-        (click)="s.pick(item)"
+        [class.is-chosen]="select().isChosen(item)"
+        [class.is-fixed]="select().isFixed(item)"
+        [attr.aria-selected]="select().isChosen(item)"
+        [attr.aria-disabled]="select().isFixed(item) || null"
+        [style.height.px]="select().hasVirtualScroll() ? select().virtualScrollItemSize() : null"
+        (click)="select().pick(item)"
       >
-        @if (s.itemTemplate(); as custom) {
+        @if (select().itemTemplate(); as custom) {
           <ng-container
-            [ngTemplateOutlet]="custom.template"
-            [ngTemplateOutletContext]="{ $implicit: item, item, isChosen: s.isChosen(item) }"
+            [appSelectOutlet]="custom.template"
+            [appSelectOutletContext]="{ $implicit: item, item, isChosen: select().isChosen(item) }"
           />
         } @else {
-          <ion-label>{{ s.textOf(item) }}</ion-label>
+          <ion-label>{{ select().textOf(item) }}</ion-label>
         }
-        @if (s.isChosen(item)) {
+        @if (select().isChosen(item)) {
           <ion-icon slot="end" color="primary" name="checkmark-circle" aria-hidden="true" />
-        } @else if (s.multiple()) {
+        } @else if (select().multiple()) {
           <ion-icon slot="end" name="ellipse-outline" aria-hidden="true" />
         }
       </ion-item>
     </ng-template>
-    @if (!items().length && !s.isLoadingMore()) {
-      <p class="searchable-select-empty ion-padding">{{ s.searchFailText() | translate }}</p>
+    @if (!items().length && !select().isLoadingMore()) {
+      <p class="searchable-select-empty ion-padding">{{ select().searchFailText() | translate }}</p>
     }
     @if (scrolls()) {
       <div #viewport class="searchable-select-viewport" (scroll)="onScroll()">
-        @if (s.hasVirtualScroll()) {
+        @if (select().hasVirtualScroll()) {
           <div class="searchable-select-spacer" [style.height.px]="totalHeight()">
             <div class="searchable-select-window" [style.transform]="offset()">
               @for (item of rendered(); track $index) {
                 <ng-container
-                  [ngTemplateOutlet]="row"
-                  [ngTemplateOutletContext]="{ $implicit: item }"
+                  [appSelectOutlet]="row"
+                  [appSelectOutletContext]="{ $implicit: item }"
                 />
               }
             </div>
           </div>
         } @else {
           @for (item of items(); track $index) {
-            <ng-container
-              [ngTemplateOutlet]="row"
-              [ngTemplateOutletContext]="{ $implicit: item }"
-            />
+            <ng-container [appSelectOutlet]="row" [appSelectOutletContext]="{ $implicit: item }" />
           }
         }
-        @if (s.isLoadingMore()) {
+        @if (select().isLoadingMore()) {
           <div class="searchable-select-loading"><ion-spinner name="crescent" /></div>
         }
       </div>
     } @else {
       @for (item of items(); track $index) {
-        <ng-container [ngTemplateOutlet]="row" [ngTemplateOutletContext]="{ $implicit: item }" />
+        <ng-container [appSelectOutlet]="row" [appSelectOutletContext]="{ $implicit: item }" />
       }
     }
   `,

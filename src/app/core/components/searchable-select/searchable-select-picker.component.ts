@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
+import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { TranslatePipe } from '../../ui/translate.pipe';
 import type { SearchableSelectComponent } from './searchable-select.component';
 import { SearchableSelectListComponent } from './searchable-select-list.component';
@@ -20,7 +20,7 @@ import { SearchableSelectListComponent } from './searchable-select-list.componen
 @Component({
   selector: 'app-searchable-select-picker',
   imports: [
-    NgTemplateOutlet,
+    SearchableSelectOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -42,62 +42,61 @@ import { SearchableSelectListComponent } from './searchable-select-list.componen
     }
   `,
   template: `
-    @let s = select();
     <ion-header>
       <ion-toolbar color="primary">
-        @if (s.titleTemplate(); as custom) {
-          <ng-container [ngTemplateOutlet]="custom.template" />
+        @if (select().titleTemplate(); as custom) {
+          <ng-container [appSelectOutlet]="custom.template" />
         } @else {
           <ion-title class="searchable-select-title">{{
-            s.title() ? (s.title() | translate) : ''
+            select().title() ? (select().title() | translate) : ''
           }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button class="searchable-select-close" aria-label="close" (click)="s.close()">
+          <ion-button class="searchable-select-close" aria-label="close" (click)="select().close()">
             <ion-icon slot="icon-only" name="close" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
-      @if (s.canSearch()) {
+      @if (select().canSearch()) {
         <ion-toolbar>
           <ion-searchbar
             class="searchable-select-search"
-            [value]="s.searchText()"
-            [placeholder]="s.searchPlaceholder() | translate"
+            [value]="select().searchText()"
+            [placeholder]="select().searchPlaceholder() | translate"
             [debounce]="200"
-            (ionInput)="s.onSearch($any($event).detail?.value ?? '')"
+            (ionInput)="select().onSearch($any($event).detail?.value ?? '')"
           />
         </ion-toolbar>
       }
     </ion-header>
-    <ion-content [scrollY]="!s.scrollsItself()">
-      <ion-list [class.searchable-select-scrolling]="s.scrollsItself()">
-        <app-searchable-select-list [select]="s" />
+    <ion-content [scrollY]="!select().scrollsItself()">
+      <ion-list [class.searchable-select-scrolling]="select().scrollsItself()">
+        <app-searchable-select-list [select]="select()" />
       </ion-list>
     </ion-content>
-    @if (s.footerTemplate(); as custom) {
+    @if (select().footerTemplate(); as custom) {
       <ion-footer>
         <ng-container
-          [ngTemplateOutlet]="custom.template"
-          [ngTemplateOutletContext]="{ $implicit: s, select: s }"
+          [appSelectOutlet]="custom.template"
+          [appSelectOutletContext]="{ $implicit: select(), select: select() }"
         />
       </ion-footer>
-    } @else if (s.multiple() || s.canClear()) {
+    } @else if (select().multiple() || select().canClear()) {
       <ion-footer class="searchable-select-footer">
-        @if (s.canClear()) {
-          <ion-button class="searchable-select-clear" fill="clear" (click)="s.clear()">
-            {{ s.clearButtonText() | translate }}
+        @if (select().canClear()) {
+          <ion-button class="searchable-select-clear" fill="clear" (click)="select().clear()">
+            {{ select().clearButtonText() | translate }}
           </ion-button>
         }
-        @if (s.multiple()) {
+        @if (select().multiple()) {
           <ion-button
             class="searchable-select-confirm"
             color="secondary"
             expand="full"
             size="large"
-            (click)="s.confirmSelection()"
+            (click)="select().confirmSelection()"
           >
-            {{ s.confirmButtonText() | translate }}
+            {{ select().confirmButtonText() | translate }}
           </ion-button>
         }
       </ion-footer>

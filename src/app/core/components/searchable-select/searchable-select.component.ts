@@ -1,10 +1,8 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  booleanAttribute,
   computed,
-  contentChild,
+  ContentChild,
   forwardRef,
   inject,
   input,
@@ -12,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { asList, filterItems, sameItem, textOf } from './searchable-select-items';
 import { SearchableSelectPickerComponent } from './searchable-select-picker.component';
@@ -21,6 +20,13 @@ import {
   SearchableSelectTitleTemplate,
   SearchableSelectValueTemplate,
 } from './searchable-select-templates';
+
+/** An attribute flag: present or true is on, absent, null, false or "false" is off. */
+export function asBoolean(value: unknown): boolean {
+  return typeof value === 'boolean'
+    ? value
+    : value !== null && value !== undefined && value !== 'false';
+}
 
 export interface SearchableSelectChange<T = unknown> {
   component: SearchableSelectComponent<T>;
@@ -53,7 +59,7 @@ export interface SearchableSelectInfiniteScroll<T = unknown> {
  */
 @Component({
   selector: 'app-searchable-select',
-  imports: [NgTemplateOutlet],
+  imports: [SearchableSelectOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     {
@@ -72,8 +78,8 @@ export interface SearchableSelectInfiniteScroll<T = unknown> {
       @if (chosen().length) {
         @if (valueTemplate(); as custom) {
           <ng-container
-            [ngTemplateOutlet]="custom.template"
-            [ngTemplateOutletContext]="{ $implicit: value(), value: value() }"
+            [appSelectOutlet]="custom.template"
+            [appSelectOutletContext]="{ $implicit: value(), value: value() }"
           />
         } @else {
           <span class="searchable-select-value">{{ valueText() }}</span>
@@ -95,12 +101,12 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly itemTextField = input('');
   /** Fields the search looks in; without them the text field. */
   readonly searchFields = input<readonly string[]>([]);
-  readonly multiple = input(false, { transform: booleanAttribute });
-  readonly canSearch = input(true, { transform: booleanAttribute });
-  readonly canClear = input(false, { transform: booleanAttribute });
+  readonly multiple = input(false, { transform: asBoolean });
+  readonly canSearch = input(true, { transform: asBoolean });
+  readonly canClear = input(false, { transform: asBoolean });
   /** Off when the caller fills `items` itself in answer to `search`. */
-  readonly filterLocally = input(true, { transform: booleanAttribute });
-  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly filterLocally = input(true, { transform: asBoolean });
+  readonly disabled = input(false, { transform: asBoolean });
   readonly title = input('');
   readonly placeholder = input('');
   readonly searchPlaceholder = input('Search');
@@ -108,9 +114,9 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly confirmButtonText = input('Confirm');
   readonly clearButtonText = input('Clear');
   readonly modalCssClass = input('webapp-modal');
-  readonly hasVirtualScroll = input(false, { transform: booleanAttribute });
+  readonly hasVirtualScroll = input(false, { transform: asBoolean });
   readonly virtualScrollItemSize = input(56);
-  readonly hasInfiniteScroll = input(false, { transform: booleanAttribute });
+  readonly hasInfiniteScroll = input(false, { transform: asBoolean });
   /** Items that stay chosen: marked on opening and not unmarked by a tap. */
   readonly fixedItems = input<readonly T[]>([]);
 
@@ -125,10 +131,31 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   /** The end of the list was reached (with `hasInfiniteScroll`). */
   readonly infiniteScroll = output<SearchableSelectInfiniteScroll<T>>();
 
-  readonly valueTemplate = contentChild(SearchableSelectValueTemplate);
-  readonly itemTemplate = contentChild(SearchableSelectItemTemplate);
-  readonly titleTemplate = contentChild(SearchableSelectTitleTemplate);
-  readonly footerTemplate = contentChild(SearchableSelectFooterTemplate);
+  // decorator queries: their code is in the first bundle already, signal queries' code is not
+  @ContentChild(SearchableSelectValueTemplate)
+  private valueTemplateRef?: SearchableSelectValueTemplate;
+  @ContentChild(SearchableSelectItemTemplate)
+  private itemTemplateRef?: SearchableSelectItemTemplate;
+  @ContentChild(SearchableSelectTitleTemplate)
+  private titleTemplateRef?: SearchableSelectTitleTemplate;
+  @ContentChild(SearchableSelectFooterTemplate)
+  private footerTemplateRef?: SearchableSelectFooterTemplate;
+
+  valueTemplate(): SearchableSelectValueTemplate | undefined {
+    return this.valueTemplateRef;
+  }
+
+  itemTemplate(): SearchableSelectItemTemplate | undefined {
+    return this.itemTemplateRef;
+  }
+
+  titleTemplate(): SearchableSelectTitleTemplate | undefined {
+    return this.titleTemplateRef;
+  }
+
+  footerTemplate(): SearchableSelectFooterTemplate | undefined {
+    return this.footerTemplateRef;
+  }
 
   readonly value = signal<T | T[] | null>(null);
   readonly isOpen = signal(false);

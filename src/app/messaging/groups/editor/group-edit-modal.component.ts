@@ -7,7 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,7 +47,6 @@ import {
   SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
 } from '../../../core/components/searchable-select/searchable-select';
-import { memberPicture } from '../../../core/directory/avatar';
 import type { IGroup } from '../../../core/models/group';
 import type { IMember } from '../../../core/models/member';
 import { AppSettings } from '../../../core/settings/app-settings';
@@ -64,6 +62,7 @@ import {
   setField,
   setMembers,
 } from './group-editor-rules';
+import { MemberEntryComponent } from './member-entry.component';
 
 type SwitchField =
   'HasNews' | 'HasEvents' | 'HasSurveys' | 'HasChat' | 'HasDocuments' | 'IsAnonymous' | 'IsPublic';
@@ -83,7 +82,7 @@ interface IFeatureSwitch {
   selector: 'group-edit-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
+    MemberEntryComponent,
     FormsModule,
     TranslatePipe,
     SEARCHABLE_SELECT_IMPORTS,
@@ -193,8 +192,6 @@ export class GroupEditModalComponent implements OnInit {
     this.pickerView.set(this.paging.more());
     event.component.endInfiniteScroll();
   }
-
-  readonly picture = memberPicture;
 
   save(): void {
     if (!this.canSave()) return;
