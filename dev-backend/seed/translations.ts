@@ -159,6 +159,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Edit: 'Bearbeiten',
   Edition: 'Ausgabe',
   Email: 'E-Mail',
+  EnableRegistrationNotification: 'Bei Anmeldung mit Einladungscode benachrichtigen',
   EndDate: 'Enddatum',
   EndsOn: 'Endet am',
   Error: 'Fehler',
