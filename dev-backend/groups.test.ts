@@ -20,10 +20,10 @@ describe('groups', () => {
   it('lists a group without picture and the rights of the caller', async () => {
     const member = await session(SEED_USERS.member.email);
     const groups = await json(await fetch(url('api/group'), { headers: member.headers }));
-    const plain = groups.find((g: { Name: string }) => g.Name === 'Seniorentreff');
+    const plain = groups.find((g: { Name: string }) => g.Name === 'Anonyme Umfragegruppe');
     assert.equal(plain.ImageUri, null);
-    assert.equal(plain.IsPublic, true);
     assert.equal(plain.Authorization.GroupAllowEdit, false);
+    assert.equal(plain.Authorization.GroupMembersVisible, false);
   });
 
   it('a board member creates a group; a plain member may not edit it', async () => {
@@ -49,7 +49,7 @@ describe('groups', () => {
   it('stores a picture as a served file and refuses data that is no picture', async () => {
     const board = await session(SEED_USERS.board.email);
     const groups = await json(await fetch(url('api/group'), { headers: board.headers }));
-    const group = groups.find((g: { Name: string }) => g.Name === 'Seniorentreff');
+    const group = groups.find((g: { Name: string }) => g.Name === 'Anonyme Umfragegruppe');
     const stored = await json(await post(board.headers, { ...group, ImageUri: PNG }));
     const withPicture = stored.find((g: { Id: string }) => g.Id === group.Id);
     assert.match(withPicture.ImageUri, /\/files\/groups\/.+\.png$/);

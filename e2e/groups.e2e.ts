@@ -17,7 +17,6 @@ const MEMBER_GROUPS = [
   'Wandergruppe',
   'Mitteilungen',
   'Anonyme Umfragegruppe',
-  'Seniorentreff',
 ];
 const ALL_GROUPS = [...MEMBER_GROUPS, 'Vorstand', 'Chor'];
 
@@ -117,7 +116,7 @@ test('a group message raises only its card badge; the image popup shows the app 
   for (const name of MEMBER_GROUPS.filter((n) => n !== 'Jugendabteilung'))
     assert.equal(await badge(page, name), before[name], name);
 
-  const avatar = groupCard(page, 'Seniorentreff').locator('.group-avatar');
+  const avatar = groupCard(page, 'Anonyme Umfragegruppe').locator('.group-avatar');
   const logo = await avatar.locator('img').getAttribute('src');
   const settings = await (await fetch(harness.apiUrl + 'api/setting/')).json();
   assert.ok(logo && (settings.LogoUrl ? logo === settings.LogoUrl : /_logo\.png$/.test(logo)));

@@ -3,7 +3,7 @@ import type { FileStore } from '../files/file-store';
 import type { OrgData } from '../state/types';
 import { DocumentFactory, seedLibrary, seedLibraryKinds } from './documents';
 import { generateEvents } from './events';
-import { DEMO_CLUB_GROUPS, LATER_DEMO_CLUB_GROUPS, generateGroups } from './groups';
+import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedProfileVariety } from './member-profiles';
 import { seedChatExtras } from './chat-extras';
 import { seedMessages } from './messages';
@@ -80,7 +80,4 @@ export function seedDemoClub(
   const products = generateProducts(rng, files);
   products.forEach((p) => club.products.upsert(p));
   generateOrders(rng, members[0], products, files, now).forEach((o) => club.orders.upsert(o));
-  generateGroups(new Rng(1501), orgId, members, LATER_DEMO_CLUB_GROUPS, files).forEach((g) =>
-    club.groups.upsert(g),
-  );
 }

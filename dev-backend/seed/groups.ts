@@ -98,6 +98,7 @@ export const DEMO_CLUB_GROUPS: GroupPlan[] = [
     size: 12,
     colour: '#97266d',
     include: [0],
+    noPicture: true,
     flags: { HasSurveys: true, IsAnonymous: true },
   },
   {
@@ -108,21 +109,6 @@ export const DEMO_CLUB_GROUPS: GroupPlan[] = [
     include: [0, 1],
     admins: [1],
     flags: { IsChatGroup: true, HasChat: true },
-  },
-];
-
-/**
- * Groups added after the rest of the demo club is seeded (with a generator of their own, so the
- * other seeded records stay as they were): a public group without picture and without features.
- */
-export const LATER_DEMO_CLUB_GROUPS: GroupPlan[] = [
-  {
-    name: 'Seniorentreff',
-    description: 'Kaffee und Kuchen am Mittwoch',
-    size: 8,
-    colour: '#718096',
-    noPicture: true,
-    flags: { IsPublic: true },
   },
 ];
 
