@@ -41,6 +41,9 @@ const rowNames = (page: Page) =>
         (r.querySelector('.library-name, .library-title-text')?.textContent ?? '').trim(),
       ),
     );
+/** The add button of the page on display: the media page's on the tab, a folder page's own. */
+const addButton = (page: Page) =>
+  page.locator('#library-add, #media-add').filter({ visible: true }).first();
 /** A button of the action sheet on top (one that is still closing may linger below it). */
 const sheetButton = (page: Page, text: string) =>
   page.locator('ion-action-sheet:not(.overlay-hidden) button', { hasText: text }).last();
@@ -60,7 +63,7 @@ async function option(page: Page, text: string, side: 'start' | 'end') {
 }
 
 async function createFolder(page: Page, sheetText: string, name: string) {
-  await library(page).locator('#library-add').click();
+  await addButton(page).click();
   await sheetButton(page, sheetText).click();
   const alert = page.locator('ion-alert');
   await alert.locator('input').fill(name);
@@ -80,7 +83,7 @@ test('a board member uploads three files into a group folder', async () => {
     delayMs: 700,
   });
 
-  await library(page).locator('#library-add').click();
+  await addButton(page).click();
   await sheetButton(page, 'Dateien hochladen').click();
   const modal = page.locator('app-document-upload');
   await modal.locator('#upload-select').click();
@@ -230,7 +233,7 @@ test('refused writes end in the toast, the list as the backend has it and the fa
     kind: 'status500',
     times: 1,
   });
-  await library(page).locator('#library-add').click();
+  await addButton(page).click();
   await sheetButton(page, 'Dateien hochladen').click();
   const modal = page.locator('app-document-upload');
   await modal.locator('#upload-select').click();

@@ -38,8 +38,11 @@ async function openRow(page: Page, name: string) {
     .click();
 }
 
+/** The header of the page on display: a folder page's own, or the media page's at the tab. */
 const title = async (page: Page) =>
-  (await library(page).locator('#library-title').innerText()).trim();
+  (
+    await page.locator('#library-title, #media-title').filter({ visible: true }).first().innerText()
+  ).trim();
 
 test('a member switches segments, opens an event folder and goes three folders deep and back', async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
@@ -60,7 +63,7 @@ test('a member switches segments, opens an event folder and goes three folders d
   assert.ok(!top.includes('Haushaltsplan'), 'group files stay in their group');
   await assertAccessible(page, 'the media library');
   // a plain member has no add button and cannot slide rows
-  assert.equal(await library(page).locator('#library-add').count(), 0);
+  assert.equal(await page.locator('#library-add, #media-add').count(), 0);
   const slidable = await library(page)
     .locator('ion-item-sliding')
     .evaluateAll(

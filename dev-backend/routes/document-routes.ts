@@ -113,8 +113,11 @@ export function registerDocumentRoutes(router: Router): void {
     if (!mayChangeLibrary(caller, doc)) throw forbidden();
     const target = String(body['targetFolderId'] ?? 'null');
     const folderId = target === 'null' || target === '' || /^0+$/.test(target) ? null : target;
-    if (folderId && caller.org.documents.get(folderId)?.Type !== 'folder')
-      throw badRequest('Das Ziel ist kein Ordner.');
+    const targetFolder = folderId ? caller.org.documents.get(folderId) : undefined;
+    if (folderId && targetFolder?.Type !== 'folder') throw badRequest('Das Ziel ist kein Ordner.');
+    // a gallery holds the pictures uploaded into it, nothing moved there
+    if (targetFolder?.IsGalleryFolder)
+      throw badRequest('In eine Galerie kann nichts verschoben werden.');
     doc.FolderId = folderId;
     return changed(req, caller);
   });

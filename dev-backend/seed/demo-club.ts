@@ -1,7 +1,7 @@
 import type { IMember } from '../../src/app/core/models';
 import type { FileStore } from '../files/file-store';
 import type { OrgData } from '../state/types';
-import { DocumentFactory, seedLibrary, seedLibraryKinds } from './documents';
+import { DocumentFactory, seedGallery, seedLibrary, seedLibraryKinds } from './documents';
 import { generateEvents } from './events';
 import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedProfileVariety } from './member-profiles';
@@ -9,7 +9,7 @@ import { seedChatExtras } from './chat-extras';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
 import { generateFeedNews } from './news-feed';
-import { generatePhotos } from './photos';
+import { generateMorePhotos, generatePhotos } from './photos';
 import { Rng } from './random';
 import { generateOrders, generateProducts } from './shop';
 import { departments, officers } from './structure';
@@ -74,9 +74,15 @@ export function seedDemoClub(
   const kinds = new DocumentFactory(new Rng(2801), orgId, files, now);
   seedLibraryKinds(kinds, library.minutesThisYear);
   kinds.documents.forEach((d) => club.documents.upsert(d));
+  const gallery = new DocumentFactory(new Rng(2901), orgId, files, now);
+  seedGallery(gallery, now);
+  gallery.documents.forEach((d) => club.documents.upsert(d));
 
   const edition = club.settings.AppName ?? 'PelzinPartnerApp';
   generatePhotos(rng, orgId, edition, members, files, now).forEach((p) => club.photos.upsert(p));
+  generateMorePhotos(new Rng(3301), orgId, edition, members, files, now).forEach((p) =>
+    club.photos.upsert(p),
+  );
   const products = generateProducts(rng, files);
   products.forEach((p) => club.products.upsert(p));
   generateOrders(rng, members[0], products, files, now).forEach((o) => club.orders.upsert(o));

@@ -220,3 +220,22 @@ export function seedLibraryKinds(docs: DocumentFactory, minutesThisYear: string)
   );
   docs.pdf('Rabatt%ZZ 50%.pdf', ['Sonderangebot'], { Position: 16, Description: 'Rabattaktion' });
 }
+
+/**
+ * A gallery of 30 pictures at the top level, "Vereinsfotos", uploaded one a day (oldest first:
+ * "Vereinsfoto 01"), stored in reverse so that the gallery's order is not the slice's.
+ */
+export function seedGallery(docs: DocumentFactory, now: Date): string {
+  const gallery = docs.folder('Vereinsfotos', { IsGalleryFolder: true, Position: 17 });
+  const palette = ['#5aa9e6', '#f4a261', '#8ecae6', '#ffb4a2', '#a8dadc', '#ffd166'];
+  for (let i = 30; i >= 1; i--) {
+    const number = String(i).padStart(2, '0');
+    docs.image(`Vereinsfoto_${number}.png`, palette[i % palette.length], '#3d7a3a', {
+      FolderId: gallery.Id,
+      Description: `Vereinsfoto ${number}`,
+      Position: 30 - i,
+      UploadTime: new Date(now.getTime() - (40 - i) * 86_400_000).toISOString(),
+    });
+  }
+  return gallery.Id;
+}

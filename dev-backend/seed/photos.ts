@@ -54,3 +54,46 @@ export function generatePhotos(
     };
   });
 }
+
+const MORE_CAPTIONS = [
+  'Training am Dienstag',
+  'Die neue Tribüne\nendlich fertig',
+  'Siegerehrung',
+  'Helferfest im Vereinsheim',
+];
+
+/**
+ * Further photos of the wall (their own generator, so the older seed keeps its ids): the plain
+ * member's private and published ones, the board member's and other members', with and without
+ * text, one a few hours older than the one before.
+ */
+export function generateMorePhotos(
+  rng: Rng,
+  organisationId: string,
+  edition: string,
+  members: IMember[],
+  files: FileStore,
+  now: Date,
+  count = 26,
+): IPhoto[] {
+  const picture = files.put(
+    `photos/more-${rng.uuid()}.png`,
+    'image/png',
+    landscapePng(rng.pick(SKIES), rng.pick(GROUNDS), 320, 214),
+  );
+  return Array.from({ length: count }, (_, i) => {
+    const owner =
+      i % 4 === 0 ? members[0] : i % 4 === 1 ? members[1] : rng.pick(members.slice(3, 60));
+    const timestamp = now.getTime() - (600 + i * 11) * 3_600_000;
+    return {
+      Id: rng.uuid(),
+      Name: `IMG_${new Date(timestamp).toISOString().replace(/[-:.TZ]/g, '')}.jpg`,
+      Uri: picture,
+      ContainerName: i % 8 === 0 ? 'camera' : edition,
+      MemberId: owner.Id,
+      OrganisationId: organisationId,
+      Timestamp: timestamp,
+      Text: i % 3 === 0 ? MORE_CAPTIONS[i % MORE_CAPTIONS.length] : i % 3 === 1 ? '' : null,
+    };
+  });
+}

@@ -7,6 +7,7 @@ import { documentsFamily } from './bulk-documents';
 import { eventsFamily } from './bulk-events';
 import { messagesFamily } from './bulk-messages';
 import { newsFamily } from './bulk-news';
+import { galleryFamily, photosFamily } from './bulk-photos';
 import { productsFamily } from './shop-controls';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
@@ -48,6 +49,8 @@ registerBulkFamily('events', eventsFamily);
 registerBulkFamily('news', newsFamily);
 registerBulkFamily('products', productsFamily);
 registerBulkFamily('messages', messagesFamily);
+registerBulkFamily('photos', photosFamily);
+registerBulkFamily('gallery', galleryFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;

@@ -18,6 +18,7 @@ class FakeFrame {
   readonly defaultHref = input<string | undefined>();
   readonly menuButton = input(false);
   readonly contentClass = input('');
+  readonly hideHeader = input(false);
 }
 
 const docs: IDocument[] = [

@@ -36,7 +36,8 @@ import { MenuButtonComponent } from './menu-button.component';
  *   "no-transparency" pick the theme's background);
  * - `hideScrollbar`: hide the content's scroll bar (it still scrolls);
  * - `scrollEvents`: the content reports its scroll events ("ionScroll" bubbles up to the frame);
- * - `titleLink`: the title is a link (router commands, relative to the page).
+ * - `titleLink`: the title is a link (router commands, relative to the page);
+ * - `hideHeader`: no header at all, for a page embedded in another page's content.
  *
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
  * `aria-label`), an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
@@ -60,40 +61,42 @@ import { MenuButtonComponent } from './menu-button.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page page-frame' },
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <!-- back and menu button come with their icons after the first screen's code -->
-          @defer (on idle) {
-            <ion-back-button
-              class="frame-back"
-              [class.frame-back-default]="!!defaultHref()"
-              [text]="'Back' | translate"
-              [defaultHref]="defaultHref()"
-            />
-          }
-          @if (menuButton()) {
-            @defer (on immediate) {
-              <app-menu-button />
+    @if (!hideHeader()) {
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start">
+            <!-- back and menu button come with their icons after the first screen's code -->
+            @defer (on idle) {
+              <ion-back-button
+                class="frame-back"
+                [class.frame-back-default]="!!defaultHref()"
+                [text]="'Back' | translate"
+                [defaultHref]="defaultHref()"
+              />
             }
+            @if (menuButton()) {
+              @defer (on immediate) {
+                <app-menu-button />
+              }
+            }
+          </ion-buttons>
+          <ion-title [attr.id]="titleId() ?? null">
+            @if (titleLink(); as link) {
+              <a class="frame-title-link" [routerLink]="link">{{ title() }}</a>
+            } @else {
+              {{ title() }}
+            }
+          </ion-title>
+          <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
+        </ion-toolbar>
+        @if (loading()) {
+          <!-- the bar's code is fetched when a page first shows it, not with the first screen -->
+          @defer (on immediate) {
+            <ion-progress-bar class="frame-loader" type="indeterminate" />
           }
-        </ion-buttons>
-        <ion-title [attr.id]="titleId() ?? null">
-          @if (titleLink(); as link) {
-            <a class="frame-title-link" [routerLink]="link">{{ title() }}</a>
-          } @else {
-            {{ title() }}
-          }
-        </ion-title>
-        <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
-      </ion-toolbar>
-      @if (loading()) {
-        <!-- the bar's code is fetched when a page first shows it, not with the first screen -->
-        @defer (on immediate) {
-          <ion-progress-bar class="frame-loader" type="indeterminate" />
         }
-      }
-    </ion-header>
+      </ion-header>
+    }
     <ion-content #content [class]="contentClass()" [scrollEvents]="scrollEvents()">
       <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
       <main class="frame-main">
@@ -131,6 +134,7 @@ export class PageFrameComponent implements AfterViewInit {
   readonly hideScrollbar = input(false);
   readonly scrollEvents = input(false);
   readonly titleLink = input<string[] | null>(null);
+  readonly hideHeader = input(false);
 
   private readonly content = viewChild.required('content', { read: ElementRef });
 
