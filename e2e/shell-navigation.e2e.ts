@@ -73,7 +73,7 @@ test('no home tab shows a back button, and the tab bar names every tab', async (
 const innerPages: Array<[string, string]> = [
   ['/device', '#device-title'],
   ['/changepassword', '#change-password-old'],
-  ['/impressum', '.scaffold-title'],
+  ['/impressum', '#impressum-title'],
 ];
 
 test('a reload of an inner page stays on it, with no back button', async () => {
