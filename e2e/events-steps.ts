@@ -53,3 +53,10 @@ export const countOf = (details: Locator, row: string) =>
 export async function waitForCount(details: Locator, row: string, expected: string) {
   await until(async () => (await countOf(details, row)).trim() === expected, `${row} ${expected}`);
 }
+
+/** The visible page's back button. */
+export async function back(page: Page): Promise<void> {
+  const before = page.url();
+  await shown(page).locator('ion-back-button').click();
+  await page.waitForURL((url) => url.href !== before);
+}

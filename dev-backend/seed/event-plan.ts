@@ -184,7 +184,7 @@ export const EVENT_PLAN: EventPlan[] = [
     symbol: 'zx-activity-presentation',
     description:
       '<p>Neues aus dem <a href="https://recht.example/verein">Vereinsrecht</a>.</p>' +
-      '<img src="x" onerror="window.__hostile = true"><script>window.__hostile = true</script>',
+      '<img src="x" alt="" onerror="window.__hostile = true"><script>window.__hostile = true</script>',
     fields: { IsOnline: true, OnlineMeetingLink: 'https://meet.example/vereinsrecht' },
   },
   {

@@ -39,6 +39,7 @@ import {
 } from 'ionicons/icons';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import type { IEvent, IEventRegistrationRequest } from '../../core/models';
+import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { AppSettings } from '../../core/settings/app-settings';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -59,7 +60,6 @@ import { EventClock } from '../shared/event-clock';
 import { eventVisibility } from '../../store/event/events-view-model';
 import { formatToday, formatWallClock } from '../shared/event-format';
 import { mayDeleteEvent, mayEditEvent } from '../shared/event-rules';
-import { EventMeeting } from './event-meeting';
 import { EventDetailsComponent } from './event-details.component';
 
 /** The fields whose change means the registrations of the event are read again. */
@@ -83,7 +83,6 @@ export function answerKey(event: IEvent | null | undefined): string {
 @Component({
   selector: 'event-details-container',
   imports: [PageFrameComponent, IonButton, IonIcon, TranslatePipe, EventDetailsComponent],
-  providers: [EventMeeting],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -151,7 +150,7 @@ export class EventDetailsContainer {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly clock = inject(EventClock);
-  private readonly meeting = inject(EventMeeting);
+  private readonly meeting = inject(VideoMeetingService);
 
   readonly eventId = this.route.snapshot.paramMap.get('eventId') ?? '';
   readonly groupId = this.route.snapshot.paramMap.get('groupId') ?? '';
