@@ -7,6 +7,7 @@ import { clubWithoutNewsSettings } from '../seed/settings';
 import { TRANSLATIONS } from '../seed/translations';
 import { sameId } from '../state/collection';
 import type { DevState } from '../state/dev-state';
+import type { BulkFamily } from '../testing/bulk';
 import type { OrgData } from '../state/types';
 import { passwordProblem } from './auth-routes';
 import { bodyRecord, newId, nowIso, ok, text } from './common';
@@ -120,3 +121,29 @@ export function registerOnboardingRoutes(router: Router): void {
     return ok(ORGANISATION_REGISTERED);
   });
 }
+
+const TOWNS = ['Au', 'Baden', 'Celle', 'Dorf', 'Eck', 'Freiburg', 'Gmund', 'Hausen', 'Ilm', 'Jena'];
+const KINDS = ['Verein', 'Gemeinschaft', 'Club', 'Initiative', 'Freundeskreis'];
+
+/** Organisations the backend knows that nobody signs in to yet: the picker's list grows by them. */
+export const organisationsFamily: BulkFamily = {
+  dataNames: ['Organisation'],
+  add(ctx, _org, count, rng) {
+    const ids: string[] = [];
+    const start = ctx.state.orgs.size;
+    const marker = ctx.state.nextTicks();
+    const logo = ctx.state.org(ctx.state.guestOrganisationId).settings.LogoUrl ?? '';
+    for (let i = 0; i < count; i++) {
+      const number = String(start + i).padStart(5, '0');
+      const name = `${rng.pick(KINDS)} ${rng.pick(TOWNS)} ${number}`;
+      const org = emptyOrganisation(
+        { Id: rng.uuid(), Name: name, ParentOrganisationId: null },
+        clubWithoutNewsSettings(logo),
+        marker,
+      );
+      ctx.state.orgs.set(org.organisation.Id, org);
+      ids.push(org.organisation.Id);
+    }
+    return ids;
+  },
+};

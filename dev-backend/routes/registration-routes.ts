@@ -145,7 +145,11 @@ export function registerRegistrationRoutes(router: Router): void {
 
   router.post('api/registeruser/request', 'public', (req) => {
     const body = bodyRecord<IRegisterUserRequest>(req);
-    const org = orgOf(req);
+    // a request from the organisation registration names the organisation it asks
+    const named = text(body.OrganisationName);
+    const org =
+      (named && [...req.ctx.state.orgs.values()].find((o) => o.organisation.Name === named)) ||
+      orgOf(req);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test((text(body.Email) ?? '').trim()))
       throw badRequest('Bitte gib eine gültige E-Mail-Adresse ein.');
     req.ctx.state.membershipRequests.push({

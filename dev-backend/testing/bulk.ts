@@ -9,6 +9,7 @@ import { messagesFamily } from './bulk-messages';
 import { newsFamily } from './bulk-news';
 import { galleryFamily, photosFamily } from './bulk-photos';
 import { productsFamily } from './shop-controls';
+import { organisationsFamily } from '../routes/onboarding-routes';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
 export interface BulkFamily {
@@ -51,6 +52,7 @@ registerBulkFamily('products', productsFamily);
 registerBulkFamily('messages', messagesFamily);
 registerBulkFamily('photos', photosFamily);
 registerBulkFamily('gallery', galleryFamily);
+registerBulkFamily('organisations', organisationsFamily);
 
 /** At most this many records per request, so a typo cannot stall the server. */
 export const BULK_LIMIT = 50_000;

@@ -44,7 +44,11 @@ export const PUBLIC_REGISTER_ROUTES: Routes = lazyModule('PublicRegisterModule',
 ]);
 
 export const REGISTER_ORGANISATION_ROUTES: Routes = lazyModule('RegisterOrganisationModule', [
-  { path: '', component: Page, data: { title: 'RegisterOrganisation' } },
+  {
+    path: '',
+    loadComponent: () =>
+      import('./organisation/register-organisation.page').then((m) => m.RegisterOrganisationPage),
+  },
 ]);
 
 /** The club registration; its log line keeps the module's historical spelling. */

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   inject,
+  input,
   model,
   viewChild,
 } from '@angular/core';
@@ -32,7 +33,7 @@ import { ConsentService } from '../consent';
         justify="space-between"
         [checked]="accepted()"
         (ionChange)="touched()"
-        >{{ 'AcceptPrivacyStatement' | translate }} *</ion-checkbox
+        >{{ ('AcceptPrivacyStatement' | translate) + mark() }}</ion-checkbox
       >
     </ion-item>
   `,
@@ -41,6 +42,8 @@ export class ConsentRowComponent {
   private readonly consent = inject(ConsentService);
   private readonly tick = viewChild.required('tick', { read: ElementRef });
   readonly accepted = model(false);
+  /** The required mark behind the text; the organisation form shows none. */
+  readonly mark = input(' *');
 
   /** `openPrivacyAggreement` of the page: the view's result replaces what the touch did. */
   async touched(): Promise<void> {

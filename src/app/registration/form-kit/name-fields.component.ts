@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -14,7 +14,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
         id="register-firstname"
         autocomplete="given-name"
         labelPlacement="floating"
-        [label]="('FirstName' | translate) + ' *'"
+        [label]="('FirstName' | translate) + mark()"
         [value]="firstname()"
         (ionInput)="firstname.set($any($event.target).value ?? '')"
       />
@@ -24,7 +24,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
         id="register-lastname"
         autocomplete="family-name"
         labelPlacement="floating"
-        [label]="('LastName' | translate) + ' *'"
+        [label]="('LastName' | translate) + mark()"
         [value]="lastname()"
         (ionInput)="lastname.set($any($event.target).value ?? '')"
       />
@@ -34,4 +34,6 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 export class NameFieldsComponent {
   readonly firstname = model('');
   readonly lastname = model('');
+  /** The required mark behind the labels; the organisation form shows none. */
+  readonly mark = input(' *');
 }

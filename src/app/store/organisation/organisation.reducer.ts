@@ -47,7 +47,8 @@ export const organisationReducer = createReducer(
     organisationAdapter.setAll(organisations ?? [], { ...state, loaded: true, loading: false }),
   ),
   on(LoadedOrganisationsFailed, LoadedPublicMembersByOrganisationFailed, failed),
-  on(ClearStateOrganisations, (state) => organisationAdapter.removeAll(state)),
+  // back to the start, flags included: a resolver must not find an emptied list "loaded"
+  on(ClearStateOrganisations, () => initialOrganisationState),
   on(LoadedPublicMembersByOrganisationSuccessfully, (state, { members, organisationId }) => ({
     ...state,
     loaded: true,

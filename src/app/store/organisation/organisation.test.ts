@@ -47,7 +47,7 @@ describe('organisations', () => {
     expect(selectPublicMembersByOrganisationId('C')(bed.state())).toBeUndefined();
   });
 
-  it('clearing empties the directory but keeps the flags and the public members', () => {
+  it('clearing returns the slice to its start, flags included, so the next reader loads again', () => {
     const bed = setUp({
       readOrganisations: () => of([{ Id: 'o1', Name: 'Club' }]),
       readPublicMembers: () => of(members('m')),
@@ -58,10 +58,12 @@ describe('organisations', () => {
     const state = bed.state().organisations;
     expect(selectAll(bed.state())).toEqual([]);
     expect([state.loaded, state.loading, Object.keys(state.publicMembers)]).toEqual([
-      true,
       false,
-      ['o1'],
+      false,
+      [],
     ]);
+    bed.store.dispatch(LoadOrganisations());
+    expect(selectAll(bed.state()).map((o) => o.Id)).toEqual(['o1']);
   });
 
   it('a failed load ends loading', () => {

@@ -21,13 +21,29 @@ export function sameItem(a: unknown, b: unknown, valueField: string): boolean {
   return fieldOf(a, valueField) === fieldOf(b, valueField);
 }
 
-/** The items whose search fields contain the text, ignoring case; an empty text keeps every item. */
-export function filterItems<T>(items: readonly T[], text: string, fields: readonly string[]): T[] {
+/** Each item's search fields in lower case, made once per list so that a keystroke only compares. */
+export function searchTexts<T>(items: readonly T[], fields: readonly string[]): string[][] {
+  return items.map((item) => fields.map((field) => textOf(item, field).toLowerCase()));
+}
+
+/** The items whose search texts (see `searchTexts`) contain the text, ignoring case. */
+export function filterBySearchTexts<T>(
+  items: readonly T[],
+  texts: readonly (readonly string[])[],
+  text: string,
+): T[] {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return [...items];
-  return items.filter((item) =>
-    fields.some((field) => textOf(item, field).toLowerCase().includes(wanted)),
-  );
+  const found: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    if (texts[i].some((field) => field.includes(wanted))) found.push(items[i]);
+  }
+  return found;
+}
+
+/** The items whose search fields contain the text, ignoring case; an empty text keeps every item. */
+export function filterItems<T>(items: readonly T[], text: string, fields: readonly string[]): T[] {
+  return filterBySearchTexts(items, searchTexts(items, fields), text);
 }
 
 /** A chosen value as a list: nothing, one item or several. */

@@ -52,14 +52,19 @@ import { SearchableSelectListComponent } from './searchable-select-list.componen
           }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button class="searchable-select-close" aria-label="close" (click)="select().close()">
-            <ion-icon slot="icon-only" name="close" />
+          <ion-button
+            class="searchable-select-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="select().close()"
+          >
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
       @if (select().canSearch()) {
         <ion-toolbar>
           <ion-searchbar
+            color="light"
             class="searchable-select-search"
             [value]="select().searchText()"
             [placeholder]="select().searchPlaceholder() | translate"
@@ -81,14 +86,14 @@ import { SearchableSelectListComponent } from './searchable-select-list.componen
           [appSelectOutletContext]="{ $implicit: select(), select: select() }"
         />
       </ion-footer>
-    } @else if (select().multiple() || select().canClear()) {
+    } @else if (select().multiple() || select().canClear() || select().confirmButton()) {
       <ion-footer class="searchable-select-footer">
         @if (select().canClear()) {
           <ion-button class="searchable-select-clear" fill="clear" (click)="select().clear()">
             {{ select().clearButtonText() | translate }}
           </ion-button>
         }
-        @if (select().multiple()) {
+        @if (select().multiple() || select().confirmButton()) {
           <ion-button
             class="searchable-select-confirm"
             color="secondary"

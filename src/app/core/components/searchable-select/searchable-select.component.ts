@@ -12,7 +12,14 @@ import {
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { asList, filterItems, sameItem, textOf } from './searchable-select-items';
+import { translate } from '../../ui/translate.pipe';
+import {
+  asList,
+  filterBySearchTexts,
+  searchTexts,
+  sameItem,
+  textOf,
+} from './searchable-select-items';
 import { SearchableSelectPickerComponent } from './searchable-select-picker.component';
 import {
   SearchableSelectFooterTemplate,
@@ -104,6 +111,8 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly multiple = input(false, { transform: asBoolean });
   readonly canSearch = input(true, { transform: asBoolean });
   readonly canClear = input(false, { transform: asBoolean });
+  /** A confirm button in the footer also when one item is chosen by a tap. */
+  readonly confirmButton = input(false, { transform: asBoolean });
   /** Off when the caller fills `items` itself in answer to `search`. */
   readonly filterLocally = input(true, { transform: asBoolean });
   readonly disabled = input(false, { transform: asBoolean });
@@ -178,10 +187,14 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
       .map((item) => this.textOf(item))
       .join(', '),
   );
+  /** The lower-case search texts of the items, made anew only when the items change. */
+  private readonly searchIndex = computed(() => {
+    const fields = this.searchFields().length ? this.searchFields() : [this.itemTextField()];
+    return this.filterLocally() ? searchTexts(this.items(), fields) : [];
+  });
   readonly filteredItems = computed(() => {
     if (!this.filterLocally()) return [...this.items()];
-    const fields = this.searchFields().length ? this.searchFields() : [this.itemTextField()];
-    return filterItems(this.items(), this.searchText(), fields);
+    return filterBySearchTexts(this.items(), this.searchIndex(), this.searchText());
   });
 
   /** The list of the open picker scrolls itself (virtual or infinite scrolling). */
@@ -223,6 +236,7 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
       component: SearchableSelectPickerComponent,
       componentProps: { select: this },
       cssClass: this.modalCssClass(),
+      htmlAttributes: { 'aria-label': translate(this.title() || this.placeholder() || 'Search') },
     });
     this.modal = modal;
     void modal.onDidDismiss().then(() => this.dismissed(modal));
