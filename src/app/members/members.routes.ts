@@ -1,6 +1,10 @@
 import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { logEntryPoint } from '../core/logger/entry-point-log';
 import { lazyModule } from '../shell/routing/lazy-module';
+import {
+  DepartmentMemberResolver,
+  DepartmentResolver,
+} from '../store/department/department.resolvers';
 import { MemberResolver } from '../store/member/member.resolver';
 import { MemberCategoryResolver } from '../store/member-category/member-category.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
@@ -92,15 +96,27 @@ export const MEMBER_LIST_SINGLE_ROUTES: Routes = lazyModule(
   'MemberListModule',
 );
 
-/** "home-tabs/officers". */
+/** "home-tabs/officers": the board with its own header. */
 export const OFFICER_ROUTES: Routes = lazyModule('OfficerModule', [
-  { path: '', component: Page, data: { titleWord: 'BoardName', title: 'Board' } },
+  {
+    path: '',
+    resolve: { officers: OfficerResolver },
+    loadComponent: () =>
+      import('./officers/officer-list-container.component').then((m) => m.OfficerListContainer),
+  },
   ...READ_ONLY_MEMBER_ROUTE,
 ]);
 
-/** "home-tabs/birthdays". */
+/** "home-tabs/birthdays": the birthdays with their own header. */
 export const MEMBER_BIRTHDAY_ROUTES: Routes = lazyModule('MemberBirthdayModule', [
-  { path: '', component: Page, data: { title: 'Birthdays' } },
+  {
+    path: '',
+    resolve: { memberState: MemberResolver },
+    loadComponent: () =>
+      import('./birthdays/member-birthday-container.component').then(
+        (m) => m.MemberBirthdayContainer,
+      ),
+  },
   ...READ_ONLY_MEMBER_ROUTE,
 ]);
 
@@ -108,10 +124,28 @@ export const MEMBER_BIRTHDAY_ROUTES: Routes = lazyModule('MemberBirthdayModule',
 export const DEPARTMENT_HOME_ROUTES: Routes = lazyModule(
   'DepartmentHomeModule',
   [
-    { path: '', component: Page, data: { title: 'Kabinett', tabRoot: true } },
-    { path: 'members', component: Page, data: { titleWord: 'MembersName', title: 'Members' } },
-    { path: 'officers', component: Page, data: { titleWord: 'BoardName', title: 'Board' } },
-    { path: 'birthdays', component: Page, data: { title: 'Birthdays' } },
+    {
+      path: '',
+      resolve: {
+        members: MemberResolver,
+        departments: DepartmentResolver,
+        departmentMembers: DepartmentMemberResolver,
+      },
+      loadComponent: () =>
+        import('./departments/department-list.container').then((m) => m.DepartmentListContainer),
+    },
+    // reached by no control of the page; they offer only member pages below them
+    {
+      path: 'members',
+      resolve: { officers: OfficerResolver },
+      children: MEMBER_LIST_MODULE_ROUTES,
+    },
+    { path: 'officers', resolve: { officers: OfficerResolver }, children: OFFICER_MEMBER_ROUTES },
+    {
+      path: 'birthdays',
+      resolve: { memberState: MemberResolver },
+      children: BIRTHDAY_MEMBER_ROUTES,
+    },
     { path: 'member/:memberId', data: { AllowEdit: true }, children: MEMBER_DETAILS_ROUTES },
   ],
   [provideDepartmentStore()],

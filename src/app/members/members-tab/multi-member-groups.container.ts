@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +22,8 @@ import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { MemberCreateHook } from '../member-list/member-create-hook';
 import { MemberListContainerComponent } from '../member-list/member-list-container.component';
+import { MemberBirthdayContainer } from '../birthdays/member-birthday-container.component';
+import { OfficerListContainer } from '../officers/officer-list-container.component';
 import { SegmentPlaceholderComponent } from './segment-placeholder.component';
 import { membersTabSegments } from './members-tab-segments';
 
@@ -38,12 +47,15 @@ import { membersTabSegments } from './members-tab-segments';
     MenuButtonComponent,
     MemberListContainerComponent,
     SegmentPlaceholderComponent,
+    OfficerListContainer,
+    MemberBirthdayContainer,
   ],
   templateUrl: './multi-member-groups.container.html',
   styleUrl: './multi-member-groups.container.scss',
 })
 export class MultiMemberGroupsContainer {
   private readonly createHook = inject(MemberCreateHook);
+  private readonly board = viewChild(OfficerListContainer);
 
   readonly segments = membersTabSegments(AppSettings.Settings, translate('Birthdays'));
   readonly selected = signal(this.segments.list[0]);
@@ -79,5 +91,6 @@ export class MultiMemberGroupsContainer {
   /** The create button: adds a member here; the board and group segments add their own records. */
   createNew(): void {
     if (this.kind() === 'members') this.createHook.create(null);
+    if (this.kind() === 'board') this.board()?.createNew();
   }
 }

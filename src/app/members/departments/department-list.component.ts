@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, create, ellipsisVertical, trash } from 'ionicons/icons';
+import { openImagePopup } from '../../core/components/image-popup.component';
+import type { IDepartment, IDepartmentMember } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
+import { VirtualRows } from '../virtual-rows/virtual-rows';
+import { openDepartmentEditor } from './department-edit-modal.component';
+import { openSeatEditor } from './department-member-edit-modal.component';
+import { DepartmentRow, departmentRows } from './department-rows';
+
+const tableText = (key: string) => AppSettings.Dictionary?.[key] || '';
+
+/** Height of every row (divider or seat card) of the seat list. */
+export const DEPARTMENT_ROW_HEIGHT = 72;
+
+/** The seats under their department dividers, with the board's and the holders' controls. */
+@Component({
+  selector: 'department-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, IonButton, IonIcon, TranslatePipe],
+  templateUrl: './department-list.component.html',
+  styleUrls: ['../virtual-rows/virtual-rows.scss', './department-list.component.scss'],
+})
+export class DepartmentListComponent {
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
+
+  readonly DepartmentMemberList = input<readonly IDepartmentMemberView[]>([]);
+  /** All departments, with their effective Positions. */
+  readonly DepartmentList = input<readonly IDepartment[]>([]);
+
+  readonly createDepartment = output<IDepartment>();
+  readonly createDepartmentMember = output<IDepartmentMember>();
+  readonly updateDepartments = output<IDepartment[]>();
+  readonly updateDepartmentMembers = output<IDepartmentMember[]>();
+  readonly deleteDepartment = output<string>();
+  readonly deleteDepartmentMember = output<string>();
+
+  private readonly user = AppSettings.UserInfo;
+  readonly isBoardMember = !!this.user?.IsBoardMember;
+  readonly rows = computed(() => departmentRows(this.DepartmentMemberList()));
+  private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  readonly virtual = new VirtualRows<DepartmentRow>(
+    this.rows,
+    DEPARTMENT_ROW_HEIGHT,
+    this.viewport,
+  );
+  /** The row whose menu is open. */
+  readonly menuOpen = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ add, create, ellipsisVertical, trash });
+  }
+
+  mayEdit(seat: IDepartmentMemberView): boolean {
+    return this.isBoardMember || (!!this.user?.MemberId && this.user.MemberId === seat.MemberId);
+  }
+
+  toggleMenu(key: string): void {
+    this.menuOpen.update((open) => (open === key ? null : key));
+  }
+
+  private departmentOf(id: string | null | undefined): IDepartment | undefined {
+    return id ? this.DepartmentList().find((d) => d.Id === id) : undefined;
+  }
+
+  /** The department modal for the department of that `Id`, or for a new one without. */
+  async departmentEdit(departmentId?: string): Promise<void> {
+    this.menuOpen.set(null);
+    const department = this.departmentOf(departmentId);
+    if (departmentId && !department) return;
+    const result = await openDepartmentEditor(
+      this.modals,
+      department ?? null,
+      this.DepartmentList(),
+    );
+    if (!result) return;
+    if (result.kind === 'create') {
+      this.createDepartment.emit(result.department);
+      this.createDepartmentMember.emit(result.seat);
+    } else {
+      this.updateDepartments.emit(result.departments);
+    }
+  }
+
+  async departmentDelete(departmentId: string): Promise<void> {
+    this.menuOpen.set(null);
+    if (!this.departmentOf(departmentId)) return;
+    if (await this.confirmDelete()) this.deleteDepartment.emit(departmentId);
+  }
+
+  /** The seat modal for the seat (or a new one) of the department of that `Id`. */
+  async departmentMemberEdit(
+    seat: IDepartmentMemberView | null,
+    departmentId: string,
+  ): Promise<void> {
+    this.menuOpen.set(null);
+    const department = this.departmentOf(departmentId);
+    if (!department) return;
+    const DepartmentMembers = this.DepartmentMemberList().filter(
+      (s) => s.DepartmentId === department.Id,
+    );
+    const result = await openSeatEditor(this.modals, { ...department, DepartmentMembers }, seat);
+    if (!result) return;
+    if (result.kind === 'create') this.createDepartmentMember.emit(result.seat);
+    else this.updateDepartmentMembers.emit(result.seats);
+  }
+
+  async departmentMemberDelete(seat: IDepartmentMemberView): Promise<void> {
+    this.menuOpen.set(null);
+    if (seat.Id && (await this.confirmDelete())) this.deleteDepartmentMember.emit(seat.Id);
+  }
+
+  /** The picture opens full screen; the card's link is not followed. */
+  MemberImagePopup(event: Event, uri: string): void {
+    event.preventDefault();
+    event.stopPropagation();
+    void openImagePopup(this.modals, uri);
+  }
+
+  private async confirmDelete(): Promise<boolean> {
+    let confirmed = false;
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
+      cssClass: 'webapp-sheet',
+      buttons: [
+        { text: tableText('Delete'), role: 'destructive', handler: () => (confirmed = true) },
+        { text: tableText('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return confirmed;
+  }
+}

@@ -1,0 +1,53 @@
+import type { IMember } from '../../core/models/member';
+import type { ISettings } from '../../core/models/settings';
+import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
+
+/** The member's home address lines, only where the member's profile shows them. */
+function shownAddress(member: IMember, settings: ISettings | null | undefined) {
+  if (settings?.HasNoPrivatAddress || !member.HasPrivateAddress || member.HideAddress1) return [];
+  return [member.Address1, member.FormattedZipCityCountry1];
+}
+
+/** The texts a seat is found by: its job, its holder's name and shown address, its department. */
+function seatTexts(seat: IDepartmentMemberView, settings: ISettings | null | undefined) {
+  const texts = [seat.JobLong, seat.JobShort, seat.JobDescription];
+  if (seat.Member)
+    texts.push(seat.Member.Firstname, seat.Member.Lastname, ...shownAddress(seat.Member, settings));
+  texts.push(seat.DepartmentName);
+  return texts;
+}
+
+/**
+ * The seats whose texts contain the search text, trimmed and lower-cased; an empty text keeps
+ * every seat that has any text.
+ */
+export function searchSeats(
+  seats: readonly IDepartmentMemberView[],
+  text: string | null | undefined,
+  settings: ISettings | null | undefined,
+): IDepartmentMemberView[] {
+  const term = (text ?? '').trim().toLowerCase();
+  return seats.filter((seat) =>
+    seatTexts(seat, settings).some((t) => !!t && t.toLowerCase().includes(term)),
+  );
+}
+
+export interface IDepartmentDivider {
+  DepartmentId: string;
+  /** The department's name, a single blank when it has none. */
+  name: string;
+}
+
+/**
+ * The divider above each seat: one where the department changes from the seat before, carrying the
+ * department's `Id`, so two departments of one name each get their own divider and buttons.
+ */
+export function departmentDividers(
+  seats: readonly IDepartmentMemberView[],
+): (IDepartmentDivider | null)[] {
+  return seats.map((seat, i) =>
+    i === 0 || seats[i - 1].DepartmentId !== seat.DepartmentId
+      ? { DepartmentId: seat.DepartmentId, name: seat.DepartmentName || ' ' }
+      : null,
+  );
+}

@@ -1,0 +1,131 @@
+import type { IMember } from '../../core/models/member';
+import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
+import { departmentDividers, searchSeats } from './department-search';
+import { swapPositions } from './reorder-swap';
+import { seatRecord } from './department-member-edit-modal.component';
+
+const anna: IMember = {
+  Id: 'anna',
+  Firstname: 'Anna',
+  Lastname: 'Berg',
+  HasPrivateAddress: true,
+  Address1: 'Lindenweg 3',
+  FormattedZipCityCountry1: '79100 Freiburg',
+};
+const hidden: IMember = {
+  Id: 'hidden',
+  Firstname: 'Hugo',
+  Lastname: 'Stein',
+  HasPrivateAddress: true,
+  HideAddress1: true,
+  Address1: 'Geheimgasse 1',
+  FormattedZipCityCountry1: '77933 Lahr',
+};
+const seat = (
+  Id: string,
+  DepartmentId: string,
+  DepartmentName: string | undefined,
+  fields: Partial<IDepartmentMemberView> = {},
+): IDepartmentMemberView => ({
+  Id,
+  DepartmentId,
+  DepartmentName,
+  MemberId: fields.Member?.Id ?? 'nobody',
+  Position: 1,
+  JobLong: 'Leitung',
+  ...fields,
+});
+const seats = [
+  seat('s1', 'd1', 'Vorstand', {
+    Member: anna,
+    JobShort: 'VS',
+    JobDescription: 'Führt die Sitzungen',
+  }),
+  seat('s2', 'd1', 'Vorstand', { Member: hidden, JobLong: 'Kasse' }),
+  seat('s3', 'd2', 'Vorstand', { JobLong: 'Beirat', JobShort: 'BR' }),
+  seat('s4', 'd3', undefined, { JobLong: 'Archiv' }),
+];
+
+describe('department search', () => {
+  it('matches the eight texts, trimmed and lower-cased; hidden addresses are not matched', () => {
+    const table: [text: string, found: string[]][] = [
+      ['', ['s1', 's2', 's3', 's4']],
+      ['   ', ['s1', 's2', 's3', 's4']],
+      ['  LEITUNG ', ['s1']],
+      ['vs', ['s1']],
+      ['sitzungen', ['s1']],
+      ['anna', ['s1']],
+      ['BERG', ['s1']],
+      ['lindenweg', ['s1']],
+      ['freiburg', ['s1']],
+      ['stein', ['s2']],
+      ['geheimgasse', []],
+      ['lahr', []],
+      ['vorstand', ['s1', 's2', 's3']],
+      ['beirat', ['s3']],
+      ['nothing like it', []],
+    ];
+    for (const [text, found] of table)
+      expect([text, searchSeats(seats, text, null).map((s) => s.Id)]).toEqual([text, found]);
+    // an organisation without home addresses matches none
+    expect(searchSeats(seats, 'freiburg', { HasNoPrivatAddress: true })).toEqual([]);
+  });
+
+  it('a divider where the department changes, with its id; a nameless one is a blank', () => {
+    expect(departmentDividers(seats)).toEqual([
+      { DepartmentId: 'd1', name: 'Vorstand' },
+      null,
+      { DepartmentId: 'd2', name: 'Vorstand' },
+      { DepartmentId: 'd3', name: ' ' },
+    ]);
+    expect(departmentDividers([])).toEqual([]);
+  });
+});
+
+describe('reorder swap', () => {
+  const items = [
+    { Id: 'a', Position: 1 },
+    { Id: 'b', Position: 2 },
+    { Id: 'c', Position: 2 },
+    { Id: 'd', Position: 5 },
+  ];
+  const positions = (list: { Id: string; Position?: number | null }[]) =>
+    list.map((i) => i.Id + i.Position).join(' ');
+
+  it('swaps the positions of the dragged item and the one at its drop place', () => {
+    const table: [reorder: { from: number; to: number } | null, result: string][] = [
+      [null, 'a1 b2 c2 d5'],
+      [{ from: 0, to: 3 }, 'a5 b2 c2 d1'],
+      [{ from: 3, to: 0 }, 'a5 b2 c2 d1'],
+      // equal positions: dragged down it gets P + 1, dragged up the other one does
+      [{ from: 1, to: 2 }, 'a1 b3 c2 d5'],
+      [{ from: 2, to: 1 }, 'a1 b3 c2 d5'],
+      // a drag back to its place changes nothing
+      [{ from: 2, to: 2 }, 'a1 b2 c2 d5'],
+    ];
+    for (const [reorder, result] of table)
+      expect([reorder, positions(swapPositions(items, reorder))]).toEqual([reorder, result]);
+    expect(positions(items)).toBe('a1 b2 c2 d5');
+  });
+
+  it('only the last drag counts, read against the list as opened; missing positions count as 0', () => {
+    let last = { from: 0, to: 1 };
+    last = { from: 3, to: 2 };
+    expect(positions(swapPositions(items, last))).toBe('a1 b2 c5 d2');
+    expect(
+      positions(swapPositions([{ Id: 'x', Position: null }, { Id: 'y' }], { from: 0, to: 1 })),
+    ).toBe('x1 y0');
+  });
+
+  it('a seat goes out with its own fields only', () => {
+    expect(seatRecord({ ...seats[0], Position: 3 })).toEqual({
+      Id: 's1',
+      DepartmentId: 'd1',
+      MemberId: 'anna',
+      Position: 3,
+      JobLong: 'Leitung',
+      JobShort: 'VS',
+      JobDescription: 'Führt die Sitzungen',
+    });
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import {
+  SEARCHABLE_SELECT_IMPORTS,
+  SearchableSelectSearch,
+} from '../../core/components/searchable-select/searchable-select';
+import { memberPicture } from '../../core/directory/avatar';
+import type { IMember } from '../../core/models/member';
+import type { IOfficer } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { MemberPickerPaging } from './member-picker-paging';
+
+/** Saving an office: the chosen member's `Id`, no joined member; null keeps the editor open. */
+export function officerToSave(officer: IOfficer, chosen: IMember | null): IOfficer | null {
+  const MemberId = chosen?.Id;
+  if (!MemberId) return null;
+  return { ...officer, MemberId, Member: null };
+}
+
+type Switch =
+  | 'ReceiveRegistrationNotifications'
+  | 'ReceiveUserRegistrationNotifications'
+  | 'ReceiveUserRegistrationRequestNotifications';
+
+/** The office editor (a modal on a copy): member, title, position and the notification switches. */
+@Component({
+  selector: 'officer-edit-modal',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonInput,
+    IonToggle,
+    IonFooter,
+    TranslatePipe,
+    ...SEARCHABLE_SELECT_IMPORTS,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './officer-edit-modal.component.html',
+  styleUrl: './officer-edit-modal.component.scss',
+})
+export class OfficerEditModalComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  readonly officer = input<IOfficer | null>(null);
+  readonly members = input<readonly IMember[]>([]);
+
+  readonly memberLabel = translate(AppSettings.Settings?.MemberName ?? 'Member');
+  readonly membersTitle = translate(AppSettings.Settings?.MembersName ?? 'Members');
+  readonly allowRegistrationRequest = !!AppSettings.Settings?.AllowRegistrationRequest;
+  readonly picture = memberPicture;
+
+  EditOfficer: IOfficer = { Id: '', MemberId: '', Title: '', Position: 0 };
+  readonly isNew = signal(true);
+  readonly chosen = signal<IMember | null>(null);
+  readonly title = signal('');
+  readonly position = signal<string>('');
+  readonly switches = signal<Record<Switch, boolean>>({
+    ReceiveRegistrationNotifications: false,
+    ReceiveUserRegistrationNotifications: false,
+    ReceiveUserRegistrationRequestNotifications: false,
+  });
+  readonly allMembersView = signal<IMember[]>([]);
+  private paging = new MemberPickerPaging([]);
+
+  readonly canSave = computed(() => this.title().trim().length > 0 && !!this.chosen());
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const officer = this.officer();
+    this.EditOfficer = officer
+      ? { ...officer }
+      : { Id: '', MemberId: '', Title: '', Position: 0, Member: null };
+    this.isNew.set(!this.EditOfficer.Id);
+    this.chosen.set(this.EditOfficer.Member ?? null);
+    this.title.set(this.EditOfficer.Title ?? '');
+    this.position.set(this.EditOfficer.Position == null ? '' : String(this.EditOfficer.Position));
+    this.switches.set({
+      ReceiveRegistrationNotifications: !!this.EditOfficer.ReceiveRegistrationNotifications,
+      ReceiveUserRegistrationNotifications: !!this.EditOfficer.ReceiveUserRegistrationNotifications,
+      ReceiveUserRegistrationRequestNotifications:
+        !!this.EditOfficer.ReceiveUserRegistrationRequestNotifications,
+    });
+    this.paging = new MemberPickerPaging(this.members());
+  }
+
+  searchMembers(event: SearchableSelectSearch<IMember>): void {
+    this.allMembersView.set(this.paging.search(event.text));
+  }
+
+  /** The picker's end came into view: more of the current search's matches. */
+  moreMembers(done?: () => void): void {
+    this.allMembersView.set(this.paging.more());
+    done?.();
+  }
+
+  toggle(name: Switch, event: Event): void {
+    const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    this.switches.update((all) => ({ ...all, [name]: checked }));
+  }
+
+  save(): void {
+    if (!this.title().trim()) return;
+    const position = Number(this.position());
+    const switches = this.switches();
+    const record: IOfficer = {
+      ...this.EditOfficer,
+      Title: this.title(),
+      Position: Number.isFinite(position) ? position : 0,
+      ReceiveRegistrationNotifications: switches.ReceiveRegistrationNotifications,
+      ReceiveUserRegistrationNotifications: switches.ReceiveUserRegistrationNotifications,
+      // without registration requests the switch is not shown and the stored value goes back
+      ReceiveUserRegistrationRequestNotifications: this.allowRegistrationRequest
+        ? switches.ReceiveUserRegistrationRequestNotifications
+        : this.EditOfficer.ReceiveUserRegistrationRequestNotifications,
+    };
+    const saved = officerToSave(record, this.chosen());
+    if (saved) void this.modals.dismiss(saved);
+  }
+
+  cancel(): void {
+    void this.modals.dismiss();
+  }
+}
+
+/** Opens the editor on a copy of the office; resolves to the record to save, or nothing. */
+export async function openOfficerEditor(
+  modals: ModalController,
+  officer: IOfficer | null,
+  members: readonly IMember[],
+): Promise<IOfficer | undefined> {
+  const modal = await modals.create({
+    component: OfficerEditModalComponent,
+    componentProps: { officer: officer ? { ...officer } : null, members },
+    cssClass: 'webapp-modal',
+    htmlAttributes: { 'aria-label': translate(officer?.Id ? 'Edit' : 'Add') },
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<IOfficer>();
+  return data ?? undefined;
+}

@@ -1,0 +1,63 @@
+import { ElementRef, Signal, computed, effect, signal } from '@angular/core';
+import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+
+/**
+ * The state of a list of rows of one fixed height that scrolls itself and renders only the rows in
+ * view and a buffer of about two screens on each side. The list's template holds a viewport element
+ * (`(scroll)="rows.onScroll()"`), a spacer of `totalHeight()` and the rendered rows shifted by
+ * `offset()`. Create it in an injection context (a component's field).
+ */
+export class VirtualRows<T> {
+  private readonly scrollTop = signal(0);
+  private readonly viewportHeight = signal(0);
+  private last: IWindow | null = null;
+
+  readonly window = computed(() => {
+    const height = this.viewportHeight() || 800;
+    const next = visibleWindow(
+      this.rows().length,
+      this.itemSize,
+      this.scrollTop(),
+      height,
+      this.last,
+      height,
+      height * 2,
+    );
+    this.last = next;
+    return next;
+  });
+  readonly rendered = computed(() => {
+    const { start, end } = this.window();
+    return this.rows().slice(start, end);
+  });
+  readonly totalHeight = computed(() => this.rows().length * this.itemSize);
+  readonly offset = computed(() => `translateY(${this.window().start * this.itemSize}px)`);
+
+  constructor(
+    private readonly rows: Signal<readonly T[]>,
+    readonly itemSize: number,
+    private readonly viewport: Signal<ElementRef<HTMLElement> | undefined>,
+  ) {
+    effect((onCleanup) => {
+      const element = this.viewport()?.nativeElement;
+      if (!element) return;
+      this.measure();
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.measure());
+      observer.observe(element);
+      onCleanup(() => observer.disconnect());
+    });
+  }
+
+  onScroll(): void {
+    const element = this.viewport()?.nativeElement;
+    if (element) this.scrollTop.set(element.scrollTop);
+  }
+
+  private measure(): void {
+    const element = this.viewport()?.nativeElement;
+    if (!element) return;
+    this.viewportHeight.set(element.clientHeight);
+    this.scrollTop.set(element.scrollTop);
+  }
+}
