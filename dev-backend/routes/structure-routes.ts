@@ -15,6 +15,16 @@ function boardCaller(req: ApiRequest) {
   return caller;
 }
 
+/** The fields of a seat that the app may change. */
+const SEAT_FIELDS = [
+  'DepartmentId',
+  'MemberId',
+  'Position',
+  'JobLong',
+  'JobShort',
+  'JobDescription',
+] as const;
+
 const byPosition = (a: { Position?: number | null }, b: { Position?: number | null }) =>
   (a.Position ?? 0) - (b.Position ?? 0);
 
@@ -98,9 +108,14 @@ export function registerStructureRoutes(router: Router): void {
     req.ctx.state.changed(caller.orgId, ['Department'], caller.account.Id);
     return departments(req);
   });
+  // the app sends every department back; only the ones it changed are checked and saved
   router.put('api/department', 'user', (req) => {
     const caller = boardCaller(req);
-    for (const d of bodyList<IDepartment>(req)) saveDepartment(req, d);
+    const changed = bodyList<IDepartment>(req).filter((d) => {
+      const stored = caller.org.departments.get(d.Id);
+      return !stored || stored.Name !== d.Name || (stored.Position ?? 0) !== (d.Position ?? 0);
+    });
+    for (const d of changed) saveDepartment(req, d);
     req.ctx.state.changed(caller.orgId, ['Department'], caller.account.Id);
     return departments(req);
   });
@@ -136,9 +151,23 @@ export function registerStructureRoutes(router: Router): void {
     req.ctx.state.changed(caller.orgId, ['DepartmentMember'], caller.account.Id);
     return seats(req);
   });
+  // The app sends a department's seats back; only the changed ones are checked and saved. A
+  // seat's holder may change their own seat; everything else needs board rights.
   router.put('api/departmentmember', 'user', (req) => {
-    const caller = boardCaller(req);
-    for (const seat of bodyList<IDepartmentMember>(req)) saveSeat(req, seat);
+    const caller = callerOf(req);
+    const changed = bodyList<IDepartmentMember>(req).filter((seat) => {
+      const stored = seat.Id ? caller.org.departmentMembers.get(seat.Id) : undefined;
+      return !stored || SEAT_FIELDS.some((f) => (stored[f] ?? null) !== (seat[f] ?? null));
+    });
+    for (const seat of changed) {
+      const stored = seat.Id ? caller.org.departmentMembers.get(seat.Id) : undefined;
+      const ownSeat =
+        !!stored &&
+        sameId(stored.MemberId, caller.memberId) &&
+        sameId(stored.DepartmentId, seat.DepartmentId);
+      if (!ownSeat) requireBoard(caller);
+    }
+    for (const seat of changed) saveSeat(req, seat);
     req.ctx.state.changed(caller.orgId, ['DepartmentMember'], caller.account.Id);
     return seats(req);
   });

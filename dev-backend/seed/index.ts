@@ -1,4 +1,5 @@
-import type { IMemberCategory } from '../../src/app/core/models';
+import type { IMember, IMemberCategory } from '../../src/app/core/models';
+import { seededHash } from '../auth/passwords';
 import type { FileStore } from '../files/file-store';
 import { logoPng, qrCodeLikePng } from '../files/png';
 import { DevState } from '../state/dev-state';
@@ -12,9 +13,9 @@ import { generateNews } from './news';
 import { emptyOrganisation } from './organisations';
 import { Rng } from './random';
 import { clubWithoutNewsSettings, demoClubSettings, districtSettings } from './settings';
-import { departments, officers } from './structure';
+import { SEAT_HOLDER, departments, districtStructureCases, officers } from './structure';
 import { symbolList } from './symbols';
-import { DEMO_CLUB_FIXED, DISTRICT_FIXED, SECOND_CLUB_FIXED } from './users';
+import { DEMO_CLUB_FIXED, DISTRICT_FIXED, SECOND_CLUB_FIXED, SEED_PASSWORD } from './users';
 
 const SEED = 20_240_611;
 
@@ -162,7 +163,32 @@ export function seedState(files: FileStore): DevState {
     files,
   ).forEach((g) => club2.groups.upsert(g));
   seedInvitationCodes(state, club.organisation.Id, now);
+  seedSeatHolder(state, district, districtMembers);
   return state;
+}
+
+/** More departments of the district and a plain member holding a seat there, who may sign in. */
+function seedSeatHolder(state: DevState, district: OrgData, members: IMember[]): void {
+  const holder = members[5];
+  const cases = districtStructureCases(holder, members);
+  cases.departments.forEach((d) => district.departments.upsert(d));
+  cases.seats.forEach((s) => district.departmentMembers.upsert(s));
+  state.accounts.push({
+    Id: SEAT_HOLDER.accountId,
+    Email: SEAT_HOLDER.email,
+    PasswordHash: seededHash(SEED_PASSWORD),
+    Culture: 'de-DE',
+    Accesses: [
+      {
+        OrganisationId: district.organisation.Id,
+        MemberId: holder.Id,
+        IsMember: true,
+        IsBoardMember: false,
+        IsAdminstrator: false,
+      },
+    ],
+  });
+  district.members.upsert({ ...holder, Email1: SEAT_HOLDER.email, HasAccount: true });
 }
 
 /** Two invitation codes of the demo club: "123456" valid, "654321" expired. */

@@ -51,3 +51,55 @@ export function departments(
   );
   return { departments: list, seats };
 }
+
+/** The seat holder of the district who has no board rights there. */
+export const SEAT_HOLDER = {
+  email: 'sitz@demo.example',
+  accountId: '5e47b01d-0000-4000-8000-000000000001',
+};
+
+const fixedId = (n: number) => `de9a0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/**
+ * The district's harder cases: a department without `Position`, two of one name, a nameless one, a
+ * seat whose holder is no member (job only) and a seat of the plain seat holder.
+ */
+export function districtStructureCases(
+  holder: IMember,
+  members: IMember[],
+): { departments: IDepartment[]; seats: (IDepartmentMember & { Id: string })[] } {
+  const departments: IDepartment[] = [
+    { Id: fixedId(1), Name: 'Ehrenrat' },
+    { Id: fixedId(2), Name: 'Beirat', Position: 5 },
+    { Id: fixedId(3), Name: 'Beirat', Position: 6 },
+    { Id: fixedId(4), Name: '', Position: 7 },
+  ];
+  const seat = (
+    n: number,
+    department: number,
+    MemberId: string,
+    JobLong: string,
+    JobShort: string,
+    Position = 1,
+  ) => ({
+    Id: fixedId(100 + n),
+    DepartmentId: fixedId(department),
+    MemberId,
+    Position,
+    JobLong,
+    JobShort,
+    JobDescription: null,
+  });
+  return {
+    departments,
+    seats: [
+      seat(1, 1, members[10].Id, 'Vorsitz Ehrenrat', 'VE'),
+      seat(2, 2, holder.Id, 'Beirätin Finanzen', 'BF'),
+      seat(3, 2, members[11].Id, 'Beirat Recht', 'BR', 2),
+      seat(4, 3, members[12].Id, 'Beirat Jugend', 'BJ'),
+      seat(5, 4, members[13].Id, 'Ohne Abteilungsnamen', 'ON'),
+      // the post is vacant: its holder is no member of the district
+      seat(6, 2, fixedId(999), 'Geschäftsstelle', 'GS', 3),
+    ],
+  };
+}

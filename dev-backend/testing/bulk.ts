@@ -81,3 +81,40 @@ export function addBulk(ctx: ServerContext, body: Record<string, unknown>) {
   ctx.state.changed(org.organisation.Id, family.dataNames);
   return { family: name, organisationId: org.organisation.Id, ids };
 }
+
+/**
+ * Departments of ten seats each (`count` seats in all), held by the organisation's members in turn;
+ * give `organisationId` of the district.
+ */
+registerBulkFamily('departmentSeats', {
+  dataNames: ['Department', 'DepartmentMember'],
+  add(_ctx, org, count, rng) {
+    const members = org.members.all();
+    if (!members.length) throw badRequest('the organisation has no members');
+    const start = org.departments.all().length;
+    const ids: string[] = [];
+    let department = '';
+    for (let i = 0; i < count; i++) {
+      if (i % 10 === 0) {
+        department = rng.uuid();
+        org.departments.upsert({
+          Id: department,
+          Name: `Bereich ${start + i / 10 + 1}`,
+          Position: 100 + start + i / 10,
+        });
+      }
+      const Id = rng.uuid();
+      org.departmentMembers.upsert({
+        Id,
+        DepartmentId: department,
+        MemberId: members[i % members.length].Id,
+        Position: (i % 10) + 1,
+        JobLong: `Funktion ${i + 1}`,
+        JobShort: `F${i + 1}`,
+        JobDescription: null,
+      });
+      ids.push(Id);
+    }
+    return ids;
+  },
+});
