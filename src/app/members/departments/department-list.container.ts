@@ -73,6 +73,7 @@ const selectDepartmentsByPosition = createSelector(
     DepartmentListComponent,
   ],
   host: { class: 'ion-page' },
+  styles: '.department-searchbar { background: var(--ion-background-color, #fff); }',
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -95,14 +96,14 @@ const selectDepartmentsByPosition = createSelector(
           </ion-buttons>
         }
       </ion-toolbar>
-      <ion-toolbar>
+      <div class="department-searchbar">
         <ion-searchbar
           id="department-search"
           [placeholder]="'Search' | translate"
           [attr.aria-label]="'Search' | translate"
           (ionChange)="searchChanged($event)"
         />
-      </ion-toolbar>
+      </div>
     </ion-header>
     <ion-content [scrollY]="false">
       <department-list
