@@ -24,9 +24,9 @@ import {
 import { BirthdayClock } from './birthday-clock';
 
 export type BirthdayRow =
-  | { kind: 'past'; key: string; text: string }
-  | { kind: 'header'; key: string; text: string }
-  | { kind: 'entry'; key: string; text: string; member: IMember; picture: string | null };
+  | { kind: 'past'; id: string; text: string }
+  | { kind: 'header'; id: string; text: string }
+  | { kind: 'entry'; id: string; text: string; member: IMember; picture: string | null };
 
 /** Height of every row of the birthday list. */
 export const BIRTHDAY_ROW_HEIGHT = 56;
@@ -44,11 +44,11 @@ export function birthdayRows(
   const rows: BirthdayRow[] = [];
   const add = (list: IBirthdayMonthGroup[], section: string) =>
     list.forEach((group, g) => {
-      rows.push({ kind: 'header', key: `${section}${g}`, text: group.header });
+      rows.push({ kind: 'header', id: `${section}${g}`, text: group.header });
       group.birthdayTextAndMember.forEach(({ text, member }, i) =>
         rows.push({
           kind: 'entry',
-          key: `${section}${g}/${i}/${member.Id}`,
+          id: `${section}${g}/${i}/${member.Id}`,
           text,
           member,
           picture: pictureOf(member),
@@ -56,7 +56,7 @@ export function birthdayRows(
       );
     });
   if (pastHeader) {
-    rows.push({ kind: 'past', key: 'past', text: pastHeader });
+    rows.push({ kind: 'past', id: 'past', text: pastHeader });
     if (showPast) add(groups.past, 'p');
   }
   add(groups.coming, 'c');
