@@ -26,14 +26,15 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import {
   SEARCHABLE_SELECT_IMPORTS,
+  SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
 } from '../../core/components/searchable-select/searchable-select';
+import { PickerPaging } from '../../core/components/searchable-select/picker-paging';
 import { memberPicture } from '../../core/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import type { IOfficer } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
-import { MemberPickerPaging } from './member-picker-paging';
 
 /** Saving an office: the chosen member's `Id`, no joined member; null keeps the editor open. */
 export function officerToSave(officer: IOfficer, chosen: IMember | null): IOfficer | null {
@@ -94,7 +95,7 @@ export class OfficerEditModalComponent implements OnInit {
     ReceiveUserRegistrationRequestNotifications: false,
   });
   readonly allMembersView = signal<IMember[]>([]);
-  private paging = new MemberPickerPaging([]);
+  private readonly paging = new PickerPaging<IMember>(() => this.members());
 
   readonly canSave = computed(() => this.title().trim().length > 0 && !!this.chosen());
 
@@ -117,7 +118,6 @@ export class OfficerEditModalComponent implements OnInit {
       ReceiveUserRegistrationRequestNotifications:
         !!this.EditOfficer.ReceiveUserRegistrationRequestNotifications,
     });
-    this.paging = new MemberPickerPaging(this.members());
   }
 
   searchMembers(event: SearchableSelectSearch<IMember>): void {
@@ -125,9 +125,9 @@ export class OfficerEditModalComponent implements OnInit {
   }
 
   /** The picker's end came into view: more of the current search's matches. */
-  moreMembers(done?: () => void): void {
+  moreMembers(event: SearchableSelectInfiniteScroll<IMember>): void {
     this.allMembersView.set(this.paging.more());
-    done?.();
+    event.component.endInfiniteScroll();
   }
 
   toggle(name: Switch, event: Event): void {

@@ -1,7 +1,9 @@
-import type { IMember } from '../../core/models/member';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { IOfficer } from '../../core/models';
-import { MemberPickerPaging } from './member-picker-paging';
-import { officerToSave } from './officer-edit-modal.component';
+import type { IMember } from '../../core/models/member';
+import { AppSettings } from '../../core/settings/app-settings';
+import { OfficerEditModalComponent, officerToSave } from './officer-edit-modal.component';
 import { joinOfficers } from './officer-list.component';
 
 const members: IMember[] = Array.from({ length: 250 }, (_, i) => ({
@@ -9,67 +11,86 @@ const members: IMember[] = Array.from({ length: 250 }, (_, i) => ({
   FormattedFullnameAndTitle: (i % 2 ? 'Dr. Anna ' : 'Bernd ') + 'Berg ' + i,
   Name: i === 7 ? 'Zander' : 'Berg',
 }));
-const ids = (list: IMember[]) => list.map((m) => m.Id);
+const officer: IOfficer = {
+  Id: 'o1',
+  MemberId: 'm3',
+  Title: 'Kassenwart',
+  Position: 2,
+  Member: members[3],
+  ReceiveUserRegistrationRequestNotifications: true,
+};
 
-describe('officer member picker', () => {
-  it('starts empty; more shows 100 × n matches and raises n; a search keeps n', () => {
-    const paging = new MemberPickerPaging(members);
-    const steps: [step: string, shown: number, first: string, last: string][] = [];
-    const record = (step: string, list: IMember[]) =>
-      steps.push([step, list.length, list[0]?.Id ?? '', list.at(-1)?.Id ?? '']);
-    record('open', paging.search(''));
-    record('more 1', paging.more());
-    record('more 2', paging.more());
-    record('search anna', paging.search('  ANNA '));
-    record('more 3', paging.more());
-    record('more 4', paging.more());
-    expect(steps).toEqual([
-      ['open', 100, 'm0', 'm99'],
-      ['more 1', 100, 'm0', 'm99'],
-      ['more 2', 200, 'm0', 'm199'],
-      // 125 odd members match; n is 3 now, so all of them
-      ['search anna', 125, 'm1', 'm249'],
-      ['more 3', 125, 'm1', 'm249'],
-      ['more 4', 125, 'm1', 'm249'],
-    ]);
+function editor(record: IOfficer | null) {
+  const dismissed: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: { dismiss: async (d: unknown) => dismissed.push(d) } },
+    ],
   });
-
-  it('after a search more extends that search only; the name field matches too', () => {
-    const paging = new MemberPickerPaging(members);
-    const found = paging.search('anna');
-    expect(found.length).toBe(100);
-    expect(found.every((m) => m.FormattedFullnameAndTitle?.includes('Anna'))).toBe(true);
-    paging.more();
-    const more = paging.more();
-    expect(more.length).toBe(125);
-    expect(more.every((m) => m.FormattedFullnameAndTitle?.includes('Anna'))).toBe(true);
-    expect(ids(paging.search('zand'))).toEqual(['m7']);
-    expect(paging.search('nobody')).toEqual([]);
-  });
-});
-
-describe('officer save rule and join', () => {
-  const officer: IOfficer = {
-    Id: 'o1',
-    MemberId: 'old',
-    Title: 'Kassenwart',
-    Position: 2,
-    Member: members[3],
+  const fixture = TestBed.createComponent(OfficerEditModalComponent);
+  fixture.componentRef.setInput('officer', record);
+  fixture.componentRef.setInput('members', members);
+  const modal = fixture.componentInstance;
+  modal.ngOnInit();
+  const ended: number[] = [];
+  const more = () =>
+    modal.moreMembers({ component: { endInfiniteScroll: () => ended.push(1) } as never, text: '' });
+  const search = (text: string) => modal.searchMembers({ component: {} as never, text });
+  const shown = () => {
+    const list = modal.allMembersView();
+    return [list.length, list[0]?.Id ?? '', list.at(-1)?.Id ?? ''];
   };
+  return { modal, dismissed, more, search, shown, ended };
+}
 
-  it('saves with the chosen member and no joined member; without a member the editor stays', () => {
-    const table: [chosen: IMember | null, result: Partial<IOfficer> | null][] = [
-      [members[5], { MemberId: 'm5', Member: null, Title: 'Kassenwart' }],
-      [null, null],
-      [{ Id: '' }, null],
-    ];
-    for (const [chosen, result] of table) {
-      const saved = officerToSave(officer, chosen);
-      expect(
-        saved && { MemberId: saved.MemberId, Member: saved.Member, Title: saved.Title },
-      ).toEqual(result);
-    }
+describe('officer editor', () => {
+  afterEach(() => (AppSettings.Settings = null as never));
+
+  it('the picker starts empty, pages by 100 and keeps the page for a search', () => {
+    const e = editor(null);
+    const steps: unknown[] = [['start', ...e.shown()]];
+    e.search('');
+    steps.push(['open', ...e.shown()]);
+    e.more();
+    steps.push(['more', ...e.shown()]);
+    e.search('  ANNA ');
+    steps.push(['search anna', ...e.shown()]);
+    e.more();
+    steps.push(['more', ...e.shown()]);
+    e.search('zand');
+    steps.push(['search name', ...e.shown()]);
+    expect(steps).toEqual([
+      ['start', 0, '', ''],
+      ['open', 100, 'm0', 'm99'],
+      ['more', 200, 'm0', 'm199'],
+      ['search anna', 125, 'm1', 'm249'],
+      ['more', 125, 'm1', 'm249'],
+      ['search name', 1, 'm7', 'm7'],
+    ]);
+    expect(e.ended.length).toBe(2);
+  });
+
+  it('saves with the chosen member and no joined member; without one it stays open', () => {
+    AppSettings.Settings = { AllowRegistrationRequest: false } as never;
+    const e = editor(officer);
+    e.modal.title.set('Schatzmeister');
+    e.modal.chosen.set(null);
+    e.modal.save();
+    expect(e.dismissed).toEqual([]);
+    e.modal.chosen.set(members[5]);
+    e.modal.save();
+    expect(e.dismissed).toEqual([
+      expect.objectContaining({
+        Id: 'o1',
+        MemberId: 'm5',
+        Member: null,
+        Title: 'Schatzmeister',
+        // the hidden switch goes back as it was stored
+        ReceiveUserRegistrationRequestNotifications: true,
+      }),
+    ]);
     expect(officer.Member).toBe(members[3]);
+    expect(officerToSave(officer, { Id: '' })).toBeNull();
   });
 
   it('joins each office to its member, none for a member not in the organisation', () => {
