@@ -44,6 +44,9 @@ import {
 import { selectEventById, selectEventsWithDocuments } from '../../store/event/event.selectors';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { kindIcon, shownFileName } from './document-kinds';
+import { GalleryAdd } from './gallery/gallery-add';
+import { GalleryGridComponent } from './gallery/gallery-grid.component';
+import { galleryOrder } from './gallery/gallery-order';
 import { LibraryActions } from './library-actions';
 import {
   IFolderLists,
@@ -91,7 +94,7 @@ interface ILibraryRow {
 @Component({
   selector: 'documents',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LibraryActions],
+  providers: [LibraryActions, GalleryAdd],
   imports: [
     TranslatePipe,
     PageFrameComponent,
@@ -106,6 +109,7 @@ interface ILibraryRow {
     IonItemOptions,
     IonItemOption,
     IonSpinner,
+    GalleryGridComponent,
   ],
   templateUrl: './documents.page.html',
   styleUrl: './documents.page.scss',
@@ -117,6 +121,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   private readonly files = inject(FileService);
   private readonly overlays = inject(Overlays);
   private readonly actions = inject(LibraryActions);
+  private readonly gallery = inject(GalleryAdd);
 
   readonly hideHeader = input(false);
   /** Accepted for the hosting page; the library has no search bar. */
@@ -186,6 +191,12 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     };
   });
 
+  /** A gallery folder's page shows its pictures as a grid, oldest first. */
+  readonly isGallery = computed(() => this.folderDocument()?.IsGalleryFolder === true);
+  readonly galleryImages = computed(() =>
+    this.isGallery() ? galleryOrder(this.view().documents) : NO_DOCUMENTS,
+  );
+
   /** The group whose rights apply; absent when the page shows none of the user's groups. */
   readonly group = computed(() => {
     const id = this.view().rightsGroupId;
@@ -202,6 +213,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   );
 
   readonly rows = computed<ILibraryRow[]>(() => {
+    if (this.isGallery()) return [];
     const { folders, documents } = this.view();
     return [
       ...folders.map((record, i) => ({ record, folder: true, key: 'f' + (record.Id ?? i) })),
@@ -313,6 +325,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
 
   /** The add action sheet (files, new folder, new gallery folder) for the page's place. */
   upload(): Promise<void> {
+    if (this.isGallery() && this.folderId) return this.gallery.open(this.folderId);
     const { isEventFolder, isGroupFolder } = this.view();
     return this.actions.add(
       placement({
@@ -323,6 +336,11 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
         isGroupFolder,
       }),
     );
+  }
+
+  /** Opens the gallery's slider at a picture of the grid. */
+  ImgSwipe(index: number): Promise<void> {
+    return this.actions.openGallery(this.galleryImages(), index);
   }
 
   async edit(record: IDocument, event: Event): Promise<void> {

@@ -9,6 +9,13 @@ import type { IPlacement } from './placement';
 
 const SHEET = 'webapp-sheet';
 const MODAL = 'webapp-modal';
+const FULL_SCREEN = [
+  ['--width', '100%'],
+  ['--height', '100%'],
+  ['--max-width', '100%'],
+  ['--max-height', '100%'],
+  ['--border-radius', '0'],
+];
 const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
@@ -119,6 +126,22 @@ export class LibraryActions {
       ],
     });
     await alert.present();
+  }
+
+  /** The gallery's slider, full screen, at one of its pictures. */
+  async openGallery(images: readonly IDocument[], index: number): Promise<void> {
+    const { GallerySliderComponent } = await import('./gallery/gallery-slider.component');
+    const modal = await (
+      await this.modals()
+    ).create({
+      component: GallerySliderComponent,
+      componentProps: { images, index },
+      cssClass: 'imagePopupWithoutRoundedCornersCss',
+      htmlAttributes: { 'aria-label': text('Photolibrary') },
+    });
+    // full screen without rounded corners
+    for (const [name, value] of FULL_SCREEN) modal.style.setProperty(name, value);
+    await modal.present();
   }
 
   private async modals() {
