@@ -82,3 +82,20 @@ export async function dragRow(page: Page, row: Locator, onto: Locator): Promise<
   await page.mouse.move(x, target.y + target.height / 4, { steps: 15 });
   await page.mouse.up();
 }
+
+/** Sends a record as the given seeded user, straight to the dev backend. */
+export async function writeAs(apiUrl: string, email: string, path: string, body: unknown) {
+  const token = await fetch(apiUrl + 'api/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: email, Password: 'demo1234' }),
+  });
+  const { access_token } = (await token.json()) as { access_token: string };
+  const res = await fetch(apiUrl + path, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer ' + access_token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return res.json();
+}

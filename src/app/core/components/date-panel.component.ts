@@ -47,6 +47,7 @@ const withOffset = (value: moment.MomentInput) => moment(value).format();
         <ion-toggle
           slot="end"
           class="date-panel-switch"
+          [attr.aria-label]="(label() ?? '' | translate) || null"
           [checked]="hasDateValue()"
           (ionChange)="switchChanged($event.detail.checked)"
         ></ion-toggle>

@@ -4,6 +4,7 @@ import type { IMember, IMemberCategory } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { translate } from '../../core/ui/translate.pipe';
 
 /** A text of the UI-text table as sheets and alerts show it: nothing for a missing key. */
 export const tableText = (key: string | null | undefined): string =>
@@ -56,7 +57,8 @@ export class MemberSheets {
     if (!settings?.HasNoBusinessAddress)
       buttons.push({ text: tableText('BusinessAddress'), value: 'business' });
     if (!settings?.HasNoPartner)
-      buttons.push({ text: tableText(settings?.PartnerName), value: 'partner' });
+      // the organisation's own word: shown as it is when the table has no text for it
+      buttons.push({ text: translate(settings?.PartnerName || 'Partner'), value: 'partner' });
     buttons.push({ text: tableText('Cancel'), role: 'cancel', value: null });
     return this.sheet(buttons);
   }

@@ -67,7 +67,6 @@ export abstract class MemberAddressEditBase implements OnInit {
   /** The partner's birthday. */
   readonly withBirthday: boolean = false;
   readonly birthday = signal<string | null>(null);
-  birthdayShown: string | null = null;
 
   readonly valid = computed(() =>
     this.inputs.every((input) => {
@@ -84,8 +83,7 @@ export abstract class MemberAddressEditBase implements OnInit {
   ngOnInit(): void {
     this.m.set({ ...this.member() });
     if (this.withBirthday) {
-      this.birthdayShown = birthdayForPanel(this.member().Birthday1);
-      this.birthday.set(this.birthdayShown);
+      this.birthday.set(birthdayForPanel(this.member().Birthday1));
     }
   }
 
@@ -176,7 +174,7 @@ const ADDRESS_TEMPLATE = `
           presentation="date"
           dateFormat="L"
           enableDelete="true"
-          [dateValue]="birthdayShown"
+          [dateValue]="birthday()"
           (dateValueChange)="birthday.set($event)"
         />
       }

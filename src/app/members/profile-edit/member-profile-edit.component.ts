@@ -104,7 +104,7 @@ type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Inf
           presentation="date"
           dateFormat="L"
           enableDelete="true"
-          [dateValue]="birthdayShown"
+          [dateValue]="birthday()"
           (dateValueChange)="birthday.set($event)"
         />
         @if (showIdentityCard) {
@@ -173,7 +173,6 @@ export class MemberProfileEditComponent implements OnInit {
   readonly m = signal<IMember>({} as IMember);
   readonly categoryOn = signal(false);
   readonly birthday = signal<string | null>(null);
-  birthdayShown: string | null = null;
   offered: IMemberCategory[] = [];
 
   readonly aboutMeLabel = computed(
@@ -198,8 +197,7 @@ export class MemberProfileEditComponent implements OnInit {
       isAllCategory(c, tableText('All')),
     );
     this.categoryOn.set(this.mandatory || !!member.MemberCategoryId);
-    this.birthdayShown = birthdayForPanel(member.Birthday);
-    this.birthday.set(this.birthdayShown);
+    this.birthday.set(birthdayForPanel(member.Birthday));
   }
 
   setText(field: TextField, value: string | null | undefined): void {
