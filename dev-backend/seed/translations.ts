@@ -153,7 +153,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   DocumentUploadError: 'Fehler beim Hochladen des Dokuments',
   Documents: 'Dokumente',
   DownloadApp: 'App herunterladen',
-  DownloadAppDetails: 'Lade dir die App aus dem App Store oder Google Play herunter.',
+  DownloadAppDetails:
+    'Lade dir {0} aus dem App Store oder Google Play herunter und melde dich in {0} an.',
   DownloadLink: 'Download-Link',
   Draft: 'Entwurf',
   Edit: 'Bearbeiten',
@@ -254,7 +255,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   InternationalClubNumber: 'Internationale Clubnummer',
   Invitation: 'Einladung',
   InvitationCode: 'Einladungscode',
-  InvitationCodeDescriptionText: 'Lade weitere {0} mit einem Einladungscode ein.',
+  InvitationCodeDescriptionText:
+    'Lade weitere {0} in die App {1} ein: mit diesem Code registrieren sie sich bis zum {2}.',
   InvitationCodeHasBeenSentPerEmail: 'Der Einladungscode wurde per E-Mail versendet.',
   InviteCode: 'Einladungscode',
   InviteMember: 'Mitglied einladen',
@@ -291,7 +293,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Media: 'Medien',
   Meldungen: 'Meldungen',
   Member: 'Mitglied',
-  MemberAddDescriptionText: 'Lege ein neues Mitglied an. {1} erhalten eine Einladung per E-Mail.',
+  MemberAddDescriptionText:
+    'Lege ein neues Mitglied in {0} an. Neue {1} erhalten eine Einladung per E-Mail.',
   MemberCategories: 'Mitgliederkategorien',
   MemberCategory: 'Mitgliederkategorie',
   MemberDeleteHeader: 'Mitglied löschen',

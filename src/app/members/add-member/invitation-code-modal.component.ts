@@ -54,6 +54,9 @@ const CLASS = 'InvitationCodeModalComponent';
     .invitation-danger {
       display: block;
       margin-top: 16px;
+      /* large type, so the warning colour reads on the card */
+      font-size: 1.2rem;
+      font-weight: bold;
     }
   `,
   template: `
