@@ -25,6 +25,8 @@ export class DevState {
     Lastname: string;
     Received: string;
   }> = [];
+  /** The PDF of each organisation's accepted data-processing agreement, as Base64. */
+  readonly acceptedAgreements = new Map<string, string>();
   /** Payment intents issued and not yet used for an order: id to member and amount. */
   readonly paymentIntents = new Map<
     string,
@@ -39,7 +41,14 @@ export class DevState {
   /** The status new payment intents get; tests set it (the provider's answer in real life). */
   paymentIntentStatus = 'succeeded';
   /** Mails the backend sent (registration lists), oldest first, for tests to read. */
-  readonly outbox: Array<{ To: string; Kind: string; EventId: string; Sent: string }> = [];
+  readonly outbox: Array<{
+    To: string;
+    Kind: string;
+    EventId: string;
+    Sent: string;
+    /** An attached PDF, as Base64. */
+    ContentAsBase64?: string;
+  }> = [];
   /** Password resets waiting for the e-mail confirmation: e-mail (lower case) to new hash. */
   readonly pendingPasswordResets = new Map<string, string>();
   symbols: ISymbol[] = [];

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { RegistrationPlaceholderPage as Page } from './registration-placeholder.page';
 
 export const WELCOME1_ROUTES: Routes = lazyModule('Welcome1Module', [
   {
@@ -62,7 +61,13 @@ export const REGISTER_VOREL_ROUTES: Routes = lazyModule('RegistervorelModule', [
 /** The data-processing agreement; its log line keeps the module's historical spelling. */
 export const DATAMANAGEMENT_CONTRACT_ROUTES: Routes = lazyModule(
   'DatamanagementContractModule',
-  [{ path: '', component: Page, data: { title: 'OrderProcessing' } }],
+  [
+    {
+      path: '',
+      loadComponent: () =>
+        import('./contract/datamanagement-contract.page').then((m) => m.DatamanagementContractPage),
+    },
+  ],
   [],
   'DatamanagementContracModule',
 );
