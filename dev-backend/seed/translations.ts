@@ -449,6 +449,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   SelectFiles: 'Dateien auswählen',
   SelectProductImage: 'Produktbild auswählen',
   SelectReceiver: 'Empfänger auswählen',
+  Selected: 'Ausgewählt',
   Selection: 'Auswahl',
   Send: 'Senden',
   SendAsDocx: 'Als Word-Datei senden',

@@ -18,6 +18,7 @@ import { boardMemberGuard } from './member-edit.guards';
 import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';
 import { MemberListContainerComponent } from './member-list/member-list-container.component';
 import { MembersPlaceholderPage as Page } from './members-placeholder.page';
+import { GROUP_LIST_SEGMENT } from './members-tab/group-list-segment.component';
 import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
 
 /** The read-only member route of the officer and birthday lists. */
@@ -68,7 +69,15 @@ export const MEMBER_GROUPS_ROUTES: Routes = [
       logEntryPoint('OfficerModule'),
       logEntryPoint('MemberBirthdayModule'),
       logEntryPoint('GroupListModule'),
+      logEntryPoint('GroupEditModule'),
       logEntryPoint('MemberGroupsModule'),
+      {
+        provide: GROUP_LIST_SEGMENT,
+        useValue: () =>
+          import('../messaging/groups/group-list-container.component').then(
+            (m) => m.GroupListContainerComponent,
+          ),
+      },
     ],
     children: [
       ...MEMBER_LIST_MODULE_ROUTES,

@@ -24,6 +24,7 @@ import { MemberCreateHook } from '../member-list/member-create-hook';
 import { MemberListContainerComponent } from '../member-list/member-list-container.component';
 import { MemberBirthdayContainer } from '../birthdays/member-birthday-container.component';
 import { OfficerListContainer } from '../officers/officer-list-container.component';
+import { GroupListSegmentComponent } from './group-list-segment.component';
 import { SegmentPlaceholderComponent } from './segment-placeholder.component';
 import { membersTabSegments } from './members-tab-segments';
 
@@ -49,6 +50,7 @@ import { membersTabSegments } from './members-tab-segments';
     SegmentPlaceholderComponent,
     OfficerListContainer,
     MemberBirthdayContainer,
+    GroupListSegmentComponent,
   ],
   templateUrl: './multi-member-groups.container.html',
   styleUrl: './multi-member-groups.container.scss',
@@ -56,6 +58,7 @@ import { membersTabSegments } from './members-tab-segments';
 export class MultiMemberGroupsContainer {
   private readonly createHook = inject(MemberCreateHook);
   private readonly board = viewChild(OfficerListContainer);
+  private readonly groupSegment = viewChild(GroupListSegmentComponent);
 
   readonly segments = membersTabSegments(AppSettings.Settings, translate('Birthdays'));
   readonly selected = signal(this.segments.list[0]);
@@ -88,9 +91,10 @@ export class MultiMemberGroupsContainer {
     this.filterActive.set(active);
   }
 
-  /** The create button: adds a member here; the board and group segments add their own records. */
+  /** The create button: adds a member here, a group in the groups segment; the board its own. */
   createNew(): void {
     if (this.kind() === 'members') this.createHook.create(null);
-    if (this.kind() === 'board') this.board()?.createNew();
+    else if (this.kind() === 'board') this.board()?.createNew();
+    else if (this.kind() === 'groups') this.groupSegment()?.createNew();
   }
 }

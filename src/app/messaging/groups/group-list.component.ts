@@ -17,7 +17,9 @@ import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { translate } from '../../core/ui/translate.pipe';
 import { GroupEditModalComponent } from './editor/group-edit-modal.component';
+import { editorTitle } from './editor/group-editor-rules';
 import { GROUP_CARD_HEIGHT, GroupCardComponent } from './group-card.component';
 import type { IGroupWords } from './group-list-view';
 import { GroupSheets } from './group-sheets';
@@ -101,18 +103,22 @@ export class GroupListComponent {
   private readonly scrollTop = signal(0);
   private readonly viewportHeight = signal(0);
   private last: IWindow | null = null;
+  private lastCount = -1;
 
+  /** A list of another length gets a new window, so added cards show without a scroll. */
   readonly window = computed(() => {
+    const count = this.groups().length;
     const next = visibleWindow(
-      this.groups().length,
+      count,
       GROUP_CARD_HEIGHT,
       this.scrollTop(),
       this.viewportHeight(),
-      this.last,
+      count === this.lastCount ? this.last : null,
       MIN_BUFFER_PX,
       MAX_BUFFER_PX,
     );
     this.last = next;
+    this.lastCount = count;
     return next;
   });
   readonly rendered = computed(() => {
@@ -154,6 +160,7 @@ export class GroupListComponent {
       component: GroupEditModalComponent,
       componentProps: { group, allMembers: this.members() },
       cssClass: 'webapp-modal',
+      htmlAttributes: { 'aria-label': translate(editorTitle(group)) },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<IGroup>();

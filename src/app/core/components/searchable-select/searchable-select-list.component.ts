@@ -52,7 +52,13 @@ const END_THRESHOLD_PX = 120;
           <ion-label>{{ select().textOf(item) }}</ion-label>
         }
         @if (select().isChosen(item)) {
-          <ion-icon slot="end" color="primary" name="checkmark-circle" aria-hidden="true" />
+          <ion-icon
+            slot="end"
+            color="primary"
+            name="checkmark-circle"
+            role="img"
+            [attr.aria-label]="'Selected' | translate"
+          />
         } @else if (select().multiple()) {
           <ion-icon slot="end" name="ellipse-outline" aria-hidden="true" />
         }
@@ -122,6 +128,7 @@ export class SearchableSelectListComponent {
   private readonly scrollTop = signal(0);
   private readonly viewportHeight = signal(0);
   private last: IWindow | null = null;
+  private lastCount = -1;
   /** The list length when more items were last asked for: the end asks again once it changed. */
   private askedAt = -1;
 
@@ -129,16 +136,19 @@ export class SearchableSelectListComponent {
   readonly scrolls = computed(() => this.select().scrollsItself());
   readonly window = computed(() => {
     const size = this.select().virtualScrollItemSize();
+    const count = this.items().length;
+    // a list of another length (a search, more items) gets a new window
     const next = visibleWindow(
-      this.items().length,
+      count,
       size,
       this.scrollTop(),
       this.viewportHeight(),
-      this.last,
+      count === this.lastCount ? this.last : null,
       size * 5,
       size * 12,
     );
     this.last = next;
+    this.lastCount = count;
     return next;
   });
   readonly rendered = computed(() => {

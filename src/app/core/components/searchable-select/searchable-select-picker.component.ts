@@ -36,6 +36,11 @@ import { SearchableSelectListComponent } from './searchable-select-list.componen
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    .searchable-select-search {
+      --background: var(--ion-background-color, #ffffff);
+      --color: var(--ion-text-color, #000000);
+      --placeholder-color: var(--ion-text-color, #000000);
+    }
     .searchable-select-scrolling {
       height: 100%;
       padding: 0;
