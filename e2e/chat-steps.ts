@@ -54,3 +54,55 @@ export async function waitForRows(page: Page, count: number, what: string): Prom
 export function textRow(page: Page, text: string): Locator {
   return rows(page).filter({ hasText: text });
 }
+
+/** The seeded records the chat tests use, read from the backend. */
+export async function chatFixtures(
+  apiUrl: string,
+  readAs: (api: string, email: string, path: string) => Promise<any[]>,
+) {
+  const members = await readAs(apiUrl, 'vorstand@demo.example', 'api/member');
+  const groups = await readAs(apiUrl, 'mitglied@demo.example', 'api/group');
+  const messages = await readAs(apiUrl, 'mitglied@demo.example', 'api/pushmessage');
+  const lena = members.find((m) => m.Email1 === 'mitglied@demo.example');
+  const thomas = members.find((m) => m.Lastname === 'Krüger' && m.Firstname === 'Thomas');
+  const first = messages.find((m) => m.Text === 'Nachricht 1 von 75');
+  const partnerId = first.FromMemberId === lena.Id ? first.ToMemberId : first.FromMemberId;
+  const group = (name: string) => groups.find((g) => g.Name === name);
+  return { members, groups, messages, lena, thomas, partnerId, group };
+}
+
+/** Opens the swipe option of a row ("start": reply, "end": delete) and taps it. */
+export async function swipe(page: Page, id: string, side: 'start' | 'end'): Promise<void> {
+  const row = rowOf(page, id);
+  const option = row.locator(side === 'start' ? '.reply-option' : '.delete-option');
+  await row.scrollIntoViewIfNeeded();
+  await until(
+    async () => !(await row.evaluate((el) => el.classList.contains('item-sliding-active-slide'))),
+    'the row to be closed',
+  );
+  // a row that is still closing from an earlier swipe opens on a later try
+  await until(async () => {
+    await row.evaluate(
+      (sliding, s) => (sliding as HTMLIonItemSlidingElement).open(s as 'start' | 'end'),
+      side,
+    );
+    return option.isVisible();
+  }, 'the swiped row to open');
+  await option.click();
+}
+
+/** Taps the button of the action sheet on display whose text is `text`. */
+export async function sheetButton(page: Page, text: string): Promise<void> {
+  const button = page.locator('ion-action-sheet .action-sheet-button', { hasText: text });
+  await button.first().click();
+}
+
+/** The scroll position of the chat's content: whether it shows its end. */
+export async function atBottom(page: Page): Promise<boolean> {
+  return chatPage(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const element = await (content as HTMLIonContentElement).getScrollElement();
+      return element.scrollHeight - element.scrollTop - element.clientHeight < 4;
+    });
+}

@@ -136,6 +136,17 @@ export class Hub {
     return sent;
   }
 
+  /** Ends every connection as a network failure would (no close frame); the clients reconnect. */
+  dropAll(): number {
+    let dropped = 0;
+    for (const connection of [...this.connections]) {
+      connection.socket.terminate();
+      this.drop(connection);
+      dropped++;
+    }
+    return dropped;
+  }
+
   get connectionCount(): number {
     return this.connections.size;
   }

@@ -127,6 +127,8 @@ export function createControlRouter(): Router {
 
   router.get('__test/outbox', 'public', (req) => req.ctx.state.outbox);
 
+  router.post('__test/hub/drop', 'public', (req) => ({ dropped: req.ctx.hub.dropAll() }));
+
   router.get('__test/hub/connections', 'public', (req) => ({ count: req.ctx.hub.connectionCount }));
 
   registerShopControls(router);

@@ -141,6 +141,11 @@ export const routes: Routes = [
     path: 'img-viewer',
     loadChildren: () => import('./documents/documents.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
   },
+  {
+    path: 'dev/components/messages',
+    loadChildren: () =>
+      import('./messaging/chat/message-list-demo.routes').then((m) => m.MESSAGE_LIST_DEMO_ROUTES),
+  },
   ...componentsDemoRoutes,
   { path: '**', redirectTo: startPage },
 ];

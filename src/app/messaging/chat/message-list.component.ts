@@ -311,12 +311,21 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
     }, SWIPE_CLOSE_MS);
   }
 
+  /** The swiped row was acted on: its auto-close ends, so the next drag starts a new one. */
+  private swipeDone(): void {
+    if (this.swipeTimer) clearTimeout(this.swipeTimer);
+    this.swipeTimer = null;
+    this.swiped = null;
+  }
+
   async reply(sliding: IonItemSliding, message: IMessage): Promise<void> {
+    this.swipeDone();
     await sliding.close();
     this.replyMessage.emit(message);
   }
 
   async remove(sliding: IonItemSliding, row: IMessageRow): Promise<void> {
+    this.swipeDone();
     await sliding.close();
     const sheets = await this.overlays.actionSheet();
     const buttons = [

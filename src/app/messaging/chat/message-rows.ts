@@ -1,7 +1,7 @@
 /**
  * The rows of the message list: day headers and messages, with the heights the list has measured
- * (or estimated) for them. A long conversation renders only the rows around the view; a window that
- * starts inside a day starts at that day's header, so the sticky header is always rendered.
+ * (or estimated) for them. A long conversation renders only the rows around the view, each day's
+ * sticky header with the day's first rendered row.
  */
 import type { IMessage } from '../../core/models/message';
 import type { IMessagesByDateViewModel } from '../../store/message/message-view-models';
@@ -39,7 +39,7 @@ const ESTIMATES: Record<BubbleKind | 'none' | 'day', number> = {
 /** Below this many rows the list renders every row. */
 export const WINDOW_FROM_ROWS = 240;
 /** Pixels rendered above and below the view. */
-export const BUFFER_PX = 800;
+export const BUFFER_PX = 600;
 
 /** Day groups with their rows; a row's copy is reused while its message stays the same. */
 export function dayRows(
@@ -132,20 +132,25 @@ export function rowWindow(
 ): IRowWindow {
   const count = offsets.length - 1;
   if (count < windowFrom) return { start: 0, end: count, padTop: 0, padBottom: 0 };
-  let start = rowAt(offsets, Math.max(0, top - buffer));
-  const end = Math.min(count, rowAt(offsets, Math.max(0, top + height + buffer)) + 1);
-  // start at the header of the day the window begins in
+  const start = rowAt(offsets, Math.max(0, top - buffer));
+  const end = Math.max(
+    start,
+    Math.min(count, rowAt(offsets, Math.max(0, top + height + buffer)) + 1),
+  );
+  // a window that begins inside a day renders that day's header above its first row, in the
+  // place of the rows left out (it is sticky, so it stands at the top of the view)
+  let header = 0;
   for (let i = days.length - 1; i >= 0; i--) {
     if (days[i].index <= start) {
-      start = days[i].index;
+      if (days[i].index < start) header = offsets[days[i].index + 1] - offsets[days[i].index];
       break;
     }
   }
   return {
     start,
-    end: Math.max(start, end),
-    padTop: offsets[start],
-    padBottom: offsets[count] - offsets[Math.max(start, end)],
+    end,
+    padTop: Math.max(0, offsets[start] - header),
+    padBottom: offsets[count] - offsets[end],
   };
 }
 

@@ -69,6 +69,22 @@ describe('the store path of incoming messages', () => {
     ]);
   });
 
+  it('a burst of arrivals is written in batches: one write for all that came during the first', async () => {
+    const bed = setUp();
+    await firstValueFrom(AppSettings.LocalStorage!.set(AppSettings.MessageApi, [held]));
+    const write = platform.set.bind(platform);
+    let writes = 0;
+    platform.set = async (key: string, value: string) => {
+      writes++;
+      return write(key, value);
+    };
+    const ids = Array.from({ length: 50 }, (_, i) => 'm' + i);
+    await Promise.all(ids.map((Id) => bed.incoming.deliver({ Id })));
+    expect(writes).toBe(2);
+    expect((await bed.stored())?.map((m) => m.Id)).toEqual(['a', ...ids]);
+    expect(bed.added().map((m) => m.Id)).toEqual(ids);
+  });
+
   it('writes nothing and adds nothing while no list is stored', async () => {
     const bed = setUp();
     await bed.incoming.deliver({ Id: 'b', CreatedTicks: '7' });
