@@ -38,6 +38,7 @@ describe('root route table', () => {
       'logger',
       'PDFViewer',
       'img-viewer',
+      'dev/components/messages',
       'dev/components',
       '**',
     ]);
