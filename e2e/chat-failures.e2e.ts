@@ -69,6 +69,5 @@ test('the meeting script host is down: the meeting page stays empty below its he
   );
   assert.equal(await visible.locator('#jitsi-content > *').count(), 0);
   assert.equal(await page.evaluate(() => typeof (window as any).JitsiMeetExternalAPI), 'undefined');
-  assert.ok((await chatPage(page).count()) >= 0);
   await context.close();
 });
