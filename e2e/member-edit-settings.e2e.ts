@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { go, until, waitForPath } from './support/app-steps';
 import { isDisabled } from './support/page-steps';
-import { ADMIN, openSignedIn } from './support/sign-in-steps';
+import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { assertAccessible, memberTitle, readAs } from './members-steps';
 import { typeInto } from './member-edit-steps';
@@ -69,5 +69,24 @@ test('the board member sets privacy, notifications and past periods, saves and i
   await until(async () => (await ownRecord()).EventCycleRange === 3, 'the saved settings');
   const saved = await ownRecord();
   assert.equal(saved.ReceiveNewsNotifications, !own.ReceiveNewsNotifications);
+  await context.close();
+});
+
+test('a plain member opens the own settings from the settings area and leaves them after saving', async () => {
+  const own = (await readAs(harness.apiUrl, MEMBER, 'api/member')).find((m) => m.Email1 === MEMBER);
+  const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  const path = '/organisation-setting/MemberSettings/' + own.Id;
+  await go(page, path);
+  await waitForPath(page, path);
+  const toggle = settingsPage(page).locator('.settings-switch[data-field="ShowEmail2"]');
+  await toggle.click();
+  await settingsPage(page).locator('#member-settings-save').click();
+  await until(async () => new URL(page.url()).pathname !== path, 'the settings page left');
+  await until(
+    async () =>
+      (await readAs(harness.apiUrl, MEMBER, 'api/member')).find((m) => m.Id === own.Id)
+        .ShowEmail2 === !own.ShowEmail2,
+    'the saved switch',
+  );
   await context.close();
 });

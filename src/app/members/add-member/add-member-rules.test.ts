@@ -1,5 +1,6 @@
 import type { IMember } from '../../core/models/member';
-import { createSheetButtons } from './member-create-sheet';
+import { UpsertGroupMember, UpsertMember } from '../../store/member/member.actions';
+import { addMemberAction, createSheetButtons } from './member-create-sheet';
 import {
   emailInUse,
   expiryDate,
@@ -89,5 +90,19 @@ describe('invitation texts', () => {
       files: [],
     });
     expect(fillPlaceholders('{1} {0}', 'a', 'b')).toBe('b a');
+  });
+});
+
+describe('the action of a new member', () => {
+  it('in a group carries a new id and the group; outside a group the store gives the id', () => {
+    const record = { Firstname: 'Nina', Lastname: 'Neu', Email1: 'n@x.example' } as IMember;
+    const inGroup = addMemberAction(record, 'g1') as ReturnType<typeof UpsertGroupMember>;
+    expect(inGroup.type).toBe('[Member] Upsert GroupMember');
+    expect(inGroup.groupId).toBe('g1');
+    expect(inGroup.member.Id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(record.Id).toBeUndefined();
+    const outside = addMemberAction(record, null) as ReturnType<typeof UpsertMember>;
+    expect(outside.type).toBe('[Member] Upsert Member');
+    expect(outside.member).toMatchObject({ Firstname: 'Nina', Email1: 'n@x.example' });
   });
 });

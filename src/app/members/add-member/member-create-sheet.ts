@@ -6,7 +6,7 @@ import type { ISettings } from '../../core/models/settings';
 import { Overlays } from '../../core/ui/overlays';
 import { UpsertGroupMember, UpsertMember } from '../../store/member/member.actions';
 import { newId } from '../../store/shared/new-id';
-import { tableText } from '../member-details/member-sheets';
+import { chooseFromSheet, tableText } from '../member-details/member-sheets';
 import { AddMemberModalComponent } from './add-member-modal.component';
 import { InvitationCodeModalComponent } from './invitation-code-modal.component';
 import { MemberQrcodeComponent } from './member-qrcode.component';
@@ -25,19 +25,14 @@ export function createSheetButtons(
   ];
 }
 
-/** The action for a new member: into the group (with its id made here) or into the organisation. */
+/**
+ * The action for a new member: into the group, with its id made here (the member effect then reads
+ * the groups again; the held group is left alone), or into the organisation.
+ */
 export function addMemberAction(record: IMember, groupId: string | null) {
   return groupId
     ? UpsertGroupMember({ member: { ...record, Id: newId() }, groupId })
     : UpsertMember({ member: record });
-}
-
-/**
- * Adds the member. In a group the backend also puts the member into the group, so once the member
- * list has been answered the groups load again past the offline cache; the held group is left alone.
- */
-export function addMember(injector: Injector, record: IMember, groupId: string | null): void {
-  injector.get(Store).dispatch(addMemberAction(record, groupId));
 }
 
 async function openModal<T>(
@@ -63,26 +58,18 @@ export async function openCreateSheet(
   settings: ISettings | null | undefined,
 ): Promise<void> {
   const modals = injector.get(ModalController);
-  let chosen: CreateChoice = null;
-  const sheet = await (
-    await injector.get(Overlays).actionSheet()
-  ).create({
-    cssClass: 'webapp-sheet',
-    htmlAttributes: { 'aria-label': tableText('Add') },
-    buttons: createSheetButtons(settings).map((b) => ({
+  const choice = await chooseFromSheet(
+    injector.get(Overlays),
+    createSheetButtons(settings).map((b) => ({
       text: tableText(b.key),
       role: b.role,
-      handler: () => {
-        chosen = b.value;
-      },
+      value: b.value,
     })),
-  });
-  await sheet.present();
-  await sheet.onDidDismiss();
-  const choice = chosen as CreateChoice;
+    tableText('Add'),
+  );
   if (choice === 'add') {
     const record = await openModal<IMember>(modals, AddMemberModalComponent, 'AddMember');
-    if (record) addMember(injector, record, groupId);
+    if (record) injector.get(Store).dispatch(addMemberAction(record, groupId));
   } else if (choice === 'invite') {
     await openModal(modals, InvitationCodeModalComponent, 'InviteCode', groupId ? { groupId } : {});
   } else if (choice === 'download') {

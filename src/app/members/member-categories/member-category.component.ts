@@ -21,7 +21,7 @@ import { create, pricetag, trash } from 'ionicons/icons';
 import type { IMemberCategory } from '../../core/models/member';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { chooseFromSheet, tableText } from '../member-details/member-sheets';
 import {
   SlidRowCloser,
   isAllCategory,
@@ -123,19 +123,14 @@ export class MemberCategoryComponent implements OnDestroy {
   }
 
   async deleteMemberCategory(category: IMemberCategory): Promise<void> {
-    let confirmed = false;
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': tableText('Delete') },
-      buttons: [
-        { text: tableText('Delete'), role: 'destructive', handler: () => (confirmed = true) },
-        { text: tableText('Cancel'), role: 'cancel' },
+    const confirmed = await chooseFromSheet(
+      this.overlays,
+      [
+        { text: tableText('Delete'), role: 'destructive', value: true },
+        { text: tableText('Cancel'), role: 'cancel', value: false },
       ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
+      tableText('Delete'),
+    );
     if (confirmed) this.deleteCategory.emit(category.Id);
   }
 

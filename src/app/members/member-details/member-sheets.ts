@@ -10,6 +10,40 @@ import { translate } from '../../core/ui/translate.pipe';
 export const tableText = (key: string | null | undefined): string =>
   (key && AppSettings.Dictionary?.[key]) || '';
 
+export interface ISheetChoice<T> {
+  text: string;
+  role?: string;
+  value: T;
+}
+
+/**
+ * An action sheet ("webapp-sheet") of the buttons; answers the value of the tapped button, or null
+ * when the sheet was closed otherwise. `label` names the sheet for assistive technology.
+ */
+export async function chooseFromSheet<T>(
+  overlays: Overlays,
+  buttons: ISheetChoice<T>[],
+  label?: string,
+): Promise<T | null> {
+  let chosen: T | null = null;
+  const sheet = await (
+    await overlays.actionSheet()
+  ).create({
+    cssClass: 'webapp-sheet',
+    ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+    buttons: buttons.map((b) => ({
+      text: b.text,
+      role: b.role,
+      handler: () => {
+        chosen = b.value;
+      },
+    })),
+  });
+  await sheet.present();
+  await sheet.onDidDismiss();
+  return chosen;
+}
+
 export type PictureChoice = 'camera' | 'photos' | 'delete' | null;
 export type EditorKind = 'profile' | 'home' | 'business' | 'partner';
 
@@ -18,23 +52,8 @@ export type EditorKind = 'profile' | 'home' | 'business' | 'partner';
 export class MemberSheets {
   private readonly overlays = inject(Overlays);
 
-  private async sheet<T>(buttons: { text: string; role?: string; value: T }[]): Promise<T | null> {
-    let chosen: T | null = null;
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      cssClass: 'webapp-sheet',
-      buttons: buttons.map((b) => ({
-        text: b.text,
-        role: b.role,
-        handler: () => {
-          chosen = b.value;
-        },
-      })),
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    return chosen;
+  private sheet<T>(buttons: ISheetChoice<T>[]): Promise<T | null> {
+    return chooseFromSheet(this.overlays, buttons);
   }
 
   /** Camera, album, delete (destructive) and cancel. */

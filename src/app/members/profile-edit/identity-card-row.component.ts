@@ -6,7 +6,7 @@ import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { ISheetChoice, chooseFromSheet, tableText } from '../member-details/member-sheets';
 
 type Choice = 'camera' | 'photos' | 'delete' | null;
 
@@ -64,27 +64,8 @@ export class IdentityCardRowComponent {
     return this.picked() || (!this.removed() && !!this.uri());
   }
 
-  private async sheet(
-    label: string,
-    buttons: { text: string; role?: string; value: Choice }[],
-  ): Promise<Choice> {
-    let chosen: Choice = null;
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': label },
-      buttons: buttons.map((b) => ({
-        text: b.text,
-        role: b.role,
-        handler: () => {
-          chosen = b.value;
-        },
-      })),
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    return chosen;
+  private sheet(label: string, buttons: ISheetChoice<Choice>[]): Promise<Choice> {
+    return chooseFromSheet(this.overlays, buttons, label);
   }
 
   async upload(): Promise<void> {

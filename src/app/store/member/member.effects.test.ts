@@ -117,6 +117,40 @@ describe('member effects', () => {
     expect(bed.types().slice(-2)).toEqual(['[Member] Upsert GroupMember', '[Member] Error']);
   });
 
+  it('a member added to a group installs the answer, then reads the groups past the local copy', () => {
+    const cacheFlags: unknown[] = [];
+    const group = { Id: 'g1', Name: 'Jugend', MemberIds: ['eva', 'max'] };
+    const bed = setUp({
+      upsertGroupMember: () => of([eva, max]),
+      readGroups: () => {
+        cacheFlags.push(AppSettings.DisableCache);
+        return of([group]);
+      },
+    });
+    bed.store.dispatch(UpsertGroupMember({ member: max, groupId: 'g1' }));
+    expect(bed.types().slice(-3)).toEqual([
+      '[Member] Upsert GroupMember',
+      '[Member] Loaded Members Successfully',
+      '[Group] Loaded Groups Successfully',
+    ]);
+    expect(cacheFlags).toEqual([true]);
+    expect(AppSettings.DisableCache).toBeFalsy();
+    expect(bed.ids()).toEqual(['eva', 'max']);
+  });
+
+  it('when the groups cannot be read after adding, they load the ordinary way', () => {
+    const bed = setUp({
+      upsertGroupMember: () => of([eva, max]),
+      readGroups: () => throwError(() => new Error('offline')),
+    });
+    bed.store.dispatch(UpsertGroupMember({ member: max, groupId: 'g1' }));
+    expect(bed.types().slice(-2)).toEqual([
+      '[Member] Loaded Members Successfully',
+      '[Group] Load Groups',
+    ]);
+    expect(bed.toasts).toEqual([]);
+  });
+
   it('deleting a category reloads the members without the local copy', () => {
     const cacheFlags: unknown[] = [];
     const bed = setUp({
