@@ -89,20 +89,47 @@ describe('birthday groups', () => {
   }
 
   it("a partner's entry carries the partner's initials and picture and opens the member", () => {
-    const { past } = birthdayGroups(members, 4, 'de-DE');
-    const partner = past[1].birthdayTextAndMember[0].member;
+    const { past, coming } = birthdayGroups(members, 4, 'de-DE');
+    const partner = past[1].birthdayTextAndMember[0];
     expect(past[1].header).toBe('März (1)');
-    expect([partner.Id, partner.ShortName, partner.Firstname, partner.ImageUri]).toEqual([
+    expect([partner.member.Id, partner.shortName, partner.picture]).toEqual([
       'dec',
       'PP',
-      null,
-      null,
+      'partner.jpg',
     ]);
+    // the member's own line shows the member's picture, never the partner's
+    const own = coming[1].birthdayTextAndMember[0];
+    expect([own.member.Id, own.shortName, own.picture]).toEqual(['dec', '', 'own.jpg']);
+    const noPicture = birthdayGroups(
+      [member('x', { Birthday: '1980-07-01T00:00:00Z', ShortName: 'XY', ImageUri1: 'p.jpg' })],
+      0,
+      'de-DE',
+    ).coming[0].birthdayTextAndMember[0];
+    expect([noPicture.shortName, noPicture.picture]).toEqual(['XY', null]);
     const rows = birthdayRows({ past, coming: [] }, 'Januar - Mai', true);
     const entry = rows.find((r) => r.kind === 'entry' && r.member.Id === 'dec');
-    expect(entry?.kind === 'entry' && entry.picture).toBe('partner.jpg');
-    const own = birthdayGroups(members, 11, 'de-DE').coming[0].birthdayTextAndMember[0].member;
-    expect([own.Firstname1, own.ImageUri1, own.ImageUri]).toEqual([null, null, 'own.jpg']);
+    expect(entry?.kind === 'entry' && [entry.shortName, entry.picture]).toEqual([
+      'PP',
+      'partner.jpg',
+    ]);
+  });
+
+  it('leap days and dates without a zone keep their written day', () => {
+    const table: [birthday: string, shown: boolean, month: string][] = [
+      ['1980-02-29T00:00:00Z', true, 'Februar (1)'],
+      ['1981-02-29T00:00:00Z', false, ''],
+      ['1980-04-31', false, ''],
+      ['1980-04-30T23:30:00', true, 'April (1)'],
+      ['1980-13-01', false, ''],
+    ];
+    for (const [Birthday, shown, month] of table) {
+      const { coming } = birthdayGroups([member('x', { Birthday })], 0, 'de-DE');
+      expect([Birthday, coming.length === 1, coming[0]?.header ?? '']).toEqual([
+        Birthday,
+        shown,
+        month,
+      ]);
+    }
   });
 
   it('the past line names January to the current month, none in January; folded it hides the past', () => {

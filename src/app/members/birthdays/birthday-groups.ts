@@ -1,9 +1,17 @@
 import type { IMember } from '../../core/models/member';
 
-/** One birthday: a copy of the member record with only the fields of its person. */
+/**
+ * One birthday: its line, the member whose page it opens (for a partner's birthday the member's
+ * own record), and the person's initials and picture. The record itself is not copied: a copy per
+ * birthday made the grouping many times slower than a plain pass over the members.
+ */
 export interface IBirthdayTextAndMember {
   text: string;
   member: IMember;
+  /** The person's initials, shown when there is no picture. */
+  shortName: string;
+  /** The person's picture: the member's own (local copy first) or the partner's. */
+  picture: string | null;
 }
 
 export interface IBirthdayMonthGroup {
@@ -23,28 +31,69 @@ export interface IBirthdayGroups {
 export function birthdayDate(
   value: string | null | undefined,
 ): { month: number; day: number } | null {
-  if (!value) return null;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (iso) {
-    const [year, month, day] = [Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])];
-    const date = new Date(Date.UTC(year, month, day));
-    if (date.getUTCMonth() !== month || date.getUTCDate() !== day) return null;
-    return { month, day };
+  const key = dateKey(value);
+  return key < 0 ? null : { month: Math.floor(key / 32), day: key % 32 };
+}
+
+/** The date as month × 32 + day, or −1; read without a pattern or a record: this runs per member. */
+function dateKey(value: string | null | undefined): number {
+  if (!value) return -1;
+  if (isIsoDate(value)) {
+    const year = digits(value, 0, 4);
+    const month = digits(value, 5, 2) - 1;
+    const day = digits(value, 8, 2);
+    if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return -1;
+    return month * 32 + day;
   }
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return null;
-  return { month: date.getUTCMonth(), day: date.getUTCDate() };
+  if (Number.isNaN(date.getTime())) return -1;
+  return date.getUTCMonth() * 32 + date.getUTCDate();
 }
+
+const DIGIT_PLACES = [0, 1, 2, 3, 5, 6, 8, 9];
+
+/** "YYYY-MM-DD" at the start. */
+function isIsoDate(value: string): boolean {
+  if (value.length < 10 || value.charCodeAt(4) !== 45 || value.charCodeAt(7) !== 45) return false;
+  for (const at of DIGIT_PLACES) {
+    const code = value.charCodeAt(at);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
+
+function digits(value: string, from: number, length: number): number {
+  let number = 0;
+  for (let i = from; i < from + length; i++) number = number * 10 + value.charCodeAt(i) - 48;
+  return number;
+}
+
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 1 && leap ? 29 : DAYS[month];
+}
+
+/** The month names of each culture, made once: a date formatter is slow to set up. */
+const monthNames = new Map<string, string[]>();
 
 /** The full name of a month (0 for January) in the culture; English when the culture is unknown. */
 export function monthName(month: number, culture: string | null | undefined): string {
-  const at = Date.UTC(2000, month, 15);
-  const options: Intl.DateTimeFormatOptions = { month: 'long', timeZone: 'UTC' };
-  try {
-    return new Intl.DateTimeFormat(culture || 'en', options).format(at);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(at);
+  const key = culture || 'en';
+  let names = monthNames.get(key);
+  if (!names) {
+    const options: Intl.DateTimeFormatOptions = { month: 'long', timeZone: 'UTC' };
+    let format: Intl.DateTimeFormat;
+    try {
+      format = new Intl.DateTimeFormat(key, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    names = Array.from({ length: 12 }, (_, m) => format.format(Date.UTC(2000, m, 15)));
+    monthNames.set(key, names);
   }
+  return names[month];
 }
 
 /** The past line: "Januar - Mai" in May; none in January. */
@@ -56,60 +105,49 @@ export function pastBirthdaysHeader(
   return monthName(0, culture) + ' - ' + monthName(currentMonth, culture);
 }
 
-const filled = (text: string | null | undefined) => !!text && text.trim().length > 0;
-
-interface IEntry {
-  month: number;
-  day: number;
-  text: string;
-  member: IMember;
+/** Not blank; a name that begins with a printable ASCII character needs no trimming. */
+function filled(text: string | null | undefined): boolean {
+  if (!text) return false;
+  const first = text.charCodeAt(0);
+  return (first > 32 && first < 127) || text.trim().length > 0;
 }
 
-function entriesOf(members: readonly IMember[]): IEntry[] {
-  const own: IEntry[] = [];
-  const partners: IEntry[] = [];
-  for (const m of members) {
-    const date = birthdayDate(m.Birthday);
-    if (date && filled(m.Firstname) && filled(m.Lastname)) {
-      own.push({
-        ...date,
-        text: `${m.Firstname} ${m.Lastname}, ${m.FormattedBirthday ?? ''}`,
-        member: { ...m, Firstname1: null, Lastname1: null, Birthday1: null, ImageUri1: null },
-      });
-    }
-    const partnerDate = birthdayDate(m.Birthday1);
-    if (partnerDate && filled(m.Firstname1) && filled(m.Lastname1)) {
-      partners.push({
-        ...partnerDate,
-        text: `${m.Firstname1} ${m.Lastname1}, ${m.FormattedBirthday1 ?? ''}`,
-        member: {
-          ...m,
-          Firstname: null,
-          Lastname: null,
-          Birthday: null,
-          ImageUriSafe: null,
-          ImageUri: null,
-          ShortName: (m.Firstname1 ?? '').trim().charAt(0) + (m.Lastname1 ?? '').trim().charAt(0),
-        },
-      });
-    }
-  }
-  return [...own, ...partners];
+/** Birthdays by month (0–11) and day (1–31), in the order they were added. */
+type Buckets = IBirthdayTextAndMember[][][];
+
+const emptyBuckets = (): Buckets => Array.from({ length: 12 }, () => []);
+
+function add(buckets: Buckets, key: number, entry: IBirthdayTextAndMember): void {
+  const days = buckets[Math.floor(key / 32)];
+  (days[key % 32] ??= []).push(entry);
 }
 
-function grouped(entries: IEntry[], culture: string | null | undefined): IBirthdayMonthGroup[] {
-  const byMonth: IEntry[][] = Array.from({ length: 12 }, () => []);
-  for (const entry of entries) byMonth[entry.month].push(entry);
+/**
+ * The month groups from `first` to `end` (exclusive): each day's own birthdays in the members'
+ * order, then the partners'. Ordering by day is a walk over the days, so the members' order stays.
+ */
+function grouped(
+  own: Buckets,
+  partners: Buckets,
+  first: number,
+  end: number,
+  culture: string | null | undefined,
+): IBirthdayMonthGroup[] {
   const groups: IBirthdayMonthGroup[] = [];
-  byMonth.forEach((list, month) => {
-    if (!list.length) return;
-    // a stable sort: equal days keep the members' order, own birthdays before partners'
-    const sorted = [...list].sort((a, b) => a.day - b.day);
-    groups.push({
-      header: `${monthName(month, culture)} (${sorted.length})`,
-      birthdayTextAndMember: sorted.map(({ text, member }) => ({ text, member })),
-    });
-  });
+  for (let month = first; month < end; month++) {
+    const entries: IBirthdayTextAndMember[] = [];
+    for (let day = 1; day <= 31; day++) {
+      const mine = own[month][day];
+      if (mine) for (const entry of mine) entries.push(entry);
+      const theirs = partners[month][day];
+      if (theirs) for (const entry of theirs) entries.push(entry);
+    }
+    if (entries.length)
+      groups.push({
+        header: `${monthName(month, culture)} (${entries.length})`,
+        birthdayTextAndMember: entries,
+      });
+  }
   return groups;
 }
 
@@ -119,15 +157,28 @@ export function birthdayGroups(
   currentMonth: number,
   culture: string | null | undefined,
 ): IBirthdayGroups {
-  const entries = entriesOf(members);
+  const own = emptyBuckets();
+  const partners = emptyBuckets();
+  for (const m of members) {
+    const date = dateKey(m.Birthday);
+    if (date >= 0 && filled(m.Firstname) && filled(m.Lastname))
+      add(own, date, {
+        text: `${m.Firstname} ${m.Lastname}, ${m.FormattedBirthday ?? ''}`,
+        member: m,
+        shortName: m.ShortName ?? '',
+        picture: (m.ImageUriSafe as string) || m.ImageUri || null,
+      });
+    const partnerDate = dateKey(m.Birthday1);
+    if (partnerDate >= 0 && filled(m.Firstname1) && filled(m.Lastname1))
+      add(partners, partnerDate, {
+        text: `${m.Firstname1} ${m.Lastname1}, ${m.FormattedBirthday1 ?? ''}`,
+        member: m,
+        shortName: (m.Firstname1 ?? '').trim().charAt(0) + (m.Lastname1 ?? '').trim().charAt(0),
+        picture: m.ImageUri1 || null,
+      });
+  }
   return {
-    past: grouped(
-      entries.filter((e) => e.month < currentMonth),
-      culture,
-    ),
-    coming: grouped(
-      entries.filter((e) => e.month >= currentMonth),
-      culture,
-    ),
+    past: grouped(own, partners, 0, currentMonth, culture),
+    coming: grouped(own, partners, currentMonth, 12, culture),
   };
 }

@@ -26,14 +26,17 @@ import { BirthdayClock } from './birthday-clock';
 export type BirthdayRow =
   | { kind: 'past'; id: string; text: string }
   | { kind: 'header'; id: string; text: string }
-  | { kind: 'entry'; id: string; text: string; member: IMember; picture: string | null };
+  | {
+      kind: 'entry';
+      id: string;
+      text: string;
+      member: IMember;
+      shortName: string;
+      picture: string | null;
+    };
 
 /** Height of every row of the birthday list. */
 export const BIRTHDAY_ROW_HEIGHT = 56;
-
-function pictureOf(member: IMember): string | null {
-  return (member.ImageUriSafe as string) || member.ImageUri || member.ImageUri1 || null;
-}
 
 /** The rows the list shows: the past line, the past months while unfolded, the coming months. */
 export function birthdayRows(
@@ -45,14 +48,8 @@ export function birthdayRows(
   const add = (list: IBirthdayMonthGroup[], section: string) =>
     list.forEach((group, g) => {
       rows.push({ kind: 'header', id: `${section}${g}`, text: group.header });
-      group.birthdayTextAndMember.forEach(({ text, member }, i) =>
-        rows.push({
-          kind: 'entry',
-          id: `${section}${g}/${i}/${member.Id}`,
-          text,
-          member,
-          picture: pictureOf(member),
-        }),
+      group.birthdayTextAndMember.forEach((entry, i) =>
+        rows.push({ kind: 'entry', id: `${section}${g}/${i}/${entry.member.Id}`, ...entry }),
       );
     });
   if (pastHeader) {
