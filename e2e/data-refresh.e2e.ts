@@ -102,7 +102,7 @@ async function checkFaults(page: Page, trigger: (page: Page) => Promise<void>, n
 
 test('a refresh that the user starts and that fails keeps the local copies and tells the user', async () => {
   const { context, page } = await openApp(harness, '', { testHook: true });
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await signInAs(page, WITHOUT_NEWS, undefined, '/home-tabs/start');
   await page.locator('#start-title', { hasText: 'Musikverein Harmonie Au' }).waitFor();
   await until(
@@ -119,7 +119,7 @@ test('a refresh that the user starts and that fails keeps the local copies and t
 
 test('a refused token refresh signs the user out through the one sign-out', async () => {
   const { context, page } = await openApp(harness, '', { testHook: true });
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await signInAs(page, WITHOUT_NEWS, undefined, '/home-tabs/start');
   await refreshOver(page);
   await context.route('**/api/token/refresh/', (route) =>

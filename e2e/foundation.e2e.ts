@@ -18,17 +18,17 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
   await harness.control('DELETE', '__test/requests');
 
   await page.goto(harness.appUrl);
-  await page.locator('#welcome-title').waitFor();
+  await page.locator('#tab-button-register ion-label').waitFor();
   const texts = (await readLocalStore(page, 'api/translation/')) as Record<string, string>;
-  assert.ok(texts && texts['Welcome'], 'the UI-text table is stored');
-  await waitForText(page.locator('#welcome-title'), texts['Welcome']);
+  assert.ok(texts && texts['BecomeAMember'], 'the UI-text table is stored');
+  await waitForText(page.locator('#tab-button-register ion-label'), texts['BecomeAMember']);
   assert.equal(await translationRequests(harness), 1);
   assert.equal(await page.title(), 'PelzinPartnerApp');
 
   await harness.control('DELETE', '__test/requests');
   await page.reload();
-  await page.locator('#welcome-title').waitFor();
-  await waitForText(page.locator('#welcome-title'), texts['Welcome']);
+  await page.locator('#tab-button-register ion-label').waitFor();
+  await waitForText(page.locator('#tab-button-register ion-label'), texts['BecomeAMember']);
   assert.equal(
     await translationRequests(harness),
     0,
@@ -81,8 +81,8 @@ test('a failing backend at start-up still lets the app start, showing keys', asy
   const context = await harness.newContext();
   const page = await context.newPage();
   await page.goto(harness.appUrl);
-  await page.locator('#welcome-title').waitFor();
-  await waitForText(page.locator('#welcome-title'), 'Welcome');
+  await page.locator('#tab-button-register ion-label').waitFor();
+  await waitForText(page.locator('#tab-button-register ion-label'), 'BecomeAMember');
   assert.equal(await readLocalStore(page, 'api/translation/'), null, 'no error body is stored');
   const log = (await readLocalStore(page, 'loggerservice')) as Array<{
     text: string;
@@ -99,11 +99,11 @@ test('with the backend gone, a warm start still shows the stored texts', async (
   const context = await harness.newContext();
   const page = await context.newPage();
   await page.goto(harness.appUrl);
-  await page.locator('#welcome-title').waitFor();
+  await page.locator('#tab-button-register ion-label').waitFor();
   const stored = (await readLocalStore(page, 'api/translation/')) as Record<string, string>;
   await harness.stopBackend();
   await page.reload();
-  await page.locator('#welcome-title').waitFor();
-  await waitForText(page.locator('#welcome-title'), stored['Welcome']);
+  await page.locator('#tab-button-register ion-label').waitFor();
+  await waitForText(page.locator('#tab-button-register ion-label'), stored['BecomeAMember']);
   await context.close();
 });

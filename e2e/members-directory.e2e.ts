@@ -12,7 +12,7 @@ const harness = useHarness({ resetEachTest: true });
 async function openMembersTab(options: { settings?: Record<string, unknown> } = {}) {
   const opened = await openApp(harness);
   if (options.settings) await withSettings(opened.context, options.settings);
-  await waitForPath(opened.page, '/welcomepublicnews');
+  await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   await openSignIn(opened.page);
   await signIn(opened.page, ADMIN, PASSWORD);
   await opened.page.locator('#myTabBar').waitFor();

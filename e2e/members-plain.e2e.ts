@@ -135,7 +135,7 @@ test('deleting the own record signs out only once the backend agreed; a failure 
   assert.equal((await memberTitle(page).innerText()).trim(), own.Name);
 
   await deleteOwn();
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await openSignIn(page);
   await signIn(page, MEMBER, PASSWORD);
   await page.locator('#login-error').filter({ hasText: /./ }).waitFor();
@@ -160,7 +160,7 @@ test('members that cannot be read: the stored copy shows; without one the list i
   await context.close();
 
   const fresh = await openApp(harness);
-  await waitForPath(fresh.page, '/welcomepublicnews');
+  await waitForPath(fresh.page, '/welcomepublicnews/publicNews');
   await openSignIn(fresh.page);
   await signIn(fresh.page, MEMBER, PASSWORD);
   await fresh.page.locator('#myTabBar').waitFor();

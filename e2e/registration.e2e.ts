@@ -59,7 +59,7 @@ test('a newcomer goes from the sign-in page over the landing page to the form, r
   await withSettings(context, { RegistrationURL: '  www.pelzin.example/mitglied-werden ' });
   await recordOpenedWindows(page);
   await page.reload();
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await openSignIn(page);
   await visiblePage(page).locator('#register-button').click();
   await waitForPath(page, '/register-user');

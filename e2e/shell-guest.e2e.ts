@@ -10,9 +10,9 @@ const harness = useHarness();
 
 test('a guest of an organisation with public news starts on the guest area, whatever address was opened', async () => {
   const { context, page, console } = await openApp(harness, 'home-tabs/news');
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   assert.notEqual(await visibleTitle(page), '', console.join('\n'));
-  await page.locator('.ion-page:not(.ion-page-hidden) #login-label').waitFor();
+  await page.locator('#login-label:visible').first().waitFor();
   await context.close();
 });
 

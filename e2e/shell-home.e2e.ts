@@ -83,7 +83,7 @@ test('a member moves through every tab, sees a chat message arrive on the badge,
   await page.locator('.ion-page:not(.ion-page-hidden) .menu-button:visible').first().click();
   await page.locator('#burger-log-off').click();
   await page.locator('ion-action-sheet button.action-sheet-destructive').click();
-  await waitForPath(page, '/welcomepublicnews', 30_000);
+  await waitForPath(page, '/welcomepublicnews/publicNews', 30_000);
   assert.equal(await readLocalStore(page, 'authorizationdata'), null, 'the token record is gone');
   await context.close();
 });

@@ -93,8 +93,8 @@ test('a reload of an inner page stays on it, with no back button', async () => {
 test('a page a guest may not open falls back to the first-screen rule', async () => {
   const { context, page } = await startApp(harness);
   await page.goto(harness.appUrl + 'changepassword');
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await startedUp(page);
-  assert.equal(pathOf(page), '/welcomepublicnews');
+  assert.equal(pathOf(page), '/welcomepublicnews/publicNews');
   await context.close();
 });

@@ -21,7 +21,7 @@ const isDisabled = (page: Page) =>
 
 test('a wrong password shows the message for it and keeps the user on the sign-in page', async () => {
   const { context, page } = await openApp(harness);
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await openSignIn(page);
   assert.equal(await isDisabled(page), true, 'LogIn starts disabled');
   await page.locator('#login-email input').fill(MEMBER);

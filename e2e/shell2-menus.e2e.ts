@@ -68,7 +68,7 @@ test('at 1,200 pixels a member navigates with the side menu; the tab bar stays h
 
   await harness.control('DELETE', '__test/requests');
   await menu.locator('.side-menu-logoff').click();
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await until(
     async () => (await readLocalStore(page, 'authorizationdata')) === null,
     'the token record to go',
@@ -173,7 +173,7 @@ test('the burger menu lists the member entries in the UI texts, and LogOff asks 
   menu = await openBurgerMenu(page);
   await menu.locator('#burger-log-off').click();
   await page.locator('ion-action-sheet button', { hasText: 'Abmelden' }).click();
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await until(
     async () => (await readLocalStore(page, 'authorizationdata')) === null,
     'the token record to go',

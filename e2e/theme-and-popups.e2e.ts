@@ -54,7 +54,9 @@ async function openDemo(page: Page, reload = false): Promise<void> {
   }
   await page.goto(harness.appUrl);
   // start-up ends on the guest's first screen (the demo club shows public news)
-  await page.waitForURL((url) => url.pathname === '/welcomepublicnews', { timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === '/welcomepublicnews/publicNews', {
+    timeout: 20_000,
+  });
   await page.evaluate(() => {
     history.pushState(null, '', '/dev/components');
     dispatchEvent(new PopStateEvent('popstate'));

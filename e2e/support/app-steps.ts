@@ -55,7 +55,7 @@ export async function startApp(
   height = 900,
 ): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
   const opened = await openApp(harness, '', { width, height, testHook: true });
-  await waitForPath(opened.page, '/welcomepublicnews');
+  await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   return opened;
 }
 

@@ -18,7 +18,7 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 
 /** Opens the sign-in page from the guest start page's button. */
 export async function openSignIn(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) #login-label').click();
+  await page.locator('#login-label:visible').first().click();
   await waitForPath(page, '/login');
   await page.locator('#login-email input').waitFor();
 }
@@ -38,7 +38,7 @@ export async function signInAs(
 /** The app in a fresh context, signed in from the guest start page up to the first screen's tab bar. */
 export async function openSignedIn(harness: Harness, email: string, firstScreen: string) {
   const opened = await openApp(harness);
-  await waitForPath(opened.page, '/welcomepublicnews');
+  await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   await signInAs(opened.page, email, PASSWORD, firstScreen);
   await opened.page.locator('#myTabBar').waitFor();
   return opened;

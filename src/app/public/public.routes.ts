@@ -1,18 +1,18 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { provideGuestStore } from '../store/store-ii.providers';
-import { PublicPlaceholderPage as Page } from './public-placeholder.page';
+import { guestOnlyGuard } from './tabs/guest-only.guard';
 
-/** The guest area ("welcomepublicnews"): the guest tab bar and the map view of an address. */
+/** The guest area ("welcomepublicnews"): its tab page loads on first use. */
 export const WELCOME_PUBLIC_ROUTES: Routes = lazyModule(
   'WelcomePublicModule',
   [
     {
       path: '',
-      component: Page,
-      data: { title: 'Welcome', titleId: 'welcome-title', signIn: true },
+      canActivate: [guestOnlyGuard],
+      loadChildren: () =>
+        import('./tabs/public-tabs.routes').then((m) => m.PUBLIC_HOME_TABS_ROUTES),
     },
-    { path: 'mapview/:location', component: Page, data: { title: 'Map' } },
   ],
   [provideGuestStore()],
 );

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alarmOutline } from 'ionicons/icons';
+import { LoggerService } from '../../core/logger/logger.service';
+import type { INewsMagazine } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+
+/** Shown for a magazine without cover and behind every cover while it loads. */
+export const PLACEHOLDER_COVER = 'default-img.gif';
+
+/** The guest magazines as a grid of covers, each with its label bar. */
+@Component({
+  selector: 'public-magazine-component',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './public-magazine-grid.scss',
+  template: `
+    <div class="magazine-grid" [class.squared]="squared">
+      @for (magazine of magazines(); track magazine.Id) {
+        <button type="button" class="magazine-item" (click)="navigateToMagazineDetails(magazine)">
+          <img
+            class="magazine-cover"
+            loading="lazy"
+            [src]="magazine.CoverUrl || placeholder"
+            [alt]="label(magazine)"
+          />
+          @if (magazine.IsActive) {
+            <span class="magazine-label active">{{ label(magazine) }}</span>
+          } @else {
+            <span class="magazine-label inactive"
+              ><ion-icon name="alarm-outline" aria-hidden="true" /> {{ label(magazine) }}</span
+            >
+          }
+        </button>
+      }
+    </div>
+  `,
+})
+export class PublicMagazineGridComponent {
+  private readonly router = inject(Router);
+  readonly magazines = input<INewsMagazine[]>([]);
+  readonly squared = AppSettings.Settings?.ShowMagazineCoverSquared === true;
+  readonly placeholder = PLACEHOLDER_COVER;
+
+  constructor() {
+    addIcons({ alarmOutline });
+  }
+
+  label(magazine: INewsMagazine): string {
+    return magazine.Subline || magazine.Headline || '';
+  }
+
+  navigateToMagazineDetails(magazine: INewsMagazine | null | undefined): void {
+    if (!magazine) return;
+    this.router
+      .navigateByUrl('/welcomepublicnews/publicMagazine/' + encodeURIComponent(magazine.Id))
+      .catch((error) =>
+        LoggerService.Error(
+          'could not open the magazine',
+          error,
+          'PublicMagazineComponent',
+          'navigateToMagazineDetails',
+        ),
+      );
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Subject, Subscription, combineLatest } from 'rxjs';
+import type { INewsMagazine } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { ToastService } from '../../core/toast/toast.service';
+import { translate } from '../../core/ui/translate.pipe';
+import {
+  GUEST_TAB_BAR_ID,
+  showTabBarUnlessSplitPane,
+} from '../../shell/home-tabs/tab-bar-visibility';
+import { selectAllPublicMagazines } from '../../store/public-magazine/public-magazine.selectors';
+import { GuestPageFrameComponent } from '../shared/guest-header.component';
+import { guestSearchTerms } from '../shared/guest-search';
+import { searchMagazines } from './magazine-order';
+import { PublicMagazineGridComponent } from './public-magazine-grid.component';
+
+/** The guest magazines: the grid of covers in placed order, with a search. */
+@Component({
+  selector: 'public-magazine-list',
+  imports: [GuestPageFrameComponent, PublicMagazineGridComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <guest-page-frame
+      [title]="title"
+      titleId="public-magazine-title"
+      [search]="true"
+      (searchInput)="input$.next($event)"
+    >
+      <public-magazine-component id="public-magazine-grid" [magazines]="magazines()" />
+    </guest-page-frame>
+  `,
+})
+export class PublicMagazineListContainer {
+  private readonly toasts = inject(ToastService);
+  readonly title = translate(
+    AppSettings.Settings?.MagazinesName || AppSettings.Settings?.MagazineName || 'Magazines',
+  );
+  readonly magazines = signal<INewsMagazine[]>([]);
+  readonly input$ = new Subject<string>();
+  private readonly search: Subscription;
+
+  constructor() {
+    this.search = combineLatest([
+      inject(Store).select(selectAllPublicMagazines),
+      guestSearchTerms(this.input$),
+    ]).subscribe(([all, term]) => {
+      const result = searchMagazines(all, term);
+      if (result.noResults) {
+        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
+      }
+      this.magazines.set(result.magazines);
+    });
+    inject(DestroyRef).onDestroy(() => this.search.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);
+  }
+}

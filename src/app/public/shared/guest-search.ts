@@ -1,0 +1,30 @@
+import moment from 'moment';
+import { Observable, debounceTime, distinctUntilChanged, startWith } from 'rxjs';
+
+/** Guest list searches wait this long after the last input. */
+export const GUEST_SEARCH_DELAY = 800;
+
+/**
+ * The search terms of a guest list: the bar's text once no input came for 800 ms, only when it
+ * differs from the term before (compared as typed), starting at once with the empty term.
+ */
+export function guestSearchTerms(input$: Observable<string>): Observable<string> {
+  return input$.pipe(debounceTime(GUEST_SEARCH_DELAY), startWith(''), distinctUntilChanged());
+}
+
+/**
+ * Whether one of the texts (lower-cased) or the date written as "L" of the date library's current
+ * default locale contains the term, trimmed and lower-cased; an empty term matches.
+ */
+export function matchesTerm(
+  texts: ReadonlyArray<string | null | undefined>,
+  date: string | null | undefined,
+  term: string,
+): boolean {
+  const needle = term.trim().toLowerCase();
+  if (!needle) return true;
+  for (const text of texts) {
+    if (text && text.toLowerCase().includes(needle)) return true;
+  }
+  return !!date && moment(date).format('L').includes(needle);
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons';
+import {
+  calendar,
+  gridOutline,
+  newspaper,
+  personCircle,
+  personCircleOutline,
+} from 'ionicons/icons';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { GUEST_TAB_BAR_ID, tabButtonId } from '../../shell/home-tabs/tab-bar-visibility';
+import { guestEntries } from '../../shell/menus/side-menu-entries';
+
+/** The guest tab bar: one button per tab the organisation switched on, read when it is created. */
+@Component({
+  selector: 'public-home-tabs',
+  imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: contents;
+    }
+    :host-context(.md) ion-tab-button {
+      padding-left: 0.2em;
+      padding-right: 0.2em;
+    }
+    :host-context(.md) ion-label {
+      font-size: 10px;
+    }
+  `,
+  template: `
+    <ion-tab-bar
+      slot="bottom"
+      style="--background: var(--ion-color-primary)"
+      [id]="barId"
+      [selectedTab]="selectedTab()"
+    >
+      @for (button of buttons; track button.tab) {
+        <ion-tab-button
+          [tab]="button.tab"
+          [id]="buttonId(button.tab)"
+          style="--color: var(--ion-color-primary-contrast); --color-selected: var(--ion-color-primary-contrast)"
+        >
+          <ion-icon [name]="button.icon" aria-hidden="true" />
+          <ion-label>{{ button.label | translate }}</ion-label>
+        </ion-tab-button>
+      }
+    </ion-tab-bar>
+  `,
+})
+export class PublicHomeTabsComponent {
+  readonly selectedTab = input<string | undefined>(undefined);
+  readonly barId = GUEST_TAB_BAR_ID;
+  readonly buttonId = tabButtonId;
+  /** The same tabs, in the same order and with the same switches, as the side menu's guest entries. */
+  readonly buttons = guestEntries(AppSettings.Settings);
+
+  constructor() {
+    addIcons({ newspaper, gridOutline, calendar, personCircle, personCircleOutline });
+  }
+}
