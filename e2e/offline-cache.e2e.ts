@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { recordConsole } from './support/harness';
 import { useHarness } from './support/suite';
-import { gotoWithTestHook } from './support/app-steps';
+import { gotoWithTestHook, waitForPath } from './support/app-steps';
 import { call, waitForStartup } from './support/test-hook';
 import { localStoreKeys, readLocalStore } from './support/local-store';
 
@@ -13,6 +13,9 @@ const harness = useHarness();
 async function openApp(page: Page): Promise<void> {
   await gotoWithTestHook(harness, page);
   await waitForStartup(page);
+  // the first screen too: a sign-in while the guest area is still on its way sends the user home,
+  // whose member slice then writes its own copy of the members
+  await waitForPath(page, '/welcomepublicnews/publicNews');
 }
 
 const SIGNED_IN_KEYS = [
