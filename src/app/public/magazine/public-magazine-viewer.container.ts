@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -10,13 +9,13 @@ import {
 } from '@angular/core';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { ARTICLE_DETAILS } from '../shared/news-pieces';
+import { ARTICLE_DETAILS, NewsPieceDirective } from '../shared/news-pieces';
 import { magazineArticles, routeMagazine } from './magazine-pages';
 
 /** All articles of a guest magazine, one below the other, each in full. */
 @Component({
   selector: 'public-news-magazine-article-container',
-  imports: [PageFrameComponent, NgComponentOutlet],
+  imports: [PageFrameComponent, NewsPieceDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -29,7 +28,7 @@ import { magazineArticles, routeMagazine } from './magazine-pages';
       <section tabindex="0" class="magazine-viewer" [attr.aria-label]="magazine()?.Headline ?? ''">
         @if (details(); as component) {
           @for (article of articles(); track article.Id) {
-            <ng-container *ngComponentOutlet="component; inputs: { news: article }" />
+            <span hidden [newsPiece]="component" [pieceNews]="article"></span>
           }
         }
       </section>

@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -14,12 +13,12 @@ import { map, switchMap } from 'rxjs';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectPublicNewsById } from '../../store/public-news/public-news.selectors';
-import { ARTICLE_DETAILS } from '../shared/news-pieces';
+import { ARTICLE_DETAILS, NewsPieceDirective } from '../shared/news-pieces';
 
 /** One public article under a header with its headline; no share button, nothing to edit. */
 @Component({
   selector: 'public-news-article',
-  imports: [PageFrameComponent, NgComponentOutlet],
+  imports: [PageFrameComponent, NewsPieceDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -31,7 +30,7 @@ import { ARTICLE_DETAILS } from '../shared/news-pieces';
     >
       @if (news(); as article) {
         @if (details(); as component) {
-          <ng-container *ngComponentOutlet="component; inputs: { news: article }" />
+          <span hidden [newsPiece]="component" [pieceNews]="article"></span>
         }
       }
     </app-page-frame>

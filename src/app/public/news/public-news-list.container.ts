@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -22,18 +21,13 @@ import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { guestSearchTerms } from '../shared/guest-search';
 import { ARTICLE_CARD } from '../shared/news-pieces';
 import { searchGuestNews } from './guest-news-search';
+import { WelcomePublicNewsComponent } from './welcome-public-news.component';
 
 /** The guest news: the public feed in pinned order, with a search, as the news area's cards. */
 @Component({
   selector: 'public-news-list',
-  imports: [GuestPageFrameComponent, NgComponentOutlet],
+  imports: [GuestPageFrameComponent, WelcomePublicNewsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    .guest-news {
-      display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(320px, 1fr));
-    }
-  `,
   template: `
     <guest-page-frame
       [title]="title"
@@ -41,12 +35,8 @@ import { searchGuestNews } from './guest-news-search';
       [search]="true"
       (searchInput)="input$.next($event)"
     >
-      <section class="guest-news" id="public-news-list" [attr.aria-label]="title">
-        @if (card(); as component) {
-          @for (article of articles(); track article.Id) {
-            <ng-container *ngComponentOutlet="component; inputs: { news: article }" />
-          }
-        }
+      <section id="public-news-list" [attr.aria-label]="title">
+        <welcome-public-news-component [newsArray]="articles()" [card]="card()" />
       </section>
     </guest-page-frame>
   `,

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { Observable, debounceTime, distinctUntilChanged, startWith } from 'rxjs';
+import { Observable, distinctUntilChanged, map, startWith, switchMap, timer } from 'rxjs';
 
 /** Guest list searches wait this long after the last input. */
 export const GUEST_SEARCH_DELAY = 800;
@@ -9,7 +9,12 @@ export const GUEST_SEARCH_DELAY = 800;
  * differs from the term before (compared as typed), starting at once with the empty term.
  */
 export function guestSearchTerms(input$: Observable<string>): Observable<string> {
-  return input$.pipe(debounceTime(GUEST_SEARCH_DELAY), startWith(''), distinctUntilChanged());
+  // a timer per input rather than `debounceTime`, which would join the first bundle
+  return input$.pipe(
+    switchMap((text) => timer(GUEST_SEARCH_DELAY).pipe(map(() => text))),
+    startWith(''),
+    distinctUntilChanged(),
+  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { DataService } from '../../core/data/data.service';
 import type { IMember } from '../../core/models';
 import { waitForSlice } from '../shared/slice-resolver';
 import { LoadPublicMembers, PublicMembersError } from './public-members.actions';
-import { selectPublicMembersState } from './public-members.selectors';
+import { selectPublicMembersState } from './public-members.state';
 
 export const PublicMemberResolver: ResolveFn<IMember[]> = () => {
   const data = inject(DataService);

@@ -1,22 +1,12 @@
 /** Selectors of the guest member list. */
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { withInitials } from '../member/member-sort';
-import {
-  IPublicMemberFeature,
-  PUBLIC_MEMBERS_FEATURE,
-  initialPublicMemberState,
-  publicMemberAdapter,
-} from './public-members.reducer';
+import { initialPublicMemberState, publicMemberAdapter } from './public-members.reducer';
+import { selectPublicMembersState } from './public-members.state';
+
+export { selectPublicMembersState } from './public-members.state';
 
 const adapterSelectors = publicMemberAdapter.getSelectors();
-
-const selectPublicMembersFeature =
-  createFeatureSelector<IPublicMemberFeature>(PUBLIC_MEMBERS_FEATURE);
-
-export const selectPublicMembersState = createSelector(
-  selectPublicMembersFeature,
-  (feature) => feature?.publicMembers,
-);
 
 const selectStateOrEmpty = createSelector(
   selectPublicMembersState,
