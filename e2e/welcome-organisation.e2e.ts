@@ -23,7 +23,7 @@ async function openOrganisationPage(settings: Record<string, unknown> = {}) {
   if (Object.keys(settings).length) {
     await withSettings(opened.context, settings);
     await opened.page.reload();
-    await waitForPath(opened.page, '/welcomepublicnews');
+    await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   }
   await go(opened.page, '/register-organisation');
   await waitForPath(opened.page, '/register-organisation');
