@@ -1,6 +1,6 @@
 /** The rows of the event list: the chosen half of a calendar, flattened, with its month headers. */
 import type { IEvent } from '../../core/models';
-import { monthKey, wallClockTime } from '../../store/event/calendar';
+import { monthKey, wallClockMonthKey, wallClockTime } from '../../store/event/calendar';
 import type { IEventsViewModel } from '../../store/event/events-view-model';
 
 /** Up to this many events the list is drawn in full with month headers; above it scrolls virtually. */
@@ -47,12 +47,18 @@ export function monthHeaders(events: readonly IEvent[], culture: string | null |
   const texts = new Map<number, string>();
   let previous: number | null = null;
   for (let i = 0; i < events.length; i++) {
-    const time = wallClockTime(events[i].DateAndTime);
-    const key = Number.isNaN(time) ? NaN : monthKey(time);
+    const start = events[i].DateAndTime;
+    let key = wallClockMonthKey(start);
+    if (Number.isNaN(key)) {
+      const time = wallClockTime(start);
+      key = Number.isNaN(time) ? NaN : monthKey(time);
+    }
     if (i === 0 || key !== previous) {
       let text = texts.get(key);
       if (text === undefined) {
-        text = Number.isNaN(time) ? '' : monthAndYear(time, locale);
+        text = Number.isNaN(key)
+          ? ''
+          : monthAndYear(new Date(Math.floor(key / 100), key % 100, 1).getTime(), locale);
         texts.set(key, text);
       }
       headers[i] = text;

@@ -3,9 +3,10 @@ import type { IEvent, IGroup, IUserInfo } from '../../core/models';
 import {
   calendarCutoff,
   formatMonth,
-  groupByMonth,
   groupCalendarCutoff,
+  monthKey,
   sortByTime,
+  wallClockMonthKey,
   wallClockTime,
 } from './calendar';
 
@@ -27,7 +28,8 @@ type Viewer = Pick<IUserInfo, 'IsBoardMember' | 'GroupIds'> | null | undefined;
 
 /**
  * The held events as the screens read them: each parent gets its `ChildEvents`, each event the
- * `GroupName` of its group (absent when the group is not held). Records are copied, never changed.
+ * `GroupName` of its group (absent when the group is not held). Records are copied, never changed;
+ * a record that needs neither is passed on as it is.
  */
 export function decorateEvents(events: readonly IEvent[], groups: readonly IGroup[]): IEvent[] {
   const groupsById = new Map(groups.map((group) => [group.Id, group]));
@@ -40,18 +42,30 @@ export function decorateEvents(events: readonly IEvent[], groups: readonly IGrou
     }
   }
   return events.map((event) => {
-    const copy: IEvent = { ...event };
-    if (event.HasChildEvents) {
-      copy.ChildEvents = (event.Id && children.get(event.Id)) || [];
-    }
     const group = event.GroupId ? groupsById.get(event.GroupId) : undefined;
-    if (group) {
-      copy.GroupName = group.Name;
-    } else {
-      delete copy.GroupName;
+    // without the backend's group name when the group is not held (no `delete`, which would
+    // slow every later read of the record)
+    if (!group && !event.HasChildEvents && !('GroupName' in event)) {
+      // nothing to add or take away: the held record itself
+      return event;
     }
-    return copy;
+    const base = group || !('GroupName' in event) ? event : withoutGroupName(event);
+    const extra: Partial<IEvent> | null = event.HasChildEvents
+      ? group
+        ? { ChildEvents: (event.Id && children.get(event.Id)) || [], GroupName: group.Name }
+        : { ChildEvents: (event.Id && children.get(event.Id)) || [] }
+      : group
+        ? { GroupName: group.Name }
+        : null;
+    // one copy with its added fields at once: adding them afterwards is many times slower
+    return Object.assign({}, base, extra);
   });
+}
+
+function withoutGroupName(event: IEvent): IEvent {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { GroupName, ...rest } = event;
+  return rest;
 }
 
 /**
@@ -78,27 +92,91 @@ export function eventVisibility(user: Viewer, groups: readonly IGroup[], withBoa
 const startOf = (event: IEvent) => wallClockTime(event.DateAndTime);
 const endOf = (event: IEvent) => (event.End ? wallClockTime(event.End) : startOf(event));
 
-/** Times of each event, read once per build. */
-function timesOf(events: readonly IEvent[]) {
-  const starts = new Map<IEvent, number>();
-  const ends = new Map<IEvent, number>();
-  for (const event of events) {
-    const start = startOf(event);
-    starts.set(event, start);
-    ends.set(event, event.End ? wallClockTime(event.End) : start);
-  }
-  return {
-    start: (e: IEvent) => starts.get(e) as number,
-    end: (e: IEvent) => ends.get(e) as number,
-  };
+/** Events in start order with their start times (parallel lists). */
+interface ITimedList {
+  events: IEvent[];
+  starts: number[];
 }
 
-function months(events: IEvent[], start: (e: IEvent) => number, format: 'MMMM' | 'MMMM YYYY') {
-  return groupByMonth(events, start).map((group) => ({
-    MonthHeader: formatMonth(group.first, format),
-    Events: group.items,
-    IsCollapsed: true,
-  }));
+/**
+ * The events ascending by start (stable) with their starts, and a test per position whether it
+ * counts as past. Times are read once per build into plain lists, so a build of thousands of
+ * events makes no record per event.
+ */
+function split(
+  events: readonly IEvent[],
+  isPast: (start: number, end: number) => boolean,
+): { past: ITimedList; upcoming: ITimedList } {
+  const count = events.length;
+  const starts = new Float64Array(count);
+  let sorted = true;
+  for (let i = 0; i < count; i++) {
+    starts[i] = startOf(events[i]);
+    if (sorted && i > 0 && compareStarts(starts[i - 1], starts[i]) > 0) sorted = false;
+  }
+  let order: number[] | null = null;
+  if (!sorted) {
+    order = Array.from({ length: count }, (_, i) => i);
+    order.sort((a, b) => compareStarts(starts[a], starts[b]) || a - b);
+  }
+  const past: ITimedList = { events: [], starts: [] };
+  const upcoming: ITimedList = { events: [], starts: [] };
+  for (let k = 0; k < count; k++) {
+    const i = order ? order[k] : k;
+    const event = events[i];
+    const start = starts[i];
+    const end = event.End ? wallClockTime(event.End) : start;
+    const half = isPast(start, end) ? past : upcoming;
+    half.events.push(event);
+    half.starts.push(start);
+  }
+  return { past, upcoming };
+}
+
+/** Unreadable starts first, as the held lists keep them. */
+function compareStarts(a: number, b: number): number {
+  const left = Number.isNaN(a) ? -Infinity : a;
+  const right = Number.isNaN(b) ? -Infinity : b;
+  return left === right ? 0 : left < right ? -1 : 1;
+}
+
+/** The calendar month of an event, from its text where it has the common form. */
+const monthOf = (event: IEvent, time: number) => {
+  const key = wallClockMonthKey(event.DateAndTime);
+  return Number.isNaN(key) ? monthKey(time) : key;
+};
+
+/**
+ * Month groups in the order of their first event. The events come sorted, so a month's events
+ * stand together and the lookup runs only where the month changes.
+ */
+function months({ events, starts }: ITimedList, format: 'MMMM' | 'MMMM YYYY') {
+  const groups: IEventsByMonthViewModel[] = [];
+  const byKey = new Map<number, IEventsByMonthViewModel>();
+  let current: IEventsByMonthViewModel | undefined;
+  let currentKey = NaN;
+  for (let i = 0; i < events.length; i++) {
+    const key = monthOf(events[i], starts[i]);
+    if (!current || !Object.is(key, currentKey)) {
+      currentKey = key;
+      current = byKey.get(key);
+      if (!current) {
+        current = { MonthHeader: formatMonth(starts[i], format), Events: [], IsCollapsed: true };
+        byKey.set(key, current);
+        groups.push(current);
+      }
+    }
+    current.Events.push(events[i]);
+  }
+  return groups;
+}
+
+function pastHeader({ starts }: ITimedList, joiner: string): string | null {
+  return starts.length
+    ? formatMonth(starts[0], 'MMMM YYYY') +
+        joiner +
+        formatMonth(starts[starts.length - 1], 'MMMM YYYY')
+    : null;
 }
 
 /** The calendar of the visible events: past means ended at or before yesterday 00:01:01. */
@@ -106,22 +184,12 @@ export function buildEventsViewModel(
   visibleEvents: readonly IEvent[],
   now: Date,
 ): IEventsViewModel {
-  const times = timesOf(visibleEvents);
-  const sorted = sortByTime(visibleEvents, times.start);
   const cutoff = calendarCutoff(now);
-  const past: IEvent[] = [];
-  const upcoming: IEvent[] = [];
-  for (const event of sorted) {
-    (times.end(event) <= cutoff ? past : upcoming).push(event);
-  }
+  const { past, upcoming } = split(visibleEvents, (_, end) => end <= cutoff);
   return {
-    PastEventHeader: past.length
-      ? formatMonth(times.start(past[0]), 'MMMM YYYY') +
-        ' - ' +
-        formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
-      : null,
-    PastEventsByMonth: months(past, times.start, 'MMMM YYYY'),
-    EventsByMonth: months(upcoming, times.start, 'MMMM'),
+    PastEventHeader: pastHeader(past, ' - '),
+    PastEventsByMonth: months(past, 'MMMM YYYY'),
+    EventsByMonth: months(upcoming, 'MMMM'),
   };
 }
 
@@ -131,20 +199,15 @@ export function buildGroupEventsViewModel(
   groupId: string,
   now: Date,
 ): IEventsViewModel {
-  const ofGroup = events.filter((event) => event.GroupId === groupId);
-  const times = timesOf(ofGroup);
-  const sorted = sortByTime(ofGroup, times.start);
   const cutoff = groupCalendarCutoff(now);
-  const past = sorted.filter((event) => times.start(event) <= cutoff);
-  const upcoming = sorted.filter((event) => !(times.start(event) <= cutoff));
+  const { past, upcoming } = split(
+    events.filter((event) => event.GroupId === groupId),
+    (start) => start <= cutoff,
+  );
   return {
-    PastEventHeader: past.length
-      ? formatMonth(times.start(past[0]), 'MMMM YYYY') +
-        '-' +
-        formatMonth(times.start(past[past.length - 1]), 'MMMM YYYY')
-      : null,
-    PastEventsByMonth: months(past, times.start, 'MMMM'),
-    EventsByMonth: months(upcoming, times.start, 'MMMM'),
+    PastEventHeader: pastHeader(past, '-'),
+    PastEventsByMonth: months(past, 'MMMM'),
+    EventsByMonth: months(upcoming, 'MMMM'),
   };
 }
 
