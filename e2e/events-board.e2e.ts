@@ -14,6 +14,7 @@ import {
 } from './events-steps';
 import { go, until } from './support/app-steps';
 import { toastText } from './support/page-steps';
+import { requests } from './support/requests';
 import { ADMIN, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -170,6 +171,19 @@ test('refused writes show the error and then the backend’s state; a failed mai
     await chooseInSheet(page, 'Löschen');
     await card(page, 'Sommerfest').waitFor();
     await card(page, 'Kochkurs').waitFor();
+
+    // a failed read keeps the events the app holds
+    await harness.control('DELETE', '__test/requests');
+    await harness.control('POST', '__test/faults', { path: 'api/event', kind: 'status500' });
+    await harness.control('POST', '__test/hub/push', { target: 'update', arguments: [['Event']] });
+    await until(
+      async () =>
+        (await requests(harness)).some((r) => r.method === 'GET' && r.path === 'api/event/'),
+      'the events read again',
+    );
+    await harness.control('DELETE', '__test/faults');
+    assert.equal(await card(page, TRIP).count(), 1);
+    assert.equal(await card(page, 'Kochkurs').count(), 1);
   });
 });
 
@@ -201,7 +215,15 @@ test('the member picker over 10,000 members holds at most 1,000 elements', async
     await dialog(page).locator('#registration-member').click();
     const picker = page.locator('ion-modal app-searchable-select-picker');
     await picker.locator('.searchable-select-item').first().waitFor();
-    const inPicker = await picker.evaluate((p) => p.querySelectorAll('*').length);
-    assert.ok(inPicker <= 1000, `${inPicker} elements in the picker`);
+    const inPicker = () => picker.evaluate((p) => p.querySelectorAll('*').length);
+    assert.ok((await inPicker()) <= 1000, `${await inPicker()} elements in the picker`);
+    // the end of the list asks for the next hundred, within the search
+    await picker.locator('ion-searchbar input').fill('a');
+    const viewport = picker.locator('.searchable-select-viewport');
+    const height = () => viewport.evaluate((v) => v.scrollHeight);
+    const before = await height();
+    await viewport.evaluate((v) => (v.scrollTop = v.scrollHeight));
+    await until(async () => (await height()) > before, 'the next page of the picker');
+    assert.ok((await inPicker()) <= 1000, `${await inPicker()} elements after paging`);
   });
 });

@@ -35,6 +35,7 @@ import {
 import { switchMap, take } from 'rxjs';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
+import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
@@ -68,6 +69,7 @@ import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
     IonSegmentButton,
     TranslatePipe,
     MenuButtonComponent,
+    HideScrollbarDirective,
     EventListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

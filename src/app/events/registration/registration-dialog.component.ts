@@ -24,8 +24,10 @@ import { checkmark, close } from 'ionicons/icons';
 import {
   SearchableSelectChange,
   SearchableSelectComponent,
+  SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
 } from '../../core/components/searchable-select/searchable-select.component';
+import { PickerPaging } from '../../core/components/searchable-select/picker-paging';
 import {
   SearchableSelectItemTemplate,
   SearchableSelectValueTemplate,
@@ -42,7 +44,6 @@ import {
   checkPersonCount,
   openingState,
   pickMember,
-  pickerPage,
   registrationRequest,
 } from './registration-state';
 
@@ -93,8 +94,7 @@ export class EventRegistrationDialogComponent implements OnInit {
 
   readonly state = signal<IRegistrationState | null>(null);
   readonly viewList = signal<IMember[]>([]);
-  private page = 1;
-  private search = '';
+  private readonly paging = new PickerPaging<IMember>(() => this.state()?.selectable ?? []);
 
   readonly start = computed(() =>
     formatWallClock(this.event().DateAndTime, 'dddd Do MMM YYYY, HH:mm', deviceLanguage()),
@@ -148,15 +148,13 @@ export class EventRegistrationDialogComponent implements OnInit {
   }
 
   onSearch(event: SearchableSelectSearch<IMember>): void {
-    this.search = event.text ?? '';
-    this.page = 1;
-    this.refreshViewList();
+    this.viewList.set(this.paging.search(event.text ?? ''));
   }
 
   /** One more page of the picker, within the search. */
-  loadMore(): void {
-    this.page += 1;
-    this.refreshViewList();
+  loadMore(event: SearchableSelectInfiniteScroll<IMember>): void {
+    this.viewList.set(this.paging.more());
+    event.component.endInfiniteScroll();
   }
 
   onPick(event: SearchableSelectChange<IMember>): void {
@@ -178,10 +176,6 @@ export class EventRegistrationDialogComponent implements OnInit {
     if (!state || (this.buttons().confirm ? this.confirmDisabled() : this.disabled())) return;
     const request = registrationRequest(state, this.event());
     if (request) void this.modals.dismiss(request);
-  }
-
-  private refreshViewList(): void {
-    this.viewList.set(pickerPage(this.state()?.selectable ?? [], this.search, this.page));
   }
 
   private patch(fields: Partial<IRegistrationState>): void {

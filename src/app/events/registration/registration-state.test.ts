@@ -6,7 +6,6 @@ import {
   checkPersonCount,
   openingState,
   pickMember,
-  pickerPage,
   registrationRequest,
 } from './registration-state';
 
@@ -117,19 +116,5 @@ describe('registration dialog', () => {
     expect(state.selectedMember).toBeNull();
     expect(answerDisabled(state)).toBe(true);
     expect(registrationRequest(state, trip())).toBeNull();
-  });
-
-  it('pages the picker within the search, 100 entries a page', () => {
-    const many: IMember[] = Array.from({ length: 350 }, (_, i) => ({
-      Id: 'm' + i,
-      FormattedFullnameAndTitle: (i % 2 ? 'Anna ' : 'Bernd ') + i,
-      Name: 'N' + i,
-    }));
-    expect(pickerPage(many, '', 1)).toHaveLength(100);
-    expect(pickerPage(many, '', 2)).toHaveLength(200);
-    const annas = pickerPage(many, '  ANNA ', 2);
-    expect(annas).toHaveLength(175);
-    expect(annas.every((m) => m.FormattedFullnameAndTitle!.startsWith('Anna'))).toBe(true);
-    expect(pickerPage(many, 'n349', 1).map((m) => m.Id)).toEqual(['m349']);
   });
 });

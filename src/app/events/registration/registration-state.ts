@@ -4,7 +4,6 @@
  */
 import type { IEvent, IEventRegistrationRequest, IGroup, IMember } from '../../core/models';
 
-export const PAGE_SIZE = 100;
 export const MESSAGE_LIMIT = 90;
 const NO_LIMIT_FOR_OTHERS = 999999;
 
@@ -168,18 +167,4 @@ export function registrationRequest(
     RegisterdPersonCount: state.count ?? 1,
     MemberId: state.selectedMember.Id,
   };
-}
-
-const matches = (member: IMember, needle: string) =>
-  (member.FormattedFullnameAndTitle ?? '').toLowerCase().includes(needle) ||
-  (member.Name ?? '').toLowerCase().includes(needle);
-
-/**
- * The picker's entries: with a search text the matching members, else all; the first 100 × page.
- * Paging goes on within the search.
- */
-export function pickerPage(members: readonly IMember[], search: string, page: number): IMember[] {
-  const needle = search.trim().toLowerCase();
-  const found = needle ? members.filter((member) => matches(member, needle)) : members;
-  return found.slice(0, PAGE_SIZE * page);
 }

@@ -63,7 +63,6 @@ export function decorateEvents(events: readonly IEvent[], groups: readonly IGrou
 }
 
 function withoutGroupName(event: IEvent): IEvent {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { GroupName, ...rest } = event;
   return rest;
 }
