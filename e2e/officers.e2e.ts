@@ -66,6 +66,7 @@ test('a board member adds an office with a member found in the picker, edits and
   await modal(page).locator('.officer-edit-member .searchable-select-field').click();
   const picker = page.locator('ion-modal').last();
   await picker.locator('.searchable-select-item').first().waitFor();
+  await assertAccessible(page, 'the officer member picker');
   await picker.locator('.searchable-select-search input').fill('berger');
   const found = picker.locator('.searchable-select-item', { hasText: 'Lena Berger' });
   await found.waitFor();

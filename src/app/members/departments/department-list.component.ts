@@ -19,14 +19,13 @@ import { openImagePopup } from '../../core/components/image-popup.component';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { confirmDeletion } from '../officers/confirm-deletion';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 import { VirtualRows } from '../virtual-rows/virtual-rows';
 import { openDepartmentEditor } from './department-edit-modal.component';
 import { openSeatEditor } from './department-member-edit-modal.component';
 import { DepartmentRow, departmentRows } from './department-rows';
-
-const tableText = (key: string) => AppSettings.Dictionary?.[key] || '';
 
 /** Height of every row (divider or seat card) of the seat list. */
 export const DEPARTMENT_ROW_HEIGHT = 72;
@@ -104,7 +103,7 @@ export class DepartmentListComponent {
   async departmentDelete(departmentId: string): Promise<void> {
     this.menuOpen.set(null);
     if (!this.departmentOf(departmentId)) return;
-    if (await this.confirmDelete()) this.deleteDepartment.emit(departmentId);
+    if (await confirmDeletion(this.overlays)) this.deleteDepartment.emit(departmentId);
   }
 
   /** The seat modal for the seat (or a new one) of the department of that `Id`. */
@@ -126,7 +125,8 @@ export class DepartmentListComponent {
 
   async departmentMemberDelete(seat: IDepartmentMemberView): Promise<void> {
     this.menuOpen.set(null);
-    if (seat.Id && (await this.confirmDelete())) this.deleteDepartmentMember.emit(seat.Id);
+    if (seat.Id && (await confirmDeletion(this.overlays)))
+      this.deleteDepartmentMember.emit(seat.Id);
   }
 
   /** The picture opens full screen; the card's link is not followed. */
@@ -134,21 +134,5 @@ export class DepartmentListComponent {
     event.preventDefault();
     event.stopPropagation();
     void openImagePopup(this.modals, uri);
-  }
-
-  private async confirmDelete(): Promise<boolean> {
-    let confirmed = false;
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      cssClass: 'webapp-sheet',
-      buttons: [
-        { text: tableText('Delete'), role: 'destructive', handler: () => (confirmed = true) },
-        { text: tableText('Cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    return confirmed;
   }
 }

@@ -19,10 +19,9 @@ import type { IOfficer } from '../../core/models';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { confirmDeletion } from './confirm-deletion';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { openOfficerEditor } from './officer-edit-modal.component';
-
-const tableText = (key: string) => AppSettings.Dictionary?.[key] || '';
 
 /** Each office with its member (none when the member is not among the organisation's members). */
 export function joinOfficers(
@@ -74,18 +73,7 @@ export class OfficerListComponent {
 
   async delete(officer: IOfficer): Promise<void> {
     this.menuOpen.set(null);
-    let confirmed = false;
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
-      cssClass: 'webapp-sheet',
-      buttons: [
-        { text: tableText('Delete'), role: 'destructive', handler: () => (confirmed = true) },
-        { text: tableText('Cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
+    const confirmed = await confirmDeletion(this.overlays);
     if (confirmed) this.deleteOfficer.emit(officer.Id);
   }
 
