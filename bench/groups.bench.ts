@@ -127,10 +127,7 @@ export default function run(): void {
   const paging = new PickerPaging(() => people);
   paging.search('vorname');
   report(
-    measure('infinite scroll: the next 100 matches (pages 1 to 30)', () => {
-      if (paging.currentPage >= 30) paging.search('vorname').length;
-      return paging.more();
-    }),
+    measure('infinite scroll: the next 100 matches (pages 2 to 36)', () => paging.more()),
     plainMembers,
   );
 }
