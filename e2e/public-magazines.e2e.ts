@@ -51,3 +51,43 @@ test('a visitor browses the magazine grid, opens a magazine, its viewer and one 
   await expectAccessible(page, 'the magazine viewer');
   await context.close();
 });
+
+test('the grid places the magazines, squares the covers when set and shows the placeholder for a missing one', async () => {
+  await harness.control('POST', '__test/public-magazines');
+  await harness.control('POST', '__test/settings', { ShowMagazineCoverSquared: true });
+  const { context, page } = await openApp(harness, '');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
+  await page.locator('#tab-button-publicMagazine').click();
+  await waitForPath(page, '/welcomepublicnews/publicMagazine');
+  const labels = page.locator('#public-magazine-grid .magazine-label');
+  await labels.nth(11).waitFor();
+  // places 1 (twice, slice order), 2 and 10 among the others in slice order; 0 and −1 count as none
+  assert.deepEqual(
+    (await labels.allInnerTexts()).map((label) => label.trim()),
+    [
+      'Gäste P1',
+      '100 Jahre Verein',
+      'Gäste P2',
+      'Gäste N1',
+      'Gäste N2',
+      'Gäste N3',
+      'Gäste Z0',
+      'Gäste M1',
+      'Gäste N4',
+      'Gäste P10',
+      'Gäste N5',
+      'Gäste N6',
+    ],
+  );
+  const covers = page.locator('#public-magazine-grid .magazine-cover');
+  for (const index of [0, 4, 11]) {
+    const ratio = await covers
+      .nth(index)
+      .evaluate((img) => img.getBoundingClientRect().height / img.getBoundingClientRect().width);
+    assert.ok(Math.abs(ratio - 1) < 0.02, `square cover ${index}, got ${ratio}`);
+  }
+  assert.match((await covers.nth(4).getAttribute('src')) ?? '', /default-img\.gif$/);
+  assert.equal(await covers.nth(4).evaluate((img: HTMLImageElement) => img.naturalWidth > 0), true);
+  assert.equal(await covers.first().getAttribute('loading'), 'lazy');
+  await context.close();
+});

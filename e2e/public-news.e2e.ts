@@ -122,6 +122,36 @@ test('at 1,200 px the side menu switches the guest tabs and the bar stays hidden
   await context.close();
 });
 
+test('10,000 public articles scroll with at most 1,000 elements in the list', async () => {
+  await harness.control('POST', '__test/public-news', { count: 10_000 });
+  const { context, page } = await openApp(harness, '');
+  await waitForPath(page, LIST);
+  await cards(page).first().waitFor();
+  const elements = () => page.locator('#public-news-list *').count();
+  assert.ok((await elements()) <= 1000, 'at the top: ' + (await elements()));
+  const scroller = () =>
+    page.evaluate(async () => {
+      const content = document.querySelector(
+        '.ion-page:not(.ion-page-hidden) ion-content',
+      ) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight / 2;
+      return element.scrollHeight;
+    });
+  assert.ok((await scroller()) > 1_000_000, 'the list keeps the height of every card');
+  await until(
+    async () => !(await headlines(page)).includes('Herzlich willkommen in unserer App'),
+    'the cards of the middle drawn',
+  );
+  const shown = await headlines(page);
+  assert.ok(
+    shown.some((headline) => /^Öffentliche Nachricht \d{4}$/.test(headline)),
+    shown[0],
+  );
+  assert.ok((await elements()) <= 1000, 'in the middle: ' + (await elements()));
+  await context.close();
+});
+
 test('a signed-in user sent to the guest area stays signed in', async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await go(page, '/welcomepublicnews');

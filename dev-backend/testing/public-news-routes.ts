@@ -1,4 +1,5 @@
-import type { INewsArticle } from '../../src/app/core/models';
+import type { INewsArticle, INewsMagazine } from '../../src/app/core/models';
+import { coverSvg } from '../files/svg';
 import { notFound } from '../http/errors';
 import type { Router } from '../http/router';
 import { newId } from '../routes/common';
@@ -52,4 +53,72 @@ export function registerPublicNewsTestRoutes(router: Router): void {
     req.ctx.state.changed(org.organisation.Id, ['PublicNews', 'News']);
     return { count, pdf: pdf ? { Url: pdf.Url, Name: pdf.Name } : null };
   });
+
+  router.post('__test/public-magazines', 'public', (req) => {
+    const org = req.ctx.state.findOrg(req.ctx.state.guestOrganisationId);
+    if (!org) throw notFound('no demo club');
+    const articles = org.news.all().filter((a) => a.IsPublic && a.IsMagazinArticle);
+    for (const [i, plan] of GUEST_MAGAZINES.entries()) {
+      const id = newId();
+      const magazine: INewsMagazine = {
+        Id: id,
+        OrganisationId: org.organisation.Id,
+        Headline: plan.headline,
+        Subline: null,
+        Summary: `Ausgabe für Gäste: ${plan.headline}`,
+        SummaryHtml: `<p>Ausgabe für Gäste: ${plan.headline}</p>`,
+        MagazineCategory: 'Gästemagazin',
+        Position: plan.position ?? null,
+        PublicationDate: wallClock(dayOffset(-1 - i, 9)),
+        PublicationDateEnd: null,
+        IsPublic: true,
+        IsPDFAllowed: true,
+        IsNotificationAllowed: false,
+        IsShareAllowed: true,
+        IsPublicForChildOrganisations: false,
+        CoverUrl: plan.noCover
+          ? null
+          : req.ctx.state.files.put(
+              `covers/${id}.svg`,
+              'image/svg+xml',
+              coverSvg(plan.headline, '#2f855a', '#1a202c'),
+            ),
+        DocumentId: null,
+        NewsMagazineArticles: plan.noEntries
+          ? []
+          : articles.slice(0, 2).map((article, position) => ({
+              Id: newId(),
+              NewsArticleId: article.Id,
+              NewsMagazineId: id,
+              Position: position,
+            })),
+      };
+      org.magazines.upsert(magazine);
+    }
+    req.ctx.state.changed(org.organisation.Id, ['PublicMagazine', 'NewsMagazine']);
+    return { count: GUEST_MAGAZINES.length };
+  });
 }
+
+/**
+ * Eleven more public magazines, newest first (the seeded "Jubiläumsausgabe", place 1, comes after
+ * them): places 1, 2, 10, 0 and −1 and none, one without cover, one without articles.
+ */
+export const GUEST_MAGAZINES: Array<{
+  headline: string;
+  position?: number;
+  noCover?: boolean;
+  noEntries?: boolean;
+}> = [
+  { headline: 'Gäste N1' },
+  { headline: 'Gäste P1', position: 1 },
+  { headline: 'Gäste N2', noCover: true },
+  { headline: 'Gäste P2', position: 2 },
+  { headline: 'Gäste N3', noEntries: true },
+  { headline: 'Gäste P10', position: 10 },
+  { headline: 'Gäste Z0', position: 0 },
+  { headline: 'Gäste M1', position: -1 },
+  { headline: 'Gäste N4' },
+  { headline: 'Gäste N5' },
+  { headline: 'Gäste N6' },
+];
