@@ -31,5 +31,29 @@ export function matchesTerm(
   for (const text of texts) {
     if (text && text.toLowerCase().includes(needle)) return true;
   }
-  return !!date && moment(date).format('L').includes(needle);
+  return !!date && shortDate(date).includes(needle);
+}
+
+const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+const written = new Map<string, string>();
+let writtenLocale = '';
+
+/**
+ * The date as "L" of the date library's current default locale. A date without zone is written
+ * from its day, once per day and locale (a list shares its days); anything else is read whole.
+ */
+function shortDate(date: string): string {
+  if (!WALL_CLOCK.test(date)) return moment(date).format('L');
+  const locale = moment.locale();
+  if (locale !== writtenLocale || written.size > 10_000) {
+    written.clear();
+    writtenLocale = locale;
+  }
+  const day = date.slice(0, 10);
+  let text = written.get(day);
+  if (text === undefined) {
+    text = moment(day).format('L');
+    written.set(day, text);
+  }
+  return text;
 }
