@@ -33,9 +33,12 @@ import 'moment/locale/de';
 import { Observable, Subscription } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { getIcon, isImage } from '../../core/files/file-kinds';
+import { FileService } from '../../core/files/file.service';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IMessage } from '../../core/models/message';
+import { PlatformInfo } from '../../core/platform/platform-info';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
+import { Keyboard } from '../../shell/platform/phone-services';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { setDateLocale } from '../../core/ui/date-locale';
@@ -58,9 +61,7 @@ import {
   rowOffsets,
   rowWindow,
 } from './message-rows';
-
-/** A swiped row closes again after this long. */
-export const SWIPE_CLOSE_MS = 3000;
+import { SwipeAutoClose } from './swipe-auto-close';
 
 /**
  * One conversation: day groups under sticky headers, one bubble per message, swipe to reply or
@@ -93,6 +94,9 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   private readonly overlays = inject(Overlays);
   private readonly meetings = inject(VideoMeetingService);
   private readonly errors = inject(ErrorHandler);
+  private readonly platform = inject(PlatformInfo);
+  private readonly keyboard = inject(Keyboard);
+  private readonly files = inject(FileService);
 
   readonly messageGroup$ = input<Observable<IMessageGroupViewModel | undefined> | null>(null);
   readonly disableMemberNavigation = input(false);
@@ -105,8 +109,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   readonly MemberId = AppSettings.UserInfo?.MemberId ?? null;
   isEventTouchmoving = false;
   isEventLongpress = false;
-  private swipeTimer: ReturnType<typeof setTimeout> | null = null;
-  private swiped: HTMLIonItemSlidingElement | null = null;
+  private readonly swipes = new SwipeAutoClose<HTMLIonItemSlidingElement>();
   private readonly sending = new Set<string>();
 
   private readonly conversation = signal<IMessageGroupViewModel | undefined>(undefined);
@@ -181,7 +184,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
     this.subscription?.unsubscribe();
     if (this.measureFrame) cancelAnimationFrame(this.measureFrame);
     this.scrollElement?.removeEventListener('scroll', this.onScroll);
-    if (this.swipeTimer) clearTimeout(this.swipeTimer);
+    this.swipes.done();
   }
 
   /** Where the view stands over the list. */
@@ -244,6 +247,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
       this.isEventTouchmoving = false;
       return false;
     }
+    if (this.platform.platform() === 'ios') void this.keyboard.hide();
     event.preventDefault();
     event.stopPropagation();
     return true;
@@ -262,6 +266,11 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
 
   openImage(event: Event, message: IMessage): void {
     if (!this.tapTaken(event)) return;
+    const first = message.Files?.[0];
+    if (AppSettings.IsNativeApp && message.Text === '' && first?.Uri) {
+      void this.files.OpenImageFile(first.Uri);
+      return;
+    }
     void this.router.navigate(['messageDetail', message.Id], { relativeTo: this.route });
   }
 
@@ -302,30 +311,17 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   // ---- swipe ----
 
   dragged(event: Event): void {
-    if (this.swipeTimer) return;
-    this.swiped = (event.target as HTMLElement).closest('ion-item-sliding');
-    this.swipeTimer = setTimeout(() => {
-      void this.swiped?.close();
-      this.swiped = null;
-      this.swipeTimer = null;
-    }, SWIPE_CLOSE_MS);
-  }
-
-  /** The swiped row was acted on: its auto-close ends, so the next drag starts a new one. */
-  private swipeDone(): void {
-    if (this.swipeTimer) clearTimeout(this.swipeTimer);
-    this.swipeTimer = null;
-    this.swiped = null;
+    this.swipes.dragged((event.target as HTMLElement).closest('ion-item-sliding'));
   }
 
   async reply(sliding: IonItemSliding, message: IMessage): Promise<void> {
-    this.swipeDone();
+    this.swipes.done();
     await sliding.close();
     this.replyMessage.emit(message);
   }
 
   async remove(sliding: IonItemSliding, row: IMessageRow): Promise<void> {
-    this.swipeDone();
+    this.swipes.done();
     await sliding.close();
     const sheets = await this.overlays.actionSheet();
     const buttons = [

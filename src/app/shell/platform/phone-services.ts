@@ -90,12 +90,15 @@ export abstract class Keyboard {
   }): Promise<void>;
   /** Calls back with true when the keyboard is about to show, false when it is about to hide. */
   abstract onVisibilityChange(handler: (showing: boolean) => void): void;
+  /** Closes the keyboard (on iOS before a page or sheet opens over the text field). */
+  abstract hide(): Promise<void>;
 }
 
 @Injectable({ providedIn: 'root' })
 export class BrowserKeyboard extends Keyboard {
   async configure(): Promise<void> {}
   onVisibilityChange(): void {}
+  async hide(): Promise<void> {}
 }
 
 /** A plain browser alert (used where the app must tell something without a screen of its own). */

@@ -19,28 +19,33 @@ export function conversationWindow(
   const kept: IMessagesByDateViewModel[] = [];
   let count = 0;
   let shown = 0;
+  let removedDays = 0;
   const all = conversation.MessageListByDateViewModel;
   for (let i = all.length - 1; i >= 0; i--) {
     const day = all[i];
     count += day.Messages.length;
-    log(day.Messages.length + ' messages at day ' + day.Date);
+    // the older days left out are counted, not logged one by one: a long chat has hundreds
     if (shown >= length) {
-      log('removed alle messages at day ' + day.Date);
-    } else if (shown + day.Messages.length < length) {
-      kept.unshift(day);
+      removedDays++;
+      continue;
+    }
+    log(day.Messages.length + ' messages at day ' + day.Date);
+    if (shown + day.Messages.length < length) {
+      kept.push(day);
       shown += day.Messages.length;
     } else {
       const take = length - shown;
-      kept.unshift({ Date: day.Date, Messages: day.Messages.slice(day.Messages.length - take) });
+      kept.push({ Date: day.Date, Messages: day.Messages.slice(day.Messages.length - take) });
       shown = length;
       log('reduced to ' + take + ' messages at day ' + day.Date);
     }
   }
+  if (removedDays > 0) log('removed alle messages at ' + removedDays + ' older days');
   const visible = Math.min(count, length);
   log(visible + ' messages are shown.');
   return {
     ...conversation,
-    MessageListByDateViewModel: kept,
+    MessageListByDateViewModel: kept.reverse(),
     MessageCount: count,
     MessageCountVisible: visible,
   };

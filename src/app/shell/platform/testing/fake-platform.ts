@@ -64,6 +64,10 @@ export class FakeKeyboard {
   onVisibilityChange(handler: (showing: boolean) => void) {
     this.handler = handler;
   }
+  hidden = 0;
+  async hide() {
+    this.hidden++;
+  }
 }
 
 export class FakeNativeAlert {
