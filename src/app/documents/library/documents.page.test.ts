@@ -19,6 +19,7 @@ class FakeFrame {
   readonly menuButton = input(false);
   readonly contentClass = input('');
   readonly hideHeader = input(false);
+  readonly toolbarColor = input('primary');
 }
 
 const docs: IDocument[] = [

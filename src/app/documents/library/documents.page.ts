@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { CdkDrag, CdkDragHandle, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,6 +42,7 @@ import {
   selectGeneralDocuments,
   selectGroupsWithDocuments,
 } from '../../store/document/document.selectors';
+import { MoveDocument, UpdateDocuments } from '../../store/document/document.actions';
 import { selectEventById, selectEventsWithDocuments } from '../../store/event/event.selectors';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { kindIcon, shownFileName } from './document-kinds';
@@ -56,6 +58,7 @@ import {
   mediaComposition,
 } from './library-composition';
 import { addLibraryIcons } from './library-icons';
+import { IDropTarget, dropOutcome, onDraggingFolderId } from './library-drop';
 import { libraryTarget } from './library-paths';
 import { readLibraryAddress } from './library-place';
 import { libraryRights } from './library-rights';
@@ -80,10 +83,21 @@ function slidingRow(event: Event): HTMLIonItemSlidingElement | null {
   return (event.target as HTMLElement | null)?.closest('ion-item-sliding') ?? null;
 }
 
-interface ILibraryRow {
+/** What the page reads of a drop event of the drag-and-drop kit (indexes count rendered rows). */
+export interface ILibraryDrop {
+  previousContainer: { data?: IDropTarget };
+  container: { data?: IDropTarget };
+  item: { data: ILibraryRow };
+  currentIndex: number;
+}
+
+/** A row of the list: a folder, a drop target of its own, or a file with its place in the list. */
+export interface ILibraryRow {
   record: IDocument;
   folder: boolean;
   key: string;
+  index: number;
+  target?: IDropTarget;
 }
 
 /**
@@ -110,6 +124,10 @@ interface ILibraryRow {
     IonItemOption,
     IonSpinner,
     GalleryGridComponent,
+    CdkDropListGroup,
+    CdkDropList,
+    CdkDrag,
+    CdkDragHandle,
   ],
   templateUrl: './documents.page.html',
   styleUrl: './documents.page.scss',
@@ -216,8 +234,19 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     if (this.isGallery()) return [];
     const { folders, documents } = this.view();
     return [
-      ...folders.map((record, i) => ({ record, folder: true, key: 'f' + (record.Id ?? i) })),
-      ...documents.map((record, i) => ({ record, folder: false, key: 'd' + (record.Id ?? i) })),
+      ...folders.map((record, index) => ({
+        record,
+        folder: true,
+        index,
+        key: 'f' + (record.Id ?? index),
+        target: { id: record.Id, data: folders },
+      })),
+      ...documents.map((record, index) => ({
+        record,
+        folder: false,
+        index,
+        key: 'd' + (record.Id ?? index),
+      })),
     ];
   });
 
@@ -241,6 +270,18 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     const { start, end } = this.window();
     return this.rows().slice(start, end);
   });
+  readonly shownFolders = computed(() => this.shownRows().filter((row) => row.folder));
+  readonly shownFiles = computed(() => this.shownRows().filter((row) => !row.folder));
+
+  /** Drag and drop: the file list, and the header of a folder page (its parent, or the top). */
+  readonly filesTarget = computed<IDropTarget>(() => ({ id: null, data: this.view().documents }));
+  readonly headerTarget: IDropTarget = {
+    id: this.address.parentFolderId,
+    data: this.address.parentFolderId,
+  };
+  readonly dragging = signal(false);
+  /** Set while a dragged file is over the header of a folder page. */
+  readonly onDraggingFolderId = signal<string | null>(null);
   readonly listHeight = computed(() => this.rows().length * LIBRARY_ROW_HEIGHT);
   readonly offset = computed(() => this.window().start * LIBRARY_ROW_HEIGHT);
 
@@ -341,6 +382,38 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   /** Opens the gallery's slider at a picture of the grid. */
   ImgSwipe(index: number): Promise<void> {
     return this.actions.openGallery(this.galleryImages(), index);
+  }
+
+  /** A dragged file was dropped: moved into a folder or onto the header, or given a new place. */
+  drop(event: ILibraryDrop): void {
+    this.onDraggingFolderId.set(null);
+    const { previousContainer, container } = event;
+    if (!previousContainer.data || !container.data) return;
+    const same = previousContainer === container;
+    const outcome = dropOutcome({
+      previousContainer: previousContainer.data,
+      container: container.data,
+      // the list renders only the rows near the view: each row carries its place in the list
+      previousIndex: event.item.data.index,
+      currentIndex: same ? (this.shownFiles()[event.currentIndex]?.index ?? -1) : -1,
+    });
+    if (outcome?.kind === 'move') this.moveDocument(outcome);
+    if (outcome?.kind === 'reorder') {
+      this.store.dispatch(UpdateDocuments({ documents: outcome.documents }));
+    }
+  }
+
+  enterFolderList(event: { container: { data?: IDropTarget } }): void {
+    const target = event.container.data;
+    this.onDraggingFolderId.set(target ? onDraggingFolderId(target) : null);
+  }
+
+  exitFolderList(): void {
+    this.onDraggingFolderId.set(null);
+  }
+
+  moveDocument(payload: { documentId: string; targetFolderId: string | null }): void {
+    this.store.dispatch(MoveDocument(payload));
   }
 
   async edit(record: IDocument, event: Event): Promise<void> {

@@ -19,6 +19,7 @@ import {
   listOutline,
   peopleOutline,
   pencilOutline,
+  reorderThreeOutline,
   trashOutline,
 } from 'ionicons/icons';
 
@@ -28,6 +29,7 @@ export function addLibraryIcons(): void {
     add,
     'add-circle-outline': addCircleOutline,
     'alert-circle-outline': alertCircleOutline,
+    'reorder-three-outline': reorderThreeOutline,
     'alert-outline': alertOutline,
     'calendar-outline': calendarOutline,
     'checkmark-circle-outline': checkmarkCircleOutline,

@@ -37,10 +37,11 @@ import { MenuButtonComponent } from './menu-button.component';
  * - `hideScrollbar`: hide the content's scroll bar (it still scrolls);
  * - `scrollEvents`: the content reports its scroll events ("ionScroll" bubbles up to the frame);
  * - `titleLink`: the title is a link (router commands, relative to the page);
- * - `hideHeader`: no header at all, for a page embedded in another page's content.
+ * - `hideHeader`: no header at all, for a page embedded in another page's content;
+ * - `toolbarColor`: the header's colour (default "primary").
  *
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
- * `aria-label`), an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
+ * `aria-label`), elements marked `frameHeader` into the header after the toolbar, an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
  * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
  * into the content's main element.
  */
@@ -63,7 +64,7 @@ import { MenuButtonComponent } from './menu-button.component';
   template: `
     @if (!hideHeader()) {
       <ion-header>
-        <ion-toolbar color="primary">
+        <ion-toolbar [color]="toolbarColor()">
           <ion-buttons slot="start">
             <!-- back and menu button come with their icons after the first screen's code -->
             @defer (on idle) {
@@ -89,6 +90,7 @@ import { MenuButtonComponent } from './menu-button.component';
           </ion-title>
           <ion-buttons slot="end"><ng-content select="[frameEnd]" /></ion-buttons>
         </ion-toolbar>
+        <ng-content select="[frameHeader]" />
         @if (loading()) {
           <!-- the bar's code is fetched when a page first shows it, not with the first screen -->
           @defer (on immediate) {
@@ -135,6 +137,7 @@ export class PageFrameComponent implements AfterViewInit {
   readonly scrollEvents = input(false);
   readonly titleLink = input<string[] | null>(null);
   readonly hideHeader = input(false);
+  readonly toolbarColor = input('primary');
 
   private readonly content = viewChild.required('content', { read: ElementRef });
 
