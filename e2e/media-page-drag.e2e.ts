@@ -65,7 +65,6 @@ test('a board member drags a file into a folder and onto a subfolder page header
   // a gallery takes no files: the drop sends nothing and the file stays
   await harness.control('DELETE', '__test/requests');
   await dragTo(page, row(page, 'Vereinshandbuch'), row(page, 'Sommerfest'));
-  await page.locator('.cdk-drag-preview').waitFor({ state: 'detached' });
   assert.ok((await fileTitles(page)).includes('Vereinshandbuch'));
   const sent = (await harness.control('GET', '__test/requests')) as Array<{ path: string }>;
   assert.equal(sent.filter((r) => r.path.startsWith('api/document/move')).length, 0);
@@ -120,9 +119,5 @@ test('a board member reorders three files; the order survives a reload; a member
   const member = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await openMedia(member.page);
   assert.equal(await library(member.page).locator('.library-handle').count(), 0);
-  assert.equal(
-    await library(member.page).locator('.library-files .cdk-drag:not(.cdk-drag-disabled)').count(),
-    0,
-  );
   await member.context.close();
 });

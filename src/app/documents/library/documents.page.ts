@@ -11,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { CdkDrag, CdkDragHandle, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,6 +59,7 @@ import {
 import { addLibraryIcons } from './library-icons';
 import { IDropTarget, dropOutcome, onDraggingFolderId } from './library-drop';
 import { libraryTarget } from './library-paths';
+import { DropPlace, startRowDrag } from './row-drag';
 import { readLibraryAddress } from './library-place';
 import { libraryRights } from './library-rights';
 import { placement } from './placement';
@@ -83,7 +83,7 @@ function slidingRow(event: Event): HTMLIonItemSlidingElement | null {
   return (event.target as HTMLElement | null)?.closest('ion-item-sliding') ?? null;
 }
 
-/** What the page reads of a drop event of the drag-and-drop kit (indexes count rendered rows). */
+/** A drop: the lists taking part, the dragged row, and the rendered file row at the drop. */
 export interface ILibraryDrop {
   previousContainer: { data?: IDropTarget };
   container: { data?: IDropTarget };
@@ -124,10 +124,6 @@ export interface ILibraryRow {
     IonItemOption,
     IonSpinner,
     GalleryGridComponent,
-    CdkDropListGroup,
-    CdkDropList,
-    CdkDrag,
-    CdkDragHandle,
   ],
   templateUrl: './documents.page.html',
   styleUrl: './documents.page.scss',
@@ -401,6 +397,36 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     if (outcome?.kind === 'reorder') {
       this.store.dispatch(UpdateDocuments({ documents: outcome.documents }));
     }
+  }
+
+  /** Follows a file row dragged by its handle (only where rows may slide). */
+  startDrag(event: PointerEvent, row: ILibraryRow): void {
+    if (!this.rights().slide) return;
+    this.dragging.set(true);
+    const files = { data: this.filesTarget() };
+    const targetOf = (place: DropPlace) => {
+      if (place.kind === 'header') return { data: this.headerTarget };
+      if (place.kind === 'folder') {
+        const folders = this.view().folders;
+        return { data: { id: folders[place.index]?.Id ?? null, data: folders } };
+      }
+      return place.kind === 'file' ? files : null;
+    };
+    startRowDrag(event, {
+      over: (place) => {
+        const target = targetOf(place);
+        if (target) this.enterFolderList({ container: target });
+        else this.exitFolderList();
+      },
+      dropped: (place) => {
+        const container = targetOf(place);
+        const currentIndex = place.kind === 'file' ? place.index : 0;
+        if (container) {
+          this.drop({ previousContainer: files, container, item: { data: row }, currentIndex });
+        } else this.exitFolderList();
+      },
+      ended: () => this.dragging.set(false),
+    });
   }
 
   enterFolderList(event: { container: { data?: IDropTarget } }): void {
