@@ -12,7 +12,7 @@ const harness = useHarness({ resetEachTest: true });
 
 async function signedInWithHook() {
   const opened = await openApp(harness, '', { testHook: true });
-  await waitForPath(opened.page, '/welcomepublicnews');
+  await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   await signInAs(opened.page, MEMBER);
   return opened;
 }
@@ -86,7 +86,7 @@ test('a chat of 10,000 messages opens with its newest 30', async () => {
 
 test('the message list fed 10,000 messages keeps at most 1,000 elements while scrolled', async () => {
   const { context, page } = await openApp(harness);
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await go(page, '/dev/components/messages');
   const list = page.locator('message-list ion-item-sliding');
   await list.first().waitFor();

@@ -31,7 +31,7 @@ const rowTexts = (page: Page) =>
 
 test('the picker with 10,000 members keeps at most 1,000 elements, also scrolled to its end', async () => {
   const { context, page } = await openApp(harness);
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await page.evaluate(() => {
     history.pushState(null, '', '/dev/components');
     dispatchEvent(new PopStateEvent('popstate'));

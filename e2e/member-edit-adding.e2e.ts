@@ -14,7 +14,7 @@ const harness = useHarness({ resetEachTest: true });
 async function signedIn(context: BrowserContext, email: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(harness.appUrl);
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await signInAs(page, email, PASSWORD, '/home-tabs/news');
   await page.locator('#myTabBar').waitFor();
   return page;

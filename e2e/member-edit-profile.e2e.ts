@@ -173,7 +173,7 @@ test('a mandatory company, the partner, and the identity card picked from the di
 async function signedInPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(harness.appUrl);
-  await waitForPath(page, '/welcomepublicnews');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
   await signInAs(page, ADMIN, PASSWORD, '/home-tabs/news');
   await page.locator('#myTabBar').waitFor();
   return page;
