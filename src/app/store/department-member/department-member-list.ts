@@ -18,9 +18,27 @@ export function effectiveDepartmentPosition(
   department: IDepartment,
   seats: readonly IDepartmentMember[],
 ): number | null | undefined {
-  if (department.Position) return department.Position;
-  if (!seats.some((seat) => seat.DepartmentId === department.Id)) return department.Position;
-  return Math.max(9999, ...seats.map((seat) => seat.Position ?? 0));
+  return effectivePositions([department], seats).get(department.Id);
+}
+
+/** The effective Position of each department, with one pass over the seats for all of them. */
+export function effectivePositions(
+  departments: readonly IDepartment[],
+  seats: readonly IDepartmentMember[],
+): Map<string, number | null | undefined> {
+  const seated = new Set<string>();
+  let highest = 9999;
+  for (const seat of seats) {
+    seated.add(seat.DepartmentId);
+    if ((seat.Position ?? 0) > highest) highest = seat.Position;
+  }
+  const positions = new Map<string, number | null | undefined>();
+  for (const department of departments)
+    positions.set(
+      department.Id,
+      department.Position || !seated.has(department.Id) ? department.Position : highest,
+    );
+  return positions;
 }
 
 const byCharCodes = (a: string, b: string) => (a === b ? 0 : a < b ? -1 : 1);
@@ -36,28 +54,28 @@ export function departmentMemberList(
   const departmentsById = new Map<string, IDepartment>();
   for (const department of departments)
     if (!departmentsById.has(department.Id)) departmentsById.set(department.Id, department);
-  const positions = new Map(
-    departments.map((department) => [
-      department.Id,
-      effectiveDepartmentPosition(department, seats) ?? 0,
-    ]),
-  );
+  const positions = effectivePositions(departments, seats);
 
   const joined: IDepartmentMemberView[] = [];
   for (const seat of [...seats].sort((a, b) => a.Position - b.Position)) {
     const department = departmentsById.get(seat.DepartmentId);
     if (!department) continue;
     const member = membersById.get(seat.MemberId);
+    // one literal of a fixed shape: a spread with further fields is many times slower
     const view: IDepartmentMemberView = {
-      ...seat,
+      Id: seat.Id,
+      DepartmentId: seat.DepartmentId,
+      MemberId: seat.MemberId,
+      Position: seat.Position,
+      JobLong: seat.JobLong,
+      JobShort: seat.JobShort,
+      JobDescription: seat.JobDescription,
+      Member: member,
+      FullMemberName: member?.FormattedFullnameAndTitle,
+      ImageUri: member?.ImageUri,
       Department: department,
       DepartmentName: department.Name,
     };
-    if (member) {
-      view.Member = member;
-      view.FullMemberName = member.FormattedFullnameAndTitle;
-      view.ImageUri = member.ImageUri;
-    }
     joined.push(view);
   }
   return joined.sort(
