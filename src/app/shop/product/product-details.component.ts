@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IProduct } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { PictureSliderComponent } from '../../core/components/slider/picture-slider.component';
 import { EuroPipe } from '../shared/euro.pipe';
 import { isAddressComplete, maxPiecesReached } from '../shared/buy-rules';
 import { openProductEditor } from '../catalogue/product-edit.component';
@@ -22,15 +23,32 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 /** One product: its pictures, texts and price, and the buy button with its two rules. */
 @Component({
   selector: 'product-details',
-  imports: [IonButton, EuroPipe],
+  imports: [IonButton, EuroPipe, PictureSliderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (product(); as item) {
-      <div class="product-pictures" role="group" [attr.aria-label]="item.Name">
-        @for (picture of item.PictureUrls; track picture) {
-          <img [src]="picture" alt="" class="product-picture" />
-        }
-      </div>
+      @if (item.PictureUrls.length) {
+        <div class="product-pictures" role="group" [attr.aria-label]="item.Name">
+          <app-picture-slider
+            #pictures
+            [items]="item.PictureUrls"
+            [pagination]="true"
+            [autoplay]="autoplayDelay"
+          >
+            @for (slide of pictures.slides(); track slide.index) {
+              <div
+                class="swiper-slide"
+                [style.left.px]="slide.offset"
+                [attr.data-swiper-slide-index]="slide.index"
+              >
+                <div class="swiper-zoom-container">
+                  <img [src]="slide.item" alt="" class="product-picture" loading="lazy" />
+                </div>
+              </div>
+            }
+          </app-picture-slider>
+        </div>
+      }
       @if (item.Title) {
         <p class="product-title">{{ item.Title }}</p>
       }
@@ -49,16 +67,12 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
   `,
   styles: `
     .product-pictures {
-      display: flex;
-      overflow-x: auto;
-      scroll-snap-type: x mandatory;
+      height: 320px;
     }
     .product-picture {
-      flex: 0 0 100%;
       width: 100%;
-      max-height: 320px;
+      height: 100%;
       object-fit: contain;
-      scroll-snap-align: start;
     }
     .product-description {
       display: -webkit-box;
@@ -87,6 +101,8 @@ export class ProductDetailsComponent {
     maxPiecesReached(this.orderItemProductCount()),
   );
   readonly isProfileInComplete = signal(false);
+  /** The pictures advance on their own every few seconds. */
+  readonly autoplayDelay = 4000;
 
   async buy(product: IProduct): Promise<void> {
     const member = AppSettings.UserInfo?.Member;

@@ -67,6 +67,8 @@ export class PictureSliderComponent<T> implements AfterViewInit, OnDestroy {
   readonly pagination = input(false);
   /** Previous and next arrows. */
   readonly navigation = input(false);
+  /** Milliseconds between automatic advances (going round at the end); 0 for none. */
+  readonly autoplay = input(0);
   /** After each change of slide, with the index of the slide shown. */
   readonly slideChanged = output<number>();
   /** Once the slider is shown. */
@@ -102,8 +104,15 @@ export class PictureSliderComponent<T> implements AfterViewInit, OnDestroy {
     const [{ Swiper }, modules] = await Promise.all([import('swiper'), import('swiper/modules')]);
     if (this.gone) return;
     const element = this.host().nativeElement;
+    const autoplayDelay = this.autoplay();
     const options: SwiperOptions = sliderOptions({
-      modules: [modules.Zoom, modules.Virtual, modules.Pagination, modules.Navigation],
+      modules: [
+        modules.Zoom,
+        modules.Virtual,
+        modules.Pagination,
+        modules.Navigation,
+        ...(autoplayDelay > 0 ? [modules.Autoplay] : []),
+      ],
       slides: [...this.items()],
       initialSlide: this.initialIndex(),
       pagination: element.querySelector<HTMLElement>('.swiper-pagination'),
@@ -114,6 +123,7 @@ export class PictureSliderComponent<T> implements AfterViewInit, OnDestroy {
           }
         : null,
       render: (data) => this.window.set(data),
+      autoplayDelay,
     });
     // the host renders the slides after the slider asked for them; then the slider measures them
     this.rendered = new MutationObserver(() => {

@@ -24,6 +24,8 @@ export function sliderOptions(input: {
   /** The previous and next arrows, when they are shown. */
   navigation: { prevEl: HTMLElement; nextEl: HTMLElement } | null;
   render: (data: IVirtualData) => void;
+  /** Milliseconds between automatic advances, going round from the last slide to the first; none when absent. */
+  autoplayDelay?: number;
 }): SwiperOptions {
   const start =
     Number.isInteger(input.initialSlide) && input.initialSlide > 0 ? input.initialSlide : 0;
@@ -45,5 +47,11 @@ export function sliderOptions(input: {
       ? { pagination: { el: input.pagination, dynamicBullets: true, dynamicMainBullets: 3 } }
       : {}),
     ...(input.navigation ? { navigation: input.navigation } : {}),
+    ...(input.autoplayDelay && input.autoplayDelay > 0
+      ? {
+          rewind: true,
+          autoplay: { delay: input.autoplayDelay, disableOnInteraction: false },
+        }
+      : {}),
   };
 }
