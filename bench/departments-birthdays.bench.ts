@@ -74,9 +74,21 @@ export default function run(): void {
   const plainJoined = measure('plain pass: copy every joined seat once', () =>
     joined.map((s) => ({ ...s })),
   );
+  const settings = {};
+  // the first search of a new joined list makes the lower-cased search texts once
+  report(
+    measure('first search of a new joined list (texts made)', () =>
+      searchSeats(
+        joined.map((s) => ({ ...s })),
+        'freiburg',
+        settings,
+      ),
+    ),
+    plainJoined,
+  );
   for (const text of ['', 'freiburg', 'funktion 4711', 'nichts']) {
     report(
-      measure(`search "${text}" over the joined list`, () => searchSeats(joined, text, {})),
+      measure(`search "${text}" over the joined list`, () => searchSeats(joined, text, settings)),
       plainJoined,
     );
   }

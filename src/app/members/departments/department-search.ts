@@ -18,6 +18,30 @@ function seatTexts(seat: IDepartmentMemberView, settings: ISettings | null | und
 }
 
 /**
+ * The lower-cased texts of each seat of a joined list in one line each, made once per list and
+ * settings. A line break cannot be typed into the search bar, so no match spans two texts.
+ */
+const textsByList = new WeakMap<
+  readonly IDepartmentMemberView[],
+  { settings: ISettings | null | undefined; texts: string[] }
+>();
+
+function searchTexts(
+  seats: readonly IDepartmentMemberView[],
+  settings: ISettings | null | undefined,
+): string[] {
+  const cached = textsByList.get(seats);
+  if (cached && cached.settings === settings) return cached.texts;
+  const texts = seats.map((seat) => {
+    let line = '';
+    for (const text of seatTexts(seat, settings)) if (text) line += (line ? '\n' : '') + text;
+    return line.toLowerCase();
+  });
+  textsByList.set(seats, { settings, texts });
+  return texts;
+}
+
+/**
  * The seats whose texts contain the search text, trimmed and lower-cased; an empty text keeps
  * every seat that has any text.
  */
@@ -27,9 +51,8 @@ export function searchSeats(
   settings: ISettings | null | undefined,
 ): IDepartmentMemberView[] {
   const term = (text ?? '').trim().toLowerCase();
-  return seats.filter((seat) =>
-    seatTexts(seat, settings).some((t) => !!t && t.toLowerCase().includes(term)),
-  );
+  const texts = searchTexts(seats, settings);
+  return seats.filter((_, i) => texts[i] !== '' && texts[i].includes(term));
 }
 
 export interface IDepartmentDivider {
