@@ -29,6 +29,16 @@ export function generateProducts(rng: Rng, files: FileStore): IProduct[] {
       Price: price,
       PictureUrls: [
         files.put(`products/${id}.svg`, 'image/svg+xml', coverSvg(name, '#1d5c96', '#e07a1f')),
+        // the pullover shows its back as well
+        ...(name === 'Kapuzenpullover'
+          ? [
+              files.put(
+                `products/${id}-2.svg`,
+                'image/svg+xml',
+                coverSvg('Rückseite', '#e07a1f', '#1d5c96'),
+              ),
+            ]
+          : []),
       ],
       IsInactive: !!inactive,
     };
