@@ -16,7 +16,8 @@ async function main(): Promise<void> {
       imageStorageUrl: backend.url + 'files/',
       storageBaseUrl: backend.url + 'files/',
       deepLinkHosts: (process.env['DEMO_DEEP_LINK_HOSTS'] ?? '').split(',').filter(Boolean),
-      conferenceServer: process.env['DEMO_CONFERENCE_SERVER'] ?? '',
+      // the dev backend serves a stand-in meeting script unless a real server is named
+      conferenceServer: process.env['DEMO_CONFERENCE_SERVER'] ?? backend.url,
       mapsApiKey: process.env['DEMO_MAPS_API_KEY'] ?? '',
       stripePublishableKey: process.env['DEMO_STRIPE_KEY'] ?? '',
     },

@@ -31,7 +31,6 @@ import {
 import moment from 'moment';
 import 'moment/locale/de';
 import { Observable, Subscription } from 'rxjs';
-import { DataService } from '../../core/data/data.service';
 import { getIcon, isImage } from '../../core/files/file-kinds';
 import { FileService } from '../../core/files/file.service';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
@@ -40,27 +39,14 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { Keyboard } from '../../shell/platform/phone-services';
 import { AppSettings } from '../../core/settings/app-settings';
-import { ToastService } from '../../core/toast/toast.service';
 import { setDateLocale } from '../../core/ui/date-locale';
-import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
-import {
-  fileSizeText,
-  invitationSent,
-  noticeLabel,
-  noticeTarget,
-  registrationRequestOf,
-} from './bubble-kind';
-import {
-  IDayRows,
-  IMessageRow,
-  daysInWindow,
-  dayRows,
-  rowHeights,
-  rowOffsets,
-  rowWindow,
-} from './message-rows';
+import { fileSizeText, invitationSent, noticeLabel, noticeTarget } from './bubble-kind';
+import { ChatSheets } from './chat-sheets';
+import { InvitationSender } from './invitation-sender';
+import { IDayRows, IMessageRow, dayRows } from './message-rows';
+import { RowViewport } from './row-viewport';
 import { SwipeAutoClose } from './swipe-auto-close';
 
 /**
@@ -84,14 +70,14 @@ import { SwipeAutoClose } from './swipe-auto-close';
   templateUrl: './message-list.component.html',
   styleUrl: './message-list.component.scss',
   host: { '(click)': 'onListClick($event)' },
+  providers: [InvitationSender],
 })
 export class MessageListComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly data = inject(DataService);
-  private readonly toasts = inject(ToastService);
-  private readonly overlays = inject(Overlays);
+  private readonly sheets = inject(ChatSheets);
+  private readonly invitations = inject(InvitationSender);
   private readonly meetings = inject(VideoMeetingService);
   private readonly errors = inject(ErrorHandler);
   private readonly platform = inject(PlatformInfo);
@@ -110,7 +96,6 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   isEventTouchmoving = false;
   isEventLongpress = false;
   private readonly swipes = new SwipeAutoClose<HTMLIonItemSlidingElement>();
-  private readonly sending = new Set<string>();
 
   private readonly conversation = signal<IMessageGroupViewModel | undefined>(undefined);
   private subscription: Subscription | null = null;
@@ -119,21 +104,9 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
     dayRows(this.conversation()?.MessageListByDateViewModel ?? [], this.MemberId, this.rowCache),
   );
 
-  private readonly measured = new Map<string, number>();
-  private readonly measuredVersion = signal(0);
-  private readonly viewTop = signal(0);
-  private readonly viewHeight = signal(1000);
-  private readonly offsets = computed(() => {
-    this.measuredVersion();
-    return rowOffsets(rowHeights(this.days(), this.measured));
-  });
-  readonly window = computed(() =>
-    rowWindow(this.days(), this.offsets(), this.viewTop(), this.viewHeight()),
-  );
-  readonly shownDays = computed(() => daysInWindow(this.days(), this.window()));
-
-  private scrollElement: HTMLElement | null = null;
-  private readonly onScroll = () => this.readView();
+  private readonly viewport = new RowViewport(this.host.nativeElement, this.days);
+  readonly window = this.viewport.window;
+  readonly shownDays = this.viewport.shownDays;
 
   constructor() {
     setDateLocale(AppSettings.UserInfo?.Culture);
@@ -157,63 +130,18 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
     // after the rows changed, their heights are read once they are laid out
     effect(() => {
       this.shownDays();
-      untracked(() => this.scheduleMeasure());
-    });
-  }
-
-  private measureFrame = 0;
-
-  private scheduleMeasure(): void {
-    if (this.measureFrame) return;
-    this.measureFrame = requestAnimationFrame(() => {
-      this.measureFrame = 0;
-      this.measure();
+      untracked(() => this.viewport.scheduleMeasure());
     });
   }
 
   ngAfterViewInit(): void {
-    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
-    void content?.getScrollElement?.().then((element) => {
-      this.scrollElement = element;
-      element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.readView();
-    });
+    this.viewport.attach();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    if (this.measureFrame) cancelAnimationFrame(this.measureFrame);
-    this.scrollElement?.removeEventListener('scroll', this.onScroll);
+    this.viewport.detach();
     this.swipes.done();
-  }
-
-  /** Where the view stands over the list. */
-  private readView(): void {
-    const scroller = this.scrollElement;
-    if (!scroller) return;
-    const listTop =
-      this.host.nativeElement.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop;
-    this.viewTop.set(scroller.scrollTop - listTop);
-    this.viewHeight.set(scroller.clientHeight || 1000);
-  }
-
-  /** Keeps the heights of rendered rows, for the rows that are not rendered. */
-  private measure(): void {
-    if (this.days().length === 0) return;
-    let changed = false;
-    for (const element of this.host.nativeElement.querySelectorAll<HTMLElement>('[data-row]')) {
-      const key = element.dataset['row'] as string;
-      const height = element.offsetHeight;
-      if (height > 0 && this.measured.get(key) !== height) {
-        this.measured.set(key, height);
-        changed = true;
-      }
-    }
-    if (changed && this.window().end - this.window().start < this.offsets().length - 1) {
-      this.measuredVersion.update((v) => v + 1);
-    }
   }
 
   // ---- display ----
@@ -323,65 +251,15 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   async remove(sliding: IonItemSliding, row: IMessageRow): Promise<void> {
     this.swipes.done();
     await sliding.close();
-    const sheets = await this.overlays.actionSheet();
-    const buttons = [
-      {
-        text: AppSettings.Dictionary?.['DeleteMessage'] ?? '',
-        role: 'destructive',
-        handler: () => this.deleteMessage.emit(row.message.Id),
-      },
-    ];
-    if (row.own) {
-      buttons.push({
-        text: AppSettings.Dictionary?.['DeleteMessageForAll'] ?? '',
-        role: 'destructive',
-        handler: () => this.deleteMessageForAll.emit(row.message),
-      });
-    }
-    const sheet = await sheets.create({
-      cssClass: 'webapp-sheet',
-      buttons: [
-        ...buttons,
-        {
-          text: AppSettings.Dictionary?.['Cancel'] ?? '',
-          role: 'cancel',
-          handler: () => undefined,
-        },
-      ],
-    });
-    await sheet.present();
+    const choice = await this.sheets.deleteMessage(row.own);
+    if (choice === 'me') this.deleteMessage.emit(row.message.Id);
+    if (choice === 'all') this.deleteMessageForAll.emit(row.message);
   }
 
   // ---- registration requests ----
 
   SendInvitationCodeperEmail(message: IMessage): void {
-    if (invitationSent(message.Metadata) || this.sending.has(message.Id)) return;
-    const person = registrationRequestOf(message.Metadata);
-    this.sending.add(message.Id);
-    this.data
-      .SendInvitationCodePerEmail(
-        person.Email ?? '',
-        person.FirstName ?? '',
-        person.LastName ?? '',
-        String(message.CreatedTicks ?? ''),
-      )
-      .subscribe({
-        next: () => {
-          this.sending.delete(message.Id);
-          void this.toasts.createToastNotification(
-            AppSettings.Dictionary?.['InvitationCodeHasBeenSentPerEmail'] ?? '',
-            'secondary',
-          );
-        },
-        error: (error: unknown) => {
-          this.sending.delete(message.Id);
-          void this.toasts.createToastNotification(
-            AppSettings.Dictionary?.['AnErrorHasOccurred'] ?? '',
-            'danger',
-          );
-          this.errors.handleError(error);
-        },
-      });
+    this.invitations.send(message);
   }
 
   label(key: string): string {

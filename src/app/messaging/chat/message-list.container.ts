@@ -8,8 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -21,41 +20,24 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronDownCircleOutline,
-  closeOutline,
-  ellipsisVertical,
-  people,
-  person,
-  send,
-  trash,
-} from 'ionicons/icons';
-import { BehaviorSubject, Observable, filter, tap } from 'rxjs';
+import { Observable, filter, tap } from 'rxjs';
 import type { Dictionary } from '@ngrx/entity';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMessage } from '../../core/models/message';
+import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
-import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { UiState } from '../../core/ui/ui-state';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { DeleteGroup } from '../../store/group/group.actions';
 import { selectGroupEntities } from '../../store/group/group.selectors';
 import { selectEntities } from '../../store/member/member.selectors';
 import {
-  AddMessage,
   DeleteMessage,
   DeleteMessageForAll,
   LoadMessages,
-  MessageError,
-  SendMessage,
-  UpdateMessageRead,
-  UpdateMessageReadSuccessfully,
 } from '../../store/message/message.actions';
 import {
   selectMessageGroupByGroupId,
@@ -71,11 +53,14 @@ import {
   groupFlags,
   pagingDone,
 } from './chat-conversation';
+import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
+import { addChatPageIcons } from './chat-icons';
+import { ChatSheets } from './chat-sheets';
 import { FollowScroll } from './follow-scroll';
 import { HideFabDirective } from './hide-fab.directive';
-import { IChatAddress, sendOf, textDraft, videoChatDraft } from './message-drafts';
+import type { IChatAddress } from './message-drafts';
 import { MessageListComponent } from './message-list.component';
-import { ReadMarks } from './read-marks';
+import { ChatReadMarks } from './read-marks';
 
 const CLASS = 'MessageListContainer';
 const NO_FLAGS: IGroupFlags = groupFlags(undefined, null);
@@ -103,6 +88,7 @@ const NO_FLAGS: IGroupFlags = groupFlags(undefined, null);
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
+  providers: [ChatReadMarks],
   templateUrl: './message-list.container.html',
   styleUrl: './message-list.container.scss',
 })
@@ -110,22 +96,17 @@ export class MessageListContainer implements OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly overlays = inject(Overlays);
+  private readonly sheets = inject(ChatSheets);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly platform = inject(PlatformInfo);
 
+  private readonly params = this.route.snapshot.paramMap;
   readonly target = chatTarget(
-    {
-      memberId: this.route.snapshot.paramMap.get('memberId'),
-      groupId: this.route.snapshot.paramMap.get('groupId'),
-    },
+    { memberId: this.params.get('memberId'), groupId: this.params.get('groupId') },
     this.route.snapshot.data,
   );
   readonly MemberId = AppSettings.UserInfo?.MemberId ?? null;
-  private readonly address: IChatAddress = {
-    ToGroupId: this.target.ToGroupId,
-    ToMemberId: this.target.ToMemberId,
-    MemberId: this.MemberId,
-  };
+  private readonly address: IChatAddress = { ...this.target, MemberId: this.MemberId };
 
   private readonly groups = toSignal(this.store.select(selectGroupEntities), {
     initialValue: {} as Dictionary<IGroup>,
@@ -160,10 +141,7 @@ export class MessageListContainer implements OnDestroy {
   );
   readonly hasVideoChat = !!AppSettings.Settings?.HasVideoChat;
 
-  readonly messageReply = signal<IMessage | null>(null);
-  readonly text = signal('');
-  readonly disableSendButton$ = new BehaviorSubject<boolean>(true);
-  readonly sendDisabled = toSignal(this.disableSendButton$, { initialValue: true });
+  readonly draft = new ChatComposer(this.store, this.address);
 
   visbleMessageCount = PAGE_SIZE;
   scrollToBottomInitial = true;
@@ -177,33 +155,21 @@ export class MessageListContainer implements OnDestroy {
   readonly fabElement = computed(() => this.fab()?.nativeElement as HTMLElement | undefined);
   private readonly follow = new FollowScroll((ms) => void this.content()?.scrollToBottom(ms));
 
-  private readonly readMarks = new ReadMarks();
+  private readonly readMarks = inject(ChatReadMarks);
 
   constructor() {
-    inject(Actions)
-      .pipe(ofType(UpdateMessageReadSuccessfully, MessageError), takeUntilDestroyed())
-      .subscribe((action) => {
-        if (action.type === UpdateMessageReadSuccessfully.type)
-          this.readMarks.ended(action.oldMessages);
-        else if (action.action === UpdateMessageRead.type) this.readMarks.clear();
-      });
-    addIcons({
-      add,
-      send,
-      closeOutline,
-      chevronDownCircleOutline,
-      people,
-      person,
-      ellipsisVertical,
-      trash,
-    });
-    this.takeSharedText();
+    addChatPageIcons();
+    // text shared from another app arrives as navigation state; the field takes it
+    const shared = this.router.getCurrentNavigation()?.extras.state?.['sharedData'];
+    const sharedText = sharedFieldText(shared as ISharedText | undefined);
+    if (sharedText !== null) this.draft.typed(sharedText);
     this.isActive = true;
     this.loadMessages();
   }
 
   ngOnDestroy(): void {
     this.follow.cancel();
+    clearTimeout(this.firstJump);
   }
 
   private content(): HTMLIonContentElement | null {
@@ -228,10 +194,8 @@ export class MessageListContainer implements OnDestroy {
 
   private emitted(conversation: IMessageGroupViewModel): void {
     if (this.target.kind !== 'group') this.conversationName.set(conversation.Name ?? null);
-    if (this.isActive && conversation.NewMessages.length > 0) {
-      const messages = this.readMarks.take(conversation.NewMessages);
-      if (messages.length > 0) this.store.dispatch(UpdateMessageRead({ messages }));
-    }
+    if (this.isActive && conversation.NewMessages.length > 0)
+      this.readMarks.mark(conversation.NewMessages);
     this.follow.emitted(conversation);
     const log = (text: string) => LoggerService.Console(text, CLASS, 'loadMessages');
     void this.infinite()?.complete();
@@ -256,18 +220,28 @@ export class MessageListContainer implements OnDestroy {
     if (!this.isActive) this.store.dispatch(LoadMessages());
     this.isActive = true;
     hideTabBar();
-    if (this.scrollToBottomInitial) {
+    if (this.scrollToBottomInitial && !this.platform.isNativeApp()) {
       this.scrollToBottomInitial = false;
       // once the list has rendered its rows
       requestAnimationFrame(() => void this.content()?.scrollToBottom(0));
-    } else if (this.scrollTopCurrent !== null) {
+    } else if (!this.scrollToBottomInitial && this.scrollTopCurrent !== null) {
       void this.content()?.scrollToPoint(0, this.scrollTopCurrent, 0);
     }
   }
 
+  ionViewDidEnter(): void {
+    // on phones the first jump waits for the shown page and animates
+    if (this.scrollToBottomInitial && this.platform.isNativeApp()) {
+      this.scrollToBottomInitial = false;
+      this.firstJump = setTimeout(() => void this.content()?.scrollToBottom(500), 500);
+    }
+  }
+
+  private firstJump: ReturnType<typeof setTimeout> | undefined;
+
   ionViewWillLeave(): void {
     this.isActive = false;
-    if (!UiState.IsSplitPaneVisible) showTabBarUnlessSplitPane();
+    showTabBarUnlessSplitPane();
   }
 
   scrollEnded(): void {
@@ -289,34 +263,14 @@ export class MessageListContainer implements OnDestroy {
     event.stopPropagation();
   }
 
-  typed(value: string | null | undefined): void {
-    this.text.set(value ?? '');
-    this.disableSendButton$.next(this.text().trim() === '');
-  }
-
   sendMessage(event?: Event): void {
     if (event) this.released(event);
-    const text = this.text().trim();
-    if (!text) return;
-    this.text.set('');
-    const draft = textDraft(this.address, text, this.messageReply());
-    this.store.dispatch(AddMessage({ message: draft }));
-    this.store.dispatch(SendMessage(sendOf(draft)));
-    this.messageReply.set(null);
-    this.disableSendButton$.next(true);
-  }
-
-  resend(message: IMessage): void {
-    this.store.dispatch(SendMessage(sendOf(message)));
-  }
-
-  reply(message: IMessage): void {
-    this.messageReply.set(message);
+    this.draft.send();
   }
 
   closeReply(event: Event): void {
     this.released(event);
-    this.messageReply.set(null);
+    this.draft.messageReply.set(null);
   }
 
   deleteMessage(id: string): void {
@@ -329,22 +283,8 @@ export class MessageListContainer implements OnDestroy {
 
   async openAddMenu(event: Event): Promise<void> {
     this.released(event);
-    const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
-    const sheets = await this.overlays.actionSheet();
-    const buttons: Array<{ text: string; role?: string; handler: () => void }> = [
-      { text: text('Cancel'), role: 'cancel', handler: () => undefined },
-    ];
-    if (this.hasVideoChat) {
-      buttons.push({ text: text('VideoChatInvitation'), handler: () => this.inviteToVideoChat() });
-    }
-    const sheet = await sheets.create({ cssClass: 'webapp-sheet', buttons });
-    await sheet.present();
-  }
-
-  inviteToVideoChat(): void {
-    const draft = videoChatDraft(this.address);
-    this.store.dispatch(AddMessage({ message: draft }));
-    this.store.dispatch(SendMessage(sendOf(draft)));
+    if ((await this.sheets.addMenu(this.hasVideoChat)) === 'videochat')
+      this.draft.inviteToVideoChat();
   }
 
   // ---- chat group ----
@@ -352,35 +292,8 @@ export class MessageListContainer implements OnDestroy {
   readonly groupMenuOpen = signal(false);
 
   async deleteChatGroup(): Promise<void> {
-    const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
-    const sheets = await this.overlays.actionSheet();
-    const sheet = await sheets.create({
-      cssClass: 'webapp-sheet',
-      buttons: [
-        {
-          text: text('DeleteGroup'),
-          role: 'destructive',
-          handler: () => {
-            this.store.dispatch(DeleteGroup({ id: this.target.ToGroupId as string }));
-            void this.router.navigateByUrl('/home-tabs/messagegroups');
-          },
-        },
-        { text: text('Cancel'), role: 'cancel', handler: () => undefined },
-      ],
-    });
-    await sheet.present();
-  }
-
-  // ---- shared content ----
-
-  /** Text shared from another app arrives as navigation state; the field takes it. */
-  private takeSharedText(): void {
-    const state = this.router.getCurrentNavigation()?.extras.state as
-      { sharedData?: { type?: string; title?: string; url?: string } } | undefined;
-    const shared = state?.sharedData;
-    if (!shared?.type?.includes('text/')) return;
-    const title = shared.title ?? '';
-    const url = shared.url ?? '';
-    this.typed(title === url ? title : title + '\n ' + url);
+    if (!(await this.sheets.deleteGroup())) return;
+    this.store.dispatch(DeleteGroup({ id: this.target.ToGroupId as string }));
+    void this.router.navigateByUrl('/home-tabs/messagegroups');
   }
 }
