@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, pathOf, until, waitForPath } from './support/app-steps';
+import { readLocalStore } from './support/local-store';
+import { openBurgerMenu, toastText } from './support/page-steps';
 import { waitForToast } from './support/news-steps';
 import { expectAccessible } from './support/axe';
 import { useHarness } from './support/suite';
@@ -89,5 +91,28 @@ test('the grid places the magazines, squares the covers when set and shows the p
   assert.match((await covers.nth(4).getAttribute('src')) ?? '', /default-img\.gif$/);
   assert.equal(await covers.nth(4).evaluate((img: HTMLImageElement) => img.naturalWidth > 0), true);
   assert.equal(await covers.first().getAttribute('loading'), 'lazy');
+  await context.close();
+});
+
+test('a guest data refresh answered 500 keeps the stored grid and says so', async () => {
+  await harness.control('POST', '__test/public-magazines');
+  const { context, page } = await openApp(harness, '');
+  await waitForPath(page, '/welcomepublicnews/publicNews');
+  await page.locator('#tab-button-publicMagazine').click();
+  const labels = page.locator('#public-magazine-grid .magazine-label');
+  await labels.nth(11).waitFor();
+  const stored = await readLocalStore(page, 'api/firstscreen/magazine');
+  assert.equal((stored as unknown[]).length, 12);
+
+  await harness.control('POST', '__test/faults', {
+    path: 'api/firstscreen/magazine',
+    kind: 'status500',
+  });
+  const menu = await openBurgerMenu(page);
+  await menu.locator('#burger-reload').click();
+  assert.equal(await toastText(page), 'Interner Serverfehler.');
+  await harness.control('DELETE', '__test/faults');
+  assert.deepEqual(await readLocalStore(page, 'api/firstscreen/magazine'), stored);
+  assert.equal(await labels.count(), 12);
   await context.close();
 });

@@ -18,7 +18,7 @@ export const PLACEHOLDER_COVER = 'default-img.gif';
   styleUrl: './public-magazine-grid.scss',
   template: `
     <div class="magazine-grid" [class.squared]="squared">
-      @for (magazine of magazines(); track magazine.Id) {
+      @for (magazine of Magazines(); track magazine.Id) {
         <button type="button" class="magazine-item" (click)="navigateToMagazineDetails(magazine)">
           <img
             class="magazine-cover"
@@ -40,7 +40,7 @@ export const PLACEHOLDER_COVER = 'default-img.gif';
 })
 export class PublicMagazineGridComponent {
   private readonly router = inject(Router);
-  readonly magazines = input<INewsMagazine[]>([]);
+  readonly Magazines = input<INewsMagazine[]>([]);
   readonly squared = AppSettings.Settings?.ShowMagazineCoverSquared === true;
   readonly placeholder = PLACEHOLDER_COVER;
 

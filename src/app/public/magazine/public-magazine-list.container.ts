@@ -27,7 +27,7 @@ import { PublicMagazineGridComponent } from './public-magazine-grid.component';
       [search]="true"
       (searchInput)="input$.next($event)"
     >
-      <public-magazine-component id="public-magazine-grid" [magazines]="magazines()" />
+      <public-magazine-component id="public-magazine-grid" [Magazines]="magazines()" />
     </guest-page-frame>
   `,
 })
