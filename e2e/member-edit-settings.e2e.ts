@@ -78,6 +78,10 @@ test('a plain member opens the own settings from the settings area and leaves th
   const path = '/organisation-setting/MemberSettings/' + own.Id;
   await go(page, path);
   await waitForPath(page, path);
+  // opened directly, the page waits for the members
+  await page.reload();
+  await waitForPath(page, path);
+  await settingsPage(page).locator('#member-settings-form').waitFor();
   const toggle = settingsPage(page).locator('.settings-switch[data-field="ShowEmail2"]');
   await toggle.click();
   await settingsPage(page).locator('#member-settings-save').click();

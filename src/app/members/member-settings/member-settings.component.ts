@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +13,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -131,8 +132,9 @@ export class MemberSettingsComponent {
   constructor() {
     this.store
       .select(selectMemberById(this.memberId))
-      .pipe(take(1))
-      .subscribe((member) => this.member.set(member ? { ...member } : null));
+      // a page opened directly waits for the members to arrive; until then it shows no rows
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed())
+      .subscribe((member) => this.member.set({ ...member }));
   }
 
   setSwitch(row: ISettingsSwitch, checked: boolean): void {
