@@ -56,10 +56,15 @@ export class MemberCategoryContainer {
 
   constructor() {
     addIcons({ add });
-    // the all-members entry goes with the last real category
+    // the all-members entry goes with the last real category; once per entry, so that a refused
+    // deletion (whose list comes back) is not sent again and again
+    const asked = new Set<string>();
     this.categories$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((list) => {
       const id = loneAllEntryId(list, tableText('All'));
-      if (id) this.delete(id);
+      if (id && !asked.has(id)) {
+        asked.add(id);
+        this.delete(id);
+      }
     });
   }
 
