@@ -4,21 +4,20 @@ import { BrowserContext, Page } from 'playwright-core';
 import { until, waitForPath } from './support/app-steps';
 import { isDisabled, toastText, waitForText, withSettings } from './support/page-steps';
 import { requests } from './support/requests';
-import { ADMIN, PASSWORD, SENDER, signInAs } from './support/sign-in-steps';
+import { ADMIN, SENDER } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { assertAccessible, readAs, visiblePage, waitForCards } from './members-steps';
-import { sheetButton, topModal, typeInto, waitForModalGone } from './member-edit-steps';
+import {
+  sheetButton,
+  signedInPage,
+  topModal,
+  typeInto,
+  waitForModalGone,
+} from './member-edit-steps';
 
 const harness = useHarness({ resetEachTest: true });
 
-async function signedIn(context: BrowserContext, email: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(harness.appUrl);
-  await waitForPath(page, '/welcomepublicnews/publicNews');
-  await signInAs(page, email, PASSWORD, '/home-tabs/news');
-  await page.locator('#myTabBar').waitFor();
-  return page;
-}
+const signedIn = (context: BrowserContext, email: string) => signedInPage(harness, context, email);
 
 async function openMembersTab(page: Page) {
   await page.locator('#tab-button-members').click();

@@ -3,10 +3,17 @@ import { test } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { go, openApp, until, waitForPath } from './support/app-steps';
 import { isDisabled, toastText, waitForText, withSettings } from './support/page-steps';
-import { ADMIN, PASSWORD, openSignedIn, signInAs } from './support/sign-in-steps';
+import { ADMIN, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { assertAccessible, memberTitle, readAs } from './members-steps';
-import { sheetButton, topModal, typeInto, waitForModalGone, writeAs } from './member-edit-steps';
+import {
+  sheetButton,
+  signedInPage,
+  topModal,
+  typeInto,
+  waitForModalGone,
+  writeAs,
+} from './member-edit-steps';
 
 const harness = useHarness({ resetEachTest: true });
 
@@ -22,6 +29,8 @@ async function boardMember() {
 }
 
 const storedBoardMember = boardMember;
+
+const signedIn = (context: BrowserContext) => signedInPage(harness, context, ADMIN);
 
 async function openOwnProfile(page: Page) {
   const { Id, Name } = await boardMember();
@@ -119,7 +128,7 @@ test('a mandatory company, the partner, and the identity card picked from the di
   await writeAs(harness.apiUrl, ADMIN, 'api/member', { ...(await boardMember()), Company: 'Alt' });
   const context = await harness.newContext();
   await withSettings(context, { IsCompanyMandatory: true });
-  const page = await signedInPage(context);
+  const page = await signedIn(context);
   await openOwnProfile(page);
 
   let modal = await openEditor(page, 'Geschäftsadresse');
@@ -170,15 +179,6 @@ test('a mandatory company, the partner, and the identity card picked from the di
   await context.close();
 });
 
-async function signedInPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(harness.appUrl);
-  await waitForPath(page, '/welcomepublicnews/publicNews');
-  await signInAs(page, ADMIN, PASSWORD, '/home-tabs/news');
-  await page.locator('#myTabBar').waitFor();
-  return page;
-}
-
 test('west of UTC a birthday picked as 17 May is stored and shown as 17 May', async () => {
   // a known month to pick in: 10 May 1980, stored before the app reads the members
   const member = await boardMember();
@@ -187,7 +187,7 @@ test('west of UTC a birthday picked as 17 May is stored and shown as 17 May', as
     Birthday: '1980-05-10T00:00:00.000Z',
   });
   const { context } = await openApp(harness, '', { timezoneId: 'America/New_York' });
-  const page = await signedInPage(context);
+  const page = await signedIn(context);
   await openOwnProfile(page);
   let modal = await openEditor(page, 'Profilinfo');
   const panel = modal.locator('#profile-birthday');

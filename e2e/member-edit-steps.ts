@@ -1,5 +1,7 @@
-import { Locator, Page } from 'playwright-core';
+import { BrowserContext, Locator, Page } from 'playwright-core';
 import { until } from './support/app-steps';
+import { Harness } from './support/harness';
+import { PASSWORD, signInAs } from './support/sign-in-steps';
 
 /** A button of the action sheet on top, by its text. */
 export const sheetButton = (page: Page, text: string) =>
@@ -98,4 +100,17 @@ export async function writeAs(apiUrl: string, email: string, path: string, body:
   });
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
   return res.json();
+}
+
+/** A page of the context, signed in from the guest start page up to the news and its tab bar. */
+export async function signedInPage(
+  harness: Harness,
+  context: BrowserContext,
+  email: string,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(harness.appUrl);
+  await signInAs(page, email, PASSWORD, '/home-tabs/news');
+  await page.locator('#myTabBar').waitFor();
+  return page;
 }
