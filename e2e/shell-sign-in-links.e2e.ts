@@ -22,11 +22,16 @@ async function serveAppEverywhere(context: BrowserContext, harness: Harness): Pr
     (url) => url.host !== app,
     async (route) => {
       const url = new URL(route.request().url());
-      const response =
-        url.host === api
-          ? await route.fetch()
-          : await route.fetch({ url: harness.appUrl + url.pathname.slice(1) });
-      await route.fulfill({ response });
+      try {
+        const response =
+          url.host === api
+            ? await route.fetch()
+            : await route.fetch({ url: harness.appUrl + url.pathname.slice(1) });
+        await route.fulfill({ response });
+      } catch (error) {
+        // a page closed at the end of a test leaves its late requests without an answer
+        if (!String(error).includes('disposed') && !String(error).includes('closed')) throw error;
+      }
     },
   );
 }
