@@ -27,7 +27,7 @@ const CPU_RATES = (process.env['BENCH_CPU'] ?? '1,4')
   .filter((rate) => rate >= 1);
 const USER = { email: 'mitglied@demo.example', password: 'demo1234' };
 const FIRST_SCREEN = '/home-tabs/news';
-const GUEST_SCREEN = '/welcomepublicnews';
+const GUEST_SCREEN = '/welcomepublicnews/publicNews';
 const VIEWPORT = { width: 400, height: 800 };
 
 function build(cwd: string, output: string): void {

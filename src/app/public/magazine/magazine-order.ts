@@ -4,7 +4,8 @@ import { matchesTerm } from '../shared/guest-search';
 /** Whether the magazine's headline, subline, summary, category or date holds the term. */
 export function findMagazineBySearchString(magazine: INewsMagazine, term: string): boolean {
   return matchesTerm(
-    [magazine.Headline, magazine.Subline, magazine.Summary, magazine.MagazineCategory],
+    magazine,
+    () => [magazine.Headline, magazine.Subline, magazine.Summary, magazine.MagazineCategory],
     magazine.PublicationDate,
     term,
   );

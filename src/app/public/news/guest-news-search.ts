@@ -4,7 +4,8 @@ import { matchesTerm } from '../shared/guest-search';
 /** Whether the article's headline, subline, summary, author, category, text, creator or date holds the term. */
 export function findNewsBySearchString(article: INewsArticle, term: string): boolean {
   return matchesTerm(
-    [
+    article,
+    () => [
       article.Headline,
       article.Subline,
       article.Summary,

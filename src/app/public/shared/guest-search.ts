@@ -19,19 +19,40 @@ export function guestSearchTerms(input$: Observable<string>): Observable<string>
 
 /**
  * Whether one of the texts (lower-cased) or the date written as "L" of the date library's current
- * default locale contains the term, trimmed and lower-cased; an empty term matches.
+ * default locale contains the term, trimmed and lower-cased; an empty term matches. The texts of a
+ * record are lower-cased and joined once per record and locale (`record` keys that copy), so the
+ * searches while a guest types run over ready texts.
  */
 export function matchesTerm(
-  texts: ReadonlyArray<string | null | undefined>,
+  record: object,
+  texts: () => ReadonlyArray<string | null | undefined>,
   date: string | null | undefined,
   term: string,
 ): boolean {
   const needle = term.trim().toLowerCase();
   if (!needle) return true;
-  for (const text of texts) {
-    if (text && text.toLowerCase().includes(needle)) return true;
+  return searchText(record, texts, date).includes(needle);
+}
+
+/** Between the fields: no term holds it, so no hit spans two fields. */
+const SEPARATOR = '\u0000';
+const searchTexts = new WeakMap<object, { locale: string; text: string }>();
+
+function searchText(
+  record: object,
+  texts: () => ReadonlyArray<string | null | undefined>,
+  date: string | null | undefined,
+): string {
+  const locale = moment.locale();
+  const known = searchTexts.get(record);
+  if (known && known.locale === locale) return known.text;
+  let text = '';
+  for (const field of texts()) {
+    if (field) text += field.toLowerCase() + SEPARATOR;
   }
-  return !!date && shortDate(date).includes(needle);
+  if (date) text += shortDate(date);
+  searchTexts.set(record, { locale, text });
+  return text;
 }
 
 const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
