@@ -25,25 +25,25 @@ const hasText = (photo: IPhoto) => !!photo.Text;
  */
 export function buildPhotoRows(photos: readonly IPhoto[]): PhotoRow[] {
   const rows: PhotoRow[] = [];
-  photos.forEach((photo, index) => {
-    const last = rows[rows.length - 1];
+  // the rows are made here, so filling in a row's second photo changes no record
+  let last: PhotoRow | undefined;
+  for (let index = 0; index < photos.length; index++) {
+    const photo = photos[index];
     if (index === 0 || hasText(photo) || !last || last.text || last.photo2) {
-      rows.push({
+      last = {
         photo1: photo,
         text: photo.Text,
         photo1Index: index,
         isPhoto1Public: isPublicPhoto(photo),
         isPhoto2Public: false,
-      });
-    } else {
-      rows[rows.length - 1] = {
-        ...last,
-        photo2: photo,
-        photo2Index: index,
-        isPhoto2Public: isPublicPhoto(photo),
       };
+      rows.push(last);
+    } else {
+      last.photo2 = photo;
+      last.photo2Index = index;
+      last.isPhoto2Public = isPublicPhoto(photo);
     }
-  });
+  }
   return rows;
 }
 
