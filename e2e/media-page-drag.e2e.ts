@@ -121,3 +121,44 @@ test('a board member reorders three files; the order survives a reload; a member
   assert.equal(await library(member.page).locator('.library-handle').count(), 0);
   await member.context.close();
 });
+
+test('a refused move shows the toast and the file returns; a reorder far down the list', async () => {
+  const { context, page } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+  await openMedia(page);
+  await harness.control('POST', '__test/faults', {
+    path: 'api/document/move',
+    kind: 'status403',
+    times: 1,
+  });
+  await dragTo(page, row(page, 'Vereinschronik'), row(page, 'Formulare'));
+  await page.locator('ion-toast').first().waitFor();
+  await until(async () => (await fileTitles(page)).includes('Vereinschronik'), 'the file back');
+  await context.close();
+
+  const bulk = await harness.control('POST', '__test/bulk', { family: 'documents', count: 300 });
+  const folder = (await backendDocuments()).find((d) => d.Id === bulk.ids[0])!;
+  const board = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+  await openMedia(board.page);
+  await row(board.page, folder.Name).locator('ion-item').click();
+  await row(board.page, 'Dokument 00001').waitFor();
+  await library(board.page)
+    .locator('.library-list')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await row(board.page, 'Dokument 00300').waitFor();
+  await dragTo(
+    board.page,
+    row(board.page, 'Dokument 00300'),
+    row(board.page, 'Dokument 00298'),
+    0.2,
+  );
+  const last = ['Dokument 00297', 'Dokument 00300', 'Dokument 00298', 'Dokument 00299'];
+  await until(
+    async () => JSON.stringify((await fileTitles(board.page)).slice(-4)) === JSON.stringify(last),
+    'the new order at the end of the list',
+  );
+  await until(async () => {
+    const moved = (await backendDocuments()).find((d) => d.Name === 'Dokument 00300.pdf');
+    return moved?.Position === 297;
+  }, 'the new position on the backend');
+  await board.context.close();
+});
