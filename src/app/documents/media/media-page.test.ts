@@ -38,6 +38,12 @@ describe('canAdd', () => {
 });
 
 describe('DocumentFotoPinnwandComponent', () => {
+  const user = AppSettings.UserInfo;
+  const settings = AppSettings.Settings;
+  afterEach(() => {
+    AppSettings.UserInfo = user;
+    AppSettings.Settings = settings;
+  });
   function setUp(board: boolean, showPhotos = true) {
     AppSettings.UserInfo = { MemberId: 'me', IsBoardMember: board };
     AppSettings.Settings = { MediaName: 'Medien', ShowNavigationPhotos: showPhotos };

@@ -84,6 +84,10 @@ describe('picture records', () => {
 });
 
 describe('GalleryAdd', () => {
+  const dictionary = AppSettings.Dictionary;
+  afterEach(() => {
+    AppSettings.Dictionary = dictionary;
+  });
   function setUp(platform: PlatformName, picked: () => Promise<unknown[]> = async () => []) {
     AppSettings.Dictionary = {
       Cancel: 'Abbrechen',
