@@ -85,8 +85,13 @@ test('a direct chat and a group chat with their titles; a read-only group has no
   assert.ok(await textRow(page, 'Nachricht 75 von 75').count());
   await until(async () => atBottom(page), 'the jump to the newest message');
   for (const expected of [60, 75]) {
-    await scrollToTop(page);
-    await waitForRows(page, expected, expected + ' messages');
+    // a scroll while the previous page is still being put in place asks for nothing: scroll again
+    // until the next page is there
+    await until(async () => {
+      const count = await rows(page).count();
+      if (count < expected) await scrollToTop(page);
+      return count === expected;
+    }, expected + ' messages');
   }
   await textRow(page, 'Nachricht 1 von 75').waitFor();
   await until(
