@@ -3,18 +3,16 @@ import {
   Component,
   ElementRef,
   computed,
-  effect,
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openEventEditor } from '../editor/event-editor';
 import { childEventsWord } from './event-card-view';
 import { EventCardComponent } from './event-card.component';
@@ -37,10 +35,10 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isVirtual()) {
-      <div #viewport class="event-viewport" (scroll)="onScroll()">
-        <div class="event-spacer" [style.height.px]="events().length * itemSize">
-          <div class="event-window" [style.transform]="'translateY(' + offset() + 'px)'">
-            @for (event of rendered(); track getEventId($index, event)) {
+      <div #viewport class="event-viewport" (scroll)="rows.onScroll()">
+        <div class="event-spacer" [style.height.px]="rows.totalHeight()">
+          <div class="event-window" [style.transform]="rows.offset()">
+            @for (event of rows.rendered(); track getEventId($index, event)) {
               <event-card [event]="event" />
             }
           </div>
@@ -65,47 +63,16 @@ export class EventListComponent {
   readonly events = input<readonly IEvent[]>([]);
   readonly save = output<IEvent>();
 
-  readonly itemSize = EVENT_ROW_HEIGHT;
   readonly isVirtual = computed(() => this.events().length > FULL_LIST_LIMIT);
   readonly headers = computed(() =>
     this.isVirtual() ? [] : monthHeaders(this.events(), AppSettings.UserInfo?.Culture),
   );
 
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
-  private readonly scrollTop = signal(0);
-  private readonly viewportHeight = signal(0);
-  private last: IWindow | null = null;
-
-  readonly window = computed(() => {
-    const next = visibleWindow(
-      this.events().length,
-      this.itemSize,
-      this.scrollTop(),
-      this.viewportHeight(),
-      this.last,
-      MIN_BUFFER_PX,
-      MAX_BUFFER_PX,
-    );
-    this.last = next;
-    return next;
+  readonly rows = new VirtualRows(this.events, EVENT_ROW_HEIGHT, this.viewport, {
+    minBufferPx: MIN_BUFFER_PX,
+    maxBufferPx: MAX_BUFFER_PX,
   });
-  readonly rendered = computed(() => {
-    const { start, end } = this.window();
-    return this.events().slice(start, end);
-  });
-  readonly offset = computed(() => this.window().start * this.itemSize);
-
-  constructor() {
-    effect((onCleanup) => {
-      const element = this.viewport()?.nativeElement;
-      if (!element) return;
-      this.measure();
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.measure());
-      observer.observe(element);
-      onCleanup(() => observer.disconnect());
-    });
-  }
 
   /** The month header before the event at `index`, or none. */
   getHeaderMonthname(_event: IEvent, index: number): string | null {
@@ -114,11 +81,6 @@ export class EventListComponent {
 
   getEventId(_index: number, event: IEvent): string | null {
     return event.Id;
-  }
-
-  onScroll(): void {
-    const element = this.viewport()?.nativeElement;
-    if (element) this.scrollTop.set(element.scrollTop);
   }
 
   /** The create choice: a simple event or one with child events, in the editor. */
@@ -148,13 +110,5 @@ export class EventListComponent {
   private async openEditor(params: Parameters<typeof openEventEditor>[1]): Promise<void> {
     const saved = await openEventEditor(this.modals, params);
     if (saved) this.save.emit(saved);
-  }
-
-  private measure(): void {
-    const element = this.viewport()?.nativeElement;
-    if (element) {
-      this.viewportHeight.set(element.clientHeight);
-      this.scrollTop.set(element.scrollTop);
-    }
   }
 }

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
-import { VirtualRows } from '../virtual-rows/virtual-rows';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import {
   IBirthdayGroups,
   IBirthdayMonthGroup,

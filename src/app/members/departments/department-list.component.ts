@@ -22,7 +22,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { confirmDeletion } from '../officers/confirm-deletion';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
-import { VirtualRows } from '../virtual-rows/virtual-rows';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openDepartmentEditor } from './department-edit-modal.component';
 import { openSeatEditor } from './department-member-edit-modal.component';
 import { DepartmentRow, departmentRows } from './department-rows';

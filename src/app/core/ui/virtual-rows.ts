@@ -1,9 +1,10 @@
 import { ElementRef, Signal, computed, effect, signal } from '@angular/core';
-import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { IWindow, visibleWindow } from './virtual-window';
 
 /**
  * The state of a list of rows of one fixed height that scrolls itself and renders only the rows in
- * view and a buffer of about two screens on each side. The list's template holds a viewport element
+ * view and a buffer of about two screens on each side (or the buffers given, in pixels: topped up
+ * to `maxBufferPx` once less than `minBufferPx` is left). The list's template holds a viewport element
  * (`(scroll)="rows.onScroll()"`), a spacer of `totalHeight()` and the rendered rows shifted by
  * `offset()`. Create it in an injection context (a component's field).
  */
@@ -20,8 +21,8 @@ export class VirtualRows<T> {
       this.scrollTop(),
       height,
       this.last,
-      height,
-      height * 2,
+      this.buffers?.minBufferPx ?? height,
+      this.buffers?.maxBufferPx ?? height * 2,
     );
     this.last = next;
     return next;
@@ -37,6 +38,7 @@ export class VirtualRows<T> {
     private readonly rows: Signal<readonly T[]>,
     readonly itemSize: number,
     private readonly viewport: Signal<ElementRef<HTMLElement> | undefined>,
+    private readonly buffers?: { minBufferPx: number; maxBufferPx: number },
   ) {
     effect((onCleanup) => {
       const element = this.viewport()?.nativeElement;
