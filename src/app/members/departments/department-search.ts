@@ -1,20 +1,22 @@
-import type { IMember } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 
-/** The member's home address lines, only where the member's profile shows them. */
-function shownAddress(member: IMember, settings: ISettings | null | undefined) {
-  if (settings?.HasNoPrivatAddress || !member.HasPrivateAddress || member.HideAddress1) return [];
-  return [member.Address1, member.FormattedZipCityCountry1];
-}
+const joinText = (line: string, text: string | null | undefined) =>
+  text ? (line ? line + '\n' + text : text) : line;
 
-/** The texts a seat is found by: its job, its holder's name and shown address, its department. */
-function seatTexts(seat: IDepartmentMemberView, settings: ISettings | null | undefined) {
-  const texts = [seat.JobLong, seat.JobShort, seat.JobDescription];
-  if (seat.Member)
-    texts.push(seat.Member.Firstname, seat.Member.Lastname, ...shownAddress(seat.Member, settings));
-  texts.push(seat.DepartmentName);
-  return texts;
+/**
+ * The texts a seat is found by, one a line: its job, its holder's name and home address (only
+ * where the member's profile shows it), its department.
+ */
+function seatLine(seat: IDepartmentMemberView, settings: ISettings | null | undefined): string {
+  let line = joinText(joinText(joinText('', seat.JobLong), seat.JobShort), seat.JobDescription);
+  const member = seat.Member;
+  if (member) {
+    line = joinText(joinText(line, member.Firstname), member.Lastname);
+    if (!settings?.HasNoPrivatAddress && member.HasPrivateAddress && !member.HideAddress1)
+      line = joinText(joinText(line, member.Address1), member.FormattedZipCityCountry1);
+  }
+  return joinText(line, seat.DepartmentName);
 }
 
 /**
@@ -32,11 +34,7 @@ function searchTexts(
 ): string[] {
   const cached = textsByList.get(seats);
   if (cached && cached.settings === settings) return cached.texts;
-  const texts = seats.map((seat) => {
-    let line = '';
-    for (const text of seatTexts(seat, settings)) if (text) line += (line ? '\n' : '') + text;
-    return line.toLowerCase();
-  });
+  const texts = seats.map((seat) => seatLine(seat, settings).toLowerCase());
   textsByList.set(seats, { settings, texts });
   return texts;
 }
