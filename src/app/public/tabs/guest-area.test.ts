@@ -11,6 +11,8 @@ import { orEmptyList } from './guest-resolver';
 import { enterAsGuest } from './guest-user';
 
 describe('entering the guest area', () => {
+  // another file's test may leave a token record in the shared settings
+  beforeEach(() => AppSettings.setAuthorizationDataForTests(null));
   afterEach(() => {
     AppSettings.setAuthorizationDataForTests(null);
     AppSettings.UserInfo = null;
