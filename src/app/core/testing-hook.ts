@@ -1,6 +1,7 @@
 import {
   APP_BOOTSTRAP_LISTENER,
   EnvironmentInjector,
+  InjectionToken,
   Provider,
   inject,
   runInInjectionContext,
@@ -10,6 +11,28 @@ import { firstValueFrom } from 'rxjs';
 import { DataService } from './data/data.service';
 import { LoggerService } from './logger/logger.service';
 import { AppSettings } from './settings/app-settings';
+
+/**
+ * Content shared into the app as a phone's share sheet hands it over: a text or link
+ * (`type` "text/plain", the text in `title`, a link in `url`), or a picture or file (`type` its MIME
+ * type, `url` an address the app can read, such as a "data:" or "blob:" URL, `title` its file name).
+ */
+export interface IE2eSharedItem {
+  url?: string;
+  type?: string;
+  title?: string;
+  description?: string;
+  additionalItems?: unknown;
+}
+
+/**
+ * Where the hook hands a shared item: the app shell binds it to its share-intent handling, which
+ * browsers otherwise never reach. It resolves once the share-to-chat modal is open (or the item
+ * was dropped).
+ */
+export const TESTING_HOOK_SHARE = new InjectionToken<(item: IE2eSharedItem) => Promise<void>>(
+  'TESTING_HOOK_SHARE',
+);
 
 /** What a browser test may reach once it has set `window.__e2e` before the page loads. */
 export interface IE2eApp {
@@ -22,6 +45,8 @@ export interface IE2eApp {
   LoggerService: typeof LoggerService;
   /** Runs one operation of the data service and resolves with its first result (or nothing). */
   call(operation: string, ...args: unknown[]): Promise<unknown>;
+  /** Hands an item to the share-intent handling as if another app had shared it. */
+  share(item: IE2eSharedItem): Promise<void>;
 }
 
 /**
@@ -35,6 +60,7 @@ export function installTestingHook(): void {
   }
   const dataService = inject(DataService);
   const store = inject(Store);
+  const share = inject(TESTING_HOOK_SHARE, { optional: true });
   let state: Record<string, unknown> = {};
   store.subscribe((current) => (state = current as Record<string, unknown>));
   page.__e2eApp = {
@@ -52,6 +78,8 @@ export function installTestingHook(): void {
       }
       return firstValueFrom(run.apply(dataService, args) as never, { defaultValue: undefined });
     },
+    share: (item) =>
+      share ? share(item) : Promise.reject(new Error('no share-intent handling in this app')),
   };
 }
 

@@ -42,7 +42,7 @@ describe('ShareIntentService', () => {
             ),
           },
         },
-        { provide: SHARE_TO_CHAT_COMPONENT, useValue: ShareToChatStub },
+        { provide: SHARE_TO_CHAT_COMPONENT, useValue: async () => ShareToChatStub },
       ],
     });
     return TestBed.inject(ShareIntentService);

@@ -16,10 +16,13 @@ const CLASS = 'ApplicationService';
 const METHOD = 'appStateChange';
 
 /**
- * The share-to-chat modal of the messaging screens, opened with the input `data` (the shared item).
- * It hands the item on to the chat page as in-memory navigation data, not in the address.
+ * Loads the share-to-chat modal of the messaging screens, opened with the input `data` (the shared
+ * item). It hands the item on to the chat page as in-memory navigation data, not in the address.
+ * A loader (`() => import(...)`), so the modal and its imports stay out of the first load.
  */
-export const SHARE_TO_CHAT_COMPONENT = new InjectionToken<Type<unknown>>('SHARE_TO_CHAT_COMPONENT');
+export const SHARE_TO_CHAT_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
+  'SHARE_TO_CHAT_COMPONENT',
+);
 
 /** Content that another app shares into this one goes to a chat the signed-in user chooses. */
 @Injectable({ providedIn: 'root' })
@@ -71,7 +74,8 @@ export class ShareIntentService {
     }
   }
 
-  private async receive(item: ISharedItem): Promise<void> {
+  /** Opens the share-to-chat modal for one shared item (the platform's answer, or a test's). */
+  async receive(item: ISharedItem): Promise<void> {
     const shared = sanitizeSharedItem(item);
     LoggerService.Important(
       'shared content received: ' + describeSharedItem(shared),
@@ -85,8 +89,9 @@ export class ShareIntentService {
       LoggerService.Important('shared content dropped - no chat to share to', CLASS, METHOD);
       return;
     }
+    const component = await this.shareToChat();
     const modal = await this.modals.create({
-      component: this.shareToChat,
+      component,
       componentProps: { data: shared },
       backdropDismiss: false,
     });
