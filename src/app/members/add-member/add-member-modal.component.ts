@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -24,6 +16,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { tableText } from '../member-details/member-sheets';
 import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** A new member by name and e-mail address; closes with the record, or without a result. */
 @Component({
@@ -31,15 +24,10 @@ import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './ad
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
+    ModalFrameComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonInput,
@@ -60,21 +48,12 @@ import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './ad
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'AddMember' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="add-member-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="dismiss()"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'AddMember' | translate"
+      closeId="add-member-close"
+      (closed)="dismiss()"
+      contentClass=""
+    >
       <ion-text class="add-member-description">{{ description }}</ion-text>
       <ion-list>
         <ion-item>
@@ -115,18 +94,19 @@ import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './ad
           error()
         }}</ion-text>
       }
-    </ion-content>
-    <ion-footer>
-      <ion-button
-        id="add-member-deposit"
-        expand="full"
-        size="large"
-        [disabled]="!canDeposit()"
-        (click)="save()"
-      >
-        {{ 'Deposit' | translate }}
-      </ion-button>
-    </ion-footer>
+
+      <ion-footer>
+        <ion-button
+          id="add-member-deposit"
+          expand="full"
+          size="large"
+          [disabled]="!canDeposit()"
+          (click)="save()"
+        >
+          {{ 'Deposit' | translate }}
+        </ion-button>
+      </ion-footer>
+    </app-modal-frame>
   `,
 })
 export class AddMemberModalComponent {
@@ -149,7 +129,6 @@ export class AddMemberModalComponent {
   );
 
   constructor() {
-    addIcons({ close });
     // the members as they were when the modal opened
     inject(Store)
       .select(selectAllMembers)

@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -22,6 +14,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { tableText } from '../member-details/member-sheets';
 import { IInvitationView, invitationShare, invitationView } from './add-member-rules';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 const CLASS = 'InvitationCodeModalComponent';
 
@@ -30,19 +23,7 @@ const CLASS = 'InvitationCodeModalComponent';
   selector: 'app-invitation-code-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonText,
-  ],
+  imports: [ModalFrameComponent, TranslatePipe, IonButton, IonCard, IonCardContent, IonText],
   styles: `
     .invitation-code {
       display: block;
@@ -60,21 +41,12 @@ const CLASS = 'InvitationCodeModalComponent';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'InviteCode' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="invitation-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="dismiss()"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'InviteCode' | translate"
+      closeId="invitation-close"
+      (closed)="dismiss()"
+      contentClass=""
+    >
       <ion-card>
         <ion-card-content>
           @if (view(); as v) {
@@ -91,7 +63,7 @@ const CLASS = 'InvitationCodeModalComponent';
           }}</ion-text>
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class InvitationCodeModalComponent implements OnInit {
@@ -103,10 +75,6 @@ export class InvitationCodeModalComponent implements OnInit {
 
   readonly groupId = input<string | null | undefined>(null);
   readonly view = signal<IInvitationView | null>(null);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.data

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { tableText } from '../member-details/member-sheets';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** The QR code and the link of the app's store pages. */
 @Component({
@@ -24,14 +16,8 @@ import { tableText } from '../member-details/member-sheets';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,
@@ -52,17 +38,12 @@ import { tableText } from '../member-details/member-sheets';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'DownloadApp' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button id="qrcode-close" [attr.aria-label]="'Close' | translate" (click)="dismiss()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'DownloadApp' | translate"
+      closeId="qrcode-close"
+      (closed)="dismiss()"
+      contentClass=""
+    >
       <ion-card>
         @if (pictureUrl) {
           <img class="qrcode-picture" [src]="pictureUrl" [alt]="'DownloadLink' | translate" />
@@ -78,7 +59,7 @@ import { tableText } from '../member-details/member-sheets';
           <p id="qrcode-details">{{ details }}</p>
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class MemberQrcodeComponent {
@@ -86,10 +67,6 @@ export class MemberQrcodeComponent {
   readonly pictureUrl = AppSettings.Settings?.StoreLinkQRCodeUrl ?? null;
   readonly storeLink = AppSettings.Settings?.StoreLinkUrl ?? null;
   readonly details = tableText('DownloadAppDetails').split('{0}').join(AppSettings.DisplayAppName);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): void {
     void this.modals.dismiss();

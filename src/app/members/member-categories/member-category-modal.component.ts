@@ -10,57 +10,36 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { IMemberCategory } from '../../core/models/member';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { tableText } from '../member-details/member-sheets';
 import { newCategory } from './member-category-list';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** Adds or renames one category; closes with the changed copy, or without a result. */
 @Component({
   selector: 'app-member-category-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonContent,
     IonItem,
     IonInput,
     IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'MemberCategory' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="category-modal-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="dismiss()"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'MemberCategory' | translate"
+      closeId="category-modal-close"
+      (closed)="dismiss()"
+      contentClass=""
+    >
       <ion-item>
         <ion-input
           #nameInput
@@ -73,18 +52,19 @@ import { newCategory } from './member-category-list';
           (ngModelChange)="name.set($event ?? '')"
         />
       </ion-item>
-    </ion-content>
-    <ion-footer>
-      <ion-button
-        id="category-save"
-        expand="full"
-        size="large"
-        [disabled]="!name()"
-        (click)="save()"
-      >
-        {{ 'Save' | translate }}
-      </ion-button>
-    </ion-footer>
+
+      <ion-footer>
+        <ion-button
+          id="category-save"
+          expand="full"
+          size="large"
+          [disabled]="!name()"
+          (click)="save()"
+        >
+          {{ 'Save' | translate }}
+        </ion-button>
+      </ion-footer>
+    </app-modal-frame>
   `,
 })
 export class MemberCategoryModalComponent implements OnInit, AfterViewInit {
@@ -94,10 +74,6 @@ export class MemberCategoryModalComponent implements OnInit, AfterViewInit {
   readonly memberCategory = input<IMemberCategory | null | undefined>(null);
   readonly name = signal('');
   private category: IMemberCategory = newCategory();
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const given = this.memberCategory();

@@ -9,21 +9,14 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import {
   SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectInfiniteScroll,
@@ -35,6 +28,7 @@ import type { IMember } from '../../core/models/member';
 import type { IOfficer } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** Saving an office: the chosen member's `Id`, no joined member; null keeps the editor open. */
 export function officerToSave(officer: IOfficer, chosen: IMember | null): IOfficer | null {
@@ -52,14 +46,10 @@ type Switch =
 @Component({
   selector: 'officer-edit-modal',
   imports: [
+    ModalFrameComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonContent,
     IonItem,
     IonItemDivider,
     IonLabel,
@@ -98,10 +88,6 @@ export class OfficerEditModalComponent implements OnInit {
   private readonly paging = new PickerPaging<IMember>(() => this.members());
 
   readonly canSave = computed(() => this.title().trim().length > 0 && !!this.chosen());
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const officer = this.officer();
