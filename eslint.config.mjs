@@ -56,6 +56,12 @@ export default tseslint.config(
         {
           allow: [
             {
+              from: 'src/app/shell/deep-links/share-to-chat.ts',
+              import: '../../messaging/share/share-to-chat.component',
+              reason:
+                'the share-intent handling opens the share-to-chat modal, loaded only when content is shared',
+            },
+            {
               from: 'src/app/shell/startup/first-screen-preload.ts',
               import: '../../news/news.routes',
               reason:

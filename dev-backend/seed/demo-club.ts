@@ -6,6 +6,7 @@ import { generateEvents } from './events';
 import { DEMO_CLUB_GROUPS, generateGroups } from './groups';
 import { seedProfileVariety } from './member-profiles';
 import { seedChatExtras } from './chat-extras';
+import { seedOlderConversations } from './older-conversations';
 import { seedMessages } from './messages';
 import { generateNews } from './news';
 import { generateFeedNews } from './news-feed';
@@ -70,6 +71,7 @@ export function seedDemoClub(
   );
   seedMessages(rng, club, members, groups, docs, now);
   seedChatExtras(club, members, groups, now);
+  seedOlderConversations(club, members, now);
   docs.documents.forEach((d) => club.documents.upsert(d));
   const kinds = new DocumentFactory(new Rng(2801), orgId, files, now);
   seedLibraryKinds(kinds, library.minutesThisYear);

@@ -6,7 +6,6 @@ import { MemberResolver } from '../store/member/member.resolver';
 import { MessageResolver } from '../store/message/message.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
 import { GroupListContainerComponent } from './groups/group-list-container.component';
-import { MessagingPlaceholderPage as Page } from './messaging-placeholder.page';
 
 /** What every chat of the chats tab waits for. */
 const CHAT_RESOLVE = {
@@ -26,7 +25,12 @@ export const MESSAGE_LIST_ROUTES: Routes = lazyModule('MessageListModule', [
 
 /** The chats tab ("home-tabs/messagegroups"). */
 export const MESSAGE_ROUTES: Routes = lazyModule('MessageModule', [
-  { path: '', component: Page, data: { title: 'Chats', tabRoot: true } },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./conversations/conversations.routes').then((m) => m.MESSAGE_GROUPS_ROUTES),
+  },
   { path: 'organisation', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
   { path: 'group/:groupId', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },
   { path: 'member/:memberId', resolve: CHAT_RESOLVE, children: MESSAGE_LIST_ROUTES },

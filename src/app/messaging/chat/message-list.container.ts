@@ -56,6 +56,10 @@ import {
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
 import { addChatPageIcons } from './chat-icons';
 import { ChatSheets } from './chat-sheets';
+import {
+  ChatGroupInfoOpener,
+  addChatGroupInfoIcons,
+} from '../chat-group-info/open-chat-group-info';
 import { FollowScroll } from './follow-scroll';
 import { HideFabDirective } from './hide-fab.directive';
 import type { IChatAddress } from './message-drafts';
@@ -121,7 +125,7 @@ export class MessageListContainer implements OnDestroy {
   );
   private readonly conversationName = signal<string | null>(null);
   readonly Title = computed(() => {
-    if (this.target.kind === 'group') return this.flags().Title;
+    if (this.target.kind === 'group') return this.savedGroupName() ?? this.flags().Title;
     if (this.target.kind === 'direct')
       return (
         this.conversationName() ?? this.members()[this.target.ToMemberId as string]?.Name ?? ''
@@ -159,6 +163,7 @@ export class MessageListContainer implements OnDestroy {
 
   constructor() {
     addChatPageIcons();
+    addChatGroupInfoIcons();
     // text shared from another app arrives as navigation state; the field takes it
     const shared = this.router.getCurrentNavigation()?.extras.state?.['sharedData'];
     const sharedText = sharedFieldText(shared as ISharedText | undefined);
@@ -290,6 +295,16 @@ export class MessageListContainer implements OnDestroy {
   // ---- chat group ----
 
   readonly groupMenuOpen = signal(false);
+
+  private readonly groupInfo = inject(ChatGroupInfoOpener);
+  /** The name saved in the chat group info, until the store's record shows it. */
+  readonly savedGroupName = signal<string | null>(null);
+
+  async openChatgroupEdit(): Promise<void> {
+    this.groupMenuOpen.set(false);
+    const name = await this.groupInfo.openChatgroupEdit(this.target.ToGroupId as string);
+    if (name !== null) this.savedGroupName.set(name);
+  }
 
   async deleteChatGroup(): Promise<void> {
     if (!(await this.sheets.deleteGroup())) return;

@@ -1,9 +1,10 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ShareIntentPlatform } from './share-intent-platform';
+import { SHARE_TO_CHAT_COMPONENT } from './share-to-chat';
 import {
   ISharedItem,
   decodeIosSharedItem,
@@ -15,14 +16,7 @@ import {
 const CLASS = 'ApplicationService';
 const METHOD = 'appStateChange';
 
-/**
- * Loads the share-to-chat modal of the messaging screens, opened with the input `data` (the shared
- * item). It hands the item on to the chat page as in-memory navigation data, not in the address.
- * A loader (`() => import(...)`), so the modal and its imports stay out of the first load.
- */
-export const SHARE_TO_CHAT_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
-  'SHARE_TO_CHAT_COMPONENT',
-);
+export { SHARE_TO_CHAT_COMPONENT };
 
 /** Content that another app shares into this one goes to a chat the signed-in user chooses. */
 @Injectable({ providedIn: 'root' })

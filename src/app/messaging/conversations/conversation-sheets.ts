@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { AppSettings } from '../../core/settings/app-settings';
+import { Overlays } from '../../core/ui/overlays';
+
+/** What the delete sheet of a conversation answers; null for Cancel. */
+export type ConversationDeletion = 'messages' | 'group' | null;
+
+/** The action sheet of a swiped conversation. */
+@Injectable({ providedIn: 'root' })
+export class ConversationSheets {
+  private readonly overlays = inject(Overlays);
+
+  /** `DeleteMessages`, for an administered chat group also `DeleteGroup`, and `Cancel`. */
+  async deleteConversation(administersChatGroup: boolean): Promise<ConversationDeletion> {
+    const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+    const sheets = await this.overlays.actionSheet();
+    return new Promise((resolve) => {
+      const buttons = [
+        {
+          text: text('DeleteMessages'),
+          role: 'destructive',
+          cssClass: 'delete-messages',
+          handler: () => resolve('messages'),
+        },
+      ];
+      if (administersChatGroup)
+        buttons.push({
+          text: text('DeleteGroup'),
+          role: 'destructive',
+          cssClass: 'delete-group',
+          handler: () => resolve('group'),
+        });
+      buttons.push({
+        text: text('Cancel'),
+        role: 'cancel',
+        cssClass: 'delete-cancel',
+        handler: () => resolve(null),
+      });
+      void sheets
+        .create({
+          cssClass: 'webapp-sheet',
+          htmlAttributes: { 'aria-label': text('Delete') },
+          buttons,
+        })
+        .then(async (sheet) => {
+          void sheet.onDidDismiss().then(() => resolve(null));
+          await sheet.present();
+        });
+    });
+  }
+}

@@ -1,0 +1,300 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { RouterLink } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chatbubbles, mailUnread, people, trash } from 'ionicons/icons';
+import { sanitizeHtml } from '../../core/html/sanitize-html';
+import type { Dictionary } from '@ngrx/entity';
+import type { IGroup } from '../../core/models/group';
+import type { IMessage } from '../../core/models/message';
+import { AppSettings } from '../../core/settings/app-settings';
+import { translate } from '../../core/ui/translate.pipe';
+import { VirtualRows } from '../../core/ui/virtual-rows';
+import { DeleteGroup } from '../../store/group/group.actions';
+import { selectGroupEntities } from '../../store/group/group.selectors';
+import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { SwipeAutoClose } from '../chat/swipe-auto-close';
+import { ConversationSheets } from './conversation-sheets';
+import {
+  conversationKey,
+  latestMessage,
+  previewMarkup,
+  sortConversations,
+  timeLabel,
+} from './conversation-rows';
+
+/** Height of one row. */
+export const CONVERSATION_ROW_PX = 73;
+/**
+ * Rows kept beyond the viewport: topped up to 20 once fewer than 10 are left. Fifty would exceed
+ * the page's element budget with long lists, so the buffer is smaller; the row height stays.
+ */
+export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
+
+const dictionaryText = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+
+/**
+ * The conversations newest first: avatar, name, preview of the latest message, and the day of
+ * that message or the number of unread ones. Swiping a row offers to delete its messages (or an
+ * administered chat group) and to mark it read.
+ */
+@Component({
+  selector: 'message-groups',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    RouterLink,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonBadge,
+    IonNote,
+  ],
+  template: `
+    <div #viewport class="conversation-viewport" (scroll)="rows.onScroll()">
+      <div class="conversation-spacer" [style.height.px]="rows.totalHeight()">
+        <div class="conversation-window" [style.transform]="rows.offset()">
+          @for (row of rows.rendered(); track key(row)) {
+            <ion-item-sliding
+              #sliding
+              class="conversation-row"
+              [attr.data-conversation]="key(row)"
+              (ionDrag)="dragged(sliding)"
+            >
+              <ion-item-options side="start">
+                <ion-item-option
+                  class="mark-read-option"
+                  [disabled]="!row.NewMessages.length"
+                  (click)="onMarkedReadMessageGroupEmit(sliding, row.NewMessages)"
+                >
+                  <ion-icon slot="icon-only" name="mail-unread" [attr.aria-label]="markReadLabel" />
+                </ion-item-option>
+              </ion-item-options>
+              <ion-item class="conversation-item" [routerLink]="link(row)" detail="false">
+                <ion-avatar slot="start" class="conversation-avatar">
+                  @if (row.ImageUri) {
+                    <img [src]="row.ImageUri" alt="" />
+                  } @else if (row.GroupId) {
+                    <span class="conversation-icon"
+                      ><ion-icon
+                        aria-hidden="true"
+                        [name]="row.IsChatGroup ? 'chatbubbles' : 'people'"
+                    /></span>
+                  } @else {
+                    <span class="conversation-initials">{{ row.ShortName }}</span>
+                  }
+                </ion-avatar>
+                <ion-label>
+                  <h2 class="conversation-name">
+                    @if (row.GroupId) {
+                      <ion-icon name="people" aria-hidden="true" />
+                    }
+                    {{ row.Name }}
+                  </h2>
+                  <p class="conversation-preview" [innerHTML]="preview(row)"></p>
+                </ion-label>
+                @if (row.NewMessages.length) {
+                  <ion-badge slot="end" color="danger" class="conversation-badge">{{
+                    row.NewMessages.length
+                  }}</ion-badge>
+                } @else {
+                  <ion-note slot="end" class="conversation-time">{{ label(row) }}</ion-note>
+                }
+              </ion-item>
+              @if (row.GroupId || row.MemberId) {
+                <ion-item-options side="end">
+                  <ion-item-option
+                    class="delete-option"
+                    color="danger"
+                    (click)="onDeleteMessageGroup(sliding, row)"
+                  >
+                    <ion-icon slot="icon-only" name="trash" [attr.aria-label]="deleteLabel" />
+                  </ion-item-option>
+                </ion-item-options>
+              }
+            </ion-item-sliding>
+          }
+        </div>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .conversation-viewport {
+      height: 100%;
+      overflow-y: auto;
+      scrollbar-width: none;
+    }
+    .conversation-spacer {
+      position: relative;
+    }
+    .conversation-item {
+      --min-height: 72px;
+      height: 73px;
+    }
+    .conversation-icon,
+    .conversation-initials {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font-size: 16px;
+    }
+    .conversation-initials {
+      background: var(--ion-color-medium);
+      color: var(--ion-color-medium-contrast);
+    }
+    .conversation-name {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .conversation-preview,
+    .conversation-time {
+      color: var(--ion-color-step-700, #4d4d4d);
+    }
+    .conversation-preview {
+      display: -webkit-box;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
+      white-space: normal;
+    }
+    .conversation-preview ::ng-deep .preview-icon svg {
+      width: 1em;
+      height: 1em;
+      vertical-align: -0.125em;
+      fill: currentColor;
+      stroke: currentColor;
+    }
+  `,
+})
+export class MessageGroupsComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly sheets = inject(ConversationSheets);
+
+  readonly messageGroups = input<readonly IMessageGroupViewModel[]>([]);
+  /** The `MemberId`, else the `GroupId`, of a conversation whose messages are to be deleted. */
+  readonly deleteMessageGroup = output<string>();
+  readonly markedAsReadMessageGroup = output<IMessage[]>();
+
+  private readonly groups = toSignal(this.store.select(selectGroupEntities), {
+    initialValue: {} as Dictionary<IGroup>,
+  });
+  private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  private readonly sorted = computed(() => sortConversations(this.messageGroups()));
+  readonly rows = new VirtualRows(
+    this.sorted,
+    CONVERSATION_ROW_PX,
+    this.viewport,
+    CONVERSATION_BUFFER,
+  );
+  /** The day labels count from the moment the list last changed. */
+  private readonly now = computed(() => (this.messageGroups(), new Date()));
+  private readonly previews = new WeakMap<IMessage, SafeHtml>();
+  private readonly autoClose = new SwipeAutoClose<IonItemSliding>();
+
+  readonly markReadLabel = translate('MarkAsRead');
+  readonly deleteLabel = translate('Delete');
+
+  constructor() {
+    addIcons({ chatbubbles, people, trash, mailUnread });
+  }
+
+  ngOnDestroy(): void {
+    this.autoClose.done();
+  }
+
+  key(row: IMessageGroupViewModel): string {
+    return conversationKey(row);
+  }
+
+  link(row: IMessageGroupViewModel): string {
+    const base = '/home-tabs/messagegroups/';
+    if (row.GroupId) return base + 'group/' + row.GroupId;
+    if (row.MemberId) return base + 'member/' + row.MemberId;
+    return base + 'organisation';
+  }
+
+  preview(row: IMessageGroupViewModel): SafeHtml | string {
+    const message = latestMessage(row);
+    if (!message) return '';
+    let html = this.previews.get(message);
+    if (!html) {
+      // only the joined result of sanitised texts and the app's own icons is trusted
+      html = this.sanitizer.bypassSecurityTrustHtml(
+        previewMarkup(message, {
+          ownMemberId: AppSettings.UserInfo?.MemberId,
+          text: dictionaryText,
+          sanitize: sanitizeHtml,
+        }),
+      );
+      this.previews.set(message, html);
+    }
+    return html;
+  }
+
+  label(row: IMessageGroupViewModel): string {
+    return timeLabel(
+      latestMessage(row)?.Created,
+      this.now(),
+      AppSettings.UserInfo?.Culture,
+      dictionaryText,
+    );
+  }
+
+  dragged(row: IonItemSliding): void {
+    this.autoClose.dragged(row);
+  }
+
+  async onDeleteMessageGroup(sliding: IonItemSliding, row: IMessageGroupViewModel): Promise<void> {
+    this.autoClose.done();
+    const id = row.MemberId ?? row.GroupId;
+    if (!id) return;
+    const group = row.GroupId ? this.groups()[row.GroupId] : undefined;
+    const own = AppSettings.UserInfo?.MemberId;
+    const administers = !!group?.IsChatGroup && !!own && (group.AdminMemberIds ?? []).includes(own);
+    const choice = await this.sheets.deleteConversation(administers);
+    void sliding.close();
+    if (choice === 'messages') this.deleteMessageGroup.emit(id);
+    else if (choice === 'group' && row.GroupId)
+      this.store.dispatch(DeleteGroup({ id: row.GroupId }));
+  }
+
+  onMarkedReadMessageGroupEmit(sliding: IonItemSliding, messages: IMessage[]): void {
+    void sliding.close();
+    if (messages.length) this.markedAsReadMessageGroup.emit(messages);
+  }
+}
