@@ -10,14 +10,18 @@ const SYMBOLS: Record<string, string[]> = {
   other: ['first-aid', 'book', 'gift', 'tree'],
 };
 
-/** The event symbols of the icon font, "zx-" + category + "-" + name. */
+/**
+ * The event symbols of the icon font, "zx-" + category + "-" + name, and one entry of a category
+ * the app does not know (it must not show it).
+ */
 export function symbolList(): ISymbol[] {
   let n = 0;
-  return Object.entries(SYMBOLS).flatMap(([category, names]) =>
+  const known = Object.entries(SYMBOLS).flatMap(([category, names]) =>
     names.map((name) => ({
       Id: String(++n),
       ClassName: `zx-${category}-${name}`,
       Category: category,
     })),
   );
+  return [...known, { Id: String(++n), ClassName: 'zx-season-pumpkin', Category: 'season' }];
 }

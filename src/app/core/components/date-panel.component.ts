@@ -33,7 +33,13 @@ const withOffset = (value: moment.MomentInput) => moment(value).format();
   template: `
     <ion-item [lines]="lines()">
       @if (iconName()) {
-        <ion-icon slot="start" size="large" color="primary" [name]="iconName()"></ion-icon>
+        <ion-icon
+          slot="start"
+          size="large"
+          color="primary"
+          aria-hidden="true"
+          [name]="iconName()"
+        ></ion-icon>
       }
       @if (label()) {
         <ion-label class="date-panel-label">{{ label() ?? '' | translate }}</ion-label>

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import type { IEvent } from '../../core/models';
+import { DIALOG_IMPORTS } from './dialog-frame';
+
+/** The event's description as HTML source; closes with the record on "Confirm", else nothing. */
+@Component({
+  selector: 'event-description-edit',
+  imports: [...DIALOG_IMPORTS, IonTextarea],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'Description' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="event-description-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="cancel()"
+          >
+            <ion-icon slot="icon-only" size="large" name="close-outline" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content appHideScrollbar>
+      <ion-item lines="none">
+        <ion-label id="event-description-label">{{ 'Description' | translate }} (HTML)</ion-label>
+      </ion-item>
+      <ion-item lines="none">
+        <ion-textarea
+          id="event-description-text"
+          aria-labelledby="event-description-label"
+          [autoGrow]="true"
+          [rows]="12"
+          autocapitalize="sentences"
+          autocorrect="on"
+          autocomplete="on"
+          [value]="description()"
+          (ionInput)="description.set($event.detail.value ?? '')"
+        />
+      </ion-item>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button
+          id="event-description-confirm"
+          color="secondary"
+          size="large"
+          expand="block"
+          (click)="save()"
+          >{{ 'Confirm' | translate }}</ion-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class EventDescriptionEditComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  readonly event = input.required<IEvent>();
+  readonly description = signal('');
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    this.description.set(this.event().Description ?? '');
+  }
+
+  save(): void {
+    void this.modals.dismiss({ ...this.event(), Description: this.description() });
+  }
+
+  cancel(): void {
+    void this.modals.dismiss(undefined);
+  }
+}

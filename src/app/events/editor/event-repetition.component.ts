@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { IEvent } from '../../core/models';
+import { DIALOG_IMPORTS } from './dialog-frame';
+import { REPETITIONS, repetitionEnd } from './repetition';
+
+/**
+ * How a new event repeats. It changes the record it is given: "Confirm" sets the repetition end
+ * from the start; the close button puts the repetition back as it was.
+ */
+@Component({
+  selector: 'event-repetition',
+  imports: [...DIALOG_IMPORTS, IonRadioGroup, IonRadio],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'EventRepetition' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="event-repetition-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="cancel()"
+          >
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content appHideScrollbar>
+      <ion-list>
+        <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
+          @for (choice of choices; track choice.value) {
+            <ion-item [class]="'event-repetition-' + (choice.value || 'never')">
+              <ion-radio [value]="choice.value" justify="space-between">{{
+                choice.label | translate
+              }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button
+          id="event-repetition-confirm"
+          color="secondary"
+          size="large"
+          expand="block"
+          (click)="ok()"
+          >{{ 'Confirm' | translate }}</ion-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class EventRepetitionComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  readonly event = input.required<IEvent>();
+  readonly choices = REPETITIONS;
+  readonly value = signal<string | null>(null);
+  private opening: string | null | undefined;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.opening = this.event().Repetition;
+    this.value.set(this.event().Repetition ?? null);
+  }
+
+  choose(value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    this.value.set(text);
+    this.event().Repetition = text;
+  }
+
+  ok(): void {
+    const event = this.event();
+    const end = repetitionEnd(event.DateAndTime, event.Repetition);
+    if (end !== undefined) event.RepetitionUntil = end;
+    void this.modals.dismiss(event);
+  }
+
+  cancel(): void {
+    this.event().Repetition = this.opening;
+    void this.modals.dismiss(undefined);
+  }
+}

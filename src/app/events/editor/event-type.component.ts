@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { ban, close } from 'ionicons/icons';
+import type { IEvent } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { SymbolIconComponent } from '../shared/symbol-icon.component';
+import { DIALOG_IMPORTS } from './dialog-frame';
+import { typeChoices } from './event-types';
+
+/** Who besides the members is welcome. It changes the record it is given; closing undoes it. */
+@Component({
+  selector: 'event-type',
+  imports: [...DIALOG_IMPORTS, IonRadioGroup, IonRadio, SymbolIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'EventType' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="event-type-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="cancel()"
+          >
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content appHideScrollbar>
+      <ion-list>
+        <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
+          @for (choice of choices; track choice.value) {
+            <ion-item [class]="'event-type-' + choice.value">
+              @if (choice.icon === 'ban') {
+                <ion-icon slot="start" name="ban" class="event-type-icon" aria-hidden="true" />
+              } @else {
+                <event-symbol slot="start" class="event-type-icon" [name]="choice.icon" />
+              }
+              <ion-radio [value]="choice.value" justify="space-between">{{
+                choice.label | translate
+              }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button
+          id="event-type-confirm"
+          color="secondary"
+          size="large"
+          expand="block"
+          (click)="ok()"
+          >{{ 'Confirm' | translate }}</ion-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .event-type-icon {
+      font-size: 28px;
+      color: var(--ion-color-primary);
+    }
+  `,
+})
+export class EventTypeComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  readonly event = input.required<IEvent>();
+  readonly choices = typeChoices(AppSettings.AppName);
+  readonly value = signal<string | null>(null);
+  private opening: string | null | undefined;
+
+  constructor() {
+    addIcons({ ban, close });
+  }
+
+  ngOnInit(): void {
+    this.opening = this.event().TypeName;
+    this.value.set(this.event().TypeName ?? null);
+  }
+
+  choose(value: unknown): void {
+    if (typeof value !== 'string') return;
+    this.value.set(value);
+    this.event().TypeName = value;
+  }
+
+  ok(): void {
+    void this.modals.dismiss(undefined);
+  }
+
+  cancel(): void {
+    this.event().TypeName = this.opening;
+    void this.modals.dismiss(undefined);
+  }
+}
