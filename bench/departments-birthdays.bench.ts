@@ -75,14 +75,41 @@ export default function run(): void {
     joined.map((s) => ({ ...s })),
   );
   const settings = {};
-  // the first search of a new joined list makes the lower-cased search texts once
+  // the first search of a new joined list (a seat changed) makes a line only for a seat whose
+  // texts changed; the others keep the line of the list before
   report(
-    measure('first search of a new joined list (texts made)', () =>
+    measure('first search of a new joined list (seats copied)', () =>
       searchSeats(
         joined.map((s) => ({ ...s })),
         'freiburg',
         settings,
       ),
+    ),
+    plainJoined,
+  );
+  // the lists are made beforehand, so only the search is timed
+  const lists = (copy: (s: (typeof joined)[number], k: number) => (typeof joined)[number]) =>
+    Array.from({ length: 40 }, (_, k) => joined.map((s) => copy(s, k)));
+  // a reload of the members and departments: new records with the same texts
+  const reloaded = lists((s) => ({
+    ...s,
+    Member: s.Member && { ...s.Member },
+    Department: s.Department && { ...s.Department },
+  }));
+  report(
+    measure('first search after a reload of the members', () =>
+      searchSeats(reloaded.pop()!, 'freiburg', settings),
+    ),
+    plainJoined,
+  );
+  // the worst case, as on the first visit: every seat's texts are new (read from JSON, as the
+  // backend's answers are) and every line is made
+  const changed = lists((s, k) => ({ ...s, JobLong: `${s.JobLong} ${k}` })).map(
+    (list) => JSON.parse(JSON.stringify(list)) as typeof joined,
+  );
+  report(
+    measure('first search with every text new (every line made)', () =>
+      searchSeats(changed.pop()!, 'freiburg', settings),
     ),
     plainJoined,
   );

@@ -1,3 +1,4 @@
+import type { IMember } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 
@@ -23,10 +24,35 @@ function seatLine(seat: IDepartmentMemberView, settings: ISettings | null | unde
  * The lower-cased texts of each seat of a joined list in one line each, made once per list and
  * settings. A line break cannot be typed into the search bar, so no match spans two texts.
  */
-const textsByList = new WeakMap<
-  readonly IDepartmentMemberView[],
-  { settings: ISettings | null | undefined; texts: string[] }
->();
+interface ISearchTexts {
+  seats: readonly IDepartmentMemberView[];
+  settings: ISettings | null | undefined;
+  texts: string[];
+}
+const textsByList = new WeakMap<readonly IDepartmentMemberView[], ISearchTexts>();
+/** The texts made last: the next list of the page is mostly the same seats, often in place. */
+let lastTexts: ISearchTexts | null = null;
+
+/** Whether two member records give the same line: a reload hands out new records of old texts. */
+const sameMemberTexts = (a: IMember | undefined, b: IMember | undefined) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.Firstname === b.Firstname &&
+    a.Lastname === b.Lastname &&
+    a.HasPrivateAddress === b.HasPrivateAddress &&
+    a.HideAddress1 === b.HideAddress1 &&
+    a.Address1 === b.Address1 &&
+    a.FormattedZipCityCountry1 === b.FormattedZipCityCountry1);
+
+/** Whether a seat's line made for `before` holds for `seat`: every text it is made of is equal. */
+const sameLine = (before: IDepartmentMemberView | undefined, seat: IDepartmentMemberView) =>
+  !!before &&
+  before.JobLong === seat.JobLong &&
+  before.JobShort === seat.JobShort &&
+  before.JobDescription === seat.JobDescription &&
+  before.DepartmentName === seat.DepartmentName &&
+  sameMemberTexts(before.Member, seat.Member);
 
 function searchTexts(
   seats: readonly IDepartmentMemberView[],
@@ -34,8 +60,24 @@ function searchTexts(
 ): string[] {
   const cached = textsByList.get(seats);
   if (cached && cached.settings === settings) return cached.texts;
-  const texts = seats.map((seat) => seatLine(seat, settings).toLowerCase());
-  textsByList.set(seats, { settings, texts });
+  // a seat whose texts are those of a seat of the last list keeps that seat's line; the lists
+  // are aligned by the seat `Id`, following a seat added or removed on the way
+  const last = lastTexts?.settings === settings ? lastTexts : null;
+  const before = last?.seats ?? [];
+  const texts = new Array<string>(seats.length);
+  let shift = 0;
+  for (let i = 0; i < seats.length; i++) {
+    const seat = seats[i];
+    if (before[i + shift]?.Id !== seat.Id) {
+      if (before[i + shift + 1]?.Id === seat.Id) shift++;
+      else if (before[i + shift - 1]?.Id === seat.Id) shift--;
+    }
+    const j = i + shift;
+    texts[i] = sameLine(before[j], seat) ? last!.texts[j] : seatLine(seat, settings).toLowerCase();
+  }
+  const made = { seats, settings, texts };
+  textsByList.set(seats, made);
+  lastTexts = made;
   return texts;
 }
 

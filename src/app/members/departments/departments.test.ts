@@ -71,6 +71,48 @@ describe('department search', () => {
     expect(searchSeats(seats, 'freiburg', { HasNoPrivatAddress: true })).toEqual([]);
   });
 
+  it('a list made from the last one finds the changed texts and not the old ones', () => {
+    const found = (list: IDepartmentMemberView[], text: string) =>
+      searchSeats(list, text, null).map((s) => s.Id);
+    expect(found(seats, 'anna')).toEqual(['s1']);
+    const moved: IMember = { ...anna, Address1: 'Am Markt 9' };
+    const table: [change: string, list: IDepartmentMemberView[], text: string, ids: string[]][] = [
+      ['a new member record', [{ ...seats[0], Member: moved }, ...seats.slice(1)], 'markt', ['s1']],
+      ['the old address', [{ ...seats[0], Member: moved }, ...seats.slice(1)], 'lindenweg', []],
+      ['another holder', [{ ...seats[0], Member: hidden }, ...seats.slice(1)], 'anna', []],
+      [
+        'a new job text',
+        [seats[0], { ...seats[1], JobLong: 'Chronik' }, ...seats.slice(2)],
+        'kasse',
+        [],
+      ],
+      [
+        'a seat added first',
+        [seat('s0', 'd0', 'Archiv'), ...seats.map((s) => ({ ...s }))],
+        'sitzungen',
+        ['s1'],
+      ],
+      [
+        'a seat removed',
+        [seats[0], ...seats.slice(2).map((s) => ({ ...s, JobLong: 'Kasse' }))],
+        'kasse',
+        ['s3', 's4'],
+      ],
+      [
+        'a renamed department',
+        seats.map((s) => ({ ...s, DepartmentName: s.DepartmentName && 'Präsidium' })),
+        'vorstand',
+        [],
+      ],
+    ];
+    for (const [change, list, text, ids] of table)
+      expect([change, found(list, text)]).toEqual([change, ids]);
+    // the same list under other settings is read again
+    const list = seats.map((s) => ({ ...s }));
+    expect(found(list, 'freiburg')).toEqual(['s1']);
+    expect(searchSeats(list, 'freiburg', { HasNoPrivatAddress: true })).toEqual([]);
+  });
+
   it('a divider where the department changes, with its id; a nameless one is a blank', () => {
     expect(departmentDividers(seats)).toEqual([
       { DepartmentId: 'd1', name: 'Vorstand' },
