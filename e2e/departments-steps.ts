@@ -5,11 +5,21 @@ import { visiblePage } from './members-steps';
 
 export const SEAT_HOLDER = 'sitz@demo.example';
 
-/** The dividers of the visible departments page, as drawn. */
+/**
+ * The dividers of the visible departments page in the list's order; the one held at the top while
+ * its seats scroll is read at its own row's place.
+ */
 export const dividerNames = (page: Page) =>
   visiblePage(page)
-    .locator('department-list .department-name')
-    .evaluateAll((list) => list.map((d) => d.textContent ?? ''));
+    .locator('department-list')
+    .evaluate((list) => {
+      const held = list.querySelector('.sticky-divider .department-name')?.textContent ?? '';
+      return [...list.querySelectorAll('.virtual-row')].flatMap((row) =>
+        row.classList.contains('held-divider')
+          ? [held]
+          : [...row.querySelectorAll('.department-name')].map((d) => d.textContent ?? ''),
+      );
+    });
 
 /** The seat cards' titles, as drawn. */
 export const seatTitles = (page: Page) =>

@@ -62,12 +62,56 @@ test('the district user starts on the departments, searches and opens a seat hol
   );
   await page.goBack();
   await waitForPath(page, DEPARTMENTS);
+  // leaving the page dropped the search: every seat is back and the bar is empty
+  await waitForList(
+    () => dividerNames(page),
+    (n) => n.length >= 8,
+    'every department again',
+  );
+  assert.equal(await visiblePage(page).locator('#department-search input').inputValue(), '');
   await search(page, 'nichts dergleichen');
   await waitForList(
     () => seatTitles(page),
     (t) => t.length === 0,
     'nothing found',
   );
+  await context.close();
+});
+
+test('a department divider stays at the top while its seats scroll, with its buttons', async () => {
+  const { context, page } = await openSignedIn(harness, DISTRICT_USER, DEPARTMENTS);
+  await waitForList(
+    () => dividerNames(page),
+    (n) => n.length >= 8,
+    'the departments',
+  );
+  const viewport = visiblePage(page).locator('department-list .virtual-viewport');
+  const sticky = visiblePage(page).locator('department-list .sticky-divider');
+  assert.equal(await sticky.count(), 0);
+  // into the first department's seats: its divider is held at the top, drawn once
+  await viewport.evaluate((v) => v.scrollTo(0, 100));
+  await sticky.locator('.department-name', { hasText: 'Präsidium' }).waitFor();
+  const [top, held] = await Promise.all([viewport.boundingBox(), sticky.boundingBox()]);
+  assert.ok(top && held && Math.abs(top.y - held.y) < 1, 'at the top of the list');
+  const drawn = visiblePage(page).locator('department-list .department-name', {
+    hasText: 'Präsidium',
+  });
+  assert.equal(await drawn.count(), 1);
+  await assertAccessible(page, 'the departments page with a held divider');
+  // its buttons act on that department
+  await menuAction(sticky, '.department-menu', '.department-edit');
+  await until(
+    async () =>
+      (await modal(page).locator('.department-edit-name input').inputValue()) === 'Präsidium',
+    'the held department in the editor',
+  );
+  await modal(page).locator('.department-edit-close').click();
+  await modal(page).waitFor({ state: 'detached' });
+  // further down the next department takes its place; back at the top none is held
+  await viewport.evaluate((v) => v.scrollTo(0, 4 * 72 + 30));
+  await sticky.locator('.department-name', { hasText: 'Jugend' }).waitFor();
+  await viewport.evaluate((v) => v.scrollTo(0, 0));
+  await sticky.waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -11,6 +11,8 @@ import { IWindow, visibleWindow } from './virtual-window';
 export class VirtualRows<T> {
   private readonly scrollTop = signal(0);
   private readonly viewportHeight = signal(0);
+  /** The viewport's scroll position, in pixels. */
+  readonly position = this.scrollTop.asReadonly();
   private last: IWindow | null = null;
 
   readonly window = computed(() => {

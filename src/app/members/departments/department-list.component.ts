@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +26,7 @@ import type { IDepartmentMemberView } from '../../store/department-member/depart
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openDepartmentEditor } from './department-edit-modal.component';
 import { openSeatEditor } from './department-member-edit-modal.component';
-import { DepartmentRow, departmentRows } from './department-rows';
+import { DepartmentRow, departmentRows, headingDividers, stuckDivider } from './department-rows';
 
 /** Height of every row (divider or seat card) of the seat list. */
 export const DEPARTMENT_ROW_HEIGHT = 72;
@@ -34,7 +35,7 @@ export const DEPARTMENT_ROW_HEIGHT = 72;
 @Component({
   selector: 'department-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonButton, IonIcon, TranslatePipe],
+  imports: [NgTemplateOutlet, RouterLink, IonButton, IonIcon, TranslatePipe],
   templateUrl: './department-list.component.html',
   styleUrls: ['../virtual-rows/virtual-rows.scss', './department-list.component.scss'],
 })
@@ -62,6 +63,16 @@ export class DepartmentListComponent {
     DEPARTMENT_ROW_HEIGHT,
     this.viewport,
   );
+  private readonly heads = computed(() => headingDividers(this.rows()));
+  private readonly stuck = computed(() =>
+    stuckDivider(this.rows(), this.heads(), this.virtual.position(), DEPARTMENT_ROW_HEIGHT),
+  );
+  /** The divider held at the top while its seats scroll; its own row stays empty meanwhile. */
+  readonly stuckRow = computed(() => {
+    const at = this.stuck();
+    return at ? this.rows()[at.index] : null;
+  });
+  readonly stuckShift = computed(() => this.stuck()?.shift ?? 0);
   /** The row whose menu is open. */
   readonly menuOpen = signal<string | null>(null);
 

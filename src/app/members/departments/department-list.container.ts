@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   computed,
   inject,
@@ -98,6 +99,7 @@ const selectDepartmentsByPosition = createSelector(
       </ion-toolbar>
       <div class="department-searchbar">
         <ion-searchbar
+          #searchbar
           id="department-search"
           [placeholder]="'Search' | translate"
           [attr.aria-label]="'Search' | translate"
@@ -123,6 +125,7 @@ export class DepartmentListContainer implements OnDestroy {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   readonly list = viewChild.required(DepartmentListComponent);
+  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
   readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
 
   /** The committed search text, taken 400 ms after its last change. */
@@ -153,6 +156,14 @@ export class DepartmentListContainer implements OnDestroy {
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => this.searchText.set(text), 400);
+  }
+
+  /** Leaving the page drops the search text: a return shows every seat. */
+  ionViewDidLeave(): void {
+    clearTimeout(this.searchTimer);
+    this.searchText.set('');
+    const bar = this.searchbar()?.nativeElement as { value?: string | null } | undefined;
+    if (bar) bar.value = '';
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import type { IMember } from '../../core/models/member';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 import { departmentDividers, searchSeats } from './department-search';
+import { departmentRows, headingDividers, stuckDivider } from './department-rows';
 import { swapPositions } from './reorder-swap';
 import { seatRecord } from './department-member-edit-modal.component';
 
@@ -121,6 +122,28 @@ describe('department search', () => {
       { DepartmentId: 'd3', name: ' ' },
     ]);
     expect(departmentDividers([])).toEqual([]);
+  });
+});
+
+describe('the divider held at the top', () => {
+  it('heads the first row in view once its own row scrolls away; the next one pushes it up', () => {
+    // rows of 10 px: divider d1, two seats, divider d2 (same name), two seats
+    const rows = departmentRows([seats[0], seats[1], seats[2], { ...seats[2], Id: 's3b' }]);
+    expect(rows.map((r) => r.kind)).toEqual(['divider', 'seat', 'seat', 'divider', 'seat', 'seat']);
+    const heads = headingDividers(rows);
+    const table: [scrollTop: number, stuck: { index: number; shift: number } | null][] = [
+      [0, null],
+      [5, { index: 0, shift: 0 }],
+      [10, { index: 0, shift: 0 }],
+      [25, { index: 0, shift: -5 }],
+      [30, null],
+      [35, { index: 3, shift: 0 }],
+      // past the end of a list that shrank
+      [1000, { index: 3, shift: 0 }],
+    ];
+    for (const [scrollTop, stuck] of table)
+      expect([scrollTop, stuckDivider(rows, heads, scrollTop, 10)]).toEqual([scrollTop, stuck]);
+    expect(stuckDivider([], [], 50, 10)).toBeNull();
   });
 });
 
