@@ -79,6 +79,7 @@ export function registerDocumentRoutes(router: Router): void {
     }
     info.Position = org.documents.filter((d) => sameId(d.FolderId, info.FolderId)).length;
     org.documents.upsert(info);
+    org.uploadedBy.set(info.Id, caller.memberId.toLowerCase());
     const article = info.NewsArticleId ? org.news.get(info.NewsArticleId) : undefined;
     if (article) article.DocumentId = info.Id;
     const magazine = info.NewsMagazineId ? org.magazines.get(info.NewsMagazineId) : undefined;

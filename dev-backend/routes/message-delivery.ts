@@ -5,12 +5,30 @@ import { sameId } from '../state/collection';
 import type { OrgData } from '../state/types';
 import { membersConcerned, messageView } from '../views/message-view';
 
-/** The attachments of a message, made from its uploaded documents. */
+/**
+ * The documents a message may carry: each one uploaded by the sender as an attachment of this very
+ * message. Answers the refusal text when one is not, else null.
+ */
+export function attachmentRefusal(
+  org: OrgData,
+  documentIds: unknown[],
+  messageId: string,
+  memberId: string,
+): string | null {
+  for (const id of documentIds) {
+    const doc = typeof id === 'string' ? org.documents.get(id) : undefined;
+    const own = doc && org.uploadedBy.get(doc.Id) === memberId.toLowerCase();
+    if (!doc || !own || !sameId(doc.MessageId, messageId))
+      return 'Diese Datei kann dieser Nachricht nicht angehängt werden.';
+  }
+  return null;
+}
+
+/** The attachments of a message, made from its uploaded documents (checked by `attachmentRefusal`). */
 export function filesOf(org: OrgData, documentIds: string[], messageId: string): IMessageFile[] {
   return documentIds.flatMap((id) => {
     const doc = org.documents.get(id);
     if (!doc) return [];
-    doc.MessageId = messageId;
     const name = doc.Description ?? doc.Name ?? '';
     const extension = /\.([^.]+)$/.exec(doc.Name ?? '')?.[1] ?? doc.Type ?? null;
     return [

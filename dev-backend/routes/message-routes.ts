@@ -5,7 +5,7 @@ import type { OrgData } from '../state/types';
 import { sameId } from '../state/collection';
 import { messageConcerns, messageList, messageView } from '../views/message-view';
 import { bodyRecord, callerOf, newId, nowIso, text } from './common';
-import { deliverMessage, filesOf, writeRefusal } from './message-delivery';
+import { attachmentRefusal, deliverMessage, filesOf, writeRefusal } from './message-delivery';
 
 /** Chat messages: reading, sending, read marks and deleting. */
 export function registerMessageRoutes(router: Router): void {
@@ -61,7 +61,10 @@ export function registerMessageRoutes(router: Router): void {
     }
     const refusal = writeRefusal(org, message, memberId, caller.isBoard);
     if (refusal) throw forbidden(refusal);
-    message.Files = filesOf(org, Array.isArray(body.DocumentIds) ? body.DocumentIds : [], id);
+    const documentIds: unknown[] = Array.isArray(body.DocumentIds) ? body.DocumentIds : [];
+    const refusedFiles = attachmentRefusal(org, documentIds, id, memberId);
+    if (refusedFiles) throw forbidden(refusedFiles);
+    message.Files = filesOf(org, documentIds as string[], id);
     deliverMessage(req.ctx, org, message);
     return messageView(org, message, memberId);
   });

@@ -27,6 +27,7 @@ export function emptyOrganisation(
     messages: new Collection(),
     readBy: new Map(),
     hiddenFor: new Map(),
+    uploadedBy: new Map(),
     events: new Collection(),
     registrations: new Collection(),
     externRegistrations: new Map(),

@@ -277,6 +277,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   LimitRegistrations: 'Teilnehmerzahl begrenzen',
   ListSuccessfullySent: 'Die Liste wurde versendet.',
   LiveUpdateNoticeMessage: 'Die App wird aktualisiert. Bitte einen Moment Geduld.',
+  Loading: 'Wird geladen',
   Location: 'Ort',
   LogIn: 'Anmelden',
   LogOff: 'Abmelden',
@@ -310,6 +311,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Members: 'Mitglieder',
   MembersOnly: 'Nur Mitglieder',
   Menu: 'Menü',
+  Message: 'Nachricht',
   MessageDeleted: 'Diese Nachricht wurde gelöscht.',
   MessageError: 'Die Nachricht konnte nicht gesendet werden.',
   MessageNotSent: 'Nicht gesendet – tippen, um es erneut zu senden',
@@ -444,6 +446,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   RequestForTheInvitationCodeHasBeenSent: 'Die Anfrage nach einem Einladungscode wurde gesendet.',
   RequestMembershipInformationText:
     'Der Vorstand erhält deine Anfrage und schickt dir einen Einladungscode.',
+  Retry: 'Erneut versuchen',
   RevokeConsent: 'Einwilligung widerrufen',
   SURVEY: 'UMFRAGE',
   Save: 'Speichern',

@@ -92,6 +92,8 @@ export interface OrgData {
   news: Collection<INewsArticle>;
   magazines: Collection<INewsMagazine>;
   documents: Collection<IDocument & { Id: string }>;
+  /** Document id to the member who uploaded it (lower case). */
+  uploadedBy: Map<string, string>;
   photos: Collection<IPhoto>;
   products: Collection<IProduct>;
   orders: Collection<StoredOrder>;

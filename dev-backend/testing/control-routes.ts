@@ -85,6 +85,11 @@ export function createControlRouter(): Router {
     const refusal = writeRefusal(org, message, access.MemberId, access.IsBoardMember);
     if (refusal) throw badRequest(refusal);
     const documentIds = Array.isArray(input['DocumentIds']) ? input['DocumentIds'].map(String) : [];
+    // a test may attach any stored document; it moves onto this message
+    for (const documentId of documentIds) {
+      const doc = org.documents.get(documentId);
+      if (doc) doc.MessageId = id;
+    }
     message.Files = filesOf(org, documentIds, id);
     deliverMessage(req.ctx, org, message);
     return messageView(org, message, access.MemberId);

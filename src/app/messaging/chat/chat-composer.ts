@@ -2,8 +2,15 @@ import { signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
 import type { IMessage } from '../../core/models/message';
-import { AddMessage, SendMessage } from '../../store/message/message.actions';
-import { IChatAddress, sendOf, textDraft, videoChatDraft } from './message-drafts';
+import {
+  AddMessage,
+  DeleteMessage,
+  DeleteMessageForAll,
+  SendMessage,
+} from '../../store/message/message.actions';
+import { newId } from '../../store/shared/new-id';
+import type { IComposerResult } from './composers/attachment-entries';
+import { IChatAddress, attachmentDraft, sendOf, textDraft, videoChatDraft } from './message-drafts';
 
 /** Shared content as it reaches the chat (navigation state). */
 export interface ISharedText {
@@ -60,9 +67,32 @@ export class ChatComposer {
     this.store.dispatch(SendMessage(sendOf(message)));
   }
 
+  /**
+   * Sends a composer's message under the id its uploads carry, with the ids of the stored
+   * documents; no reply is attached and the one being written stays. Nothing to send sends nothing.
+   */
+  saveMessage(result: IComposerResult | null): void {
+    if (!result) return;
+    const files = result.Files ?? [];
+    if ((result.Text ?? '').trim() === '' && files.length === 0) return;
+    this.text.set('');
+    const draft = attachmentDraft(this.address, result.Text, files, result.MessageId || newId());
+    this.store.dispatch(AddMessage({ message: draft }));
+    this.store.dispatch(SendMessage(sendOf(draft)));
+    this.disableSendButton$.next(true);
+  }
+
   inviteToVideoChat(): void {
     const draft = videoChatDraft(this.address);
     this.store.dispatch(AddMessage({ message: draft }));
     this.store.dispatch(SendMessage(sendOf(draft)));
+  }
+
+  deleteMessage(id: string): void {
+    this.store.dispatch(DeleteMessage({ id }));
+  }
+
+  deleteMessageForAll(message: IMessage): void {
+    this.store.dispatch(DeleteMessageForAll({ id: message.Id, message }));
   }
 }

@@ -8,6 +8,9 @@ interface ISheetButton {
   handler: () => void;
 }
 
+/** What the add menu offers. */
+export type AddChoice = 'camera' | 'photos' | 'files' | 'videochat';
+
 /** The action sheets of the chat; each answers the user's choice, null for Cancel. */
 @Injectable({ providedIn: 'root' })
 export class ChatSheets {
@@ -40,22 +43,35 @@ export class ChatSheets {
     return this.choose(choices);
   }
 
-  /** The add menu: the video-chat invitation stands after Cancel when the organisation has video chat. */
-  async addMenu(hasVideoChat: boolean): Promise<'videochat' | null> {
+  /**
+   * The add menu: a picture, the photo library, files, Cancel, and after Cancel the video-chat
+   * invitation when the organisation has video chat. `beforeShow` runs once the sheet is made
+   * (phones hide the keyboard there, so the sheet is made without closing it).
+   */
+  async addMenu(
+    hasVideoChat: boolean,
+    beforeShow: () => Promise<unknown> = async () => undefined,
+  ): Promise<AddChoice | null> {
     const sheets = await this.overlays.actionSheet();
     return new Promise((resolve) => {
+      const entry = (key: string, choice: AddChoice): ISheetButton => ({
+        text: this.text(key),
+        handler: () => resolve(choice),
+      });
       const buttons: ISheetButton[] = [
+        entry('TakeAPicture', 'camera'),
+        entry('Photolibrary', 'photos'),
+        entry('SelectFiles', 'files'),
         { text: this.text('Cancel'), role: 'cancel', handler: () => resolve(null) },
       ];
-      if (hasVideoChat)
-        buttons.push({
-          text: this.text('VideoChatInvitation'),
-          handler: () => resolve('videochat'),
+      if (hasVideoChat) buttons.push(entry('VideoChatInvitation', 'videochat'));
+      void sheets
+        .create({ cssClass: 'webapp-sheet', keyboardClose: false, buttons })
+        .then(async (sheet) => {
+          void sheet.onDidDismiss().then(() => resolve(null));
+          await beforeShow().catch(() => undefined);
+          await sheet.present();
         });
-      void sheets.create({ cssClass: 'webapp-sheet', buttons }).then(async (sheet) => {
-        void sheet.onDidDismiss().then(() => resolve(null));
-        await sheet.present();
-      });
     });
   }
 

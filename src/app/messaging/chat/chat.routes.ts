@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { MemberCategoryResolver } from '../../store/member-category/member-category.resolver';
-import { MessagingPlaceholderPage } from '../messaging-placeholder.page';
 import { MessageListContainer } from './message-list.container';
 
 const videoMeeting = () =>
@@ -31,12 +30,11 @@ export const CHAT_PAGE_ROUTES: Routes = [
   },
   {
     path: 'messageDetail/:messageId',
-    component: MessagingPlaceholderPage,
-    data: { title: 'Photo' },
+    loadComponent: () => import('./details/message-detail.page').then((m) => m.MessageDetailPage),
   },
   {
     path: 'messageDocumentDetail/:messageId',
-    component: MessagingPlaceholderPage,
-    data: { title: 'Files' },
+    loadComponent: () =>
+      import('./details/message-document-detail.page').then((m) => m.MessageDocumentDetailPage),
   },
 ];

@@ -19,6 +19,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -42,6 +43,9 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { setDateLocale } from '../../core/ui/date-locale';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { LongPressDirective } from './actions/long-press.directive';
+import { DELETE_FOR_ALL, DELETE_FOR_ME } from './actions/message-options';
+import { MessageReplyComponent } from './actions/message-reply.component';
 import { fileSizeText, invitationSent, noticeLabel, noticeTarget } from './bubble-kind';
 import { ChatSheets } from './chat-sheets';
 import { InvitationSender } from './invitation-sender';
@@ -66,6 +70,8 @@ import { SwipeAutoClose } from './swipe-auto-close';
     IonItemOptions,
     IonItemOption,
     IonIcon,
+    LongPressDirective,
+    MessageReplyComponent,
   ],
   templateUrl: './message-list.component.html',
   styleUrl: './message-list.component.scss',
@@ -83,6 +89,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   private readonly platform = inject(PlatformInfo);
   private readonly keyboard = inject(Keyboard);
   private readonly files = inject(FileService);
+  private readonly popovers = inject(PopoverController);
 
   readonly messageGroup$ = input<Observable<IMessageGroupViewModel | undefined> | null>(null);
   readonly disableMemberNavigation = input(false);
@@ -235,6 +242,32 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
 
   /** Kept for the chat page, which calls it after every update; the one list listener covers new links. */
   bindMeetingLink(): void {}
+
+  // ---- long press ----
+
+  /** The options of a message that is not deleted; taps wait until they are closed. */
+  async openOptions(row: IMessageRow): Promise<void> {
+    if (!row.kind || row.kind === 'deleted' || row.kind === 'deleted-meeting') return;
+    if (this.isEventLongpress) return;
+    this.isEventLongpress = true;
+    try {
+      const { MessageOptionsComponent } = await import('./actions/message-options.component');
+      const popover = await this.popovers.create({
+        component: MessageOptionsComponent,
+        componentProps: { message: row.message },
+        cssClass: 'message-options-popover',
+        translucent: true,
+        animated: true,
+        backdropDismiss: true,
+      });
+      await popover.present();
+      const { data } = await popover.onDidDismiss<number>();
+      if (data === DELETE_FOR_ME) this.deleteMessage.emit(row.message.Id);
+      if (data === DELETE_FOR_ALL) this.deleteMessageForAll.emit(row.message);
+    } finally {
+      this.isEventLongpress = false;
+    }
+  }
 
   // ---- swipe ----
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  afterNextRender,
   ElementRef,
   OnDestroy,
   computed,
@@ -25,7 +26,6 @@ import type { Dictionary } from '@ngrx/entity';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { LoggerService } from '../../core/logger/logger.service';
-import type { IMessage } from '../../core/models/message';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -34,11 +34,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { DeleteGroup } from '../../store/group/group.actions';
 import { selectGroupEntities } from '../../store/group/group.selectors';
 import { selectEntities } from '../../store/member/member.selectors';
-import {
-  DeleteMessage,
-  DeleteMessageForAll,
-  LoadMessages,
-} from '../../store/message/message.actions';
+import { LoadMessages } from '../../store/message/message.actions';
 import {
   selectMessageGroupByGroupId,
   selectMessageGroupByMemberId,
@@ -53,6 +49,7 @@ import {
   groupFlags,
   pagingDone,
 } from './chat-conversation';
+import { ChatAttachments } from './chat-attachments';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
 import { addChatPageIcons } from './chat-icons';
 import { ChatSheets } from './chat-sheets';
@@ -103,6 +100,7 @@ export class MessageListContainer implements OnDestroy {
   private readonly sheets = inject(ChatSheets);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platform = inject(PlatformInfo);
+  private readonly attachments = inject(ChatAttachments);
 
   private readonly params = this.route.snapshot.paramMap;
   readonly target = chatTarget(
@@ -168,6 +166,7 @@ export class MessageListContainer implements OnDestroy {
     const shared = this.router.getCurrentNavigation()?.extras.state?.['sharedData'];
     const sharedText = sharedFieldText(shared as ISharedText | undefined);
     if (sharedText !== null) this.draft.typed(sharedText);
+    else if (shared) afterNextRender(() => void this.attachments.takeShared(shared, this.draft));
     this.isActive = true;
     this.loadMessages();
   }
@@ -278,18 +277,9 @@ export class MessageListContainer implements OnDestroy {
     this.draft.messageReply.set(null);
   }
 
-  deleteMessage(id: string): void {
-    this.store.dispatch(DeleteMessage({ id }));
-  }
-
-  deleteMessageForAll(message: IMessage): void {
-    this.store.dispatch(DeleteMessageForAll({ id: message.Id, message }));
-  }
-
-  async openAddMenu(event: Event): Promise<void> {
+  openAddMenu(event: Event): void {
     this.released(event);
-    if ((await this.sheets.addMenu(this.hasVideoChat)) === 'videochat')
-      this.draft.inviteToVideoChat();
+    void this.attachments.addMenu(this.hasVideoChat, this.draft);
   }
 
   // ---- chat group ----

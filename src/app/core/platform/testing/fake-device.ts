@@ -4,6 +4,7 @@ import { NativeHttp } from '../native-http';
 import { PlatformInfo, PlatformName } from '../platform-info';
 import { ShareRequest, ShareSheet } from '../share-sheet';
 import { Clipboard } from '../clipboard';
+import { Haptics } from '../haptics';
 import { SystemViewer } from '../system-viewer';
 import { base64ToBlob } from '../base64';
 
@@ -107,5 +108,13 @@ export class FakeClipboard extends Clipboard {
   readonly written: string[] = [];
   async write(text: string): Promise<void> {
     this.written.push(text);
+  }
+}
+
+export class FakeHaptics extends Haptics {
+  /** The durations asked for, in order. */
+  readonly vibrations: number[] = [];
+  async vibrate(duration: number): Promise<void> {
+    this.vibrations.push(duration);
   }
 }

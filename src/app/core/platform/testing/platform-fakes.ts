@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { Clipboard } from '../clipboard';
 import { DeviceFiles } from '../device-files';
 import { FilePicker } from '../file-picker';
+import { Haptics } from '../haptics';
 import { InAppBrowser } from '../in-app-browser';
 import { MapsLoader } from '../maps-api';
 import { MediaCapture } from '../media-capture';
@@ -13,6 +14,7 @@ import { SystemViewer } from '../system-viewer';
 import {
   FakeClipboard,
   FakeDeviceFiles,
+  FakeHaptics,
   FakeInAppBrowser,
   FakeNativeHttp,
   FakePlatformInfo,
@@ -37,6 +39,7 @@ export function createPlatformFakes(platform: PlatformName = 'web') {
     viewer: new FakeSystemViewer(),
     share: new FakeShareSheet(),
     clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
     browser: new FakeInAppBrowser(),
     capture: new FakeMediaCapture(),
     picker: new FakeFilePicker(),
@@ -55,6 +58,7 @@ export function providePlatformFakes(fakes: PlatformFakes): Provider[] {
     { provide: SystemViewer, useValue: fakes.viewer },
     { provide: ShareSheet, useValue: fakes.share },
     { provide: Clipboard, useValue: fakes.clipboard },
+    { provide: Haptics, useValue: fakes.haptics },
     { provide: InAppBrowser, useValue: fakes.browser },
     { provide: MediaCapture, useValue: fakes.capture },
     { provide: FilePicker, useValue: fakes.picker },
