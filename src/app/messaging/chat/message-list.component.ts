@@ -259,6 +259,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
         translucent: true,
         animated: true,
         backdropDismiss: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': translate('Message') },
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<number>();

@@ -38,10 +38,10 @@ const CLASS = 'MessageOptionsComponent';
     }
   `,
   template: `
+    <ion-list-header>
+      <h2 id="message-options-title">{{ 'Message' | translate }}</h2>
+    </ion-list-header>
     <ion-list class="message-options" lines="none">
-      <ion-list-header>
-        <h2 id="message-options-title">{{ 'Message' | translate }}</h2>
-      </ion-list-header>
       @if (options().showText) {
         <ion-item>
           <ion-textarea

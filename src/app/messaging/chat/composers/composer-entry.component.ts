@@ -30,7 +30,7 @@ import { TranslatePipe } from '../../../core/ui/translate.pipe';
         <ion-icon aria-hidden="true" [name]="icon()" />
       </span>
     }
-    <ion-label>
+    <ion-label class="entry-label">
       <h2 class="entry-name">{{ file().Name }}</h2>
       <p>{{ kind() | translate }}</p>
       @if (file().IsLoading) {
