@@ -24,13 +24,17 @@ export function attachmentRefusal(
   return null;
 }
 
+const extensionOf = (name: string) => /\.([^./]+)$/.exec(name)?.[1] ?? null;
+
 /** The attachments of a message, made from its uploaded documents (checked by `attachmentRefusal`). */
 export function filesOf(org: OrgData, documentIds: string[], messageId: string): IMessageFile[] {
   return documentIds.flatMap((id) => {
     const doc = org.documents.get(id);
     if (!doc) return [];
     const name = doc.Description ?? doc.Name ?? '';
-    const extension = /\.([^.]+)$/.exec(doc.Name ?? '')?.[1] ?? doc.Type ?? null;
+    // the uploaded file's own name first: the stored name may have lost its extension
+    const storedName = (doc.Url ?? '').split('/').pop() ?? '';
+    const extension = extensionOf(storedName) ?? extensionOf(doc.Name ?? '') ?? doc.Type ?? null;
     return [
       {
         Id: doc.MessageFileId ?? doc.Id,
