@@ -50,6 +50,7 @@ import {
   pagingDone,
 } from './chat-conversation';
 import { ChatAttachments } from './chat-attachments';
+import { released } from './composers/composer-buttons';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
 import { addChatPageIcons } from './chat-icons';
 import { ChatSheets } from './chat-sheets';
@@ -255,30 +256,24 @@ export class MessageListContainer implements OnDestroy {
   }
 
   scrollDown(event: Event): void {
-    this.released(event);
+    released(event);
     void this.content()?.scrollToBottom(1000);
   }
 
   // ---- composer ----
 
-  /** Buttons of the composer act on release and keep the event to themselves. */
-  released(event: Event): void {
-    event.preventDefault();
-    event.stopPropagation();
-  }
-
   sendMessage(event?: Event): void {
-    if (event) this.released(event);
+    released(event);
     this.draft.send();
   }
 
   closeReply(event: Event): void {
-    this.released(event);
+    released(event);
     this.draft.messageReply.set(null);
   }
 
   openAddMenu(event: Event): void {
-    this.released(event);
+    released(event);
     void this.attachments.addMenu(this.hasVideoChat, this.draft);
   }
 

@@ -1,4 +1,4 @@
-/** Buttons of the composers act once on release and keep the event to themselves. */
+/** Buttons of the chat and its composers act once on release and keep the event to themselves. */
 export function released(event: Event | undefined): void {
   event?.preventDefault();
   event?.stopPropagation();
