@@ -7,6 +7,7 @@ import { newId, nowIso, text } from '../routes/common';
 import { messageView } from '../views/message-view';
 import { addBulk } from './bulk';
 import { registerShopControls } from './shop-controls';
+import { registerPublicGuestTestRoutes } from './public-guest-routes';
 import { registerPublicNewsTestRoutes } from './public-news-routes';
 
 const record = (body: unknown): Record<string, unknown> =>
@@ -107,6 +108,7 @@ export function createControlRouter(): Router {
 
   router.post('__test/bulk', 'public', (req) => addBulk(req.ctx, record(req.body)));
   registerPublicNewsTestRoutes(router);
+  registerPublicGuestTestRoutes(router);
 
   // Body: fields of the organisation settings, e.g. `{ "AllowNewsMemberEdit": true }`; they apply
   // to the demo club (or `organisationId`, given as a query parameter) until the next reset.

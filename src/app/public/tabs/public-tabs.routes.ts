@@ -29,14 +29,14 @@ export const PUBLIC_HOME_TABS_ROUTES: Routes = lazyModule('PublicHomeTabsModule'
       {
         path: 'publicEvents',
         resolve: { PublicEventsResolver: orEmptyList(PublicEventsResolver) },
-        component: Page,
-        data: { titleWord: 'EventName', title: 'Events', tabRoot: true, signIn: true },
+        loadChildren: () =>
+          import('../events/public-events.routes').then((m) => m.PUBLIC_EVENT_LIST_ROUTES),
       },
       {
         path: 'publicMembers',
         resolve: { PublicMemberResolver: orEmptyList(PublicMemberResolver) },
-        component: Page,
-        data: { title: 'Contact', tabRoot: true, signIn: true },
+        loadChildren: () =>
+          import('../members/public-member.routes').then((m) => m.PUBLIC_MEMBER_ROUTES),
       },
       {
         path: 'register',

@@ -1,10 +1,19 @@
 /** Selectors of the guest member list. */
 import { createSelector } from '@ngrx/store';
-import { withInitials } from '../member/member-sort';
+import type { IMember } from '../../core/models';
 import { initialPublicMemberState, publicMemberAdapter } from './public-members.reducer';
 import { selectPublicMembersState } from './public-members.state';
 
 export { selectPublicMembersState } from './public-members.state';
+
+/**
+ * The record with its initials as `ShortName` (itself when it carries them already). Kept here
+ * rather than taken from the member slice, so the guest screens load none of the members' code.
+ */
+export function withPublicInitials(member: IMember): IMember {
+  const initials = (member.Firstname ?? '').charAt(0) + (member.Lastname ?? '').charAt(0);
+  return member.ShortName === initials ? member : { ...member, ShortName: initials };
+}
 
 const adapterSelectors = publicMemberAdapter.getSelectors();
 
@@ -16,7 +25,7 @@ const selectStateOrEmpty = createSelector(
 /** All public members in insertion order, each with its initials as `ShortName`. */
 export const selectAllPublicMembers = createSelector(
   createSelector(selectStateOrEmpty, adapterSelectors.selectAll),
-  (members) => members.map(withInitials),
+  (members) => members.map(withPublicInitials),
 );
 
 export const selectPublicMemberEntities = createSelector(

@@ -1,0 +1,34 @@
+import { Routes } from '@angular/router';
+import { MapViewComponent } from '../../core/components/map-view.component';
+import { lazyModule } from '../../shell/routing/lazy-module';
+import { CHILD_EVENT_LIST } from '../shared/guest-piece.directive';
+import { GuestMeetingRefusedPage, guestMeetingRoom } from './guest-meeting-room';
+import { PublicEventDetailsContainer } from './public-event-details.container';
+
+/** One guest event ("…/publicEvents/:eventId"), its map and its meeting. */
+export const PUBLIC_EVENT_DETAILS_ROUTES: Routes = lazyModule(
+  'PublicEventDetailsModule',
+  [
+    { path: '', component: PublicEventDetailsContainer },
+    { path: 'map/:address', component: MapViewComponent },
+    {
+      path: 'videochat/:meetingid',
+      canMatch: [guestMeetingRoom],
+      loadChildren: () =>
+        import('../../messaging/video-meeting/video-meeting.routes').then(
+          (m) => m.VIDEO_MEETING_PAGE_ROUTES,
+        ),
+    },
+    // any other room
+    { path: 'videochat/:meetingid', component: GuestMeetingRefusedPage },
+  ],
+  [
+    {
+      provide: CHILD_EVENT_LIST,
+      useValue: () =>
+        import('../../events/shared/child-event-list.component').then(
+          (m) => m.ChildEventListComponent,
+        ),
+    },
+  ],
+);

@@ -1,0 +1,259 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Type,
+  computed,
+  forwardRef,
+  inject,
+  input,
+} from '@angular/core';
+import { signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonLabel } from '@ionic/angular/ion-label';
+import type { IEvent } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { measuredWindow, offsetsOf } from '../news/measured-window';
+import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { cardHeaderInputs, monthDivider, registrationChip } from './guest-event-cards';
+
+/** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
+const ESTIMATED_CARD_PX = 150;
+const BUFFER_PX = 800;
+const MAX_CARDS = 40;
+
+interface IEventRow {
+  event: IEvent;
+  divider: string | null;
+  header: Record<string, unknown>;
+  chip: string | null;
+}
+
+/** One drawn row (divider and card): the list measures it while it stands. */
+@Directive({ selector: '[guestEventRow]' })
+export class GuestEventRowDirective implements OnInit, OnDestroy {
+  readonly guestEventRow = input.required<string>();
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly list = inject(forwardRef(() => PublicEventListComponent));
+
+  ngOnInit(): void {
+    this.list.observe(this.element.nativeElement, this.guestEventRow());
+  }
+
+  ngOnDestroy(): void {
+    this.list.unobserve(this.element.nativeElement);
+  }
+}
+
+/**
+ * The guest event cards with month dividers. Only the rows in view and a band around them stand
+ * in the page; the others keep their place by their measured (else estimated) heights, so a list
+ * of thousands scrolls like a short one. It scrolls with the page's content.
+ */
+@Component({
+  selector: 'public-event-list',
+  imports: [
+    IonCard,
+    IonChip,
+    IonLabel,
+    RouterLink,
+    TranslatePipe,
+    GuestPieceDirective,
+    GuestEventRowDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+      max-width: 960px;
+      margin: 0 auto;
+    }
+    .event-spacer {
+      position: relative;
+    }
+    .event-window {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+    }
+    .event-row {
+      display: flow-root;
+    }
+    .month-divider {
+      margin: 0;
+      padding: 8px 16px;
+      font-size: 1rem;
+      font-weight: 600;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
+    ion-card {
+      cursor: pointer;
+      margin: 8px 10px;
+    }
+    .card-link {
+      display: block;
+      color: inherit;
+      text-decoration: none;
+      padding: 10px 12px;
+    }
+    .chip-row {
+      padding: 0 8px 8px;
+    }
+  `,
+  template: `
+    <div class="event-spacer" [style.height.px]="totalHeight()">
+      <div class="event-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
+        @for (row of rendered(); track row.event.Id) {
+          <div class="event-row" [guestEventRow]="row.event.Id ?? ''">
+            @if (row.divider) {
+              <h2 class="month-divider">{{ row.divider }}</h2>
+            }
+            <ion-card class="public-event-card" [attr.data-event-id]="row.event.Id">
+              <a class="card-link" [routerLink]="[row.event.Id]">
+                @if (header(); as component) {
+                  <span hidden [guestPiece]="component" [pieceInputs]="row.header"></span>
+                } @else {
+                  <span class="header-title">{{ row.event.Title }}</span>
+                }
+              </a>
+              @if (row.chip) {
+                <div class="chip-row">
+                  <ion-chip outline class="registration-chip"
+                    ><ion-label>{{ row.chip | translate }}</ion-label></ion-chip
+                  >
+                </div>
+              }
+            </ion-card>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+})
+export class PublicEventListComponent {
+  readonly events = input<readonly IEvent[]>([]);
+  /** The events area's card header, once loaded. */
+  readonly header = input<Type<unknown> | null>(null);
+
+  private readonly culture = AppSettings.UserInfo?.Culture;
+  private readonly childEventsName = AppSettings.Settings?.ChildEventsName;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly heights = new Map<string, number>();
+  private readonly measured = signal(0);
+  private readonly scrollTop = signal(0);
+  private readonly viewportHeight = signal(typeof innerHeight === 'number' ? innerHeight : 800);
+  private readonly rows = new Map<Element, string>();
+  private readonly resize =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => this.remeasure(entries));
+  private scroller: HTMLElement | null = null;
+
+  private readonly offsets = computed(() => {
+    this.measured();
+    return offsetsOf(
+      this.events().map((event) => event.Id ?? ''),
+      this.heights,
+      ESTIMATED_CARD_PX,
+    );
+  });
+  private readonly window = computed(() =>
+    measuredWindow(this.offsets(), this.scrollTop(), this.viewportHeight(), BUFFER_PX, MAX_CARDS),
+  );
+  /** The rows drawn, with their divider and card values (worked out for these rows only). */
+  readonly rendered = computed((): IEventRow[] => {
+    const { start, end } = this.window();
+    const events = this.events();
+    const dictionary = AppSettings.Dictionary;
+    const rows: IEventRow[] = [];
+    for (let i = start; i < end; i++) {
+      const event = events[i];
+      rows.push({
+        event,
+        divider: monthDivider(events, i, this.culture),
+        header: { ...cardHeaderInputs(event, this.culture, this.childEventsName, dictionary) },
+        chip: registrationChip(event),
+      });
+    }
+    return rows;
+  });
+  readonly windowTop = computed(() => this.offsets()[this.window().start] ?? 0);
+  readonly totalHeight = computed(() => this.offsets()[this.offsets().length - 1] ?? 0);
+
+  constructor() {
+    const onScroll = () => this.follow();
+    void this.findScroller().then((scroller) => {
+      if (!scroller) return;
+      this.scroller = scroller;
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      this.resize?.observe(scroller);
+      this.follow();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.scroller?.removeEventListener('scroll', onScroll);
+      this.resize?.disconnect();
+    });
+  }
+
+  observe(row: HTMLElement, id: string): void {
+    this.rows.set(row, id);
+    this.resize?.observe(row);
+  }
+
+  unobserve(row: HTMLElement): void {
+    this.rows.delete(row);
+    this.resize?.unobserve(row);
+  }
+
+  private follow(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const listTop =
+      this.host.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    this.scrollTop.set(scroller.scrollTop - listTop);
+    this.viewportHeight.set(scroller.clientHeight || this.viewportHeight());
+  }
+
+  private remeasure(entries: ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      if (entry.target === this.scroller) {
+        this.follow();
+        continue;
+      }
+      const id = this.rows.get(entry.target);
+      const height = (entry.target as HTMLElement).offsetHeight;
+      if (id !== undefined && height > 0 && this.heights.get(id) !== height) {
+        this.heights.set(id, height);
+        changed = true;
+      }
+    }
+    if (changed) this.measured.update((n) => n + 1);
+  }
+
+  private async findScroller(): Promise<HTMLElement | null> {
+    await Promise.resolve();
+    const content = this.host.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content) return null;
+    if (typeof content.getScrollElement === 'function') {
+      try {
+        return await content.getScrollElement();
+      } catch {
+        return content;
+      }
+    }
+    return content;
+  }
+}

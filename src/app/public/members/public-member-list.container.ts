@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Subject, combineLatest } from 'rxjs';
+import type { IMember } from '../../core/models';
+import { ToastService } from '../../core/toast/toast.service';
+import { UiState } from '../../core/ui/ui-state';
+import { translate } from '../../core/ui/translate.pipe';
+import {
+  GUEST_TAB_BAR_ID,
+  showTabBarUnlessSplitPane,
+} from '../../shell/home-tabs/tab-bar-visibility';
+import { selectAllPublicMembers } from '../../store/public-members/public-members.selectors';
+import { GuestPageFrameComponent } from '../shared/guest-header.component';
+import { guestSearchTerms } from '../shared/guest-search';
+import { searchGuestMembers } from './guest-member-search';
+import { PublicMemberComponent } from './public-member.component';
+
+/** The guest contact list: the public members with a search, as the slice holds them. */
+@Component({
+  selector: 'public-member-list',
+  imports: [GuestPageFrameComponent, PublicMemberComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <guest-page-frame
+      [title]="title"
+      titleId="public-members-title"
+      [search]="true"
+      (searchInput)="searchBar$.next($event)"
+    >
+      <section id="public-member-list" [attr.aria-label]="title">
+        <public-member-component [members]="members()" />
+      </section>
+    </guest-page-frame>
+  `,
+})
+export class PublicMemberListContainer {
+  private readonly toasts = inject(ToastService);
+  readonly title = translate('Contact');
+  readonly isSplitPane$ = UiState.IsSplitPaneVisible$;
+  readonly members = signal<IMember[]>([]);
+  /** The search box's text at each input (`searchBar`). */
+  readonly searchBar$ = new Subject<string>();
+
+  constructor() {
+    const search = combineLatest([
+      inject(Store).select(selectAllPublicMembers),
+      guestSearchTerms(this.searchBar$),
+    ]).subscribe(([all, term]) => {
+      const result = searchGuestMembers(all, term);
+      if (result.noResults) {
+        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
+      }
+      this.members.set(result.members);
+    });
+    inject(DestroyRef).onDestroy(() => search.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);
+  }
+}
