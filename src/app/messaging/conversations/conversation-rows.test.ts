@@ -90,6 +90,14 @@ describe('conversation rows', () => {
     });
     expect(latestMessage(conversation)?.Id).toBe('tie');
     expect(latestMessage(row('b', '0'))).toBeNull();
+    // the app's invitation has no Created yet: its ticks (10:30 UTC) count
+    const invitation: IMessage = { Id: 'invite', CreatedTicks: '639342234000000000' };
+    const waiting = row('c', '1', {
+      MessageListByDateViewModel: [
+        { Date: '2026-12-30T08:00:00Z', Messages: [m('late', '2026-12-30T10:00:00Z'), invitation] },
+      ],
+    });
+    expect(latestMessage(waiting)?.Id).toBe('invite');
   });
 });
 

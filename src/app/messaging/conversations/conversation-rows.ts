@@ -9,8 +9,11 @@ import {
   videocam,
 } from 'ionicons/icons';
 import type { IMessage } from '../../core/models/message';
-import { compareTicks } from '../../core/models/ticks';
-import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { compareTicks, dateFromTicks } from '../../core/models/ticks';
+import type {
+  IMessageGroupViewModel,
+  IMessagesByDateViewModel,
+} from '../../store/message/message-view-models';
 
 /** The preview of a video-chat invitation, whoever sent it. */
 export const VIDEO_CHAT_PREVIEW = 'VideoChat Einladung';
@@ -47,18 +50,35 @@ const time = (value: string | null | undefined): number => {
   return Number.isNaN(parsed) ? -Infinity : parsed;
 };
 
+/** A message's moment: `Created`, else its ticks (an invitation waiting for the backend's copy). */
+const momentOf = (message: IMessage): number => {
+  const created = time(message.Created);
+  return created > -Infinity
+    ? created
+    : (dateFromTicks(message.CreatedTicks)?.getTime() ?? -Infinity);
+};
+
+const dayTime = (day: IMessagesByDateViewModel): number => {
+  const date = time(day.Date);
+  return date > -Infinity ? date : Math.max(-Infinity, ...(day.Messages ?? []).map(momentOf));
+};
+
 /**
  * The conversation's latest message: in the day with the greatest `Date`, the message with the
- * greatest `Created`; on a tie the later one of the list.
+ * greatest `Created`; on a tie the later one of the list. A message without `Created` counts by
+ * its ticks, so the app's own invitation is the latest before the backend's copy arrives.
  */
 export function latestMessage(row: IMessageGroupViewModel): IMessage | null {
   const days = row.MessageListByDateViewModel;
   if (!days?.length) return null;
   let day = days[0];
-  for (const candidate of days) if (time(candidate.Date) >= time(day.Date)) day = candidate;
+  for (const candidate of days) if (dayTime(candidate) >= dayTime(day)) day = candidate;
   let latest: IMessage | null = null;
-  for (const message of day.Messages ?? [])
-    if (!latest || time(message.Created) >= time(latest.Created)) latest = message;
+  let latestTime = -Infinity;
+  for (const message of day.Messages ?? []) {
+    const moment = momentOf(message);
+    if (!latest || moment >= latestTime) [latest, latestTime] = [message, moment];
+  }
   return latest;
 }
 

@@ -279,19 +279,22 @@ export class MessageGroupsContainer implements OnDestroy {
     this.endWait();
     const stored$ = this.store.select(selectAllGroups).pipe(
       filter((groups) => groups.some((g) => g.Id === group.Id && g.OrganisationId != null)),
-      map(() => true),
+      map(() => 'stored' as const),
     );
-    const failed$ = merge(this.actions.pipe(ofType(GroupError)), timer(CHAT_GROUP_WAIT_MS)).pipe(
-      map(() => false),
+    // a refusal shows the store's error toast; a wait without any answer shows one here
+    const refused$ = this.actions.pipe(
+      ofType(GroupError),
+      map(() => 'refused' as const),
     );
-    this.waiting = merge(stored$, failed$)
+    const timedOut$ = timer(CHAT_GROUP_WAIT_MS).pipe(map(() => 'timeout' as const));
+    this.waiting = merge(stored$, refused$, timedOut$)
       .pipe(first())
-      .subscribe((stored) => {
+      .subscribe((outcome) => {
         this.waiting = null;
         void loading.dismiss();
-        if (stored) {
+        if (outcome === 'stored') {
           void this.router.navigateByUrl('/home-tabs/messagegroups/group/' + group.Id);
-        } else {
+        } else if (outcome === 'timeout') {
           void this.toasts.createToastNotification(
             AppSettings.Dictionary?.['AnErrorHasOccurred'] ?? '',
             'danger',

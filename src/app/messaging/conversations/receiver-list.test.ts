@@ -156,6 +156,7 @@ describe('video chat invitations', () => {
         MemberId: 'me',
         MeetingId: 'id0',
         Type: 'videochat',
+        Files: [],
       })),
     );
   });

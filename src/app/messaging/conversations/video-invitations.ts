@@ -29,6 +29,8 @@ export function videoChatInvitations(
       MemberId: ownMemberId ?? null,
       MeetingId: meetingId,
       Type: 'videochat',
+      // with its (empty) attachment list the chat shows the bubble at once, and marks it failed
+      Files: [],
     };
   });
 }

@@ -108,6 +108,8 @@ export type SharedItem = Record<string, unknown>;
       <ion-toolbar>
         <ion-searchbar
           id="share-search"
+          color="light"
+          class="share-search"
           [placeholder]="'Search' | translate"
           [attr.aria-label]="'Search' | translate"
           [debounce]="0"
@@ -137,6 +139,11 @@ export type SharedItem = Record<string, unknown>;
     </ion-content>
   `,
   styles: `
+    .share-search {
+      --background: var(--ion-background-color, #ffffff);
+      --color: var(--ion-text-color, #000000);
+      --placeholder-color: var(--ion-text-color, #000000);
+    }
     .share-viewport {
       height: 100%;
       overflow-y: auto;
