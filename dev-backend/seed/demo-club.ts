@@ -8,6 +8,7 @@ import { seedProfileVariety } from './member-profiles';
 import { seedChatExtras } from './chat-extras';
 import { seedOlderConversations } from './older-conversations';
 import { seedMessages } from './messages';
+import { seedMagazineShelf } from './magazine-shelf';
 import { generateNews } from './news';
 import { generateFeedNews } from './news-feed';
 import { generateMorePhotos, generatePhotos } from './photos';
@@ -63,6 +64,9 @@ export function seedDemoClub(
   const news = generateNews(rng, orgId, authors, files, docs, links, now);
   news.articles.forEach((a) => club.news.upsert(a));
   news.magazines.forEach((m) => club.magazines.upsert(m));
+  const shelf = seedMagazineShelf(orgId, news.articles, files, now);
+  shelf.articles.forEach((a) => club.news.upsert(a));
+  shelf.magazines.forEach((m) => club.magazines.upsert(m));
   const libraryDocument = docs.documents.find(
     (d) => !!d.Url && /\.pdf$/i.test(d.Name ?? '') && !d.MessageId && !d.GroupId && !d.EventId,
   );

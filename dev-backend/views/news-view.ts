@@ -45,13 +45,17 @@ export function articleView(org: OrgData, article: INewsArticle): INewsArticle {
   };
 }
 
+const placeOf = (entry: { Position?: number | null }) =>
+  typeof entry.Position === 'number' ? entry.Position : Number.POSITIVE_INFINITY;
+
 export function magazineView(org: OrgData, magazine: INewsMagazine): INewsMagazine {
   return {
     ...magazine,
     IsActive: isActive(magazine.PublicationDate, magazine.PublicationDateEnd),
     Document: documentOf(org, magazine.DocumentId),
     NewsMagazineArticles: [...(magazine.NewsMagazineArticles ?? [])]
-      .sort((a, b) => a.Position - b.Position)
+      // entries without a place come last, in the order they were saved
+      .sort((a, b) => placeOf(a) - placeOf(b))
       .map((entry) => ({ ...entry, NewsArticles: null })),
   };
 }

@@ -31,14 +31,35 @@ const NEWS_LIST_CHILD_ROUTES: Routes = lazyModule(
   'NewsListModule',
 );
 
+/** One magazine ("…/magazine/:magazineId"): its page, its viewer and its articles. */
+const MAGAZINE_DETAILS_ROUTES: Routes = lazyModule('NewsMagazineDetailsModule', [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./magazines/magazine-details.page').then((m) => m.MagazineDetailsPage),
+  },
+  {
+    path: 'articlesViewer',
+    children: lazyModule('NewsMagazineArticleViewerModule', [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./magazines/magazine-viewer.page').then((m) => m.MagazineArticleViewerPage),
+      },
+    ]),
+  },
+  { path: 'news/:newsId', children: ARTICLE_ROUTES },
+]);
+
+const magazineRoute = {
+  path: 'magazine/:magazineId',
+  children: MAGAZINE_DETAILS_ROUTES,
+};
+
 /** The news and magazine tabs ("home-tabs/news", "home-tabs/magazine"). */
 export const MULTI_CONTAINER_ROUTES: Routes = lazyModule('MultiContainerModule', [
   { path: '', component: MultiNewsMagazineContainer },
-  {
-    path: 'magazine/:magazineId',
-    component: Page,
-    data: { titleWord: 'MagazineName', title: 'Magazine', fullScreen: true },
-  },
+  magazineRoute,
   ...NEWS_LIST_CHILD_ROUTES,
 ]);
 
@@ -59,10 +80,4 @@ export const GROUP_NEWS_LIST_ROUTES: Routes = lazyModule('NewsListModule', [
 ]);
 
 /** The root path "magazines": magazine pages only. */
-export const MAGAZINE_LIST_ROUTES: Routes = lazyModule('MagazineListModule', [
-  {
-    path: 'magazine/:magazineId',
-    component: Page,
-    data: { titleWord: 'MagazineName', title: 'Magazine' },
-  },
-]);
+export const MAGAZINE_LIST_ROUTES: Routes = lazyModule('MagazineListModule', [magazineRoute]);

@@ -19,6 +19,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { NewsListContainer } from '../list/news-list.container';
+import { MagazineListContainer } from '../magazines/magazine-list.container';
 import { magazineArticleName, magazineName, newsName, newsTabSegments } from '../shared/news-names';
 import { canCreateInSegment } from '../shared/news-rights';
 
@@ -33,6 +34,7 @@ import { canCreateInSegment } from '../shared/news-rights';
     IonLabel,
     TranslatePipe,
     NewsListContainer,
+    MagazineListContainer,
     PageFrameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,7 +79,15 @@ import { canCreateInSegment } from '../shared/news-rights';
         </ion-segment>
       }
       @if (selectedSegement() === magazineName) {
-        <p class="ion-padding segment-placeholder">{{ magazineName | translate }}</p>
+        <!-- the magazines' code comes with the segment, not with the news feed -->
+        @defer (on immediate) {
+          <magazine-list-container
+            #magazines
+            [hideHeader]="true"
+            [hideSearchbar]="hideSearchbar()"
+            (onFilterActiveChangeEvent)="filterChange($event)"
+          />
+        }
       } @else if (selectedSegement() === magazineArticleName) {
         <p class="ion-padding segment-placeholder">{{ magazineArticleName | translate }}</p>
       } @else {
@@ -106,6 +116,8 @@ export class MultiNewsMagazineContainer {
   readonly UserInfo = AppSettings.UserInfo;
 
   private readonly newsList = viewChild(NewsListContainer);
+  // by name: the class itself may only be named in the deferred block, so its code stays lazy
+  private readonly magazineList = viewChild<{ MagazineAddNew(): Promise<void> }>('magazines');
   private readonly newsSegment = computed(
     () =>
       this.selectedSegement() !== this.magazineName &&
@@ -126,6 +138,8 @@ export class MultiNewsMagazineContainer {
 
   createNew(): void {
     if (this.newsSegment()) void this.newsList()?.NewsAddNew();
+    else if (this.selectedSegement() === this.magazineName)
+      void this.magazineList()?.MagazineAddNew();
   }
 
   filterChange(active: boolean): void {
@@ -136,8 +150,8 @@ export class MultiNewsMagazineContainer {
     const value = (event as CustomEvent).detail?.value;
     if (typeof value === 'string') {
       this.selectedSegement.set(value);
-      // a magazine segment has no search yet: its (empty) search is not active
-      if (!this.newsSegment()) this.filterActive.set(false);
+      // a list that is not shown has no active search
+      if (value !== this.magazineName && !this.newsSegment()) this.filterActive.set(false);
     }
   }
 }

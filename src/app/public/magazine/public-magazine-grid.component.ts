@@ -15,7 +15,7 @@ export const PLACEHOLDER_COVER = 'default-img.gif';
   selector: 'public-magazine-component',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './public-magazine-grid.scss',
+  styleUrl: '../../core/ui/magazine-grid.scss',
   template: `
     <div class="magazine-grid" [class.squared]="squared">
       @for (magazine of Magazines(); track magazine.Id) {

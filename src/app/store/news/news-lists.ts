@@ -50,8 +50,12 @@ export function newsFeed(
   return pinnedOrder(feed);
 }
 
-const byPosition = <T extends { Position: number }>(entries: readonly T[]) =>
-  [...entries].sort((a, b) => a.Position - b.Position);
+const placeOf = (entry: { Position?: number | null }) =>
+  typeof entry.Position === 'number' ? entry.Position : Number.POSITIVE_INFINITY;
+
+/** Entries by ascending place; those without one last, each group in the order given. */
+const byPosition = <T extends { Position?: number | null }>(entries: readonly T[]) =>
+  [...entries].sort((a, b) => placeOf(a) - placeOf(b) || 0);
 
 /** A magazine for reading: its contents in order, each entry with its held article (absent when not held). */
 export function readableMagazine(

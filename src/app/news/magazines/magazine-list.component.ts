@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alarmOutline, megaphoneOutline } from 'ionicons/icons';
+import { LoggerService } from '../../core/logger/logger.service';
+import type { INewsMagazine } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { PLACEHOLDER_COVER } from './magazine-rules';
+
+/** The magazines as a grid of covers, each with its label bar; a tap opens the magazine. */
+@Component({
+  selector: 'magazine-list-component',
+  imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../../core/ui/magazine-grid.scss',
+  template: `
+    <div class="magazine-grid" [class.squared]="showMagazineCoverSquared">
+      @for (magazine of Magazines(); track magazine.Id) {
+        <button type="button" class="magazine-item" (click)="open(magazine)">
+          <img
+            class="magazine-cover"
+            loading="lazy"
+            [src]="magazine.CoverUrl || placeholder"
+            [alt]="label(magazine)"
+          />
+          <span
+            class="magazine-label"
+            [class.active]="magazine.IsActive"
+            [class.inactive]="!magazine.IsActive"
+            >{{ label(magazine) }}
+            @if (!magazine.IsActive) {
+              <ion-icon name="alarm-outline" [attr.aria-label]="'Inactive' | translate" />
+            }
+            @if (IsBoardMember && magazine.IsPublic) {
+              <ion-icon
+                class="magazine-public"
+                name="megaphone-outline"
+                [attr.aria-label]="'public' | translate"
+              />
+            }
+          </span>
+        </button>
+      }
+    </div>
+  `,
+})
+export class MagazineListComponent {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  readonly Magazines = input<readonly INewsMagazine[]>([]);
+  readonly showMagazineCoverSquared = AppSettings.Settings?.ShowMagazineCoverSquared === true;
+  readonly IsBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
+  readonly placeholder = PLACEHOLDER_COVER;
+
+  constructor() {
+    addIcons({ alarmOutline, megaphoneOutline });
+  }
+
+  label(magazine: INewsMagazine): string {
+    return magazine.Subline || magazine.Headline || '';
+  }
+
+  open(magazine: INewsMagazine): void {
+    this.router
+      .navigate(['magazine', magazine.Id], { relativeTo: this.route })
+      .catch((error) =>
+        LoggerService.Error('could not open the magazine', error, 'MagazineListComponent', 'open'),
+      );
+  }
+}
