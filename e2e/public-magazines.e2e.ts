@@ -31,7 +31,7 @@ test('a visitor browses the magazine grid, opens a magazine, its viewer and one 
   await page.locator('public-magazine-list .guest-search input').fill('');
   await item.click();
   await page.locator('#public-magazine-details-title').getByText('Jubiläumsausgabe').waitFor();
-  const articles = page.locator('#public-magazine-articles .magazine-article');
+  const articles = page.locator('#public-magazine-articles .magazine-article-headline');
   await articles.nth(2).waitFor();
   assert.deepEqual(await articles.allInnerTexts(), [
     'Hundert Jahre Vereinsgeschichte',
@@ -48,7 +48,7 @@ test('a visitor browses the magazine grid, opens a magazine, its viewer and one 
   await page.locator('.ion-page:not(.ion-page-hidden) .magazine-card').click();
   await page.waitForURL((url) => url.pathname.endsWith('/articlesViewer'));
   await page
-    .locator('.ion-page:not(.ion-page-hidden) .news-headline', { hasText: 'Interview' })
+    .locator('.ion-page:not(.ion-page-hidden) .viewer-headline', { hasText: 'Interview' })
     .waitFor();
   await expectAccessible(page, 'the magazine viewer');
   await context.close();

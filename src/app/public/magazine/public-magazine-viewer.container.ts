@@ -3,19 +3,18 @@ import {
   ChangeDetectionStrategy,
   Component,
   Type,
-  computed,
   inject,
   signal,
 } from '@angular/core';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { ARTICLE_DETAILS, NewsPieceDirective } from '../shared/news-pieces';
-import { magazineArticles, routeMagazine } from './magazine-pages';
+import { GuestPieceDirective, MAGAZINE_VIEWER, loadPiece } from '../shared/guest-piece.directive';
+import { routeMagazine } from './magazine-pages';
 
-/** All articles of a guest magazine, one below the other, each in full. */
+/** All public articles of a guest magazine, one below the other, each in full. */
 @Component({
   selector: 'public-news-magazine-article-container',
-  imports: [PageFrameComponent, NewsPieceDirective],
+  imports: [PageFrameComponent, GuestPieceDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -26,10 +25,12 @@ import { magazineArticles, routeMagazine } from './magazine-pages';
       [hideScrollbar]="true"
     >
       <section tabindex="0" class="magazine-viewer" [attr.aria-label]="magazine()?.Headline ?? ''">
-        @if (details(); as component) {
-          @for (article of articles(); track article.Id) {
-            <span hidden [newsPiece]="component" [pieceNews]="article"></span>
-          }
+        @if (viewer(); as component) {
+          <span
+            hidden
+            [guestPiece]="component"
+            [pieceInputs]="{ magazine: magazine()?.NewsMagazineArticles }"
+          ></span>
         }
       </section>
     </app-page-frame>
@@ -37,11 +38,10 @@ import { magazineArticles, routeMagazine } from './magazine-pages';
 })
 export class PublicNewsMagazineArticleViewerContainer implements AfterViewInit {
   readonly magazine = routeMagazine();
-  readonly articles = computed(() => magazineArticles(this.magazine()));
-  readonly details = signal<Type<unknown> | null>(null);
+  readonly viewer = signal<Type<unknown> | null>(null);
 
   constructor() {
-    void inject(ARTICLE_DETAILS)().then((component) => this.details.set(component));
+    loadPiece(inject(MAGAZINE_VIEWER), (piece) => this.viewer.set(piece));
   }
 
   ngAfterViewInit(): void {
