@@ -18,7 +18,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -73,7 +72,6 @@ type TextField = 'Title' | 'Subtitle' | 'Host' | 'OnlineMeetingLink' | 'Location
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
     IonItem,
     IonItemDivider,
     IonLabel,
