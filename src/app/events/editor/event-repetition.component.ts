@@ -32,17 +32,15 @@ import { REPETITIONS, repetitionEnd } from './repetition';
       </ion-toolbar>
     </ion-header>
     <ion-content appHideScrollbar>
-      <ion-list>
-        <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
-          @for (choice of choices; track choice.value) {
-            <ion-item [class]="'event-repetition-' + (choice.value || 'never')">
-              <ion-radio [value]="choice.value" justify="space-between">{{
-                choice.label | translate
-              }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
+        @for (choice of choices; track choice.value) {
+          <ion-item [class]="'event-repetition-' + (choice.value || 'never')">
+            <ion-radio [value]="choice.value" justify="space-between">{{
+              choice.label | translate
+            }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

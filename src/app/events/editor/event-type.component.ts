@@ -31,22 +31,20 @@ import { typeChoices } from './event-types';
       </ion-toolbar>
     </ion-header>
     <ion-content appHideScrollbar>
-      <ion-list>
-        <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
-          @for (choice of choices; track choice.value) {
-            <ion-item [class]="'event-type-' + choice.value">
-              @if (choice.icon === 'ban') {
-                <ion-icon slot="start" name="ban" class="event-type-icon" aria-hidden="true" />
-              } @else {
-                <event-symbol slot="start" class="event-type-icon" [name]="choice.icon" />
-              }
-              <ion-radio [value]="choice.value" justify="space-between">{{
-                choice.label | translate
-              }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
+        @for (choice of choices; track choice.value) {
+          <ion-item [class]="'event-type-' + choice.value">
+            @if (choice.icon === 'ban') {
+              <ion-icon slot="start" name="ban" class="event-type-icon" aria-hidden="true" />
+            } @else {
+              <event-symbol slot="start" class="event-type-icon" [name]="choice.icon" />
+            }
+            <ion-radio [value]="choice.value" justify="space-between">{{
+              choice.label | translate
+            }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
