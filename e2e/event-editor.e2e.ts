@@ -3,8 +3,6 @@ import { test } from 'node:test';
 import {
   confirmDialog,
   createEvent,
-  editor,
-  editorDialog,
   fromNextHour,
   openFromMenu,
   openSettings,
