@@ -174,7 +174,7 @@ test('the youth group’s administrator creates a group event; a plain member ha
   });
   await run(MEMBER, async (page) => {
     await openAppointments(page);
-    assert.equal(await page.locator('#event-list-add').count(), 0);
+    assert.equal(await page.locator('#appointments-add, #event-list-add').count(), 0);
   });
 });
 

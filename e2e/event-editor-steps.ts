@@ -8,9 +8,13 @@ export const editor = (page: Page) => page.locator('ion-modal event-edit');
 /** The open dialog of the editor whose component has this selector. */
 export const editorDialog = (page: Page, selector: string) => page.locator('ion-modal ' + selector);
 
-/** Opens the editor for a new event from the add button of the visible list. */
+/** The add button of the visible page: the appointments tab's, or an event list's own. */
+export const addButton = (page: Page) =>
+  shown(page).locator('#appointments-add, #event-list-add').first();
+
+/** Opens the editor for a new event from the add button of the visible page. */
 export async function createEvent(page: Page, kind: 'simple' | 'children'): Promise<Locator> {
-  await shown(page).locator('#event-list-add').click();
+  await addButton(page).click();
   const sheet = page.locator('ion-action-sheet').last();
   await sheet
     .locator('button', {
