@@ -6,6 +6,7 @@ import type { ApiRequest, Router } from '../http/router';
 import { sameId } from '../state/collection';
 import { isGroupMember } from '../views/group-view';
 import { bodyList, bodyRecord, callerOf, newId, nowIso, queryValue } from './common';
+import { checkArticlePdf } from './article-documents';
 import { mayManageGroupContent } from './event-routes';
 
 type StoredDocument = IDocument & { Id: string };
@@ -63,7 +64,14 @@ export function registerDocumentRoutes(router: Router): void {
       IsLoading: false,
     };
     const isAttachment = !!info.MessageId;
-    if (!isAttachment && !mayChangeLibrary(caller, info))
+    const isArticlePdf = !!info.NewsArticleId && !isAttachment && info.Type !== 'folder';
+    if (isArticlePdf)
+      checkArticlePdf(
+        caller,
+        info.NewsArticleId!,
+        req.parts.find((p) => p.name === 'file'),
+      );
+    else if (!isAttachment && !mayChangeLibrary(caller, info))
       throw forbidden('Du darfst hier keine Dateien ablegen.');
     if (info.FolderId && !org.documents.get(info.FolderId))
       throw badRequest('Den Ordner gibt es nicht.');
@@ -80,15 +88,8 @@ export function registerDocumentRoutes(router: Router): void {
     info.Position = org.documents.filter((d) => sameId(d.FolderId, info.FolderId)).length;
     org.documents.upsert(info);
     org.uploadedBy.set(info.Id, caller.memberId.toLowerCase());
-    const article = info.NewsArticleId ? org.news.get(info.NewsArticleId) : undefined;
-    if (article) article.DocumentId = info.Id;
-    const magazine = info.NewsMagazineId ? org.magazines.get(info.NewsMagazineId) : undefined;
-    if (magazine) magazine.DocumentId = info.Id;
-    return changed(
-      req,
-      caller,
-      article || magazine ? ['Document', 'News', 'Magazine'] : ['Document'],
-    );
+    // the article or magazine names its PDF when it is saved
+    return changed(req, caller);
   });
 
   router.put('api/document', 'user', (req) => {

@@ -17,7 +17,7 @@ const COMPUTED_NEWS_FIELDS = [
   'IsActive',
 ];
 
-function mayEditArticle(
+export function mayEditArticle(
   caller: Caller,
   article: INewsArticle,
   existing: INewsArticle | undefined,

@@ -90,7 +90,8 @@ const ARTICLES: ArticlePlan[] = [
     public: true,
   },
   { headline: 'Unsere Mannschaften stellen sich vor', day: -60, category: 'Sport', magazine: 1 },
-  { headline: 'Rezepte aus der Vereinsküche', day: -60, category: 'Kultur', magazine: 1 },
+  // a category that differs from another one only in case
+  { headline: 'Rezepte aus der Vereinsküche', day: -60, category: 'sport', magazine: 1 },
   { headline: 'Neue Mitglieder im Porträt', day: -60, category: 'Verein', magazine: 1 },
   { headline: 'Sommerprogramm der Jugend', day: -20, category: 'Jugend', magazine: 2 },
   { headline: 'Tipps für die Wandersaison', day: -20, category: 'Sport', magazine: 2 },
@@ -221,5 +222,18 @@ export function generateNews(
     ['100 Jahre Verein', 'Chronik', 'Fotos'],
     { NewsMagazineId: magazines[0].Id },
   ).Id;
+  // one article in two magazines; its entry's id is made from the article's, so the ids drawn
+  // after it stay as they were
+  const twice = articles.find((a) => a.Headline === 'Tipps für die Wandersaison')!;
+  const spring = magazines[1];
+  spring.NewsMagazineArticles = [
+    ...(spring.NewsMagazineArticles ?? []),
+    {
+      Id: twice.Id.slice(0, 24) + 'a00000000001',
+      NewsArticleId: twice.Id,
+      NewsMagazineId: spring.Id,
+      Position: spring.NewsMagazineArticles?.length ?? 0,
+    },
+  ];
   return { articles, magazines };
 }

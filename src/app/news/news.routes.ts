@@ -63,9 +63,11 @@ export const MULTI_CONTAINER_ROUTES: Routes = lazyModule('MultiContainerModule',
   ...NEWS_LIST_CHILD_ROUTES,
 ]);
 
-/** "home-tabs/magazineListArticles". */
+/**
+ * "home-tabs/magazineListArticles": the article pages of the magazine article list, which itself is
+ * a segment of the news and magazine tabs; nothing at the empty path.
+ */
 export const MAGAZINE_LIST_ARTICLES_ROUTES: Routes = lazyModule('MagazineListArticlesModule', [
-  { path: '', component: Page, data: { titleWord: 'MagazineArticleName', title: 'Articles' } },
   articleRoute,
 ]);
 

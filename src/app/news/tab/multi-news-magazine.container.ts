@@ -20,6 +20,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { NewsListContainer } from '../list/news-list.container';
 import { MagazineListContainer } from '../magazines/magazine-list.container';
+import { MagazineListArticlesContainer } from '../magazine-articles/magazine-list-articles.container';
 import { magazineArticleName, magazineName, newsName, newsTabSegments } from '../shared/news-names';
 import { canCreateInSegment } from '../shared/news-rights';
 
@@ -35,6 +36,7 @@ import { canCreateInSegment } from '../shared/news-rights';
     TranslatePipe,
     NewsListContainer,
     MagazineListContainer,
+    MagazineListArticlesContainer,
     PageFrameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,7 +91,14 @@ import { canCreateInSegment } from '../shared/news-rights';
           />
         }
       } @else if (selectedSegement() === magazineArticleName) {
-        <p class="ion-padding segment-placeholder">{{ magazineArticleName | translate }}</p>
+        @defer (on immediate) {
+          <magazine-list-articles-container
+            #magazineArticles
+            [hideHeader]="true"
+            [hideSearchbar]="hideSearchbar()"
+            (onFilterActiveChangeEvent)="filterChange($event)"
+          />
+        }
       } @else {
         <news-list-container
           [hideHeader]="true"
@@ -118,6 +127,9 @@ export class MultiNewsMagazineContainer {
   private readonly newsList = viewChild(NewsListContainer);
   // by name: the class itself may only be named in the deferred block, so its code stays lazy
   private readonly magazineList = viewChild<{ MagazineAddNew(): Promise<void> }>('magazines');
+  private readonly magazineArticles = viewChild<{ NewsAddNew(): Promise<void> }>(
+    'magazineArticles',
+  );
   private readonly newsSegment = computed(
     () =>
       this.selectedSegement() !== this.magazineName &&
@@ -140,6 +152,7 @@ export class MultiNewsMagazineContainer {
     if (this.newsSegment()) void this.newsList()?.NewsAddNew();
     else if (this.selectedSegement() === this.magazineName)
       void this.magazineList()?.MagazineAddNew();
+    else void this.magazineArticles()?.NewsAddNew();
   }
 
   filterChange(active: boolean): void {
@@ -150,8 +163,8 @@ export class MultiNewsMagazineContainer {
     const value = (event as CustomEvent).detail?.value;
     if (typeof value === 'string') {
       this.selectedSegement.set(value);
-      // a list that is not shown has no active search
-      if (value !== this.magazineName && !this.newsSegment()) this.filterActive.set(false);
+      // the list of the new segment starts with an empty search
+      this.filterActive.set(false);
     }
   }
 }

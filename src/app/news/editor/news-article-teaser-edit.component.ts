@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import type { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { INewsArticle } from '../../core/models';
+import { InfoboxComponent } from '../shared/infobox.component';
+import { HTML_PAGE_IMPORTS } from './article-html-page';
+
+/** The article's HTML teaser, typed straight into the record, with an explanation on request. */
+@Component({
+  selector: 'news-article-teaser-edit-component',
+  imports: [...HTML_PAGE_IMPORTS, IonButton, IonIcon, InfoboxComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button class="article-page-back" [text]="'Back' | translate" />
+        </ion-buttons>
+        <ion-title>{{ 'Teaser' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            class="teaser-info-toggle"
+            [attr.aria-label]="'NewsTeaserEditInfoText' | translate"
+            [attr.aria-expanded]="showInfo()"
+            (click)="showInfo.set(!showInfo())"
+          >
+            <ion-icon
+              slot="icon-only"
+              size="large"
+              name="alert-circle-outline"
+              aria-hidden="true"
+            />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (showInfo()) {
+        <kordimo-infobox infoText="NewsTeaserEditInfoText" />
+      }
+      <ion-item lines="none">
+        <ion-label id="article-teaser-label">{{ 'Teaser' | translate }} (HTML)</ion-label>
+      </ion-item>
+      <ion-item>
+        <ion-textarea
+          id="article-teaser-html"
+          aria-labelledby="article-teaser-label"
+          [autoGrow]="true"
+          autocomplete="on"
+          autocorrect="on"
+          [(ngModel)]="NewsArticleEdit().SummaryHtml"
+        />
+      </ion-item>
+    </ion-content>
+  `,
+})
+export class NewsArticleTeaserEditComponent {
+  readonly NewsArticleEdit = input.required<INewsArticle>();
+  readonly Nav = input<IonNav | undefined>(undefined);
+  readonly showInfo = signal(false);
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
+}

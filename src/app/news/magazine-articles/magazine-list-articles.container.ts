@@ -1,0 +1,250 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  forwardRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addOutline, gridOutline, options, optionsOutline } from 'ionicons/icons';
+import {
+  BehaviorSubject,
+  Subject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  startWith,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
+import type { INewsArticle } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
+import { ToastService } from '../../core/toast/toast.service';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { selectAllMagazineArticles } from '../../store/news-magazine/news-magazine.selectors';
+import { UpsertNews } from '../../store/news/news.actions';
+import { PageFrameComponent } from '../../shell/layout/page-frame.component';
+import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
+import { openArticleEditor } from '../editor/article-editor';
+import { NEWS_PAGES, INewsPages } from '../list/news-pages';
+import { IFilterChip, IMagazineChip, isAll } from '../shared/filter-chips';
+import { NEWS_PAGE_SIZE } from '../shared/news-pager';
+import { magazineArticlesView } from './magazine-articles-view';
+import { MagazineListArticlesComponent } from './magazine-list-articles.component';
+
+export const SEARCH_DEBOUNCE_MS = 800;
+export const NO_RESULTS_TOAST_MS = 2000;
+/** Stops of the filter sheet; it opens at 0.35. */
+export const FILTER_SHEET_BREAKPOINTS = [0, 0.3, 0.35, 0.5, 0.8, 1];
+export const FILTER_SHEET_OPENS_AT = 0.35;
+
+/** Every magazine article in magazine order, 20 a page, with search, category chips and a magazine filter. */
+@Component({
+  selector: 'magazine-list-articles-container',
+  imports: [
+    NgTemplateOutlet,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonChip,
+    TranslatePipe,
+    PageFrameComponent,
+    MagazineListArticlesComponent,
+  ],
+  providers: [
+    { provide: NEWS_PAGES, useExisting: forwardRef(() => MagazineListArticlesContainer) },
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './magazine-list-articles.container.html',
+  styles: [
+    '.magazine-search-row { display: flex; align-items: center; }',
+    '.magazine-search-row ion-searchbar { flex: 1 1 auto; }',
+    '.magazine-filter-title { display: flex; align-items: center; gap: 8px; font-size: 1em; }',
+  ],
+})
+export class MagazineListArticlesContainer implements AfterViewInit, INewsPages {
+  private readonly store = inject(Store);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly hideHeader = input(false);
+  readonly hideSearchbar = input(false);
+  // the hosts of this list bind this name
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onFilterActiveChangeEvent = output<boolean>();
+
+  private readonly all = translate('All');
+  readonly ComponentTitle = AppSettings.isMagazinDefaultNaming
+    ? translate('MagazineArticles')
+    : translate('Articles');
+  readonly UserInfo = AppSettings.UserInfo;
+
+  readonly selectedArticleCategory = signal(this.all);
+  readonly visibleArticleCateories = signal<IFilterChip[]>([]);
+  readonly hasVisibleArticleCategories = signal(true);
+  readonly magazinesNames = signal<IMagazineChip[]>([]);
+  readonly selectedMagazine$ = new BehaviorSubject(this.all);
+  readonly hasVisibleMagazineFilters = signal(true);
+  readonly sheetOpen = signal(false);
+  readonly filterSheetBreakpoints = FILTER_SHEET_BREAKPOINTS;
+  readonly filterSheetOpensAt = FILTER_SHEET_OPENS_AT;
+
+  readonly currentPage$ = new BehaviorSubject(1);
+  readonly maxPageNumber$ = new BehaviorSubject(1);
+  readonly ArticleCount$ = new BehaviorSubject(NEWS_PAGE_SIZE);
+  readonly shown = signal<INewsArticle[]>([]);
+
+  private readonly searchInput$ = new Subject<string>();
+  private readonly category$ = new BehaviorSubject(this.all);
+
+  constructor() {
+    addIcons({ addOutline, gridOutline, options, optionsOutline });
+  }
+
+  ngAfterViewInit(): void {
+    const toFirstPage = () => {
+      if (this.currentPage$.value !== 1) this.currentPage$.next(1);
+    };
+    const search$ = this.searchInput$.pipe(
+      switchMap((text) => timer(SEARCH_DEBOUNCE_MS).pipe(map(() => text))),
+      startWith(''),
+      distinctUntilChanged(),
+      tap(toFirstPage),
+    );
+    const category$ = this.category$.pipe(distinctUntilChanged(), tap(toFirstPage));
+    const magazine$ = this.selectedMagazine$.pipe(distinctUntilChanged(), tap(toFirstPage));
+    combineLatest([
+      this.store.select(selectAllMagazineArticles),
+      search$,
+      category$,
+      magazine$,
+      this.currentPage$,
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([articles, text, category, magazine, page]) =>
+        this.recompute(articles, text, category, magazine, page),
+      );
+  }
+
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane();
+  }
+
+  searchChanged(event: Event): void {
+    this.searchInput$.next(((event as CustomEvent).detail?.value as string | null) ?? '');
+  }
+
+  categoryChosen(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (typeof value === 'string') {
+      this.selectedArticleCategory.set(value);
+      this.category$.next(value);
+    }
+  }
+
+  IsFilterActive(): boolean {
+    return this.magazinesNames().some((chip) => chip.active && !isAll(chip.name, this.all));
+  }
+
+  SelectionChangeMagazinFilter(chip: IMagazineChip): void {
+    this.selectedMagazine$.next(chip.active || isAll(chip.name, this.all) ? this.all : chip.name);
+  }
+
+  deleteFilterMagazinSelection(): void {
+    this.selectedMagazine$.next(this.all);
+  }
+
+  openSheet(): void {
+    this.sheetOpen.set(true);
+  }
+
+  hideSheetmodal(): void {
+    this.sheetOpen.set(false);
+  }
+
+  async NewsAddNew(): Promise<void> {
+    const article = await openArticleEditor(this.modals, { magazineArticle: true });
+    if (article) this.store.dispatch(UpsertNews({ News: article }));
+  }
+
+  private recompute(
+    articles: readonly INewsArticle[],
+    text: string,
+    category: string,
+    magazine: string,
+    page: number,
+  ): void {
+    const view = magazineArticlesView(
+      articles,
+      { text, category, magazine, page },
+      {
+        hasVisibleArticleCategories: this.hasVisibleArticleCategories(),
+        hasVisibleMagazineFilters: this.hasVisibleMagazineFilters(),
+      },
+      this.all,
+    );
+    if (view.page !== page) {
+      // the result shrank under the page shown: the next round shows its last page
+      this.currentPage$.next(view.page);
+      return;
+    }
+    this.visibleArticleCateories.set(view.categories);
+    this.magazinesNames.set(view.magazines);
+    this.hasVisibleArticleCategories.set(view.hasVisibleArticleCategories);
+    this.hasVisibleMagazineFilters.set(view.hasVisibleMagazineFilters);
+    if (view.category !== category) {
+      this.selectedArticleCategory.set(view.category);
+      this.category$.next(view.category);
+    }
+    if (view.magazine !== magazine) this.selectedMagazine$.next(view.magazine);
+    this.maxPageNumber$.next(view.pages);
+    if (view.matching > NEWS_PAGE_SIZE) this.ArticleCount$.next(view.matching);
+    this.onFilterActiveChangeEvent.emit(view.filterActive);
+    if (view.noResults) {
+      void this.toasts.createToastNotification(
+        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        'secondary',
+        NO_RESULTS_TOAST_MS,
+      );
+    }
+    this.shown.set(view.shown);
+  }
+}
