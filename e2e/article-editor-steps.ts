@@ -70,3 +70,7 @@ export async function backToEditor(page: Page, sub: Locator): Promise<void> {
   await sub.locator('ion-back-button').click();
   await sub.waitFor({ state: 'detached' });
 }
+
+/** A row of the open picker. */
+export const pickerRow = (page: Page, text: string) =>
+  page.locator('app-searchable-select-picker .searchable-select-item', { hasText: text }).first();

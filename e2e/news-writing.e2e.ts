@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { until } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { feedOf, headlines, newsTab, waitForChip } from './support/news-steps';
-import { ADMIN, openSignedIn } from './support/sign-in-steps';
+import {
+  articlePage,
+  feedOf,
+  headlines,
+  newsTab,
+  openArticle,
+  search,
+  waitForChip,
+} from './support/news-steps';
+import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import {
   PDF,
@@ -13,6 +21,7 @@ import {
   choosePdf,
   editorPage,
   openSubPage,
+  pickerRow,
   sheetButton,
   typeInto,
 } from './article-editor-steps';
@@ -89,6 +98,125 @@ test(
         unknown
       >;
       assert.ok(saved);
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/s26-fail.png' });
+      throw new Error(String(error) + '\n' + console.join('\n'));
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test(
+  'a board member edits an article from its page; removing its PDF and saving deletes the document',
+  { timeout: 90_000 },
+  async () => {
+    const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+    page.setDefaultTimeout(15_000);
+    try {
+      const tab = newsTab(page);
+      await search(tab, 'Kassenwarts');
+      await tab
+        .locator('news-article-item', { hasText: 'Bericht des Kassenwarts' })
+        .first()
+        .waitFor();
+      const article = await openArticle(page, tab, 'Bericht des Kassenwarts');
+      await article.locator('.article-menu-button').click();
+      await article.locator('.article-edit').click();
+      const edit = editorPage(page);
+      await edit.waitFor();
+      assert.equal((await edit.locator('#article-edit-title').innerText()).trim(), 'Bearbeiten');
+      await edit.locator('.pdf-label', { hasText: 'Kassenbericht.pdf' }).waitFor();
+      await typeInto(edit.locator('#article-edit-headline'), 'Bericht des Kassenwarts 2026');
+      await edit.locator('.pdf-delete').click();
+      await edit.locator('.pdf-label', { hasText: 'Artikel als PDF' }).waitFor();
+      await edit.locator('#article-edit-save:not([disabled])').click();
+      await edit.waitFor({ state: 'detached' });
+      await article
+        .locator('.news-headline', { hasText: 'Bericht des Kassenwarts 2026' })
+        .waitFor();
+      await until(async () => {
+        const saved = (await feedOf(harness, ADMIN)).news.find((a) =>
+          a.Headline.startsWith('Bericht des Kassenwarts'),
+        ) as Record<string, unknown> | undefined;
+        return (
+          saved?.['Headline'] === 'Bericht des Kassenwarts 2026' && saved['DocumentId'] === null
+        );
+      }, 'the edited article without its PDF');
+      const { headers } = await feedOf(harness, ADMIN);
+      const docs = (await (await fetch(harness.apiUrl + 'api/document', { headers })).json()) as {
+        Name: string;
+      }[];
+      await until(async () => {
+        const now = (await (await fetch(harness.apiUrl + 'api/document', { headers })).json()) as {
+          Name: string;
+        }[];
+        return !now.some((d) => d.Name === 'Kassenbericht.pdf');
+      }, 'the PDF deleted');
+      assert.ok(docs.length > 0);
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/s26-fail.png' });
+      throw new Error(String(error) + '\n' + console.join('\n'));
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test(
+  'a member allowed to write news writes one with a PDF under their own name; a cancelled file chooser keeps the edits',
+  { timeout: 90_000 },
+  async () => {
+    await harness.control('POST', '__test/settings', { AllowNewsMemberEdit: true });
+    const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+    page.setDefaultTimeout(15_000);
+    try {
+      const tab = newsTab(page);
+      await waitForChip(tab, '1 - 20 / 45');
+      await tab.locator('.tab-add').click();
+      const edit = editorPage(page);
+      await edit.waitFor();
+      assert.equal(
+        await edit.locator('#article-edit-author-extern').count(),
+        0,
+        'no author switch',
+      );
+      assert.equal(
+        await edit.locator('#article-edit-author-picker').count(),
+        0,
+        'no author picker',
+      );
+      await typeInto(edit.locator('#article-edit-headline'), 'Mein Laufbericht');
+      await typeInto(edit.locator('#article-edit-category'), 'Sport');
+
+      // the chooser closed without a file: everything stays
+      const cancelled = page.waitForEvent('filechooser');
+      await edit.locator('.pdf-upload').click();
+      await (await cancelled).setFiles([]);
+      await edit.locator('.pdf-upload').waitFor();
+      assert.equal(
+        await edit.locator('#article-edit-headline input').inputValue(),
+        'Mein Laufbericht',
+      );
+      assert.equal(await edit.locator('#article-edit-category input').inputValue(), 'Sport');
+      assert.equal(await edit.locator('#article-edit-save').getAttribute('disabled'), '');
+
+      await choosePdf(page, PDF);
+      await edit.locator('.pdf-delete').waitFor();
+      // the pointer still rests where Upload was, hovering over Delete
+      await page.mouse.move(0, 0);
+      await expectAccessible(page, "a member's article editor with its PDF", { only: 'ion-modal' });
+      await edit.locator('#article-edit-save:not([disabled])').click();
+      await edit.waitFor({ state: 'detached' });
+      await waitForChip(tab, '1 - 20 / 46');
+      await search(tab, 'Laufbericht');
+      await until(async () => (await headlines(tab)).includes('Mein Laufbericht'), 'in the feed');
+      const { news, memberId } = await feedOf(harness, MEMBER);
+      const saved = news.find((a) => a.Headline === 'Mein Laufbericht') as Record<string, any>;
+      assert.equal(saved['AuthorMemberId'], memberId);
+      assert.equal(saved['AuthorName'], 'Lena Berger');
+      assert.equal(saved['Document']?.Name, 'Jahresbericht.pdf');
+      assert.equal(saved['TextHtml'], '');
     } catch (error) {
       await page.screenshot({ path: '/tmp/s26-fail.png' });
       throw new Error(String(error) + '\n' + console.join('\n'));
