@@ -32,11 +32,9 @@ test(
   'a board member writes an article from the news tab and finds it first in the feed',
   { timeout: 120_000 },
   async () => {
+    await harness.control('POST', '__test/settings', { AllowSendNewsToChildOrganisations: true });
     const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
     page.setDefaultTimeout(15_000);
-    page.on('response', (r) => {
-      if (r.status() >= 400) console.push('HTTP ' + r.status() + ' ' + r.url());
-    });
     try {
       const tab = newsTab(page);
       await waitForChip(tab, '1 - 20 / 47');
@@ -86,6 +84,32 @@ test(
       );
       await backToEditor(page, text);
 
+      // settings: a group, an upcoming event, publication for the child organisations confirmed
+      const settings = await openSubPage(page, 'settings', 'news-article-settings-edit-component');
+      await settings.locator('#article-settings-group-switch').click();
+      await settings.locator('#article-settings-group .searchable-select-field').click();
+      await pickerRow(page, 'Vorstand').click();
+      await settings.locator('#article-settings-group', { hasText: 'Vorstand' }).waitFor();
+      await settings.locator('#article-settings-event-switch').click();
+      await settings.locator('#article-settings-event .searchable-select-field').click();
+      const firstEvent = page
+        .locator('app-searchable-select-picker .searchable-select-item')
+        .first();
+      const eventTitle = (await firstEvent.innerText()).trim().split(' | ')[0];
+      await firstEvent.click();
+      await settings.locator('#article-settings-event', { hasText: eventTitle }).waitFor();
+      await settings.locator('#article-settings-child-organisations').click();
+      const alert = page.locator('ion-alert');
+      await alert.waitFor();
+      await expectAccessible(page, 'the confirmation for the child organisations', {
+        only: 'ion-alert',
+      });
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await page.mouse.move(0, 0);
+      await expectAccessible(page, 'the settings page', { only: 'ion-modal' });
+      await backToEditor(page, settings);
+
       await edit.locator('#article-edit-save:not([disabled])').click();
       await edit.waitFor({ state: 'detached' });
       await until(
@@ -95,9 +119,28 @@ test(
       const { news } = await feedOf(harness, ADMIN);
       const saved = news.find((a) => a.Headline === 'Saisonabschluss am See') as Record<
         string,
-        unknown
+        any
       >;
-      assert.ok(saved);
+      const lena = (await feedOf(harness, MEMBER)).memberId;
+      assert.equal(saved['AuthorMemberId'], lena);
+      assert.equal(saved['AuthorName'], 'Lena Berger');
+      assert.equal(saved['Position'], 1);
+      assert.equal(saved['GroupName'], 'Vorstand');
+      assert.ok(saved['LinkedEventId'], 'an event linked');
+      assert.equal(saved['IsPublicForChildOrganisations'], true);
+      assert.equal(saved['IsPublic'], false);
+      assert.equal(saved['Document']?.Name, 'Jahresbericht.pdf');
+      assert.match(String(saved['CoverUrl']), /^http/);
+      assert.equal(saved['SummaryHtml'], '<p>Kurz: <b>Saisonabschluss</b></p>');
+
+      // the article page shows the text without its script
+      await tab
+        .locator('news-article-item .news-headline', { hasText: 'Saisonabschluss am See' })
+        .click();
+      const body = articlePage(page).locator('.news-body').first();
+      await body.locator('p', { hasText: 'Wir feiern am See.' }).waitFor();
+      assert.equal(await body.locator('script').count(), 0);
+      assert.equal(await body.locator('[onerror]').count(), 0);
     } catch (error) {
       await page.screenshot({ path: '/tmp/s26-fail.png' });
       throw new Error(String(error) + '\n' + console.join('\n'));

@@ -3,6 +3,8 @@
  * Keep the keys sorted; the app shows a missing key as the key itself.
  */
 export const TRANSLATIONS: Readonly<Record<string, string>> = {
+  '1080x680': '1080x680',
+  AdvancedSettings: 'Erweiterte Einstellungen',
   AUserWithThisEmailAlreadyExists: 'Es gibt bereits ein Konto mit dieser E-Mail-Adresse.',
   Abbreviation: 'Abkürzung',
   Abgesagt: 'Abgesagt',
@@ -106,6 +108,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   CopyAddress: 'Adresse kopieren',
   CopyMessage: 'Nachricht kopieren',
   Country: 'Land',
+  CoverUrl: 'Titelbild',
   CreateNewAccountWithYourEmailAddress: 'Lege mit deiner E-Mail-Adresse ein neues Konto an.',
   CreateNewFolder: 'Neuen Ordner anlegen',
   CreateNewGalleryFolder: 'Neue Galerie anlegen',
@@ -209,6 +212,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   EventNotFound: 'Diese Veranstaltung gibt es nicht (mehr).',
   Files: 'Dateien',
   FilesUpload: 'Dateien hochladen',
+  'Filter löschen': 'Filter löschen',
   FirstName: 'Vorname',
   FirstPage: 'Erste Seite',
   FixedPosition: 'Feste Position',
@@ -543,6 +547,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Update: 'Aktualisieren',
   Upload: 'Hochladen',
   Uploaded: 'Hochgeladen',
+  UploadError: 'Fehler beim Hochladen des Dokuments',
   User: 'Benutzer',
   UserGuide: 'Benutzerhandbuch',
   UsernameOrPasswordIncorrect: 'Benutzername oder Passwort ist falsch.',

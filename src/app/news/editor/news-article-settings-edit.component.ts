@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +22,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+// the common module's outlet would bring its code into the first bundle
+import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import {
   SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectSearch,
@@ -52,7 +53,7 @@ type Flag = 'IsPublic' | 'IsShareAllowed' | 'IsPDFAllowed' | 'IsNotificationAllo
   selector: 'news-article-settings-edit-component',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
+    SearchableSelectOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -10,27 +10,18 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+// the common module's outlet would bring its code into the first bundle
+import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { addIcons } from 'ionicons';
-import { addOutline, gridOutline, options, optionsOutline } from 'ionicons/icons';
+import { addOutline, options, optionsOutline } from 'ionicons/icons';
 import {
   BehaviorSubject,
   Subject,
@@ -55,6 +46,7 @@ import { NEWS_PAGES, INewsPages } from '../list/news-pages';
 import { IFilterChip, IMagazineChip, isAll } from '../shared/filter-chips';
 import { NEWS_PAGE_SIZE } from '../shared/news-pager';
 import { magazineArticlesView } from './magazine-articles-view';
+import { IMagazineFilterHost } from './magazine-filter-sheet.component';
 import { MagazineListArticlesComponent } from './magazine-list-articles.component';
 
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -67,23 +59,13 @@ export const FILTER_SHEET_OPENS_AT = 0.35;
 @Component({
   selector: 'magazine-list-articles-container',
   imports: [
-    NgTemplateOutlet,
+    SearchableSelectOutlet,
     IonButton,
-    IonButtons,
     IonIcon,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonChip,
     TranslatePipe,
     PageFrameComponent,
     MagazineListArticlesComponent,
@@ -96,10 +78,11 @@ export const FILTER_SHEET_OPENS_AT = 0.35;
   styles: [
     '.magazine-search-row { display: flex; align-items: center; }',
     '.magazine-search-row ion-searchbar { flex: 1 1 auto; }',
-    '.magazine-filter-title { display: flex; align-items: center; gap: 8px; font-size: 1em; }',
   ],
 })
-export class MagazineListArticlesContainer implements AfterViewInit, INewsPages {
+export class MagazineListArticlesContainer
+  implements AfterViewInit, INewsPages, IMagazineFilterHost
+{
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastService);
@@ -123,9 +106,7 @@ export class MagazineListArticlesContainer implements AfterViewInit, INewsPages 
   readonly magazinesNames = signal<IMagazineChip[]>([]);
   readonly selectedMagazine$ = new BehaviorSubject(this.all);
   readonly hasVisibleMagazineFilters = signal(true);
-  readonly sheetOpen = signal(false);
-  readonly filterSheetBreakpoints = FILTER_SHEET_BREAKPOINTS;
-  readonly filterSheetOpensAt = FILTER_SHEET_OPENS_AT;
+  private sheet: HTMLIonModalElement | null = null;
 
   readonly currentPage$ = new BehaviorSubject(1);
   readonly maxPageNumber$ = new BehaviorSubject(1);
@@ -136,7 +117,7 @@ export class MagazineListArticlesContainer implements AfterViewInit, INewsPages 
   private readonly category$ = new BehaviorSubject(this.all);
 
   constructor() {
-    addIcons({ addOutline, gridOutline, options, optionsOutline });
+    addIcons({ addOutline, options, optionsOutline });
   }
 
   ngAfterViewInit(): void {
@@ -192,12 +173,27 @@ export class MagazineListArticlesContainer implements AfterViewInit, INewsPages 
     this.selectedMagazine$.next(this.all);
   }
 
-  openSheet(): void {
-    this.sheetOpen.set(true);
+  /** Opens the filter sheet; it keeps showing the chips as they change. */
+  async openSheet(): Promise<void> {
+    if (this.sheet) return;
+    const { MagazineFilterSheetComponent } = await import('./magazine-filter-sheet.component');
+    const sheet = await this.modals.create({
+      component: MagazineFilterSheetComponent,
+      componentProps: { host: this },
+      cssClass: 'magazine-filter-sheet',
+      breakpoints: FILTER_SHEET_BREAKPOINTS,
+      initialBreakpoint: FILTER_SHEET_OPENS_AT,
+      htmlAttributes: { 'aria-label': translate('ArticlesInMagazin') },
+    });
+    this.sheet = sheet;
+    void sheet.onDidDismiss().then(() => {
+      if (this.sheet === sheet) this.sheet = null;
+    });
+    await sheet.present();
   }
 
   hideSheetmodal(): void {
-    this.sheetOpen.set(false);
+    void this.sheet?.dismiss();
   }
 
   async NewsAddNew(): Promise<void> {

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { gridOutline } from 'ionicons/icons';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
+import type { IMagazineChip } from '../shared/filter-chips';
+
+/** What the filter sheet shows and calls: the list it filters. */
+export interface IMagazineFilterHost {
+  readonly magazinesNames: Signal<IMagazineChip[]>;
+  SelectionChangeMagazinFilter(chip: IMagazineChip): void;
+  deleteFilterMagazinSelection(): void;
+  hideSheetmodal(): void;
+}
+
+/** The magazine filter of the magazine article list: one chip per magazine, in a bottom sheet. */
+@Component({
+  selector: 'magazine-filter-sheet',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonChip,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    '.magazine-filter-title { display: flex; align-items: center; gap: 8px; font-size: 1em; }',
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button
+            class="magazine-filter-clear"
+            (click)="host().deleteFilterMagazinSelection()"
+            >{{ 'Filter löschen' | translate }}</ion-button
+          >
+        </ion-buttons>
+        <ion-buttons slot="end">
+          <ion-button class="magazine-filter-close" (click)="host().hideSheetmodal()">{{
+            'Close' | translate
+          }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-card>
+        <ion-card-header>
+          <ion-card-title class="magazine-filter-title">
+            <ion-icon name="grid-outline" aria-hidden="true" />
+            {{ 'ArticlesInMagazin' | translate }}
+          </ion-card-title>
+        </ion-card-header>
+        <ion-card-content>
+          @for (chip of host().magazinesNames(); track chip.name) {
+            <ion-chip
+              class="magazine-chip"
+              color="primary"
+              role="button"
+              [outline]="!chip.active"
+              [class.magazine-chip-active]="chip.active"
+              [attr.aria-pressed]="chip.active"
+              (click)="host().SelectionChangeMagazinFilter(chip)"
+              >{{ chip.name }} ({{ chip.count }})</ion-chip
+            >
+          }
+        </ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+})
+export class MagazineFilterSheetComponent {
+  readonly host = input.required<IMagazineFilterHost>();
+
+  constructor() {
+    addIcons({ gridOutline });
+  }
+}
