@@ -4,7 +4,6 @@ import { GroupResolver } from '../store/group/group.resolver';
 import { lazyModule } from '../shell/routing/lazy-module';
 import { NewsArticleDetailsPage } from './article/news-article-details.page';
 import { NewsListContainer } from './list/news-list.container';
-import { NewsPlaceholderPage as Page } from './news-placeholder.page';
 import { MultiNewsMagazineContainer } from './tab/multi-news-magazine.container';
 
 /** The event page below a list or an article, loaded when first opened. */
