@@ -34,15 +34,16 @@ async function waitForHeadlines(articles: Locator, expected: string[], what: str
   }, what);
 }
 
-const ALL_EIGHT = [
+const ALL_NINE = [
   'Hundert Jahre Vereinsgeschichte',
   'Interview mit der Gründerfamilie',
   'Die schönsten Fotos aus hundert Jahren',
-  'Sommerprogramm der Jugend',
+  'Neue Mitglieder im Porträt',
+  'Vorschau: Winterausgabe',
+  'Rezepte aus der Vereinsküche',
   'Tipps für die Wandersaison',
   'Unsere Mannschaften stellen sich vor',
-  'Rezepte aus der Vereinsküche',
-  'Neue Mitglieder im Porträt',
+  'Sommerprogramm der Jugend',
 ];
 
 test(
@@ -55,12 +56,12 @@ test(
       const articles = await openMagazineArticles(page);
       // magazine by magazine (pinned first, then newest), each article once
       await until(
-        async () => (await headlines(articles)).length === 8,
-        'the eight magazine articles',
+        async () => (await headlines(articles)).length === 9,
+        'the nine magazine articles',
       );
-      assert.deepEqual(await headlines(articles), ALL_EIGHT);
+      assert.deepEqual(await headlines(articles), ALL_NINE);
       assert.deepEqual(await categoryChips(page), [
-        'Alle (8)',
+        'Alle (9)',
         'Chronik',
         'Jugend',
         'Sport',
@@ -91,10 +92,13 @@ test(
       await sheet.locator('.magazine-chip').first().waitFor();
       assert.deepEqual(await texts(sheet.locator('.magazine-chip')), [
         // every article that matches the search, whatever the category; one is in two
-        'Alle (8)',
+        'Alle (9)',
+        'Aktuelles aus dem Verein (2)',
         'Jubiläumsausgabe (3)',
         'Vereinsmagazin Frühjahr (4)',
         'Vereinsmagazin Sommer (2)',
+        'Vereinszeitung Herbst (4)',
+        'Ärzteblatt (1)',
       ]);
       await sheet.locator('.magazine-chip', { hasText: 'Vereinsmagazin Sommer' }).click();
       await waitForHeadlines(
@@ -124,12 +128,12 @@ test(
       await articles.locator('.magazine-filter-button').click();
       await sheet.locator('.magazine-filter-clear').click();
       await until(
-        async () => (await texts(sheet.locator('.magazine-chip-active'))).join() === 'Alle (8)',
+        async () => (await texts(sheet.locator('.magazine-chip-active'))).join() === 'Alle (9)',
         '"All" active again',
       );
       await sheet.locator('.magazine-filter-close').click();
       await sheet.waitFor({ state: 'hidden' });
-      await waitForHeadlines(articles, ALL_EIGHT, 'all articles again');
+      await waitForHeadlines(articles, ALL_NINE, 'all articles again');
       assert.equal(
         await articles.locator('.magazine-filter-button ion-icon').getAttribute('name'),
         'options',
