@@ -248,3 +248,27 @@ test('a registration answered 500 or refused as full takes the card back with a 
   );
   await context.close();
 });
+
+test('10,000 public events scroll under month dividers with at most 1,000 nodes in the list', async () => {
+  await harness.control('POST', '__test/public-events', { count: 10_000 });
+  const { context, page } = await openApp(harness, '');
+  await waitForPath(page, NEWS);
+  await page.locator('#tab-button-publicEvents').click();
+  await waitForPath(page, LIST);
+  const list = page.locator('#public-event-list');
+  await list.locator('.public-event-card').first().waitFor();
+  const nodes = () => list.evaluate((element) => element.querySelectorAll('*').length);
+  assert.ok((await nodes()) <= 1000, 'at most 1,000 nodes at the top');
+  assert.equal(await list.locator('.month-divider').first().isVisible(), true);
+  await list.evaluate((element) => {
+    const content = element.closest('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    return content.getScrollElement().then((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  });
+  await list.locator('.header-title', { hasText: 'Öffentlicher Termin 10000' }).waitFor();
+  assert.ok((await nodes()) <= 1000, 'at most 1,000 nodes at the end');
+  await context.close();
+});

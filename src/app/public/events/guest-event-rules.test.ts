@@ -91,7 +91,8 @@ describe('guest event page values', () => {
     );
   });
 
-  it('shows the stored clock time and date whatever the zone', () => {
+  it('shows the stored clock time and date, not the time of the zone', () => {
+    expect(new Date(2031, 4, 3).getTimezoneOffset()).toBe(-120);
     expect(formatWallClock('2031-05-03T18:00', 'llll', 'de')).toBe('Sa., 3. Mai 2031 18:00');
     expect(formatWallClock('2031-05-03T18:00', 'L', 'de')).toBe('03.05.2031');
     expect(formatWallClock('', 'llll', 'de')).toBe('');

@@ -28,6 +28,15 @@ describe('guest member search', () => {
     expect(findMemberBySearchString(only, 'roth')).toBe(false);
   });
 
+  it.each(['c++', '(bau)', 'müller-lüdenscheidt', 'ÄRZTE'])(
+    'takes %s as plain text, in any letter case',
+    (text) => {
+      const only = member('m', { Company: 'C++ (Bau) Müller-Lüdenscheidt Ärzte' });
+      expect(findMemberBySearchString(only, text)).toBe(true);
+      expect(findMemberBySearchString(member('n', { Company: 'Bau' }), text)).toBe(false);
+    },
+  );
+
   it('looks at no other field (a first name alone finds nothing)', () => {
     expect(findMemberBySearchString(member('m', { Firstname: 'Greta' }), 'greta')).toBe(false);
   });

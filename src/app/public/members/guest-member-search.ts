@@ -1,5 +1,5 @@
 /** The guest contact list's search and letter dividers. */
-import { matchesTerm, searchTerm, searchText } from '../../core/directory/directory-search';
+import { searchTerm } from '../../core/directory/directory-search';
 import { letterDividers } from '../../core/directory/letter-dividers';
 import type { IMember } from '../../core/models';
 
@@ -19,16 +19,24 @@ export function guestSearchFields(member: IMember): (string | null | undefined)[
   ];
 }
 
-/** Prepared search texts, once per record (the slice hands out new records on every load). */
-const prepared = new WeakMap<IMember, string | null>();
+const SYNTAX = /[.*+?^${}()|[\]\\]/g;
 
-function preparedText(member: IMember): string | null {
-  let text = prepared.get(member);
-  if (text === undefined) {
-    text = searchText(guestSearchFields(member));
-    prepared.set(member, text);
-  }
-  return text;
+/**
+ * The test of one search: whether a field holds the text, trimmed, in any letter case; for an
+ * empty text whether the field is filled. One case-blind pattern per search reads each field as it
+ * is, so a new load of the slice is searched as fast as the one before (nothing is prepared per
+ * record).
+ */
+function fieldTest(text: string | null | undefined): (field: string) => boolean {
+  const term = searchTerm(text);
+  if (!term) return () => true;
+  const pattern = new RegExp(term.replace(SYNTAX, '\\$&'), 'iu');
+  return (field) => pattern.test(field);
+}
+
+function matches(member: IMember, test: (field: string) => boolean): boolean {
+  for (const field of guestSearchFields(member)) if (field && test(field)) return true;
+  return false;
 }
 
 /**
@@ -39,7 +47,7 @@ export function findMemberBySearchString(
   member: IMember,
   text: string | null | undefined,
 ): boolean {
-  return matchesTerm(preparedText(member), searchTerm(text));
+  return matches(member, fieldTest(text));
 }
 
 export interface IGuestMemberSearch {
@@ -52,10 +60,10 @@ export function searchGuestMembers(
   members: readonly IMember[],
   text: string | null | undefined,
 ): IGuestMemberSearch {
-  const term = searchTerm(text);
+  const test = fieldTest(text);
   const kept: IMember[] = [];
-  for (const member of members) if (matchesTerm(preparedText(member), term)) kept.push(member);
-  return { members: kept, noResults: kept.length === 0 && term !== '' };
+  for (const member of members) if (matches(member, test)) kept.push(member);
+  return { members: kept, noResults: kept.length === 0 && searchTerm(text) !== '' };
 }
 
 /** One item of the list: the divider (if any) with its card. */

@@ -18,12 +18,18 @@ export interface IPublicEventsViewModel {
 
 /** Parents get the events that name them as `ChildEvents`, in collection order; records are copied. */
 export function withChildEvents(events: readonly IEvent[]): IEvent[] {
+  // the children of every parent in one pass, not one pass over all events per parent
+  const children = new Map<string, IEvent[]>();
+  for (const child of events) {
+    const parentId = child.ParentEventId;
+    if (!parentId) continue;
+    const list = children.get(parentId);
+    if (list) list.push(child);
+    else children.set(parentId, [child]);
+  }
   return events.map((event) =>
     event.HasChildEvents === true
-      ? {
-          ...event,
-          ChildEvents: events.filter((child) => !!event.Id && child.ParentEventId === event.Id),
-        }
+      ? { ...event, ChildEvents: (event.Id && children.get(event.Id)) || [] }
       : event,
   );
 }
