@@ -3,7 +3,8 @@ import { CanMatchFn, UrlSegment } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Store } from '@ngrx/store';
-import { map, take } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, take, tap } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IEvent } from '../../core/models';
 import { isMeetingId } from '../../core/platform/video-meeting';
@@ -21,17 +22,30 @@ export function isGuestMeetingRoom(
   return !!event?.IsOnline && event.Id === room;
 }
 
-/** The guest meeting route matches only such a room ("videochat/<room>"). */
+/**
+ * The guest meeting route matches only such a room ("videochat/<room>"). A room the slice does not
+ * hold (the page opened by its address before the guest events arrived) is looked up in the guest
+ * events as the data service reads them.
+ */
 export const guestMeetingRoom: CanMatchFn = (_route, segments: UrlSegment[]) => {
   const room = segments[1]?.path;
+  const data = inject(DataService);
   return inject(Store)
     .select(selectPublicEventsState)
     .pipe(
       take(1),
-      map((state) => {
-        const allowed = isGuestMeetingRoom(room, state?.entities ?? {});
+      switchMap((state): Observable<boolean> => {
+        if (isGuestMeetingRoom(room, state?.entities ?? {})) return of(true);
+        if (!isMeetingId(room)) return of(false);
+        return data.readPublicEvents().pipe(
+          map((events) =>
+            isGuestMeetingRoom(room, Object.fromEntries(events.map((event) => [event.Id, event]))),
+          ),
+          catchError(() => of(false)),
+        );
+      }),
+      tap((allowed) => {
         if (!allowed) LoggerService.Console('refused meeting room', 'GuestMeetingRoom', 'canMatch');
-        return allowed;
       }),
     );
 };
