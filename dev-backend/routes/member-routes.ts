@@ -5,6 +5,7 @@ import type { ApiRequest, Router } from '../http/router';
 import { sameId } from '../state/collection';
 import { isGroupAdmin } from '../views/group-view';
 import { DERIVED_MEMBER_FIELDS, memberList, memberView } from '../views/member-view';
+import { readMemberSheet } from './member-import';
 import {
   bodyList,
   bodyRecord,
@@ -186,13 +187,22 @@ export function registerMemberRoutes(router: Router): void {
     return changed(req, caller, ['Member', 'Group']);
   });
 
-  router.post('api/member/importexcel', 'user', (req) => {
+  /** The rows of the sheet become members; a member with a known e-mail address is updated. */
+  router.post('api/member/importexcel', 'user', async (req) => {
     const caller = callerOf(req);
     requireBoard(caller);
     const file = req.parts.find((p) => p.name === 'file');
     if (!file || file.data.length === 0) throw badRequest('Bitte wähle eine Tabelle aus.');
-    if (!/\.(xlsx?|csv)$/i.test(file.filename ?? ''))
+    if (!/\.xlsx?$/i.test(file.filename ?? ''))
       throw badRequest('Bitte wähle eine Excel-Tabelle (.xlsx) aus.');
+    const rows = await readMemberSheet(file.data);
+    for (const row of rows) {
+      const email = row.Email1?.toLowerCase();
+      const existing = email
+        ? caller.org.members.find((m) => !m.Deleted && m.Email1?.toLowerCase() === email)
+        : undefined;
+      saveMember(req, caller, { ...(existing ?? {}), ...row, Id: existing?.Id ?? newId() });
+    }
     return changed(req, caller);
   });
 }

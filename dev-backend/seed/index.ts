@@ -164,6 +164,14 @@ export function seedState(files: FileStore): DevState {
   ).forEach((g) => club2.groups.upsert(g));
   seedInvitationCodes(state, club.organisation.Id, now);
   seedSeatHolder(state, district, districtMembers);
+
+  // an organisation nobody of the seeded users belongs to, without public members: the directory
+  // shows its empty line (seeded last, so that the identifiers above stay as they were)
+  const quiet = add(
+    { Id: rng.uuid(), Name: 'Schachfreunde Eck', ParentOrganisationId: null },
+    clubWithoutNewsSettings(logo('logo-club3.png', '#5a3e85', '#c3a6e6')),
+  );
+  members(quiet, 6, 'SFE', [], []).forEach((m) => quiet.members.upsert({ ...m, IsPublic: false }));
   return state;
 }
 

@@ -51,6 +51,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   AnonymousPlural: 'Anonyme',
   AnswerEditDisabledText:
     'Die Antworten können nicht mehr geändert werden, weil bereits abgestimmt wurde.',
+  AppSettings: 'App-Einstellungen',
   AppStores: 'App Stores',
   Appointments: 'Termine',
   Archiv: 'Archiv',
@@ -462,6 +463,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   Select: 'Auswählen',
   SelectASymbol: 'Symbol auswählen',
   SelectFile: 'Datei auswählen',
+  SelectedFile: 'Ausgewählte Datei',
   SelectFiles: 'Dateien auswählen',
   SelectProductImage: 'Produktbild auswählen',
   SelectReceiver: 'Empfänger auswählen',

@@ -11,9 +11,14 @@ export interface LoggedRequest {
   AppName: string | null;
   /** Only for "api/sendmail/" paths, whose bodies the tests check. */
   body?: unknown;
+  /** Only for exports and templates mailed to an address: the address asked for. */
+  Email?: unknown;
 }
 
 const MAX_ENTRIES = 5000;
+/** Paths of spreadsheets the backend mails: exports and import templates. */
+const MAILED_EXPORTS =
+  /^api\/(export\/[^?]*\/email|member\/(exportexcel|importexcel\/template)|event\/(export\/excel|import\/excel\/template))\/?$/;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -38,7 +43,10 @@ export class RequestLog {
       OrganisationId: one('organisationid'),
       AppName: one('appname'),
     };
-    if (path.toLowerCase().startsWith('api/sendmail/')) entry.body = body;
+    const lower = path.toLowerCase();
+    if (lower.startsWith('api/sendmail/')) entry.body = body;
+    if (MAILED_EXPORTS.test(lower) && body && typeof body === 'object')
+      entry.Email = (body as Record<string, unknown>)['Email'] ?? null;
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
   }

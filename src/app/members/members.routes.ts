@@ -7,7 +7,9 @@ import {
 } from '../store/department/department.resolvers';
 import { MemberResolver } from '../store/member/member.resolver';
 import { MemberCategoryResolver } from '../store/member-category/member-category.resolver';
+import { MessageResolver } from '../store/message/message.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
+import { PublicMemberByOrganisationResolver } from '../store/organisation/public-members.resolver';
 import { OrganisationSettingResolver } from '../store/organisation-setting/organisation-setting.resolver';
 import {
   provideDepartmentStore,
@@ -15,9 +17,9 @@ import {
 } from '../store/store-ii.providers';
 import { MEMBER_DETAILS_ROUTES } from './member-details.routes';
 import { boardMemberGuard } from './member-edit.guards';
+import { CROSS_GROUP_MEMBERS_PAGE, PUBLIC_MEMBERS_PAGE } from './marked-members/marked-members';
 import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';
 import { MemberListContainerComponent } from './member-list/member-list-container.component';
-import { MembersPlaceholderPage as Page } from './members-placeholder.page';
 import { GROUP_LIST_SEGMENT } from './members-tab/group-list-segment.component';
 import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
 
@@ -160,36 +162,73 @@ export const DEPARTMENT_HOME_ROUTES: Routes = lazyModule(
   [provideDepartmentStore()],
 );
 
+/** The settings area's pages for board members only, each loaded on first use. */
+const markedMembersPage = (module: string, page: 'public' | 'crossGroup'): Routes =>
+  lazyModule(module, [
+    {
+      path: '',
+      data: { markedMembers: page === 'public' ? PUBLIC_MEMBERS_PAGE : CROSS_GROUP_MEMBERS_PAGE },
+      loadComponent: () =>
+        import('./organisation-setting/setting-pages').then(
+          (m) => m.MarkedMembersSettingsComponent,
+        ),
+    },
+  ]);
+
 /** The organisation settings ("organisation-setting"). */
 export const SETTING_ROUTES: Routes = lazyModule(
   'SettingModule',
   [
-    { path: '', component: Page, data: { title: 'Settings' } },
+    {
+      path: '',
+      loadComponent: () =>
+        import('./organisation-setting/setting-pages').then((m) => m.OrganisationSettingComponent),
+    },
     { path: 'MemberSettings/:memberId', children: MEMBER_SETTINGS_ROUTES },
-    { path: 'MemberTypes', component: Page, data: { title: 'MemberTypes' } },
-    { path: 'EventCycleRange', component: Page, data: { title: 'EventCycleRange' } },
-    { path: 'PublicMemberSettings', component: Page, data: { title: 'PublicMemberSettings' } },
+    {
+      path: 'MemberTypes',
+      canActivate: [boardMemberGuard],
+      loadComponent: () =>
+        import('./organisation-setting/setting-pages').then((m) => m.MemberTypesContainer),
+    },
+    {
+      path: 'EventCycleRange',
+      canActivate: [boardMemberGuard],
+      loadComponent: () =>
+        import('./organisation-setting/setting-pages').then((m) => m.EventCycleRangeComponent),
+    },
+    {
+      path: 'PublicMemberSettings',
+      canActivate: [boardMemberGuard],
+      children: markedMembersPage('PublicMemberSettingsModule', 'public'),
+    },
     {
       path: 'CrossGroupMemberSettings',
-      component: Page,
-      data: { title: 'CrossGroupMemberSettings' },
+      canActivate: [boardMemberGuard],
+      children: markedMembersPage('AcrossGroupsMemberSettingsModule', 'crossGroup'),
     },
   ],
   [provideOrganisationSettingStore()],
 );
 
-/** The directory of organisations ("organisation"). */
+/** The directory of organisations ("organisation"); the organisations slice is registered at start. */
 export const ORGANISATION_ROUTES: Routes = lazyModule('OrganisationModule', [
-  { path: '', component: Page, data: { title: 'OrganisationSearch' } },
+  {
+    path: '',
+    loadComponent: () =>
+      import('./organisation-directory/directory-pages').then((m) => m.OrganisationListContainer),
+  },
   {
     path: ':organisationId/public-members',
-    component: Page,
-    data: { titleWord: 'MembersName', title: 'Members' },
+    resolve: { publicMembers: PublicMemberByOrganisationResolver },
+    loadComponent: () =>
+      import('./organisation-directory/directory-pages').then((m) => m.PublicMemberListContainer),
   },
   {
     path: ':organisationId/public-members/:memberId/messages',
-    component: Page,
-    data: { title: 'Chats', disableMemberNavigation: true },
+    resolve: { selected: MessageResolver },
+    data: { disableMemberNavigation: true },
+    loadChildren: () => import('../messaging/messaging.routes').then((m) => m.MESSAGE_LIST_ROUTES),
   },
 ]);
 

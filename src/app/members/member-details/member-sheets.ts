@@ -18,18 +18,21 @@ export interface ISheetChoice<T> {
 
 /**
  * An action sheet ("webapp-sheet") of the buttons; answers the value of the tapped button, or null
- * when the sheet was closed otherwise. `label` names the sheet for assistive technology.
+ * when the sheet was closed otherwise. `label` names the sheet for assistive technology; `header`
+ * is shown above the buttons.
  */
 export async function chooseFromSheet<T>(
   overlays: Overlays,
   buttons: ISheetChoice<T>[],
   label?: string,
+  header?: string,
 ): Promise<T | null> {
   let chosen: T | null = null;
   const sheet = await (
     await overlays.actionSheet()
   ).create({
     cssClass: 'webapp-sheet',
+    ...(header ? { header } : {}),
     ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
     buttons: buttons.map((b) => ({
       text: b.text,

@@ -21,9 +21,10 @@ export const LoadedPublicMembersByOrganisationSuccessfully = createAction(
   '[Organisation] Loaded Public Members By Organisations Successfully',
   props<{ members: IMember[]; organisationId: string }>(),
 );
+/** `status` and `message` (the backend's `Message`) tell the user what went wrong. */
 export const LoadedPublicMembersByOrganisationFailed = createAction(
   '[Organisation] Load Public Members By Organisations Failed',
-  props<{ error: string }>(),
+  props<{ error: string; status?: number; message?: string | null }>(),
 );
 
 registerDataName('organisation', LoadOrganisations.type);

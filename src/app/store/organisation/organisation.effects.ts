@@ -43,8 +43,15 @@ export const OrganisationEffects = {
             map((members: IMember[]) =>
               LoadedPublicMembersByOrganisationSuccessfully({ members, organisationId }),
             ),
-            catchError((failure) =>
-              of(LoadedPublicMembersByOrganisationFailed({ error: failureMessage(failure) })),
+            catchError((failure: { status?: unknown; error?: { Message?: unknown } | null }) =>
+              of(
+                LoadedPublicMembersByOrganisationFailed({
+                  error: failureMessage(failure),
+                  status: typeof failure?.status === 'number' ? failure.status : undefined,
+                  message:
+                    typeof failure?.error?.Message === 'string' ? failure.error.Message : null,
+                }),
+              ),
             ),
           ),
         ),

@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IMember } from '../../core/models';
+import { ToastService } from '../../core/toast/toast.service';
 import { setUpStore } from '../shared/testing/store-test-bed';
 import {
   ClearStateOrganisations,
@@ -12,15 +14,18 @@ import {
 } from './organisation.actions';
 import { OrganisationEffects } from './organisation.effects';
 import { ORGANISATIONS_FEATURE, organisationReducer } from './organisation.reducer';
-import { PublicMemberByOrganisationResolver } from './organisation.resolver';
+import { PublicMemberByOrganisationResolver } from './public-members.resolver';
 import { selectAll, selectPublicMembersByOrganisationId } from './organisation.selectors';
 
-function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
+function setUp(
+  data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>,
+  providers: unknown[] = [],
+) {
   const fake = new Proxy({}, { get: (_t, name: string) => (data as any)[name] ?? (() => of([])) });
   return setUpStore({
     features: { [ORGANISATIONS_FEATURE]: organisationReducer },
     effects: [OrganisationEffects],
-    providers: [{ provide: DataService, useValue: fake }],
+    providers: [{ provide: DataService, useValue: fake }, ...(providers as never[])],
   });
 }
 
@@ -72,7 +77,7 @@ describe('organisations', () => {
     expect(bed.state().organisations.loading).toBe(false);
   });
 
-  it("the directory resolver loads the organisation's members when none are held, and ends on failure", async () => {
+  it("the directory resolver loads the organisation's members when none are held, and reuses them", async () => {
     const answer = new Subject<IMember[]>();
     const bed = setUp({ readPublicMembers: () => answer });
     const resolve = () =>
@@ -93,5 +98,41 @@ describe('organisations', () => {
     const second = resolve();
     expect(bed.types().filter((t) => t === LoadPublicMembersByOrganisation.type).length).toBe(1);
     expect((await second).map((m) => m.Id)).toEqual(['m1']);
+  });
+
+  it('a failed read shows why, ends the resolver without a value and stores nothing; the next try loads', async () => {
+    let fail = true;
+    const toasts: string[] = [];
+    const toastService = {
+      createToastNotification: async (text: string) => void toasts.push(text),
+    };
+    const bed = setUp(
+      {
+        readPublicMembers: () =>
+          fail
+            ? throwError(
+                () =>
+                  new HttpErrorResponse({ status: 500, error: { Message: 'Die Liste fehlt.' } }),
+              )
+            : of(members('m1')),
+      },
+      [{ provide: ToastService, useValue: toastService }],
+    );
+    const resolve = () =>
+      firstValueFrom(
+        TestBed.runInInjectionContext(
+          () =>
+            PublicMemberByOrganisationResolver(
+              { paramMap: convertToParamMap({ organisationId: 'o1' }) } as never,
+              {} as never,
+            ) as Observable<IMember[]>,
+        ),
+        { defaultValue: 'no value' as const },
+      );
+    expect(await resolve()).toBe('no value');
+    expect(toasts).toEqual(['Die Liste fehlt.']);
+    expect(selectPublicMembersByOrganisationId('o1')(bed.state())).toBeUndefined();
+    fail = false;
+    expect(((await resolve()) as IMember[]).map((m) => m.Id)).toEqual(['m1']);
   });
 });

@@ -1,0 +1,195 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { close, cloudUpload, folder } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { DataService } from '../../core/data/data.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { Overlays } from '../../core/ui/overlays';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { StartSignal } from '../../store/shared/start-signal';
+
+export const UPLOAD_SUCCEEDED = 'Upload Successfull!';
+export const UPLOAD_FAILED = 'Sorry, file upload failed!';
+
+/**
+ * Uploads a member spreadsheet; only the backend reads it. After every upload, successful or not,
+ * every slice loads again (the member list from what the answer left in the cache).
+ */
+@Component({
+  selector: 'app-member-import-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+  ],
+  styles: `
+    .import-card {
+      text-align: center;
+    }
+    .import-important {
+      text-decoration: underline;
+    }
+    .import-status {
+      color: var(--ion-color-danger);
+    }
+    .import-file-input {
+      display: none;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title id="member-import-title">{{ 'FileUpload' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            id="member-import-close"
+            [attr.aria-label]="'Close' | translate"
+            (click)="close()"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <ion-card class="import-card">
+        <ion-card-content>
+          <p>{{ 'YouCanAddAllMembersOfYourClubByImportExcel' | translate }}</p>
+          <p class="import-important">{{ 'Important' | translate }}</p>
+          <p>
+            <strong>{{ 'TheExcelSheetMustBeUnchanged' | translate }}</strong>
+          </p>
+          <input
+            #fileInput
+            id="member-import-file"
+            class="import-file-input"
+            type="file"
+            accept=".xls,.xlsx"
+            tabindex="-1"
+            aria-hidden="true"
+            (change)="addFile()"
+          />
+          <ion-button id="member-import-select" expand="full" size="large" (click)="selectFile()">
+            <ion-icon aria-hidden="true" slot="start" name="folder" />
+            {{ 'SelectFile' | translate }}
+          </ion-button>
+          @if (fileName()) {
+            <p id="member-import-selected">
+              <strong>{{ 'SelectedFile' | translate }}</strong>
+            </p>
+            <p id="member-import-file-name">{{ fileName() }}</p>
+          }
+          @if (uploadStatus()) {
+            <h2 id="member-import-status" class="import-status" role="status">
+              {{ uploadStatus() }}
+            </h2>
+          }
+        </ion-card-content>
+      </ion-card>
+    </ion-content>
+    <ion-footer>
+      <ion-button
+        id="member-import-upload"
+        expand="full"
+        size="large"
+        [disabled]="!fileName()"
+        (click)="upload()"
+      >
+        <ion-icon aria-hidden="true" slot="start" name="cloud-upload" />
+        {{ 'Upload' | translate }}
+      </ion-button>
+    </ion-footer>
+  `,
+})
+export class MemberImportModalComponent implements AfterViewInit {
+  private readonly modals = inject(ModalController);
+  private readonly data = inject(DataService);
+  private readonly store = inject(Store);
+  private readonly overlays = inject(Overlays);
+  private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
+
+  readonly fileName = signal<string | null>(null);
+  readonly uploadStatus = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ close, folder, 'cloud-upload': cloudUpload });
+  }
+
+  ngAfterViewInit(): void {
+    this.fileInput().nativeElement.value = '';
+  }
+
+  selectFile(): void {
+    this.fileInput().nativeElement.click();
+  }
+
+  addFile(): void {
+    const file = this.fileInput().nativeElement.files?.[0];
+    this.fileName.set(file ? file.name : null);
+  }
+
+  async upload(): Promise<void> {
+    const input = this.fileInput().nativeElement;
+    const file = input.files?.[0];
+    if (!file || !this.fileName()) return;
+    const loader = await (await this.overlays.loading()).create({ spinner: 'bubbles' });
+    await loader.present();
+    const form = new FormData();
+    form.append('file', file, file.name);
+    try {
+      await firstValueFrom(this.data.uploadExcel(form), { defaultValue: null });
+      this.uploadStatus.set(UPLOAD_SUCCEEDED);
+    } catch (failure) {
+      LoggerService.Error('member import failed', failure, 'MemberImportModalComponent', 'upload');
+      this.uploadStatus.set(UPLOAD_FAILED);
+    }
+    input.value = '';
+    this.fileName.set(null);
+    await loader.dismiss();
+    this.store.dispatch(StartSignal);
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}
+
+/** Opens the member import; resolves when it is closed. */
+export async function openMemberImport(modals: ModalController): Promise<void> {
+  const modal = await modals.create({
+    component: MemberImportModalComponent,
+    cssClass: 'webapp-modal',
+    htmlAttributes: { 'aria-label': translate('FileUpload') },
+  });
+  await modal.present();
+  await modal.onDidDismiss();
+}
