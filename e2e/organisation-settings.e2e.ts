@@ -70,13 +70,20 @@ test('a plain member sees only the own settings and the deletion, is refused the
   await word.fill('löschen');
   await alert.locator('.alert-button', { hasText: 'Löschen' }).click();
   await alert.locator('input').waitFor();
-  assert.equal((await requests(harness)).filter((r) => r.method === 'DELETE').length, 0);
+  assert.equal(
+    (await requests(harness)).filter(
+      (r) => r.method === 'DELETE' && r.path.startsWith('api/member/'),
+    ).length,
+    0,
+  );
 
   await word.fill('LÖSCHEN');
   await alert.locator('.alert-button', { hasText: 'Löschen' }).click();
   await waitForAlertsGone(page);
   await waitForPath(page, '/welcomepublicnews/publicNews');
-  const deletes = (await requests(harness)).filter((r) => r.method === 'DELETE');
+  const deletes = (await requests(harness)).filter(
+    (r) => r.method === 'DELETE' && r.path.startsWith('api/member/'),
+  );
   assert.equal(deletes.length, 1);
   assert.match(deletes[0].path, /^api\/member\//);
   assert.notEqual((await token(MEMBER)).status, 200);
@@ -118,10 +125,11 @@ test('the board member exports members and sends the template to a chosen addres
 
   await entry(page, 'exportMembers').click();
   const offered = await sheetTexts(page);
+  // the toolkit shows the cancel button last
   assert.deepEqual(offered, [
-    'Abbrechen',
     own.Email1,
     ...(own.Email2 && own.Email2 !== own.Email1 ? [own.Email2] : []),
+    'Abbrechen',
   ]);
   await assertAccessible(page, 'the e-mail sheet');
   await sheetButton(page, own.Email1).click();

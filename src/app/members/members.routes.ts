@@ -9,7 +9,10 @@ import { MemberResolver } from '../store/member/member.resolver';
 import { MemberCategoryResolver } from '../store/member-category/member-category.resolver';
 import { MessageResolver } from '../store/message/message.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
-import { PublicMemberByOrganisationResolver } from '../store/organisation/public-members.resolver';
+import {
+  PublicMemberByOrganisationResolver,
+  PublicMemberChatPartnerResolver,
+} from '../store/organisation/public-members.resolver';
 import { OrganisationSettingResolver } from '../store/organisation-setting/organisation-setting.resolver';
 import {
   provideDepartmentStore,
@@ -226,7 +229,7 @@ export const ORGANISATION_ROUTES: Routes = lazyModule('OrganisationModule', [
   },
   {
     path: ':organisationId/public-members/:memberId/messages',
-    resolve: { selected: MessageResolver },
+    resolve: { selected: MessageResolver, partner: PublicMemberChatPartnerResolver },
     data: { disableMemberNavigation: true },
     loadChildren: () => import('../messaging/messaging.routes').then((m) => m.MESSAGE_LIST_ROUTES),
   },

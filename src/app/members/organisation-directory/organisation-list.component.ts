@@ -13,6 +13,10 @@ export const ORGANISATION_ITEM_SIZE = 143;
   imports: [RouterLink],
   styleUrls: ['../virtual-rows/virtual-rows.scss', './directory.scss'],
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .organisation-logo {
       width: 96px;
       height: 96px;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { Subject, combineLatest, map } from 'rxjs';
 import type { IOrganisation } from '../../core/models';
@@ -16,7 +15,7 @@ import { OrganisationListComponent } from './organisation-list.component';
 @Component({
   selector: 'organisation-list-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrameComponent, TranslatePipe, IonToolbar, IonSearchbar, OrganisationListComponent],
+  imports: [PageFrameComponent, TranslatePipe, IonSearchbar, OrganisationListComponent],
   styleUrl: './directory.scss',
   template: `
     <app-page-frame
@@ -25,14 +24,14 @@ import { OrganisationListComponent } from './organisation-list.component';
       defaultHref="buyer"
       contentClass=""
     >
-      <ion-toolbar frameHeader>
+      <div frameHeader class="directory-searchbar">
         <ion-searchbar
           id="organisation-search"
           [placeholder]="'Search' | translate"
           [attr.aria-label]="'Search' | translate"
           (ionInput)="searchfieldInputChange($event)"
         />
-      </ion-toolbar>
+      </div>
       <div class="directory-fill">
         <p class="directory-line" id="organisation-search-intro">
           Wähle eine Organisation, um öffentliche Mitglieder zu finden und mit ihnen in Kontakt in

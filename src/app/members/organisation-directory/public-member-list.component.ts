@@ -23,6 +23,10 @@ export const PUBLIC_MEMBER_ITEM_SIZE = 112;
   imports: [RouterLink],
   styleUrls: ['../virtual-rows/virtual-rows.scss', './directory.scss'],
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .public-member-divider {
       height: 32px;
       box-sizing: border-box;

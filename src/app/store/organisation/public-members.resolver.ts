@@ -7,11 +7,13 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, filter, from, race, switchMap, take, tap } from 'rxjs';
+import { EMPTY, filter, from, map, race, switchMap, take, tap } from 'rxjs';
 import { failureText } from '../../core/http/failure-text';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember } from '../../core/models';
 import { ToastService } from '../../core/toast/toast.service';
+import { LoadMembersByIds } from '../member/member.actions';
+import { selectMemberEntities } from '../member/member.selectors';
 import {
   LoadPublicMembersByOrganisation,
   LoadedPublicMembersByOrganisationFailed,
@@ -55,4 +57,20 @@ export const PublicMemberByOrganisationResolver: ResolveFn<IMember[]> = (route) 
     ),
   );
   return race(failed$, loaded$);
+};
+
+/**
+ * The direct chat with a member of another organisation: the member's short record is asked for
+ * when the member slice lacks it, so the chat can show the name. The chat does not wait for it.
+ */
+export const PublicMemberChatPartnerResolver: ResolveFn<boolean> = (route) => {
+  const store = inject(Store);
+  const memberId = route.paramMap.get('memberId');
+  return store.select(selectMemberEntities).pipe(
+    take(1),
+    map((members) => {
+      if (memberId && !members[memberId]) store.dispatch(LoadMembersByIds({ ids: [memberId] }));
+      return true;
+    }),
+  );
 };
