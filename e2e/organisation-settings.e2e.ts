@@ -38,6 +38,14 @@ test('a plain member sees only the own settings and the deletion, is refused the
   ]);
   await assertAccessible(page, 'the settings of a plain member');
 
+  // the own settings open below the settings area
+  const own = (await readAs(harness.apiUrl, MEMBER, 'api/member')).find((m) => m.Email1 === MEMBER);
+  await entry(page, 'mySettings').click();
+  await waitForPath(page, '/organisation-setting/MemberSettings/' + own.Id);
+  await page.locator('app-member-settings').waitFor();
+  await page.goBack();
+  await waitForPath(page, '/organisation-setting');
+
   for (const path of [
     'MemberTypes',
     'EventCycleRange',

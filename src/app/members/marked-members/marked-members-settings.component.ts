@@ -99,7 +99,8 @@ import {
       >
         <ion-icon aria-hidden="true" slot="icon-only" name="create" />
       </ion-button>
-      <ion-list id="marked-members-list" [attr.aria-label]="page.title | translate">
+      <!-- focusable, so that a list longer than the screen scrolls by keyboard too -->
+      <ion-list id="marked-members-list" tabindex="0" [attr.aria-label]="page.title | translate">
         @for (member of selectedMembers(); track member.Id) {
           <ion-item class="marked-member">
             <span class="marked-entry">
