@@ -13,7 +13,7 @@ import {
   newspaperOutline,
   people,
   timeOutline,
-} from 'ionicons/icons';
+} from '../../core/ui/start-icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';

@@ -8,7 +8,7 @@ import {
   megaphoneOutline,
   people,
   timeOutline,
-} from 'ionicons/icons';
+} from '../../core/ui/start-icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';

@@ -12,7 +12,7 @@ import {
   arrowDownCircleOutline,
   arrowForwardCircleOutline,
   arrowUpCircleOutline,
-} from 'ionicons/icons';
+} from '../../core/ui/start-icons';
 import type { INewsArticle } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../card/news-article-item.component';

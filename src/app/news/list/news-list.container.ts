@@ -18,7 +18,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { addOutline, search } from 'ionicons/icons';
+import { addOutline, search } from '../../core/ui/start-icons';
 import {
   BehaviorSubject,
   Subject,

@@ -10,7 +10,7 @@ import {
   newspaper,
   personCircle,
   personCircleOutline,
-} from 'ionicons/icons';
+} from '../../core/ui/start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { GUEST_TAB_BAR_ID, tabButtonId } from '../../shell/home-tabs/tab-bar-visibility';

@@ -16,7 +16,7 @@ import {
   people,
   peopleCircle,
   personCircle,
-} from 'ionicons/icons';
+} from '../../core/ui/start-icons';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
