@@ -1,4 +1,4 @@
-import type { IMessage, IMessageFile } from '../../src/app/core/models';
+import type { IDocument, IMessage, IMessageFile } from '../../src/app/core/models';
 import type { ServerContext } from '../context';
 import { stringifyJson } from '../http/json';
 import { sameId } from '../state/collection';
@@ -24,7 +24,59 @@ export function attachmentRefusal(
   return null;
 }
 
-const extensionOf = (name: string) => /\.([^./]+)$/.exec(name)?.[1] ?? null;
+const KNOWN_EXTENSIONS = [
+  'pdf',
+  'gif',
+  'jpg',
+  'jpeg',
+  'png',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+  'mp4',
+  'mov',
+  'txt',
+];
+const EXTENSION_BY_TYPE: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/gif': 'gif',
+  'image/jpg': 'jpg',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'text/plain': 'txt',
+};
+
+/** A file kind's extension from a name, when the name ends in one of the kinds chats take. */
+function knownExtension(name: string | null | undefined): string | null {
+  const extension = /\.([^./]+)$/.exec(name ?? '')?.[1]?.toLowerCase() ?? null;
+  return extension && KNOWN_EXTENSIONS.includes(extension) ? extension : null;
+}
+
+/**
+ * The extension of a stored attachment: the uploaded file's name (shared pictures arrive without
+ * one), else its type, else its own name; a type without a known extension stands for itself.
+ */
+function attachmentExtension(doc: IDocument): string | null {
+  const last = (doc.Url ?? '').split('/').pop() ?? '';
+  let storedName = last;
+  try {
+    storedName = decodeURIComponent(last);
+  } catch {
+    // kept as it is
+  }
+  return (
+    knownExtension(storedName) ??
+    EXTENSION_BY_TYPE[(doc.Type ?? '').toLowerCase()] ??
+    knownExtension(doc.Name) ??
+    doc.Type ??
+    null
+  );
+}
 
 /** The attachments of a message, made from its uploaded documents (checked by `attachmentRefusal`). */
 export function filesOf(org: OrgData, documentIds: string[], messageId: string): IMessageFile[] {
@@ -32,13 +84,11 @@ export function filesOf(org: OrgData, documentIds: string[], messageId: string):
     const doc = org.documents.get(id);
     if (!doc) return [];
     const name = doc.Description ?? doc.Name ?? '';
-    // the uploaded file's own name first: the stored name may have lost its extension
-    const storedName = (doc.Url ?? '').split('/').pop() ?? '';
-    const extension = extensionOf(storedName) ?? extensionOf(doc.Name ?? '') ?? doc.Type ?? null;
+    const extension = attachmentExtension(doc);
     return [
       {
         Id: doc.MessageFileId ?? doc.Id,
-        Name: name.replace(/\.[^.]+$/, ''),
+        Name: knownExtension(name) ? name.replace(/\.[^.]+$/, '') : name,
         Extension: extension,
         MimeType: doc.Type ?? null,
         SizeInBytes: doc.SizeInBytes ? Math.trunc(doc.SizeInBytes / 1000) : 0,

@@ -53,6 +53,16 @@ describe('the entry made for a file', () => {
       'Foto',
     ],
     [
+      "a shared picture whose address has no extension takes the title's",
+      sharedImageEntry(
+        M,
+        { title: 'IMG.jpg', url: 'content://media/external/images/42', type: 'image/jpeg' },
+        'blob:3',
+      ),
+      { Name: 'IMG', Extension: 'jpg', MimeType: 'image/jpg', Uri: 'blob:3' },
+      'IMG',
+    ],
+    [
       'a shared file with two dots in its title keeps the whole title',
       sharedFileEntry(M, { title: 'plan.v2.pdf', url: 'content://x/1' }),
       { Name: 'plan.v2.pdf', Extension: 'pdf', MimeType: 'application/pdf', Uri: null },

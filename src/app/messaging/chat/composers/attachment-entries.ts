@@ -101,13 +101,18 @@ export function sharedImageEntry(
   address: string,
 ): IEntryWithName {
   const title = shared.title ?? '';
-  const extension = extensionOf(shared.url ?? '');
+  // an address without an extension (a content or data address) takes the title's, else the type's
+  const extension =
+    extensionOf(lastSegment(shared.url ?? '')) ||
+    extensionOf(title) ||
+    (shared.type ?? '').split('/')[1] ||
+    '';
   const name = stemOf(title);
   return {
     entry: entry(messageId, {
       Name: name,
       Extension: extension,
-      MimeType: getMimetype(extension) ?? null,
+      MimeType: getMimetype(extension) ?? shared.type ?? null,
       Uri: address,
     }),
     uploadName: name,
