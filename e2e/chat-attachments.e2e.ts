@@ -5,7 +5,17 @@ import { expectAccessible } from './support/axe';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
-import { atBottom, chatFixtures, openChat, rows } from './chat-steps';
+import {
+  atBottom,
+  chatFixtures,
+  chatPage,
+  openChat,
+  rowOf,
+  rows,
+  sendText,
+  swipe,
+  textRow,
+} from './chat-steps';
 import {
   PDF,
   PIXEL_PNG,
@@ -53,9 +63,19 @@ test('pictures from the library: progress, thumbnails, one removed, sent with a 
   );
   assert.equal(await sendDisabled(page), false);
 
+  // the second upload is slow: its row shows a progress bar and the send button waits for it
+  await harness.control('POST', '__test/faults', {
+    path: 'api/document/document/multiple',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+    method: 'POST',
+  });
   await choose(page, () => composer(page).locator('.library-button').click(), [
     { name: 'zweites.png', mimeType: 'image/png', buffer: PIXEL_PNG },
   ]);
+  await entryRows(page).first().locator('ion-progress-bar').waitFor();
+  assert.equal(await sendDisabled(page), true);
   await uploadsDone(page, 2);
   await until(
     async () => (await composer(page).locator('.entry-thumb').count()) === 2,
@@ -74,12 +94,20 @@ test('pictures from the library: progress, thumbnails, one removed, sent with a 
   await composer(page).locator('.composer-send').click();
   await composer(page).waitFor({ state: 'detached' });
 
-  const bubble = rows(page).last().locator('.bubble[data-kind="image"]');
-  await bubble.waitFor();
+  const imageRow = rows(page).last();
+  await imageRow.locator('.bubble[data-kind="image"]').waitFor();
+  const imageId = (await imageRow.getAttribute('data-message-id')) as string;
   await until(
     async () => (await stored()).some((m) => m.Text === 'Schau mal' && m.Files?.length === 1),
     'the stored message with its picture',
   );
+
+  // an answer to it shows the picture in the composer bar and in its quote
+  await swipe(page, imageId, 'start');
+  await chatPage(page).locator('.reply-preview .reply-picture').waitFor();
+  await sendText(page, 'Schönes Bild');
+  await textRow(page, 'Schönes Bild').locator('message-reply .reply-picture').waitFor();
+  const bubble = rowOf(page, imageId).locator('.bubble[data-kind="image"]');
 
   await tapWhenSettled(page, bubble.locator('.image-open'), '/messageDetail/');
   const detail = page.locator('.ion-page:not(.ion-page-hidden) message-detail').last();

@@ -49,6 +49,7 @@ import {
   groupFlags,
   pagingDone,
 } from './chat-conversation';
+import { ReplyAttachmentComponent } from './actions/reply-attachment.component';
 import { ChatAttachments } from './chat-attachments';
 import { released } from './composers/composer-buttons';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
@@ -78,6 +79,7 @@ const NO_FLAGS: IGroupFlags = groupFlags(undefined, null);
     PageFrameComponent,
     MessageListComponent,
     HideFabDirective,
+    ReplyAttachmentComponent,
     TranslatePipe,
     RouterLink,
     IonButton,
@@ -241,7 +243,6 @@ export class MessageListContainer implements OnDestroy {
       this.firstJump = setTimeout(() => void this.content()?.scrollToBottom(500), 500);
     }
   }
-
   private firstJump: ReturnType<typeof setTimeout> | undefined;
 
   ionViewWillLeave(): void {
