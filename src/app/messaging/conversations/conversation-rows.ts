@@ -10,10 +10,7 @@ import {
 } from 'ionicons/icons';
 import type { IMessage } from '../../core/models/message';
 import { compareTicks, dateFromTicks } from '../../core/models/ticks';
-import type {
-  IMessageGroupViewModel,
-  IMessagesByDateViewModel,
-} from '../../store/message/message-view-models';
+import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
 
 /** The preview of a video-chat invitation, whoever sent it. */
 export const VIDEO_CHAT_PREVIEW = 'VideoChat Einladung';
@@ -26,9 +23,35 @@ export function conversationKey(row: Pick<IMessageGroupViewModel, 'GroupId' | 'M
 }
 
 /** Readable ticks other than 0: the conversation has a message. */
-const hasTicks = (row: IMessageGroupViewModel) =>
-  compareTicks(row.NewestCreatedTicks, null) !== 0 &&
-  compareTicks(row.NewestCreatedTicks, '0') !== 0;
+const hasTicks = (ticks: IMessageGroupViewModel['NewestCreatedTicks']) =>
+  compareTicks(ticks, null) !== 0 && compareTicks(ticks, '0') !== 0;
+
+/**
+ * A text that orders like the tick value: non-negative ticks as 20 digits, so plain text
+ * comparison gives the numeric order; conversations without readable ticks get none.
+ */
+const sortKeys = new Map<string, string | null>();
+
+function sortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
+  const text = String(ticks);
+  let key = sortKeys.get(text);
+  if (key === undefined) {
+    key = makeSortKey(ticks);
+    if (sortKeys.size > 20_000) sortKeys.clear();
+    sortKeys.set(text, key);
+  }
+  return key;
+}
+
+function makeSortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
+  if (!hasTicks(ticks)) return null;
+  const digits = String(ticks)
+    .trim()
+    .replace(/^\+/, '')
+    .replace(/^0+(?=\d)/, '');
+  // negative ticks (before the year 1) sort below every other value
+  return digits.startsWith('-') ? '-' : digits.padStart(20, '0');
+}
 
 /**
  * The rows newest first by `NewestCreatedTicks` (compared as numbers); rows with equal ticks keep
@@ -37,10 +60,11 @@ const hasTicks = (row: IMessageGroupViewModel) =>
 export function sortConversations(
   rows: readonly IMessageGroupViewModel[],
 ): IMessageGroupViewModel[] {
-  const indexed = rows.map((row, index) => ({ row, index, present: hasTicks(row) }));
+  const indexed = rows.map((row, index) => ({ row, index, key: sortKey(row.NewestCreatedTicks) }));
   indexed.sort((a, b) => {
-    if (a.present !== b.present) return a.present ? -1 : 1;
-    return compareTicks(b.row.NewestCreatedTicks, a.row.NewestCreatedTicks) || a.index - b.index;
+    if ((a.key === null) !== (b.key === null)) return a.key === null ? 1 : -1;
+    if (a.key !== b.key && a.key !== null && b.key !== null) return a.key < b.key ? 1 : -1;
+    return a.index - b.index;
   });
   return indexed.map((entry) => entry.row);
 }
@@ -58,11 +82,6 @@ const momentOf = (message: IMessage): number => {
     : (dateFromTicks(message.CreatedTicks)?.getTime() ?? -Infinity);
 };
 
-const dayTime = (day: IMessagesByDateViewModel): number => {
-  const date = time(day.Date);
-  return date > -Infinity ? date : Math.max(-Infinity, ...(day.Messages ?? []).map(momentOf));
-};
-
 /**
  * The conversation's latest message: in the day with the greatest `Date`, the message with the
  * greatest `Created`; on a tie the later one of the list. A message without `Created` counts by
@@ -72,14 +91,28 @@ export function latestMessage(row: IMessageGroupViewModel): IMessage | null {
   const days = row.MessageListByDateViewModel;
   if (!days?.length) return null;
   let day = days[0];
-  for (const candidate of days) if (dayTime(candidate) >= dayTime(day)) day = candidate;
+  for (let i = 1; i < days.length; i++)
+    if (notEarlier(days[i].Date, days[i].Messages?.[0], day.Date, day.Messages?.[0])) day = days[i];
   let latest: IMessage | null = null;
-  let latestTime = -Infinity;
-  for (const message of day.Messages ?? []) {
-    const moment = momentOf(message);
-    if (!latest || moment >= latestTime) [latest, latestTime] = [message, moment];
-  }
+  for (const message of day.Messages ?? [])
+    if (!latest || notEarlier(message.Created, message, latest.Created, latest)) latest = message;
   return latest;
+}
+
+/** Two UTC times written alike ("…Z", same length) compare as text, any others by their moment. */
+function notEarlier(
+  a: string | null | undefined,
+  aMessage: IMessage | undefined,
+  b: string | null | undefined,
+  bMessage: IMessage | undefined,
+): boolean {
+  if (a && b && a.length === b.length && a.endsWith('Z') && b.endsWith('Z')) return a >= b;
+  const at = a ? time(a) : aMessage ? momentOf(aMessage) : -Infinity;
+  const bt = b ? time(b) : bMessage ? momentOf(bMessage) : -Infinity;
+  return (
+    (at > -Infinity ? at : aMessage ? momentOf(aMessage) : at) >=
+    (bt > -Infinity ? bt : bMessage ? momentOf(bMessage) : bt)
+  );
 }
 
 interface IFileKind {
@@ -163,13 +196,42 @@ interface IDayParts {
   day: number;
 }
 
+/** Dates as shown, by local day, culture and zone. */
+const labels = new Map<string, string>();
+
+/** Formats are costly to make: one per culture and zone. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatOf(culture: string, timeZone: string | undefined, twoDigits: boolean) {
+  const key = culture + '|' + (timeZone ?? '') + '|' + twoDigits;
+  let format = formats.get(key);
+  if (!format) {
+    const digits = twoDigits ? '2-digit' : 'numeric';
+    try {
+      format = new Intl.DateTimeFormat(culture, {
+        timeZone,
+        day: digits,
+        month: digits,
+        year: digits,
+      });
+    } catch {
+      format = new Intl.DateTimeFormat('de-DE', {
+        timeZone,
+        day: digits,
+        month: digits,
+        year: digits,
+      });
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
+
 function localDay(date: Date, timeZone: string | undefined): IDayParts {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).formatToParts(date);
+  // the device's own zone needs no formatter
+  if (!timeZone)
+    return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  const parts = formatOf('en-US', timeZone, false).formatToParts(date);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { year: part('year'), month: part('month'), day: part('day') };
 }
@@ -199,23 +261,52 @@ export function timeLabel(
   const difference = dayNumber(localDay(now, timeZone)) - dayNumber(localDay(date, timeZone));
   if (difference === 0) return text('Today');
   if (difference === 1) return text('Yesterday');
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(culture || 'de-DE', {
-      timeZone,
-      day: '2-digit',
-      month: '2-digit',
-      year: '2-digit',
-    });
-  } catch {
-    format = new Intl.DateTimeFormat('de-DE', {
-      timeZone,
-      day: '2-digit',
-      month: '2-digit',
-      year: '2-digit',
-    });
+  const key = dayNumber(localDay(date, timeZone)) + '|' + culture + '|' + (timeZone ?? '');
+  let label = labels.get(key);
+  if (label === undefined) {
+    const parts = formatOf(culture || 'de-DE', timeZone, true).formatToParts(date);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    label = [part('day'), part('month'), part('year')].join('.');
+    if (labels.size > 5000) labels.clear();
+    labels.set(key, label);
   }
-  const parts = format.formatToParts(date);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return [part('day'), part('month'), part('year')].join('.');
+  return label;
+}
+
+export interface IConversationRowView {
+  latest: IMessage | null;
+  /** The preview markup: sanitised texts and names joined with the app's own icons. */
+  preview: string;
+  label: string;
+}
+
+/**
+ * The shown parts of the rows, kept per latest message: a new message changes its own row only;
+ * the day labels are made again when the day changes.
+ */
+export class ConversationRowViews {
+  private readonly views = new WeakMap<IMessage, IConversationRowView & { day: number }>();
+
+  constructor(
+    private readonly context: IPreviewContext,
+    private readonly culture: () => string | null | undefined,
+    private readonly timeZone?: string,
+  ) {}
+
+  view(row: IMessageGroupViewModel, now: Date): IConversationRowView {
+    const latest = latestMessage(row);
+    if (!latest) return { latest, preview: '', label: '' };
+    const today = dayNumber(localDay(now, this.timeZone));
+    let view = this.views.get(latest);
+    if (!view || view.day !== today) {
+      view = {
+        latest,
+        preview: view?.preview ?? previewMarkup(latest, this.context),
+        label: timeLabel(latest.Created, now, this.culture(), this.context.text, this.timeZone),
+        day: today,
+      };
+      this.views.set(latest, view);
+    }
+    return view;
+  }
 }

@@ -36,13 +36,7 @@ import { selectGroupEntities } from '../../store/group/group.selectors';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
 import { SwipeAutoClose } from '../chat/swipe-auto-close';
 import { ConversationSheets } from './conversation-sheets';
-import {
-  conversationKey,
-  latestMessage,
-  previewMarkup,
-  sortConversations,
-  timeLabel,
-} from './conversation-rows';
+import { ConversationRowViews, conversationKey, sortConversations } from './conversation-rows';
 
 /** Height of one row. */
 export const CONVERSATION_ROW_PX = 73;
@@ -223,7 +217,15 @@ export class MessageGroupsComponent implements OnDestroy {
   );
   /** The day labels count from the moment the list last changed. */
   private readonly now = computed(() => (this.messageGroups(), new Date()));
-  private readonly previews = new WeakMap<IMessage, SafeHtml>();
+  private readonly views = new ConversationRowViews(
+    {
+      ownMemberId: AppSettings.UserInfo?.MemberId,
+      text: dictionaryText,
+      sanitize: sanitizeHtml,
+    },
+    () => AppSettings.UserInfo?.Culture,
+  );
+  private readonly trusted = new WeakMap<IMessage, SafeHtml>();
   private readonly autoClose = new SwipeAutoClose<IonItemSliding>();
 
   readonly markReadLabel = translate('MarkAsRead');
@@ -249,30 +251,19 @@ export class MessageGroupsComponent implements OnDestroy {
   }
 
   preview(row: IMessageGroupViewModel): SafeHtml | string {
-    const message = latestMessage(row);
-    if (!message) return '';
-    let html = this.previews.get(message);
+    const view = this.views.view(row, this.now());
+    if (!view.latest) return '';
+    let html = this.trusted.get(view.latest);
     if (!html) {
       // only the joined result of sanitised texts and the app's own icons is trusted
-      html = this.sanitizer.bypassSecurityTrustHtml(
-        previewMarkup(message, {
-          ownMemberId: AppSettings.UserInfo?.MemberId,
-          text: dictionaryText,
-          sanitize: sanitizeHtml,
-        }),
-      );
-      this.previews.set(message, html);
+      html = this.sanitizer.bypassSecurityTrustHtml(view.preview);
+      this.trusted.set(view.latest, html);
     }
     return html;
   }
 
   label(row: IMessageGroupViewModel): string {
-    return timeLabel(
-      latestMessage(row)?.Created,
-      this.now(),
-      AppSettings.UserInfo?.Culture,
-      dictionaryText,
-    );
+    return this.views.view(row, this.now()).label;
   }
 
   dragged(row: IonItemSliding): void {
