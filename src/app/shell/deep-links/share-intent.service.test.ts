@@ -19,7 +19,10 @@ describe('ShareIntentService', () => {
     backdropDismiss: boolean;
   }>;
 
-  function setUp(platform: PlatformName) {
+  function setUp(
+    platform: PlatformName,
+    loader: (() => Promise<unknown>) | null = async () => ShareToChatStub,
+  ) {
     LoggerService.resetForTests();
     opened = [];
     notice = undefined;
@@ -42,7 +45,7 @@ describe('ShareIntentService', () => {
             ),
           },
         },
-        { provide: SHARE_TO_CHAT_COMPONENT, useValue: async () => ShareToChatStub },
+        { provide: SHARE_TO_CHAT_COMPONENT, useValue: loader },
       ],
     });
     return TestBed.inject(ShareIntentService);
@@ -91,5 +94,21 @@ describe('ShareIntentService', () => {
     AppSettings.setAuthorizationDataForTests({ access_token: 'a', refresh_token: 'r' });
     await TestBed.inject(ShareIntentService).initializeDeepUrlEvents();
     expect(opened).toEqual([]);
+  });
+
+  it('drops shared content while nothing provides the modal, and opens what the loader gives', async () => {
+    shared = { type: 'text/plain', title: 'x' };
+    await setUp('android', null).initializeDeepUrlEvents();
+    expect(opened).toEqual([]);
+    expect(LoggerService.Logger.map((entry) => entry.text)).toContain(
+      'shared content dropped - no chat to share to',
+    );
+    TestBed.resetTestingModule();
+    let loads = 0;
+    await setUp('android', async () => (loads++, ShareToChatStub)).receive({
+      type: 'text/plain',
+      title: 'y',
+    });
+    expect([loads, opened.map((o) => o.component)]).toEqual([1, [ShareToChatStub]]);
   });
 });
