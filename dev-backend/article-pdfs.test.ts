@@ -11,15 +11,21 @@ type Session = Awaited<ReturnType<typeof session>>;
 
 const PDF = '%PDF-1.4\n%%EOF\n';
 
-function upload(user: Session, articleId: string, bytes: string | Buffer, id = randomUUID()) {
+function upload(
+  user: Session,
+  articleId: string,
+  bytes: string | Buffer,
+  id = randomUUID(),
+  link: 'NewsArticleId' | 'NewsMagazineId' = 'NewsArticleId',
+) {
   const form = new FormData();
   form.append('file', new Blob([bytes], { type: 'application/pdf' }), 'bericht.pdf');
   const query = new URLSearchParams({
     Id: id,
     name: 'bericht.pdf',
-    Description: 'news',
+    Description: link === 'NewsArticleId' ? 'news' : 'magazine',
     Type: 'application/pdf',
-    NewsArticleId: articleId,
+    [link]: articleId,
   });
   return fetch(url('api/document/document/multiple?' + query), {
     method: 'POST',
@@ -86,5 +92,30 @@ describe('article PDFs', () => {
       const res = await upload(board, randomUUID(), bytes);
       assert.equal(res.status, status, what);
     }
+  });
+
+  it('of magazines are taken from the board only, as PDFs within the size limit', async () => {
+    const board = await session(SEED_USERS.board.email);
+    const lena = await session(SEED_USERS.member.email);
+    const magazineId = randomUUID();
+    const id = randomUUID();
+    const taken = await upload(board, magazineId, PDF, id, 'NewsMagazineId');
+    assert.equal(taken.status, 200);
+    const doc = ((await json(taken)) as any[]).find((d) => d.Id === id);
+    assert.equal(doc.NewsMagazineId, magazineId);
+    assert.equal((await upload(lena, magazineId, PDF, randomUUID(), 'NewsMagazineId')).status, 403);
+    await settings({ AllowNewsMemberEdit: true });
+    assert.equal(
+      (await upload(lena, magazineId, PDF, randomUUID(), 'NewsMagazineId')).status,
+      403,
+      'members writing news still may not touch magazines',
+    );
+    const text = await upload(board, magazineId, 'nur Notizen', randomUUID(), 'NewsMagazineId');
+    assert.equal(text.status, 415);
+    const big = Buffer.concat([Buffer.from(PDF), Buffer.alloc(ARTICLE_PDF_MAX_BYTES)]);
+    assert.equal(
+      (await upload(board, magazineId, big, randomUUID(), 'NewsMagazineId')).status,
+      413,
+    );
   });
 });

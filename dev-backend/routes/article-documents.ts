@@ -26,6 +26,16 @@ export function checkArticlePdf(
 ): void {
   if (!mayWriteArticle(caller, articleId))
     throw forbidden('Du darfst diesem Artikel keine Datei anhängen.');
+  checkPdfContent(file);
+}
+
+/** A magazine's PDF: from the board only, with the content and size checks of article PDFs. */
+export function checkMagazinePdf(caller: Caller, file: FormPart | undefined): void {
+  if (!caller.isBoard) throw forbidden('Nur der Vorstand darf Magazine bearbeiten.');
+  checkPdfContent(file);
+}
+
+function checkPdfContent(file: FormPart | undefined): void {
   if (!file || file.data.length === 0) throw badRequest('Die Datei fehlt.');
   if (file.data.length > ARTICLE_PDF_MAX_BYTES) throw new HttpError(413, 'Die Datei ist zu groß.');
   if (file.data.subarray(0, 4).toString('latin1') !== '%PDF')

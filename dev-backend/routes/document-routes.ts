@@ -6,7 +6,7 @@ import type { ApiRequest, Router } from '../http/router';
 import { sameId } from '../state/collection';
 import { isGroupMember } from '../views/group-view';
 import { bodyList, bodyRecord, callerOf, newId, nowIso, queryValue } from './common';
-import { checkArticlePdf } from './article-documents';
+import { checkArticlePdf, checkMagazinePdf } from './article-documents';
 import { mayManageGroupContent } from './event-routes';
 
 type StoredDocument = IDocument & { Id: string };
@@ -65,10 +65,17 @@ export function registerDocumentRoutes(router: Router): void {
     };
     const isAttachment = !!info.MessageId;
     const isArticlePdf = !!info.NewsArticleId && !isAttachment && info.Type !== 'folder';
+    const isMagazinePdf =
+      !!info.NewsMagazineId && !isAttachment && !isArticlePdf && info.Type !== 'folder';
     if (isArticlePdf)
       checkArticlePdf(
         caller,
         info.NewsArticleId!,
+        req.parts.find((p) => p.name === 'file'),
+      );
+    else if (isMagazinePdf)
+      checkMagazinePdf(
+        caller,
         req.parts.find((p) => p.name === 'file'),
       );
     else if (!isAttachment && !mayChangeLibrary(caller, info))

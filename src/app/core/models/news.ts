@@ -6,8 +6,8 @@ export interface INewsMagazineArticle {
   Id?: string | null;
   NewsArticleId: string;
   NewsMagazineId?: string | null;
-  /** 0-based place in the magazine. */
-  Position: number;
+  /** 0-based place in the magazine; entries without one come last. */
+  Position?: number | null;
   /** Joined by the app. */
   NewsArticles?: INewsArticle | null;
 }

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { IonNav } from '@ionic/angular/ion-nav';
+import type { INewsMagazine } from '../../../core/models';
+import { HTML_PAGE_IMPORTS } from '../../editor/article-html-page';
+
+/** The magazine's HTML teaser, typed straight into the record. */
+@Component({
+  selector: 'news-magazine-teaser-edit',
+  imports: [...HTML_PAGE_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button class="teaser-back" [text]="'Back' | translate" />
+        </ion-buttons>
+        <ion-title>{{ 'Teaser' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-item lines="none">
+        <ion-label id="magazine-teaser-label">{{ 'Teaser' | translate }} (HTML)</ion-label>
+      </ion-item>
+      <ion-item>
+        <ion-textarea
+          id="magazine-teaser-html"
+          aria-labelledby="magazine-teaser-label"
+          [rows]="25"
+          [autoGrow]="true"
+          autocomplete="on"
+          autocorrect="on"
+          [(ngModel)]="MagazineEdit().SummaryHtml"
+        />
+      </ion-item>
+    </ion-content>
+  `,
+})
+export class NewsMagazineTeaserEditComponent {
+  readonly MagazineEdit = input.required<INewsMagazine>();
+  readonly Nav = input<IonNav | undefined>(undefined);
+}
