@@ -140,7 +140,7 @@ function categoryDividers(articles: readonly INewsArticle[], others: string): (s
                 <p>{{ article.AuthorName || article.AuthorMember?.FormattedFullnameAndTitle }}</p>
               </ion-label>
               <ion-reorder slot="end">
-                <ion-icon name="reorder-three-outline" [attr.aria-label]="'Reorder' | translate" />
+                <ion-icon name="reorder-three-outline" aria-hidden="true" />
               </ion-reorder>
             </ion-item>
           </div>

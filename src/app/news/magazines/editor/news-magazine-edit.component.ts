@@ -29,8 +29,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { book, camera, chevronForward, reader, time, timerSharp } from 'ionicons/icons';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
-import { openImagePopup } from '../../../core/components/image-popup.component';
-import { LoggerService } from '../../../core/logger/logger.service';
 import type { INewsMagazine } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -47,6 +45,7 @@ import {
 } from '../../editor/article-edit-rules';
 import { confirmAlert } from '../../shared/confirm-alert';
 import { CoverSheets } from '../../shared/cover-sheets';
+import { EditableCover } from '../../shared/editable-cover';
 import { IPickedPdf, NewsPdfRowComponent } from '../../shared/pdf-row.component';
 import { IPdfOwner, PdfState, pickUpDocument, uploadPdf } from '../../shared/pdf-upload';
 import type { IMagazineEditResult } from './magazine-editor';
@@ -89,17 +88,11 @@ const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-magazine-edit.component.html',
-  styles: [
-    '.cover-preview { max-height: 64px; max-width: 120px; border-radius: 4px; }',
-    '.cover-preview-button { padding: 0; border: 0; background: none; cursor: pointer; }',
-    '.html-preview { font-family: monospace; font-size: 0.85em; }',
-    '.cover-hint { color: var(--ion-text-color, #000); margin: 0; font-size: 0.85em; }',
-  ],
+  styleUrl: './news-magazine-edit.component.scss',
 })
 export class NewsMagazineEditComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
-  private readonly sheets = inject(CoverSheets);
   private readonly toasts = inject(ToastService);
   private readonly overlays = inject(Overlays);
   private readonly changes = inject(ChangeDetectorRef);
@@ -118,8 +111,13 @@ export class NewsMagazineEditComponent implements OnInit {
   labelTitel = '';
   labelSubtitle = '';
   readonly endOn = signal(false);
-  readonly coverPresent = signal(false);
-  readonly TempImg = signal<string | null>(null);
+  readonly cover = new EditableCover(
+    () => this.MagazineEdit,
+    inject(CoverSheets),
+    this.modals,
+    this.toasts,
+    CLASS,
+  );
   readonly pdf = signal<PdfState>({ kind: 'none' });
   readonly pdfName = signal('PDF');
   /** Bumped when a sub-page may have changed the record. */
@@ -138,7 +136,7 @@ export class NewsMagazineEditComponent implements OnInit {
     this.labelSubtitle = labels.subline;
     setDateLocale(AppSettings.UserInfo?.Culture);
     this.endOn.set(!!this.MagazineEdit.PublicationDateEnd);
-    this.coverPresent.set(!!this.MagazineEdit.CoverUrl);
+    this.cover.reset();
     if (this.MagazineEdit.Document) {
       this.pdf.set({ kind: 'ready', document: this.MagazineEdit.Document });
       this.pdfName.set(this.MagazineEdit.Document.Name ?? 'PDF');
@@ -226,34 +224,6 @@ export class NewsMagazineEditComponent implements OnInit {
     if (!confirmed) {
       this.MagazineEdit.IsPublicForChildOrganisations = false;
       if (toggle) toggle.checked = false;
-    }
-  }
-
-  async loadPicture(): Promise<void> {
-    try {
-      const foto = await this.sheets.chooseCover();
-      if (!foto) return;
-      this.TempImg.set(foto.uri || foto.data);
-      this.MagazineEdit.CoverUrl = foto.data;
-      this.coverPresent.set(true);
-    } catch (error) {
-      LoggerService.Error('[Cover] Error ', error, CLASS, 'loadPicture');
-      void this.toasts.createToastNotification(String(error), 'danger');
-    }
-  }
-
-  shownCover(): string {
-    return this.TempImg() || this.MagazineEdit.CoverUrl || '';
-  }
-
-  async CoverImagePopup(event: Event): Promise<void> {
-    event.stopPropagation();
-    const choice = await this.sheets.coverMenu();
-    if (choice === 'preview') void openImagePopup(this.modals, this.shownCover());
-    if (choice === 'delete') {
-      this.MagazineEdit.CoverUrl = null;
-      this.TempImg.set(null);
-      this.coverPresent.set(false);
     }
   }
 
