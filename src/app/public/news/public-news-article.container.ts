@@ -13,12 +13,13 @@ import { map, switchMap } from 'rxjs';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectPublicNewsById } from '../../store/public-news/public-news.selectors';
-import { ARTICLE_DETAILS, NewsPieceDirective } from '../shared/news-pieces';
+import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { ARTICLE_DETAILS } from '../shared/news-pieces';
 
 /** One public article under a header with its headline; no share button, nothing to edit. */
 @Component({
   selector: 'public-news-article',
-  imports: [PageFrameComponent, NewsPieceDirective],
+  imports: [PageFrameComponent, GuestPieceDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -30,7 +31,7 @@ import { ARTICLE_DETAILS, NewsPieceDirective } from '../shared/news-pieces';
     >
       @if (news(); as article) {
         @if (details(); as component) {
-          <span hidden [newsPiece]="component" [pieceNews]="article"></span>
+          <span hidden [guestPiece]="component" [pieceInputs]="{ news: article }"></span>
         }
       }
     </app-page-frame>

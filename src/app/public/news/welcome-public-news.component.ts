@@ -14,7 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import type { INewsArticle } from '../../core/models';
-import { NewsPieceDirective } from '../shared/news-pieces';
+import { GuestPieceDirective } from '../shared/guest-piece.directive';
 import { measuredWindow, offsetsOf } from './measured-window';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
@@ -45,7 +45,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [NewsPieceDirective, GuestNewsRowDirective],
+  imports: [GuestPieceDirective, GuestNewsRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -72,7 +72,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
         @if (card(); as component) {
           @for (article of rendered(); track article.Id) {
             <div class="guest-news-row" [guestNewsRow]="article.Id">
-              <span hidden [newsPiece]="component" [pieceNews]="article"></span>
+              <span hidden [guestPiece]="component" [pieceInputs]="{ news: article }"></span>
             </div>
           }
         }
