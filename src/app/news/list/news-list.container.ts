@@ -19,19 +19,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addOutline, search } from '../../core/ui/start-icons';
-import {
-  BehaviorSubject,
-  Subject,
-  combineLatest,
-  distinctUntilChanged,
-  map,
-  startWith,
-  switchMap,
-  tap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, Subject, combineLatest, map, tap } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsArticle } from '../../core/models';
+import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -108,10 +99,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
     const feed$ = this.store
       .select(selectNewsFeed)
       .pipe(map((feed) => ofGroup(feed, this.groupId)));
-    const search$ = this.searchInput$.pipe(
-      switchMap((text) => timer(SEARCH_DEBOUNCE_MS).pipe(map(() => text))),
-      startWith(''),
-      distinctUntilChanged(),
+    const search$ = settledText(this.searchInput$, SEARCH_DEBOUNCE_MS).pipe(
       tap(() => {
         if (this.currentPage$.value !== 1) this.currentPage$.next(1);
       }),

@@ -22,18 +22,9 @@ import { Store } from '@ngrx/store';
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { addIcons } from 'ionicons';
 import { addOutline, options, optionsOutline } from 'ionicons/icons';
-import {
-  BehaviorSubject,
-  Subject,
-  combineLatest,
-  distinctUntilChanged,
-  map,
-  startWith,
-  switchMap,
-  tap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, Subject, combineLatest, distinctUntilChanged, tap } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
+import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
@@ -124,12 +115,7 @@ export class MagazineListArticlesContainer
     const toFirstPage = () => {
       if (this.currentPage$.value !== 1) this.currentPage$.next(1);
     };
-    const search$ = this.searchInput$.pipe(
-      switchMap((text) => timer(SEARCH_DEBOUNCE_MS).pipe(map(() => text))),
-      startWith(''),
-      distinctUntilChanged(),
-      tap(toFirstPage),
-    );
+    const search$ = settledText(this.searchInput$, SEARCH_DEBOUNCE_MS).pipe(tap(toFirstPage));
     const category$ = this.category$.pipe(distinctUntilChanged(), tap(toFirstPage));
     const magazine$ = this.selectedMagazine$.pipe(distinctUntilChanged(), tap(toFirstPage));
     combineLatest([

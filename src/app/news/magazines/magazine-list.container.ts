@@ -15,17 +15,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
-import {
-  BehaviorSubject,
-  Subject,
-  combineLatest,
-  distinctUntilChanged,
-  map,
-  startWith,
-  switchMap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, Subject, combineLatest } from 'rxjs';
 import type { INewsMagazine } from '../../core/models';
+import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { UiState } from '../../core/ui/ui-state';
@@ -129,11 +121,7 @@ export class MagazineListContainer implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.UserInfo = AppSettings.UserInfo;
-    const search$ = this.searchInput$.pipe(
-      switchMap((text) => timer(MAGAZINE_SEARCH_DEBOUNCE_MS).pipe(map(() => text))),
-      startWith(''),
-      distinctUntilChanged(),
-    );
+    const search$ = settledText(this.searchInput$, MAGAZINE_SEARCH_DEBOUNCE_MS);
     combineLatest([this.store.select(selectAllNewsMagazines), search$, this.category$])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([magazines, text, category]) => this.recompute(magazines, text, category));

@@ -1,5 +1,6 @@
 import moment from 'moment';
-import { Observable, distinctUntilChanged, map, startWith, switchMap, timer } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { settledText } from '../../core/ui/settled-text';
 
 /** Guest list searches wait this long after the last input. */
 export const GUEST_SEARCH_DELAY = 800;
@@ -9,12 +10,7 @@ export const GUEST_SEARCH_DELAY = 800;
  * differs from the term before (compared as typed), starting at once with the empty term.
  */
 export function guestSearchTerms(input$: Observable<string>): Observable<string> {
-  // a timer per input rather than `debounceTime`, which would join the first bundle
-  return input$.pipe(
-    switchMap((text) => timer(GUEST_SEARCH_DELAY).pipe(map(() => text))),
-    startWith(''),
-    distinctUntilChanged(),
-  );
+  return settledText(input$, GUEST_SEARCH_DELAY);
 }
 
 /**
