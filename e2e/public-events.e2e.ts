@@ -78,6 +78,33 @@ test('a guest sees the upcoming events by month and opens one with its descripti
   await external.locator('.registration-chip').getByText('Externe Anmeldung').waitFor();
   await expectAccessible(page, 'the guest event list');
 
+  // the end of the list: across the year end, and the same month twelve months apart
+  await page.locator('#public-event-list').evaluate((element) => {
+    const content = element.closest('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    return content.getScrollElement().then((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  });
+  const rowOf = (title: string) =>
+    page.locator('#public-event-list .event-row', {
+      has: page.locator('.header-title', { hasText: new RegExp(`^${title}$`) }),
+    });
+  const dividerOf = async (title: string) => {
+    const divider = rowOf(title).locator('.month-divider');
+    return (await divider.count()) ? (await divider.innerText()).trim() : null;
+  };
+  await rowOf('Gäste: Jahresfest im Jahr darauf').waitFor({ state: 'attached' });
+  const [first, second] = await Promise.all([
+    dividerOf('Gäste: Jahresfest'),
+    dividerOf('Gäste: Jahresfest im Jahr darauf'),
+  ]);
+  assert.match(first ?? '', /^Juni \d{4}$/);
+  assert.match(second ?? '', /^Juni \d{4}$/);
+  assert.notEqual(first, second, 'twelve months apart: a divider each');
+  assert.match((await dividerOf('Gäste: Neujahr')) ?? '', /^Januar \d{4}$/);
+
   await openEvent(page, ids['Gäste: Präparierte Beschreibung'], 'Präparierte Beschreibung');
   await details(page).locator('#public-description strong', { hasText: 'Fett' }).waitFor();
   await details(page).locator('#public-description').click();
@@ -128,6 +155,7 @@ test('a family registration is cut to the free spots, survives a reload and is w
   await card.locator('.registration-name', { hasText: 'Greta, Gast' }).waitFor();
   await card.locator('.registration-persons', { hasText: '2' }).waitFor();
   await card.locator('.registration-message', { hasText: 'Wir freuen uns' }).waitFor();
+  await expectAccessible(page, 'the event page with the registration card');
   await until(
     async () =>
       Array.isArray(await readLocalStore(page, 'registrationsextern')) &&
