@@ -6,6 +6,7 @@ import { expectAccessible } from './support/axe';
 import type { Harness } from './support/harness';
 import { chooseInSheet, newsTab } from './support/news-steps';
 import { toastText, withSettings } from './support/page-steps';
+import { requests } from './support/requests';
 import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -250,6 +251,33 @@ test('with square covers set, the covers of the grid are square', async () => {
         .first()
         .evaluate((img) => img.getBoundingClientRect().height / img.getBoundingClientRect().width);
     await until(async () => Math.abs((await ratio()) - 1) < 0.02, 'a square cover');
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed read of the magazines keeps the stored grid', async () => {
+  const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  try {
+    await openMagazineSegment(page);
+    const before = await tileLabels(page);
+    await harness.control('DELETE', '__test/requests');
+    await harness.control('POST', '__test/faults', { path: 'api/newsMagazine', kind: 'status500' });
+    await harness.control('POST', '__test/hub/push', {
+      target: 'update',
+      arguments: [['NewsMagazine']],
+    });
+    await until(
+      async () =>
+        (await requests(harness)).some(
+          (r) => r.method === 'GET' && r.path.startsWith('api/newsMagazine'),
+        ),
+      'the magazines read again',
+    );
+    await harness.control('DELETE', '__test/faults');
+    assert.deepEqual(await tileLabels(page), before);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {
