@@ -39,6 +39,7 @@ const eventNamed = async (title: string) =>
 test('a board member creates a simple event at the next full hour and moves its start past its end', async () => {
   await run(ADMIN, async (page) => {
     await openAppointments(page);
+    const hourBefore = wallClock(fromNextHour());
     let edit = await createEvent(page, 'simple');
     assert.equal((await edit.locator('#event-edit-title').innerText()).trim(), 'Neu');
     assert.equal(await edit.locator('#event-edit-end').count(), 0, 'no end at first');
@@ -49,7 +50,11 @@ test('a board member creates a simple event at the next full hour and moves its 
     await saveEditor(page);
     await card(page, 'Stammtisch im Vereinsheim').waitFor();
     const saved = await eventNamed('Stammtisch im Vereinsheim');
-    assert.equal(saved.DateAndTime.slice(0, 16), wallClock(fromNextHour()));
+    // (the hour may turn while the test runs)
+    assert.ok(
+      [hourBefore, wallClock(fromNextHour())].includes(saved.DateAndTime.slice(0, 16)),
+      saved.DateAndTime,
+    );
     assert.ok(!saved.End, 'no end');
     assert.equal(saved.SymbolName, 'zx-people-user-group');
     assert.equal(saved.Location, 'Vereinsheim');
@@ -65,7 +70,7 @@ test('a board member creates a simple event at the next full hour and moves its 
     await card(page, 'Arbeitseinsatz').waitFor();
     const moved = await eventNamed('Arbeitseinsatz');
     assert.equal(moved.DateAndTime.slice(0, 16), wallClock(later));
-    assert.equal(moved.End.slice(0, 16), wallClock(fromNextHour(3, 3)));
+    assert.equal(moved.End.slice(0, 16), wallClock(new Date(later.getTime() + 3_600_000)));
   });
 });
 
@@ -106,6 +111,7 @@ test('copying a past event starts at the next full hour with its counts reset', 
   await run(ADMIN, async (page) => {
     await openAppointments(page);
     const grill = await eventNamed('Grillabend');
+    const hourBefore = wallClock(fromNextHour());
     await go(page, '/home-tabs/appointments/event/' + grill.Id);
     await shown(page).locator('event-details .header-title', { hasText: 'Grillabend' }).waitFor();
     let edit = await openFromMenu(page, '#event-copy');
@@ -124,7 +130,10 @@ test('copying a past event starts at the next full hour with its counts reset', 
     await card(page, 'Grillabend - Kopie').waitFor();
     const copy = await eventNamed('Grillabend - Kopie');
     assert.notEqual(copy.Id, grill.Id);
-    assert.equal(copy.DateAndTime.slice(0, 16), wallClock(fromNextHour()));
+    assert.ok(
+      [hourBefore, wallClock(fromNextHour())].includes(copy.DateAndTime.slice(0, 16)),
+      copy.DateAndTime,
+    );
     assert.ok(copy.End.slice(0, 16) >= copy.DateAndTime.slice(0, 16));
     assert.equal(copy.RegisterdConfirmedPersonCount, 0);
     assert.deepEqual(JSON.parse(copy.RegistrationsExtern ?? '[]'), [], 'no guest registrations');
@@ -135,6 +144,7 @@ test('copying a past event starts at the next full hour with its counts reset', 
 test('registration settings: an outside link, a maximum with a price, and a price change of a group event', async () => {
   await run(ADMIN, async (page) => {
     await openAppointments(page);
+    const hourBefore = wallClock(fromNextHour());
     let edit = await createEvent(page, 'simple');
     await typeInto(edit.locator('#event-edit-title-field'), 'Stadtführung');
     let settings = await openSettings(page);
