@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Directive,
   ElementRef,
   OnDestroy,
@@ -12,7 +11,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -20,8 +18,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { measuredWindow, offsetsOf } from '../news/measured-window';
 import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { MeasuredList } from '../shared/measured-list';
 import { cardHeaderInputs, monthDivider, registrationChip } from './guest-event-cards';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
@@ -146,29 +144,13 @@ export class PublicEventListComponent {
 
   private readonly culture = AppSettings.UserInfo?.Culture;
   private readonly childEventsName = AppSettings.Settings?.ChildEventsName;
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly heights = new Map<string, number>();
-  private readonly measured = signal(0);
-  private readonly scrollTop = signal(0);
-  private readonly viewportHeight = signal(typeof innerHeight === 'number' ? innerHeight : 800);
-  private readonly rows = new Map<Element, string>();
-  private readonly resize =
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries) => this.remeasure(entries));
-  private scroller: HTMLElement | null = null;
-
-  private readonly offsets = computed(() => {
-    this.measured();
-    return offsetsOf(
-      this.events().map((event) => event.Id ?? ''),
-      this.heights,
-      ESTIMATED_CARD_PX,
-    );
+  readonly list = new MeasuredList({
+    keys: () => this.events().map((event) => event.Id ?? ''),
+    estimatePx: ESTIMATED_CARD_PX,
+    bufferPx: BUFFER_PX,
+    maxRows: MAX_CARDS,
   });
-  private readonly window = computed(() =>
-    measuredWindow(this.offsets(), this.scrollTop(), this.viewportHeight(), BUFFER_PX, MAX_CARDS),
-  );
+  private readonly window = this.list.window;
   /** The rows drawn, with their divider and card values (worked out for these rows only). */
   readonly rendered = computed((): IEventRow[] => {
     const { start, end } = this.window();
@@ -186,74 +168,14 @@ export class PublicEventListComponent {
     }
     return rows;
   });
-  readonly windowTop = computed(() => this.offsets()[this.window().start] ?? 0);
-  readonly totalHeight = computed(() => this.offsets()[this.offsets().length - 1] ?? 0);
-
-  constructor() {
-    const onScroll = () => this.follow();
-    void this.findScroller().then((scroller) => {
-      if (!scroller) return;
-      this.scroller = scroller;
-      scroller.addEventListener('scroll', onScroll, { passive: true });
-      this.resize?.observe(scroller);
-      this.follow();
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.scroller?.removeEventListener('scroll', onScroll);
-      this.resize?.disconnect();
-    });
-  }
+  readonly windowTop = this.list.windowTop;
+  readonly totalHeight = this.list.totalHeight;
 
   observe(row: HTMLElement, id: string): void {
-    this.rows.set(row, id);
-    this.resize?.observe(row);
+    this.list.observe(row, id);
   }
 
   unobserve(row: HTMLElement): void {
-    this.rows.delete(row);
-    this.resize?.unobserve(row);
-  }
-
-  private follow(): void {
-    const scroller = this.scroller;
-    if (!scroller) return;
-    const listTop =
-      this.host.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop;
-    this.scrollTop.set(scroller.scrollTop - listTop);
-    this.viewportHeight.set(scroller.clientHeight || this.viewportHeight());
-  }
-
-  private remeasure(entries: ResizeObserverEntry[]): void {
-    let changed = false;
-    for (const entry of entries) {
-      if (entry.target === this.scroller) {
-        this.follow();
-        continue;
-      }
-      const id = this.rows.get(entry.target);
-      const height = (entry.target as HTMLElement).offsetHeight;
-      if (id !== undefined && height > 0 && this.heights.get(id) !== height) {
-        this.heights.set(id, height);
-        changed = true;
-      }
-    }
-    if (changed) this.measured.update((n) => n + 1);
-  }
-
-  private async findScroller(): Promise<HTMLElement | null> {
-    await Promise.resolve();
-    const content = this.host.closest('ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    if (!content) return null;
-    if (typeof content.getScrollElement === 'function') {
-      try {
-        return await content.getScrollElement();
-      } catch {
-        return content;
-      }
-    }
-    return content;
+    this.list.unobserve(row);
   }
 }
