@@ -144,7 +144,6 @@ test('copying a past event starts at the next full hour with its counts reset', 
 test('registration settings: an outside link, a maximum with a price, and a price change of a group event', async () => {
   await run(ADMIN, async (page) => {
     await openAppointments(page);
-    const hourBefore = wallClock(fromNextHour());
     let edit = await createEvent(page, 'simple');
     await typeInto(edit.locator('#event-edit-title-field'), 'Stadtführung');
     let settings = await openSettings(page);
