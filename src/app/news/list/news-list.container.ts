@@ -14,7 +14,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PlainSearchbar } from '../../core/ui/plain-searchbar.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -48,7 +48,7 @@ const CLASS = 'NewsListContainer';
   imports: [
     IonButton,
     IonIcon,
-    IonSearchbar,
+    PlainSearchbar,
     TranslatePipe,
     NewsArticleListComponent,
     PageFrameComponent,

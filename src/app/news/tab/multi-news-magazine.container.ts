@@ -10,7 +10,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { addOutline, search } from '../../core/ui/start-icons';
@@ -30,7 +30,7 @@ import { canCreateInSegment } from '../shared/news-rights';
   imports: [
     IonButton,
     IonIcon,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     IonLabel,
     TranslatePipe,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PlainSearchbar } from '../../core/ui/plain-searchbar.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from '../../core/ui/start-icons';
@@ -20,7 +20,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
     IonButton,
     IonIcon,
     IonToolbar,
-    IonSearchbar,
+    PlainSearchbar,
     RouterLink,
     TranslatePipe,
   ],

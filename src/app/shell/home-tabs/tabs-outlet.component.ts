@@ -7,7 +7,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common/tabs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -17,7 +17,9 @@ import { NavController } from '@ionic/angular/nav-controller';
  * The toolkit's tabs (`ion-tabs`: one navigation stack per tab above the tab bar), built on its
  * own base class. The toolkit's ready-made component finds its tab bar through the barrel of all
  * its components, which would bring every toolkit component the app uses anywhere into the first
- * screen's code; this one imports the tab bar, the tab and the outlet by their own entry points.
+ * screen's code; this one imports the tab bar, the tab and the outlet by their own entry points,
+ * and the base class by its own file (an alias in tsconfig.json): the toolkit's common barrel also
+ * re-exports its form controls, which would bring the whole forms package along.
  */
 @Component({
   selector: 'ion-tabs',
