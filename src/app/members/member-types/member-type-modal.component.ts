@@ -8,52 +8,24 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** Asks for the name of a new member type; closes with it trimmed, or without a result. */
 @Component({
   selector: 'app-member-type-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonItem,
-    IonInput,
-  ],
+  imports: [ModalFrameComponent, FormsModule, TranslatePipe, IonButton, IonItem, IonInput],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'Add' | translate }} {{ 'MemberCategory' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="member-type-modal-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="dismiss()"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-modal-frame
+      [title]="('Add' | translate) + ' ' + ('MemberCategory' | translate)"
+      closeId="member-type-modal-close"
+      (closed)="dismiss()"
+      contentClass="ion-padding"
+    >
       <ion-item>
         <ion-input
           #nameInput
@@ -75,17 +47,13 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
       >
         {{ 'Add' | translate }}
       </ion-button>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class MemberTypeModalComponent implements AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly nameInput = viewChild<IonInput>('nameInput');
   readonly name = signal('');
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngAfterViewInit(): void {
     setTimeout(() => void this.nameInput()?.setFocus(), 150);

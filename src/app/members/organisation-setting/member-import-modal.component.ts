@@ -8,25 +8,21 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { close, cloudUpload, folder } from 'ionicons/icons';
+import { cloudUpload, folder } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { StartSignal } from '../../store/shared/start-signal';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 export const UPLOAD_SUCCEEDED = 'Upload Successfull!';
 export const UPLOAD_FAILED = 'Sorry, file upload failed!';
@@ -39,14 +35,10 @@ export const UPLOAD_FAILED = 'Sorry, file upload failed!';
   selector: 'app-member-import-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonCard,
     IonCardContent,
     IonFooter,
@@ -66,21 +58,14 @@ export const UPLOAD_FAILED = 'Sorry, file upload failed!';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title id="member-import-title">{{ 'FileUpload' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="member-import-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="close()"
-          >
-            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [scrollY]="false">
+    <app-modal-frame
+      [title]="'FileUpload' | translate"
+      titleId="member-import-title"
+      closeId="member-import-close"
+      (closed)="close()"
+      contentClass=""
+      [scrollY]="false"
+    >
       <ion-card class="import-card">
         <ion-card-content>
           <p>{{ 'YouCanAddAllMembersOfYourClubByImportExcel' | translate }}</p>
@@ -115,19 +100,20 @@ export const UPLOAD_FAILED = 'Sorry, file upload failed!';
           }
         </ion-card-content>
       </ion-card>
-    </ion-content>
-    <ion-footer>
-      <ion-button
-        id="member-import-upload"
-        expand="full"
-        size="large"
-        [disabled]="!fileName()"
-        (click)="upload()"
-      >
-        <ion-icon aria-hidden="true" slot="start" name="cloud-upload" />
-        {{ 'Upload' | translate }}
-      </ion-button>
-    </ion-footer>
+
+      <ion-footer>
+        <ion-button
+          id="member-import-upload"
+          expand="full"
+          size="large"
+          [disabled]="!fileName()"
+          (click)="upload()"
+        >
+          <ion-icon aria-hidden="true" slot="start" name="cloud-upload" />
+          {{ 'Upload' | translate }}
+        </ion-button>
+      </ion-footer>
+    </app-modal-frame>
   `,
 })
 export class MemberImportModalComponent implements AfterViewInit {
@@ -141,7 +127,7 @@ export class MemberImportModalComponent implements AfterViewInit {
   readonly uploadStatus = signal<string | null>(null);
 
   constructor() {
-    addIcons({ close, folder, 'cloud-upload': cloudUpload });
+    addIcons({ folder, 'cloud-upload': cloudUpload });
   }
 
   ngAfterViewInit(): void {

@@ -17,7 +17,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
  *
  * Inputs: `title` (already translated), `titleId`, `closeId` and `closeClass` (the close button's
  * id and class, for tests and labels), `contentClass` (default "ion-padding"), `toolbarColor`
- * (default "primary").
+ * (default "primary"), `scrollY` (false: the content does not scroll).
  * Output: `closed`, when the close button is tapped; the modal decides what closing means
  * (usually `ModalController.dismiss(undefined)`).
  *
@@ -61,7 +61,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
       </ion-toolbar>
       <ng-content select="[frameHeader]" />
     </ion-header>
-    <ion-content [class]="contentClass()">
+    <ion-content [class]="contentClass()" [scrollY]="scrollY()">
       <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
       <ng-content />
     </ion-content>
@@ -75,6 +75,7 @@ export class ModalFrameComponent {
   readonly closeClass = input('');
   readonly contentClass = input('ion-padding');
   readonly toolbarColor = input('primary');
+  readonly scrollY = input(true);
   readonly closed = output<void>();
 
   constructor() {
