@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { until } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { feedOf, headlines, newsTab, search } from './support/news-steps';
+import { feedOf, headlines, newsTab, search, waitForChip } from './support/news-steps';
 import { ADMIN, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { editorPage, typeInto } from './article-editor-steps';
@@ -190,6 +190,52 @@ test(
         (await feedOf(harness, ADMIN)).feed.some((a) => a.Headline === 'Aus dem Archiv'),
         false,
       );
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/s26-fail.png' });
+      throw new Error(String(error) + '\n' + console.join('\n'));
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+/** Elements below the first match of a selector, those in shadow roots included. */
+function elementsBelow(page: Page, selector: string): Promise<number> {
+  return page.evaluate((css) => {
+    const top = document.querySelector(css);
+    if (!top) return -1;
+    let total = 0;
+    const roots: Array<Element | ShadowRoot> = [top];
+    while (roots.length) {
+      for (const element of roots.pop()!.querySelectorAll('*')) {
+        total += 1;
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    return total;
+  }, selector);
+}
+
+test(
+  'with 10,000 magazine articles in 50 magazines the list shows pages of 20 in few elements',
+  { timeout: 120_000 },
+  async () => {
+    await harness.control('POST', '__test/bulk', { family: 'magazineArticles', count: 10_000 });
+    const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+    page.setDefaultTimeout(30_000);
+    try {
+      const articles = await openMagazineArticles(page);
+      await waitForChip(articles, '1 - 20 / 10009');
+      const atStart = await elementsBelow(page, 'magazine-list-articles-container');
+      assert.ok(atStart > 0 && atStart <= 1000, `elements of the list: ${atStart}`);
+      await articles.locator('.pager-last').click();
+      await waitForChip(articles, '10001 - 10009');
+      await articles
+        .locator('.magazine-categories ion-segment-button', { hasText: /^Rubrik 3$/ })
+        .click();
+      await waitForChip(articles, '1 - 20 / 1000');
+      const filtered = await elementsBelow(page, 'magazine-list-articles-container');
+      assert.ok(filtered <= 1000, `elements of the filtered list: ${filtered}`);
     } catch (error) {
       await page.screenshot({ path: '/tmp/s26-fail.png' });
       throw new Error(String(error) + '\n' + console.join('\n'));

@@ -268,3 +268,52 @@ test(
     }
   },
 );
+
+test(
+  'the author picker over 10,000 members keeps few elements, grows at its end and searches within its pages',
+  { timeout: 120_000 },
+  async () => {
+    await harness.control('POST', '__test/bulk', { family: 'members', count: 10_000 });
+    const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+    page.setDefaultTimeout(30_000);
+    try {
+      await newsTab(page).locator('.tab-add').click();
+      const edit = editorPage(page);
+      await edit.locator('#article-edit-author-picker .searchable-select-field').click();
+      const picker = page.locator('app-searchable-select-picker');
+      const rows = picker.locator('.searchable-select-item');
+      await rows.first().waitFor();
+      const nodes = () =>
+        page.evaluate(() => {
+          const top = document.querySelector('app-searchable-select-picker');
+          let total = 0;
+          const roots: Array<Element | ShadowRoot> = top ? [top] : [];
+          while (roots.length) {
+            for (const element of roots.pop()!.querySelectorAll('*')) {
+              total += 1;
+              if (element.shadowRoot) roots.push(element.shadowRoot);
+            }
+          }
+          return total;
+        });
+      const atStart = await nodes();
+      assert.ok(atStart > 0 && atStart <= 1000, `elements at the start: ${atStart}`);
+      await expectAccessible(page, 'the author picker', { only: 'app-searchable-select-picker' });
+      const viewport = picker.locator('.searchable-select-viewport');
+      const height = () => viewport.evaluate((element) => element.scrollHeight);
+      const first = await height();
+      await viewport.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await until(async () => (await height()) > first, 'the next 100 members');
+      assert.ok((await nodes()) <= 1000, 'still few elements after growing');
+      await picker.locator('.searchable-select-search input').fill('Berger');
+      await picker.locator('.searchable-select-item', { hasText: 'Lena Berger' }).first().waitFor();
+      await picker.locator('.searchable-select-item', { hasText: 'Lena Berger' }).first().click();
+      await edit.locator('#article-edit-author-picker', { hasText: 'Lena Berger' }).waitFor();
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/s26-fail.png' });
+      throw new Error(String(error) + '\n' + console.join('\n'));
+    } finally {
+      await context.close();
+    }
+  },
+);

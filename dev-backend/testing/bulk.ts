@@ -7,7 +7,7 @@ import { documentsFamily } from './bulk-documents';
 import { eventsFamily } from './bulk-events';
 import { conversationsFamily } from './bulk-conversations';
 import { messagesFamily } from './bulk-messages';
-import { newsFamily } from './bulk-news';
+import { magazineArticlesFamily, newsFamily } from './bulk-news';
 import { galleryFamily, photosFamily } from './bulk-photos';
 import { productsFamily } from './shop-controls';
 import { organisationsFamily } from '../routes/onboarding-routes';
@@ -49,6 +49,7 @@ registerBulkFamily('members', {
 registerBulkFamily('documents', documentsFamily);
 registerBulkFamily('events', eventsFamily);
 registerBulkFamily('news', newsFamily);
+registerBulkFamily('magazineArticles', magazineArticlesFamily);
 registerBulkFamily('products', productsFamily);
 registerBulkFamily('messages', messagesFamily);
 registerBulkFamily('conversations', conversationsFamily);
