@@ -34,13 +34,21 @@ export interface IMagazineArticlesView {
 }
 
 const SEPARATOR = '\u0000';
-const keys = new WeakMap<INewsArticle, string>();
 
-/** The lower-cased searched texts of an article (no publication date); records never change. */
-function searchKey(article: INewsArticle): string {
-  let key = keys.get(article);
-  if (key === undefined) {
-    key = '';
+/** What the filters compare of an article, made once per record (records never change). */
+interface IArticleKeys {
+  /** The lower-cased searched texts (no publication date). */
+  search: string;
+  category: string;
+  magazines: readonly string[];
+}
+
+const known = new WeakMap<INewsArticle, IArticleKeys>();
+
+function keysOf(article: INewsArticle): IArticleKeys {
+  let keys = known.get(article);
+  if (!keys) {
+    let search = '';
     for (const text of [
       article.Headline,
       article.Subline,
@@ -50,11 +58,16 @@ function searchKey(article: INewsArticle): string {
       article.Text,
       article.CreatedBy,
     ]) {
-      if (text) key += text.toLowerCase() + SEPARATOR;
+      if (text) search += text.toLowerCase() + SEPARATOR;
     }
-    keys.set(article, key);
+    keys = {
+      search,
+      category: filterTerm(article.NewsCategory),
+      magazines: (article.MagazineNamesAsList ?? []).map(filterTerm),
+    };
+    known.set(article, keys);
   }
-  return key;
+  return keys;
 }
 
 const categoryOf = (article: INewsArticle) => article.NewsCategory;
@@ -69,24 +82,22 @@ export function magazineArticlesView(
   let { hasVisibleArticleCategories, hasVisibleMagazineFilters } = flags;
   const noCategory = isAll(filter.category, all);
   const noMagazine = isAll(filter.magazine, all);
-  if (filter.text === '' && noCategory && noMagazine) {
-    const all0 = categoryChips(articles, categoryOf, filter.category, all);
-    if (all0.chips.length === 1) {
-      hasVisibleArticleCategories = false;
-      hasVisibleMagazineFilters = false;
-    }
-  }
   const term = filterTerm(filter.text);
   const category = filterTerm(filter.category);
   const magazine = filterTerm(filter.magazine);
-  const searched = term ? articles.filter((a) => searchKey(a).includes(term)) : articles;
+  const searched = term ? articles.filter((a) => keysOf(a).search.includes(term)) : articles;
   const inMagazine = noMagazine
     ? searched
-    : searched.filter((a) => (a.MagazineNamesAsList ?? []).some((m) => filterTerm(m) === magazine));
+    : searched.filter((a) => keysOf(a).magazines.includes(magazine));
   const matches = noCategory
     ? inMagazine
-    : inMagazine.filter((a) => !!a.NewsCategory && filterTerm(a.NewsCategory) === category);
+    : inMagazine.filter((a) => keysOf(a).category === category);
+  // without any filter the chips of all articles decide whether the toolbars show at all
   const categories = categoryChips(inMagazine, categoryOf, filter.category, all);
+  if (filter.text === '' && noCategory && noMagazine && categories.chips.length === 1) {
+    hasVisibleArticleCategories = false;
+    hasVisibleMagazineFilters = false;
+  }
   const magazines = magazineChips(searched, magazinesOf, filter.magazine, all);
   if (categories.chips.length > 1) hasVisibleArticleCategories = true;
   if (magazines.chips.length > 1) hasVisibleMagazineFilters = true;

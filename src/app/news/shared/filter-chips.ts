@@ -26,13 +26,19 @@ const byCodes = (a: IFilterChip, b: IFilterChip) =>
 
 function countValues<T>(items: readonly T[], valuesOf: (item: T) => readonly string[]) {
   const counts = new Map<string, number>();
+  const add = (raw: string, seen: Set<string> | null) => {
+    const value = raw.trim();
+    if (!value || seen?.has(value)) return;
+    seen?.add(value);
+    counts.set(value, (counts.get(value) ?? 0) + 1);
+  };
   for (const item of items) {
-    const seen = new Set<string>();
-    for (const raw of valuesOf(item)) {
-      const value = raw.trim();
-      if (!value || seen.has(value)) continue;
-      seen.add(value);
-      counts.set(value, (counts.get(value) ?? 0) + 1);
+    const values = valuesOf(item);
+    // one value cannot repeat itself; only several need a record of those counted
+    if (values.length === 1) add(values[0], null);
+    else if (values.length > 1) {
+      const seen = new Set<string>();
+      for (const raw of values) add(raw, seen);
     }
   }
   return counts;
