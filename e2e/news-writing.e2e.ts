@@ -69,6 +69,14 @@ test(
       await edit.locator('.pdf-delete').waitFor();
 
       const teaser = await openSubPage(page, 'teaser', 'news-article-teaser-edit-component');
+      assert.equal(await teaser.locator('kordimo-infobox').count(), 0, 'the info hidden at first');
+      await teaser.locator('.teaser-info-toggle').click();
+      await teaser
+        .locator('kordimo-infobox', { hasText: 'Der Teaser erscheint in der Übersicht' })
+        .waitFor();
+      await expectAccessible(page, 'the teaser page with its info', { only: 'ion-modal' });
+      await teaser.locator('.teaser-info-toggle').click();
+      await teaser.locator('kordimo-infobox').waitFor({ state: 'detached' });
       await typeInto(teaser.locator('#article-teaser-html'), '<p>Kurz: <b>Saisonabschluss</b></p>');
       await backToEditor(page, teaser);
       await until(

@@ -184,6 +184,23 @@ describe('the saved record', () => {
     expect(off.PublicationDateEnd).toBeNull();
   });
 
+  it.each<[unknown, number | null]>([
+    ['4', 4],
+    ['0', 1],
+    ['', null],
+    [null, null],
+  ])('saves the position %j as %j', (position, expected) => {
+    const record = { ...base, Position: position as number };
+    const { article } = savedArticle(
+      record,
+      { freeName: true, member: null },
+      true,
+      ready('d1'),
+      [],
+    );
+    expect(article.Position).toBe(expected);
+  });
+
   it('fills a missing start with now and keeps a category and the magazine flag', () => {
     const now = new Date(2026, 4, 1, 9, 45);
     const { article } = savedArticle(

@@ -66,9 +66,9 @@ export interface ISavedArticle {
 
 /**
  * The record the editor ends with. Author by mode (a member author that cannot be resolved keeps
- * the record's author fields); the dates as local wall-clock times, the end only while its switch
- * is on; `NewsCategory` never missing; `Document` null; `DocumentId` the PDF shown, never one
- * this save deletes.
+ * the record's author fields); the position as a number; the dates as local wall-clock times, the
+ * end only while its switch is on; `NewsCategory` never missing; `Document` null; `DocumentId` the
+ * PDF shown, never one this save deletes.
  */
 export function savedArticle(
   record: INewsArticle,
@@ -87,6 +87,8 @@ export function savedArticle(
     article.AuthorMemberId = author.member.Id;
     article.AuthorMember = author.member;
   }
+  // a field that was not left yet may still hold its text
+  article.Position = fixedPosition(article.Position);
   article.PublicationDate = localWallClock(article.PublicationDate || now);
   article.PublicationDateEnd =
     endOn && article.PublicationDateEnd ? localWallClock(article.PublicationDateEnd) : null;
