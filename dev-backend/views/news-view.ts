@@ -1,4 +1,4 @@
-import type { INewsArticle, INewsMagazine } from '../../src/app/core/models';
+import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../src/app/core/models';
 import type { Caller } from '../auth/caller';
 import { sameId } from '../state/collection';
 import type { OrgData } from '../state/types';
@@ -22,15 +22,28 @@ function documentOf(org: OrgData, id: string | null | undefined) {
   return doc ? { ...doc } : null;
 }
 
-export function articleView(org: OrgData, article: INewsArticle): INewsArticle {
-  const memberships = org.magazines.all().flatMap((magazine) =>
-    (magazine.NewsMagazineArticles ?? [])
-      .filter((entry) => sameId(entry.NewsArticleId, article.Id))
-      .map((entry) => ({
-        entry: { ...entry, NewsArticles: null },
-        name: magazine.Headline ?? '',
-      })),
-  );
+type Membership = { entry: INewsMagazineArticle; name: string };
+
+/** The magazine entries of every article, by the article's id in lower case: made once per list. */
+export function membershipIndex(org: OrgData): Map<string, Membership[]> {
+  const index = new Map<string, Membership[]>();
+  for (const magazine of org.magazines.all()) {
+    for (const entry of magazine.NewsMagazineArticles ?? []) {
+      const key = (entry.NewsArticleId ?? '').toLowerCase();
+      const list = index.get(key) ?? [];
+      list.push({ entry: { ...entry, NewsArticles: null }, name: magazine.Headline ?? '' });
+      index.set(key, list);
+    }
+  }
+  return index;
+}
+
+export function articleView(
+  org: OrgData,
+  article: INewsArticle,
+  index = membershipIndex(org),
+): INewsArticle {
+  const memberships = index.get(article.Id.toLowerCase()) ?? [];
   const author = article.AuthorMemberId ? org.members.get(article.AuthorMemberId) : undefined;
   const group = article.GroupId ? org.groups.get(article.GroupId) : undefined;
   return {
@@ -68,6 +81,7 @@ const newestFirst = (
 /** Articles the caller may read: board members see drafts too; group news only in the group. */
 export function articleList(caller: Caller, activeOnly = false): INewsArticle[] {
   const { org } = caller;
+  const index = membershipIndex(org);
   return org.news
     .filter((a) => {
       if (a.GroupId && !caller.isBoard) {
@@ -80,7 +94,7 @@ export function articleList(caller: Caller, activeOnly = false): INewsArticle[] 
       );
     })
     .sort(newestFirst)
-    .map((a) => articleView(org, a));
+    .map((a) => articleView(org, a, index));
 }
 
 export function magazineList(caller: Caller, activeOnly = false): INewsMagazine[] {
@@ -95,11 +109,12 @@ export function magazineList(caller: Caller, activeOnly = false): INewsMagazine[
 
 /** Public articles for guests, magazine articles included (public magazines join them). */
 export function publicArticleList(org: OrgData): INewsArticle[] {
+  const index = membershipIndex(org);
   return org.news
     .filter((a) => !!a.IsPublic && !a.GroupId && isActive(a.PublicationDate, a.PublicationDateEnd))
     .sort(newestFirst)
     .map((a) => {
-      const view = articleView(org, a);
+      const view = articleView(org, a, index);
       const author = view.AuthorMember;
       // guests see the author's name and picture, nothing else of the member record
       return {
