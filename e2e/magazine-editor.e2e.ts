@@ -241,3 +241,41 @@ test('a text named ".pdf" marks the PDF row; a refused save shows the error and 
     await context.close();
   }
 });
+
+test(
+  "with 10,000 magazine articles the chooser's picker keeps few elements",
+  { timeout: 120_000 },
+  async () => {
+    await harness.control('POST', '__test/bulk', { family: 'magazineArticles', count: 10_000 });
+    const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+    page.setDefaultTimeout(30_000);
+    try {
+      const tab = newsTab(page);
+      await tab.locator('ion-segment-button', { hasText: 'Magazin' }).first().click();
+      await tab.locator('magazine-list-component .magazine-item').first().waitFor();
+      await tab.locator('.tab-add').click();
+      await editorPage(page).waitFor();
+      await editorPage(page).locator('.magazine-edit-articles').click();
+      const picker = page.locator('app-searchable-select-picker');
+      await picker.locator('.searchable-select-item').first().waitFor();
+      const elements = await page.evaluate(() => {
+        const top = document.querySelector('app-searchable-select-picker');
+        if (!top) return -1;
+        let total = 0;
+        const roots: Array<Element | ShadowRoot> = [top];
+        while (roots.length) {
+          for (const element of roots.pop()!.querySelectorAll('*')) {
+            total += 1;
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          }
+        }
+        return total;
+      });
+      assert.ok(elements > 0 && elements <= 1000, `elements of the picker: ${elements}`);
+    } catch (error) {
+      throw new Error(String(error) + '\n' + console.join('\n'));
+    } finally {
+      await context.close();
+    }
+  },
+);
