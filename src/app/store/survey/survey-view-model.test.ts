@@ -4,6 +4,7 @@ import {
   buildSurveysViewModel,
   daysRemaining,
   orderSurveys,
+  voteContext,
   withVoteFigures,
 } from './survey-view-model';
 
@@ -12,7 +13,6 @@ const iso = (date: Date) => moment(date).format('YYYY-MM-DDTHH:mm:ss');
 const NOW = at(2024, 3, 15, 15, 0);
 const members: IMember[] = ['m1', 'm2', 'm3', 'm4'].map((Id) => ({ Id }));
 const groups: IGroup[] = [{ Id: 'g1', Name: 'Choir', MemberIds: ['m1', 'm2'] }];
-const groupsById = new Map(groups.map((g) => [g.Id, g]));
 const survey = (Id: string, extra: Partial<ISurvey> = {}): ISurvey => ({
   Id,
   EndDate: '2024-04-01T12:00:00',
@@ -31,7 +31,7 @@ describe('vote figures', () => {
   });
 
   it("counts each voter once, marks the user's answers and sorts answers by position", () => {
-    const result = withVoteFigures(voted, members, groupsById, 'm3', NOW);
+    const result = withVoteFigures(voted, voteContext(members, groups, 'm3'), NOW);
     expect(
       result.Answers?.map((a) => [a.Id, a.Count, a.IsAnswered, a.Members?.map((m) => m.Id)]),
     ).toEqual([
@@ -51,7 +51,7 @@ describe('vote figures', () => {
       GroupId,
       Answers: [{ Id: 'a', Position: 1, Text: '', MemberIds: ['m1', 'm4'] }],
     });
-    const result = withVoteFigures(s, members, groupsById, 'm2', NOW);
+    const result = withVoteFigures(s, voteContext(members, groups, 'm2'), NOW);
     expect([result.VotedCount, result.NotVotedCount, result.GroupName, result.IsAnswered]).toEqual([
       2,
       notVoted,
@@ -72,7 +72,7 @@ describe('vote figures', () => {
 
   it('leaves the held survey unchanged', () => {
     const held = Object.freeze({ ...voted, Answers: Object.freeze([...(voted.Answers ?? [])]) });
-    withVoteFigures(held as ISurvey, members, groupsById, 'm1', NOW);
+    withVoteFigures(held as ISurvey, voteContext(members, groups, 'm1'), NOW);
     expect(held.Answers.map((a) => a.Id)).toEqual(['b', 'a', 'c']);
   });
 });

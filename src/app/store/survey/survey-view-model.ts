@@ -1,5 +1,5 @@
 /** The survey lists: vote figures, visibility, order and the split into past and current by month. */
-import type { IGroup, IMember, ISurvey, IUserInfo } from '../../core/models';
+import type { IGroup, IMember, ISurvey, ISurveyAnswer, IUserInfo } from '../../core/models';
 import { calendarCutoff, formatMonth, groupByMonth, isoTime } from '../event/calendar';
 
 /** One month of the survey lists. */
@@ -27,31 +27,61 @@ export function daysRemaining(endDate: string | null | undefined, now: Date): nu
   return Number.isFinite(days) && days > 0 ? days : 0;
 }
 
-/**
- * Vote figures of one survey, on a copy: answers in `Position` order with their voters, whether the
- * user voted, how many members voted (each once) and how many have not, and the days left.
- */
-export function withVoteFigures(
-  survey: ISurvey,
+/** What the vote figures read of the store, built once for all surveys of a pass. */
+export interface IVoteContext {
+  members: readonly IMember[];
+  /** Each member's place in the member list: the order of an answer's voters. */
+  memberIndex: Map<string, number>;
+  memberCount: number;
+  groupsById: Map<string, IGroup>;
+  userMemberId: string | null | undefined;
+}
+
+export function voteContext(
   members: readonly IMember[],
-  groupsById: Map<string, IGroup>,
+  groups: readonly IGroup[] | Map<string, IGroup>,
   userMemberId: string | null | undefined,
-  now: Date,
-): ISurvey {
-  const membersById = new Map(members.map((member) => [member.Id, member]));
+): IVoteContext {
+  const memberIndex = new Map<string, number>();
+  members.forEach((member, index) => memberIndex.set(member.Id, index));
+  const groupsById =
+    groups instanceof Map ? groups : new Map(groups.map((group) => [group.Id, group]));
+  return { members, memberIndex, memberCount: members.length, groupsById, userMemberId };
+}
+
+/** The held voters of one answer, each once, in member-list order. */
+function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
+  const places = new Set<number>();
+  for (const id of ids) {
+    const place = context.memberIndex.get(id);
+    if (place !== undefined) places.add(place);
+  }
+  return [...places]
+    .sort((a, b) => a - b)
+    .map((place) => context.members[place]);
+}
+
+/**
+ * Vote figures of one survey, on a copy: answers in `Position` order with their voters (none for an
+ * anonymous survey), whether the user voted, how many members voted (each once) and how many have
+ * not, and the days left.
+ */
+export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
+  const { userMemberId } = context;
   const voters = new Set<string>();
+  const anonymous = survey.IsAnonymous === true;
   const answers = (survey.Answers ?? [])
     .map((answer) => {
       const ids = answer.MemberIds ?? [];
       ids.forEach((id) => voters.add(id));
-      return {
+      const figured: ISurveyAnswer = {
         ...answer,
         IsAnswered: !!userMemberId && ids.includes(userMemberId),
         Count: ids.length,
-        Members: ids
-          .map((id) => membersById.get(id))
-          .filter((member): member is IMember => !!member),
       };
+      if (anonymous) delete figured.Members;
+      else figured.Members = votersOf(ids, context);
+      return figured;
     })
     .sort((a, b) => a.Position - b.Position);
   const copy: ISurvey = {
@@ -59,11 +89,11 @@ export function withVoteFigures(
     Answers: survey.Answers ? answers : survey.Answers,
     IsAnswered: answers.some((answer) => answer.IsAnswered),
     VotedCount: voters.size,
-    NotVotedCount: members.length - voters.size,
+    NotVotedCount: context.memberCount - voters.size,
     DaysRemaining: daysRemaining(survey.EndDate, now),
   };
   if (survey.GroupId) {
-    const group = groupsById.get(survey.GroupId);
+    const group = context.groupsById.get(survey.GroupId);
     if (group) {
       copy.GroupName = group.Name;
       copy.NotVotedCount = (group.MemberIds ?? []).length - voters.size;
@@ -72,6 +102,15 @@ export function withVoteFigures(
     }
   }
   return copy;
+}
+
+/** Every survey with its figures, in survey order; no visibility filter. */
+export function allSurveys(
+  surveys: readonly ISurvey[],
+  context: IVoteContext,
+  now: Date,
+): ISurvey[] {
+  return orderSurveys(surveys.map((survey) => withVoteFigures(survey, context, now)));
 }
 
 /** Whether the user may see a survey: board members all; others those of their own held groups. */
@@ -131,7 +170,7 @@ export function splitSurveysByMonth(ordered: readonly ISurvey[], now: Date): ISu
   };
 }
 
-/** The whole survey view: figures, visibility, order, optionally one group, then the month split. */
+/** The whole survey view: figures, order, visibility, optionally one group, then the month split. */
 export function buildSurveysViewModel(
   surveys: readonly ISurvey[],
   members: readonly IMember[],
@@ -140,13 +179,22 @@ export function buildSurveysViewModel(
   now: Date,
   groupId?: string,
 ): ISurveysViewModel {
-  const groupsById = new Map(groups.map((group) => [group.Id, group]));
-  const visible = surveyVisibility(user, groups, groupsById);
-  const withFigures = surveys
-    .map((survey) => withVoteFigures(survey, members, groupsById, user?.MemberId, now))
-    .filter(visible);
-  const ordered = orderSurveys(withFigures);
-  const chosen =
-    groupId === undefined ? ordered : ordered.filter((survey) => survey.GroupId === groupId);
+  const context = voteContext(members, groups, user?.MemberId);
+  return surveysViewModelOf(allSurveys(surveys, context, now), groups, context, user, now, groupId);
+}
+
+/** The survey view over surveys that already carry their figures, in survey order. */
+export function surveysViewModelOf(
+  ordered: readonly ISurvey[],
+  groups: readonly IGroup[],
+  context: Pick<IVoteContext, 'groupsById'>,
+  user: Viewer,
+  now: Date,
+  groupId?: string,
+): ISurveysViewModel {
+  const visible = surveyVisibility(user, groups, context.groupsById);
+  const chosen = ordered.filter(
+    (survey) => visible(survey) && (groupId === undefined || survey.GroupId === groupId),
+  );
   return splitSurveysByMonth(chosen, now);
 }

@@ -13,6 +13,7 @@ export const SurveyActionTypes = {
   UpsertSurvey: '[Survey] Upsert Survey',
   UpsertSurveyFailed: '[Survey]ddd',
   UpsertSurveyAnswerMember: '[Survey] Upsert new AnswerMember',
+  UpsertSurveyAnswerMemberRefused: '[Survey] Upsert new AnswerMember Refused',
   DeleteSurvey: '[Survey] Delete Survey',
   DeleteSurveyFailed: '[Survey] Delete Survey Failed',
 } as const;
@@ -50,6 +51,11 @@ export const UpsertSurveyFailed = createAction(
 /** Adds or takes back the member's vote for one answer. */
 export const UpsertSurveyAnswerMember = createAction(
   SurveyActionTypes.UpsertSurveyAnswerMember,
+  props<{ surveyAnswerId: string; memberId: string }>(),
+);
+/** A refused vote: the same toggle once more, on the slice's copy only. */
+export const UpsertSurveyAnswerMemberRefused = createAction(
+  SurveyActionTypes.UpsertSurveyAnswerMemberRefused,
   props<{ surveyAnswerId: string; memberId: string }>(),
 );
 export const DeleteSurvey = createAction(SurveyActionTypes.DeleteSurvey, props<{ id: string }>());

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler } from '@angular/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { ISurvey } from '../../core/models';
 import { setUpStore } from '../shared/testing/store-test-bed';
@@ -20,7 +19,6 @@ const failure = () =>
 
 function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Observable<unknown>>>) {
   const calls: Array<[string, unknown[]]> = [];
-  const handled: unknown[] = [];
   const fake = new Proxy(
     {},
     {
@@ -37,27 +35,78 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
     effects: [SurveyEffects],
     providers: [
       { provide: DataService, useValue: fake },
-      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
     ],
   });
-  return { ...bed, calls, handled, surveys: () => bed.state().surveys };
+  return { ...bed, calls, surveys: () => bed.state().surveys };
 }
 
 describe('survey effects', () => {
-  it('a vote toggle that fails goes to the error handler and later votes are still sent', () => {
+  const poll: ISurvey = {
+    Id: 'p',
+    Title: 'Poll',
+    Answers: [
+      { Id: 'a1', Position: 0, Text: 'Yes', MemberIds: ['x'] },
+      { Id: 'a2', Position: 1, Text: 'No', MemberIds: [] },
+    ],
+  };
+  const votesOf = (bed: ReturnType<typeof setUp>) =>
+    bed.surveys().entities['p']?.Answers?.map((answer: { MemberIds: string[] }) => answer.MemberIds);
+
+  it('a vote shows at once, goes out alone and is followed by the backend record of the survey', () => {
+    const server: ISurvey = { ...poll, Title: 'From server' };
+    const bed = setUp({ readSurveys: () => of([poll]), readSurveyById: () => of(server) });
+    bed.store.dispatch(LoadSurveys());
+    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a2', memberId: 'm' }));
+    expect(bed.calls.map(([name]) => name)).toEqual([
+      'readSurveys',
+      'addOrRemoveSurveyAnswerMember',
+      'readSurveyById',
+    ]);
+    expect(bed.calls.some(([name]) => name === 'upsertSurvey')).toBe(false);
+    expect(bed.surveys().entities['p']?.Title).toBe('From server');
+  });
+
+  it('votes wait for the one before; the record is read once the last is answered', () => {
+    const answers: Array<Subject<unknown>> = [];
+    const bed = setUp({
+      readSurveys: () => of([poll]),
+      readSurveyById: () => of(poll),
+      addOrRemoveSurveyAnswerMember: () => {
+        const answer = new Subject<unknown>();
+        answers.push(answer);
+        return answer;
+      },
+    });
+    bed.store.dispatch(LoadSurveys());
+    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a1', memberId: 'm' }));
+    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a2', memberId: 'm' }));
+    expect(votesOf(bed)).toEqual([['x', 'm'], ['m']]);
+    expect(answers.length).toBe(1);
+    answers[0].next({});
+    expect(answers.length).toBe(2);
+    expect(bed.calls.filter(([name]) => name === 'readSurveyById').length).toBe(0);
+    answers[1].next({});
+    expect(bed.calls.filter(([name]) => name === 'readSurveyById').length).toBe(1);
+  });
+
+  it('a refused vote shows the toast and switches back only that vote; later votes still go out', () => {
     let first = true;
     const bed = setUp({
+      readSurveys: () => of([poll]),
+      readSurveyById: () => throwError(() => new HttpErrorResponse({ status: 500 })),
       addOrRemoveSurveyAnswerMember: () => {
         const answer = first ? failure() : of({});
         first = false;
         return answer;
       },
     });
-    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a1', memberId: 'm' }));
-    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a2', memberId: 'm' }));
-    expect(bed.calls.map(([, args]) => args[0])).toEqual(['a1', 'a2']);
-    expect(bed.handled.length).toBe(1);
-    expect(bed.toasts).toEqual([]);
+    bed.store.dispatch(LoadSurveys());
+    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a1', memberId: 'x' }));
+    expect(votesOf(bed)).toEqual([['x'], []]);
+    expect(bed.toasts).toEqual([['Survey closed', 'danger']]);
+    bed.store.dispatch(UpsertSurveyAnswerMember({ surveyAnswerId: 'a2', memberId: 'x' }));
+    // the failed read of the record keeps the stored copy
+    expect(votesOf(bed)).toEqual([['x'], ['x']]);
   });
 
   it('an edit shows at once and is not replaced by the answer', () => {

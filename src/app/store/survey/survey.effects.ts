@@ -1,14 +1,26 @@
 /**
  * Effects of the survey slice. Loads replace an older request still under way; writes go out one after
- * the other. A refused edit or delete puts back the stored copy; votes go out even after one failed.
+ * the other. A refused edit or delete puts back the stored copy, a refused vote is switched back.
  */
-import { ErrorHandler, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, ignoreElements, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { failureMessage } from '../shared/failure-message';
 import { AFTER_FIRST_SCREEN, createInitEffect } from '../shared/start-signal';
 import { writeEffect } from '../shared/write-effect';
+import { injectWriteRefusal } from '../shared/write-refusal';
 import {
   DeleteSurvey,
   DeleteSurveyFailed,
@@ -19,8 +31,10 @@ import {
   LoadedSurveysSuccessfully,
   UpsertSurvey,
   UpsertSurveyAnswerMember,
+  UpsertSurveyAnswerMemberRefused,
   UpsertSurveyFailed,
 } from './survey.actions';
+import { surveysFeature } from './survey.reducer';
 
 const CLASS = 'SurveyEffects';
 const failed = (failure: unknown) => of(LoadedSurveysFailed({ error: failureMessage(failure) }));
@@ -66,23 +80,55 @@ export const SurveyEffects = {
     error: (error) => UpsertSurveyFailed({ error }),
   }),
 
-  /** The vote toggle; a failure goes to the application's error handler, later votes still go out. */
+  /**
+   * The vote toggle, shown by the slice at once. Votes go out one after the other; once the last
+   * vote on a survey is answered the backend's record of it is read; a refused vote is switched back.
+   */
   upsertSurveyAnswerMember$: createEffect(
-    (actions$ = inject(Actions), data = inject(DataService), errors = inject(ErrorHandler)) =>
-      actions$.pipe(
+    (actions$ = inject(Actions), data = inject(DataService), store = inject(Store)) => {
+      const refused = injectWriteRefusal();
+      const underWay = new Map<string, number>();
+      const settle = (surveyId: string): number => {
+        const left = (underWay.get(surveyId) ?? 1) - 1;
+        if (left > 0) underWay.set(surveyId, left);
+        else underWay.delete(surveyId);
+        return left;
+      };
+      return actions$.pipe(
         ofType(UpsertSurveyAnswerMember),
-        mergeMap(({ surveyAnswerId, memberId }) =>
-          data.addOrRemoveSurveyAnswerMember(surveyAnswerId, memberId).pipe(
+        withLatestFrom(store.select(surveysFeature.selectEntities)),
+        map(([action, entities]) => {
+          const surveyId =
+            Object.values(entities).find((survey) =>
+              (survey?.Answers ?? []).some((answer) => answer.Id === action.surveyAnswerId),
+            )?.Id ?? '';
+          underWay.set(surveyId, (underWay.get(surveyId) ?? 0) + 1);
+          return { action, surveyId };
+        }),
+        concatMap(({ action, surveyId }) =>
+          data.addOrRemoveSurveyAnswerMember(action.surveyAnswerId, action.memberId).pipe(
             take(1),
-            ignoreElements(),
+            mergeMap(() =>
+              settle(surveyId) === 0 && surveyId ? of(LoadSurveyById({ id: surveyId })) : EMPTY,
+            ),
             catchError((failure) => {
-              errors.handleError(failure);
-              return EMPTY;
+              settle(surveyId);
+              return refused({
+                className: CLASS,
+                method: 'upsertSurveyAnswerMember$',
+                error: (error) => UpsertSurveyFailed({ error }),
+                restore: () =>
+                  UpsertSurveyAnswerMemberRefused({
+                    surveyAnswerId: action.surveyAnswerId,
+                    memberId: action.memberId,
+                  }),
+              })(failure);
             }),
           ),
         ),
-      ),
-    { functional: true, dispatch: false },
+      );
+    },
+    { functional: true },
   ),
 
   deleteSurvey$: writeEffect(DeleteSurvey, {

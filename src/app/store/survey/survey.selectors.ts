@@ -1,34 +1,51 @@
-/** Selectors of the survey slice: the survey lists of the appointments pages. */
+/** Selectors of the survey slice: every survey with its figures, and the lists of the appointments pages. */
 import { createSelector } from '@ngrx/store';
 import { selectViewer } from '../event/viewer.selectors';
 import { selectAllGroups } from '../group/group.selectors';
 import { selectAllMembers } from '../member/member.selectors';
+import { selectUserMemberId } from '../shared/user-info';
 import { surveysFeature } from './survey.reducer';
-import { buildSurveysViewModel } from './survey-view-model';
+import { allSurveys, surveysViewModelOf, voteContext } from './survey-view-model';
 
 export const { selectSurveysState, selectAll, selectEntities, selectIds, selectTotal } =
   surveysFeature;
 
-/**
- * The surveys the user may see, with vote figures, important unanswered ones first, split into past
- * and current by month. Days remaining and the cut-off are taken from the clock whenever it is built.
- */
-export const selectSurveyViewModel = createSelector(
-  selectAll,
+const selectVoteContext = createSelector(
   selectAllMembers,
   selectAllGroups,
+  selectUserMemberId,
+  (members, groups, memberId) => voteContext(members, groups, memberId),
+);
+
+/**
+ * Every survey of the slice with its vote figures, important unanswered ones first, each part by
+ * end; no visibility filter. Days remaining are taken from the clock whenever it is built.
+ */
+export const selectAllSurvey = createSelector(selectAll, selectVoteContext, (surveys, context) =>
+  allSurveys(surveys, context, new Date()),
+);
+
+/** One survey with its figures, or undefined. */
+export const selectSurveyById = (id: string) =>
+  createSelector(selectAllSurvey, (surveys) => surveys.find((survey) => survey.Id === id));
+
+/** The surveys the user may see, in the order of `selectAllSurvey`, split into past and current by month. */
+export const selectSurveyViewModel = createSelector(
+  selectAllSurvey,
+  selectAllGroups,
+  selectVoteContext,
   selectViewer,
-  (surveys, members, groups, viewer) =>
-    buildSurveysViewModel(surveys, members, groups, viewer, new Date()),
+  (surveys, groups, context, viewer) =>
+    surveysViewModelOf(surveys, groups, context, viewer, new Date()),
 );
 
 /** The same over one group's surveys. */
 export const selectGroupSurveyViewModelByGroupId = (groupId: string) =>
   createSelector(
-    selectAll,
-    selectAllMembers,
+    selectAllSurvey,
     selectAllGroups,
+    selectVoteContext,
     selectViewer,
-    (surveys, members, groups, viewer) =>
-      buildSurveysViewModel(surveys, members, groups, viewer, new Date(), groupId),
+    (surveys, groups, context, viewer) =>
+      surveysViewModelOf(surveys, groups, context, viewer, new Date(), groupId),
   );
