@@ -99,7 +99,7 @@ test('a signed-in member finds every seeded collection in the store', async () =
 
   // the seed as the dev backend documents it
   assert.ok(events.length > 0, 'events around today');
-  assert.equal(surveys.length, 6);
+  assert.equal(surveys.length, 9);
   assert.equal(magazines.length, 7, 'eight magazines, one not yet published');
   assert.equal(orders.length, 2, 'the member has two orders');
   assert.equal(

@@ -57,11 +57,14 @@ export function registerMailRoutes(router: Router): void {
       .map((address) => address.toLowerCase());
     if (!own.includes(email.toLowerCase()))
       throw forbidden('Die Liste geht nur an deine eigene E-Mail-Adresse.');
+    // the lists by answer: "false" registrations, "true" deregistrations, "null" or none the rest
+    const abmeldungen = kind === 'list' ? (req.query.get('abmeldungen') ?? null) : undefined;
     req.ctx.state.outbox.push({
       To: email,
       Kind: kind,
       EventId: event.Id,
       Sent: new Date().toISOString(),
+      ...(abmeldungen !== undefined ? { Abmeldungen: abmeldungen } : {}),
     });
     return ok(SENT);
   };

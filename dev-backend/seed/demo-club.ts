@@ -15,7 +15,7 @@ import { generateMorePhotos, generatePhotos } from './photos';
 import { Rng } from './random';
 import { generateOrders, generateProducts } from './shop';
 import { departments, officers } from './structure';
-import { generateSurveys } from './surveys';
+import { generateMoreSurveys, generateSurveys } from './surveys';
 
 /** Everything of the demo club beyond its members: board, groups, appointments, content, shop. */
 export function seedDemoClub(
@@ -51,6 +51,9 @@ export function seedDemoClub(
   registrations.forEach((r) => club.registrations.upsert(r));
   guests.forEach((list, eventId) => club.externRegistrations.set(eventId, list));
   generateSurveys(rng, orgId, members, groups, now).forEach((s) => club.surveys.upsert(s));
+  generateMoreSurveys(new Rng(3101), orgId, members, now).forEach((s) => club.surveys.upsert(s));
+  // the plain member has a second address, so the registration lists offer a choice
+  if (!members[0].Email2) members[0].Email2 = 'lena.berger@firma.example';
 
   const docs = new DocumentFactory(rng, orgId, files, now);
   const annualMeeting = events[0].Id;

@@ -118,3 +118,85 @@ export function generateSurveys(
     };
   });
 }
+
+/** "YYYY-MM-DDTHH:mm:ss" and the local offset, e.g. 2027-01-08T18:00:00+01:00. */
+function withOffset(date: Date): string {
+  const pad = (n: number) => String(Math.trunc(Math.abs(n))).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00` +
+    `${sign}${pad(offset / 60)}:${pad(offset % 60)}`
+  );
+}
+
+/**
+ * Three more surveys of the whole organisation: an important one the plain member (the first
+ * member) answered, one that ended yesterday at noon, and one ending at 18:00 written with an offset.
+ */
+export function generateMoreSurveys(
+  rng: Rng,
+  organisationId: string,
+  members: IMember[],
+  now: Date,
+): StoredSurvey[] {
+  const day = (offset: number, hour: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, 0);
+  const make = (
+    title: string,
+    question: string,
+    answers: string[],
+    endDate: string,
+    votes: number[][],
+    flags: Partial<ISurvey> = {},
+  ): StoredSurvey => {
+    const id = rng.uuid();
+    return {
+      OrganisationId: organisationId,
+      Title: title,
+      Subtitle: null,
+      Description: null,
+      EndDate: endDate,
+      IsImportant: false,
+      IsMultipleChoice: false,
+      IsAnonymous: false,
+      GroupId: null,
+      Text: question,
+      Answers: answers.map((text, position) => ({
+        Id: rng.uuid(),
+        SurveyId: id,
+        OrganisationId: organisationId,
+        Position: position,
+        Text: text,
+        MemberIds: (votes[position] ?? []).map((i) => members[i].Id),
+      })),
+      ...flags,
+      Id: id,
+    };
+  };
+  return [
+    make(
+      'Jahreshauptversammlung: Beitragserhöhung',
+      'Stimmst du der Beitragserhöhung zu?',
+      ['Ja', 'Nein', 'Enthaltung'],
+      day(9, 23).toISOString(),
+      [[0, 5, 6], [7], []],
+      { IsImportant: true },
+    ),
+    make(
+      'Helfer für den Frühjahrsputz',
+      'Bist du beim Frühjahrsputz dabei?',
+      ['Ja', 'Nein'],
+      day(-1, 12).toISOString(),
+      [[5, 8], [9]],
+    ),
+    make(
+      'Farbe der Vereinsfahne',
+      'Welche Farbe soll die neue Fahne haben?',
+      ['Blau', 'Rot', 'Grün'],
+      withOffset(day(10, 18)),
+      [[], [], []],
+    ),
+  ];
+}

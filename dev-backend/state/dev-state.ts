@@ -46,6 +46,8 @@ export class DevState {
     Kind: string;
     EventId: string;
     Sent: string;
+    /** A registration list's "abmeldungen" as sent (null when missing). */
+    Abmeldungen?: string | null;
     /** An attached PDF, as Base64. */
     ContentAsBase64?: string;
   }> = [];

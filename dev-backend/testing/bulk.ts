@@ -10,6 +10,7 @@ import { messagesFamily } from './bulk-messages';
 import { magazineArticlesFamily, newsFamily } from './bulk-news';
 import { galleryFamily, photosFamily } from './bulk-photos';
 import { productsFamily } from './shop-controls';
+import { surveysFamily } from './bulk-surveys';
 import { organisationsFamily } from '../routes/onboarding-routes';
 
 /** One kind of records that `POST __test/bulk` can add in numbers. */
@@ -51,6 +52,7 @@ registerBulkFamily('events', eventsFamily);
 registerBulkFamily('news', newsFamily);
 registerBulkFamily('magazineArticles', magazineArticlesFamily);
 registerBulkFamily('products', productsFamily);
+registerBulkFamily('surveys', surveysFamily);
 registerBulkFamily('messages', messagesFamily);
 registerBulkFamily('conversations', conversationsFamily);
 registerBulkFamily('photos', photosFamily);

@@ -15,8 +15,10 @@ export const EVENT_DETAILS_ROUTES: Routes = lazyModule(
     { path: '', component: EventDetailsContainer, resolve: { members: MemberResolver } },
     {
       path: 'registrationlist',
-      component: Page,
-      data: { titleWord: 'EventName', title: 'Registrations' },
+      loadChildren: () =>
+        import('../registration-list/registration-list.routes').then(
+          (m) => m.EVENT_REGISTRATION_LIST_ROUTES,
+        ),
     },
     { path: 'map/:address', component: MapViewComponent },
     {

@@ -56,9 +56,7 @@ function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
     const place = context.memberIndex.get(id);
     if (place !== undefined) places.add(place);
   }
-  return [...places]
-    .sort((a, b) => a - b)
-    .map((place) => context.members[place]);
+  return [...places].sort((a, b) => a - b).map((place) => context.members[place]);
 }
 
 /**

@@ -33,9 +33,7 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
   const bed = setUpStore({
     features: { [surveysFeature.name]: surveysFeature.reducer },
     effects: [SurveyEffects],
-    providers: [
-      { provide: DataService, useValue: fake },
-    ],
+    providers: [{ provide: DataService, useValue: fake }],
   });
   return { ...bed, calls, surveys: () => bed.state().surveys };
 }
@@ -50,7 +48,9 @@ describe('survey effects', () => {
     ],
   };
   const votesOf = (bed: ReturnType<typeof setUp>) =>
-    bed.surveys().entities['p']?.Answers?.map((answer: { MemberIds: string[] }) => answer.MemberIds);
+    bed
+      .surveys()
+      .entities['p']?.Answers?.map((answer: { MemberIds: string[] }) => answer.MemberIds);
 
   it('a vote shows at once, goes out alone and is followed by the backend record of the survey', () => {
     const server: ISurvey = { ...poll, Title: 'From server' };

@@ -5,7 +5,7 @@ import { selectAllGroups } from '../group/group.selectors';
 import { selectAllMembers } from '../member/member.selectors';
 import { selectUserMemberId } from '../shared/user-info';
 import { surveysFeature } from './survey.reducer';
-import { allSurveys, surveysViewModelOf, voteContext } from './survey-view-model';
+import { allSurveys, surveyVisibility, surveysViewModelOf, voteContext } from './survey-view-model';
 
 export const { selectSurveysState, selectAll, selectEntities, selectIds, selectTotal } =
   surveysFeature;
@@ -25,9 +25,20 @@ export const selectAllSurvey = createSelector(selectAll, selectVoteContext, (sur
   allSurveys(surveys, context, new Date()),
 );
 
-/** One survey with its figures, or undefined. */
-export const selectSurveyById = (id: string) =>
-  createSelector(selectAllSurvey, (surveys) => surveys.find((survey) => survey.Id === id));
+/** One survey with its figures, as far as the user may see it; undefined otherwise. */
+export const selectVisibleSurveyById = (id: string) =>
+  createSelector(
+    selectAllSurvey,
+    selectAllGroups,
+    selectVoteContext,
+    selectViewer,
+    (surveys, groups, context, viewer) => {
+      const survey = surveys.find((candidate) => candidate.Id === id);
+      return survey && surveyVisibility(viewer, groups, context.groupsById)(survey)
+        ? survey
+        : undefined;
+    },
+  );
 
 /** The surveys the user may see, in the order of `selectAllSurvey`, split into past and current by month. */
 export const selectSurveyViewModel = createSelector(
