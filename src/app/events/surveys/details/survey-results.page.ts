@@ -34,7 +34,7 @@ export function resultBlocks(survey: ISurvey | undefined): IResultBlock[] {
       contentClass="survey-results-content"
     >
       @for (block of blocks; track block.answer.Id) {
-        <section class="result-block">
+        <section class="result-block" tabindex="0" [attr.aria-label]="block.answer.Text">
           <h2 class="result-divider">
             <span class="result-text">{{ block.answer.Text }}</span>
             <span class="result-figures">
