@@ -56,7 +56,7 @@ import { SurveyDetailsComponent } from './survey-details.component';
           frameEnd
           id="survey-delete"
           [attr.aria-label]="'Delete' | translate"
-          (click)="details()?.delete()"
+          (click)="menuOpen.set(false); details()?.delete()"
         >
           <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
         </ion-button>
@@ -66,7 +66,7 @@ import { SurveyDetailsComponent } from './survey-details.component';
           frameEnd
           id="survey-copy"
           [attr.aria-label]="'Copy' | translate"
-          (click)="details()?.edit(true)"
+          (click)="menuOpen.set(false); details()?.edit(true)"
         >
           <ion-icon slot="icon-only" name="copy" aria-hidden="true" />
         </ion-button>
@@ -76,7 +76,7 @@ import { SurveyDetailsComponent } from './survey-details.component';
           frameEnd
           id="survey-edit"
           [attr.aria-label]="'Edit' | translate"
-          (click)="details()?.edit(false)"
+          (click)="menuOpen.set(false); details()?.edit(false)"
         >
           <ion-icon slot="icon-only" name="create" aria-hidden="true" />
         </ion-button>

@@ -129,6 +129,15 @@ export class SurveyEditComponent implements OnInit {
       });
   }
 
+  /** Back from the description page: show what it changed in the record. */
+  ionViewWillEnter(): void {
+    this.changes.markForCheck();
+  }
+
+  ionViewDidEnter(): void {
+    this.changes.markForCheck();
+  }
+
   get locked(): boolean {
     return this.draft.answersLocked;
   }
