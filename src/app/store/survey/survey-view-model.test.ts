@@ -42,6 +42,20 @@ describe('vote figures', () => {
     expect([result.IsAnswered, result.VotedCount, result.NotVotedCount]).toEqual([true, 4, 0]);
   });
 
+  it('an anonymous survey counts its votes but lists no voters', () => {
+    const result = withVoteFigures(
+      { ...voted, IsAnonymous: true },
+      voteContext(members, groups, 'm3'),
+      NOW,
+    );
+    expect(result.Answers?.map((a) => [a.Count, a.Members])).toEqual([
+      [3, undefined],
+      [2, undefined],
+      [0, undefined],
+    ]);
+    expect(result.VotedCount).toBe(4);
+  });
+
   it.each([
     ['a survey of the whole organisation', undefined, 4 - 2, undefined],
     ['a survey of a held group counts against its members', 'g1', 2 - 2, 'Choir'],

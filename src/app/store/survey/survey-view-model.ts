@@ -35,6 +35,9 @@ export interface IVoteContext {
   memberCount: number;
   groupsById: Map<string, IGroup>;
   userMemberId: string | null | undefined;
+  /** Per held member, the pass in which it last counted as a voter (counting each voter once). */
+  stamps: Int32Array;
+  pass: number;
 }
 
 export function voteContext(
@@ -46,17 +49,42 @@ export function voteContext(
   members.forEach((member, index) => memberIndex.set(member.Id, index));
   const groupsById =
     groups instanceof Map ? groups : new Map(groups.map((group) => [group.Id, group]));
-  return { members, memberIndex, memberCount: members.length, groupsById, userMemberId };
+  return {
+    members,
+    memberIndex,
+    memberCount: members.length,
+    groupsById,
+    userMemberId,
+    stamps: new Int32Array(members.length),
+    pass: 0,
+  };
 }
 
 /** The held voters of one answer, each once, in member-list order. */
 function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
-  const places = new Set<number>();
+  const places: number[] = [];
   for (const id of ids) {
     const place = context.memberIndex.get(id);
-    if (place !== undefined) places.add(place);
+    if (place !== undefined) places.push(place);
   }
-  return [...places].sort((a, b) => a - b).map((place) => context.members[place]);
+  if (places.length > 32) places.sort((a, b) => a - b);
+  else {
+    // short lists: an insertion sort without the comparator calls
+    for (let i = 1; i < places.length; i++) {
+      const value = places[i];
+      let j = i - 1;
+      while (j >= 0 && places[j] > value) {
+        places[j + 1] = places[j];
+        j--;
+      }
+      places[j + 1] = value;
+    }
+  }
+  const voters: IMember[] = [];
+  for (let i = 0; i < places.length; i++) {
+    if (i === 0 || places[i] !== places[i - 1]) voters.push(context.members[places[i]]);
+  }
+  return voters;
 }
 
 /**
@@ -65,36 +93,45 @@ function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
  * not, and the days left.
  */
 export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
-  const { userMemberId } = context;
-  const voters = new Set<string>();
+  const { userMemberId, memberIndex, stamps } = context;
+  const pass = ++context.pass;
+  let voted = 0;
+  let others: Set<string> | undefined;
   const anonymous = survey.IsAnonymous === true;
   const answers = (survey.Answers ?? [])
     .map((answer) => {
       const ids = answer.MemberIds ?? [];
-      ids.forEach((id) => voters.add(id));
-      const figured: ISurveyAnswer = {
-        ...answer,
+      for (const id of ids) {
+        const place = memberIndex.get(id);
+        if (place === undefined) (others ??= new Set()).add(id);
+        else if (stamps[place] !== pass) {
+          stamps[place] = pass;
+          voted++;
+        }
+      }
+      // Object.assign keeps this copy on the fast path where a spread with extra fields does not
+      const figured: ISurveyAnswer = Object.assign({}, answer, {
         IsAnswered: !!userMemberId && ids.includes(userMemberId),
         Count: ids.length,
-      };
+      });
       if (anonymous) delete figured.Members;
       else figured.Members = votersOf(ids, context);
       return figured;
     })
     .sort((a, b) => a.Position - b.Position);
-  const copy: ISurvey = {
-    ...survey,
+  const voters = voted + (others?.size ?? 0);
+  const copy: ISurvey = Object.assign({}, survey, {
     Answers: survey.Answers ? answers : survey.Answers,
     IsAnswered: answers.some((answer) => answer.IsAnswered),
-    VotedCount: voters.size,
-    NotVotedCount: context.memberCount - voters.size,
+    VotedCount: voters,
+    NotVotedCount: context.memberCount - voters,
     DaysRemaining: daysRemaining(survey.EndDate, now),
-  };
+  });
   if (survey.GroupId) {
     const group = context.groupsById.get(survey.GroupId);
     if (group) {
       copy.GroupName = group.Name;
-      copy.NotVotedCount = (group.MemberIds ?? []).length - voters.size;
+      copy.NotVotedCount = (group.MemberIds ?? []).length - voters;
     } else {
       delete copy.GroupName;
     }
@@ -145,8 +182,12 @@ function compareEnds(a: number, b: number): number {
   return left === right ? 0 : left < right ? -1 : 1;
 }
 
-function months(surveys: ISurvey[], format: 'MMMM' | 'MMMM YYYY'): ISurveysByMonthViewModel[] {
-  return groupByMonth(surveys, endOf).map((group) => ({
+function months(
+  surveys: ISurvey[],
+  timeOf: (survey: ISurvey) => number,
+  format: 'MMMM' | 'MMMM YYYY',
+): ISurveysByMonthViewModel[] {
+  return groupByMonth(surveys, timeOf).map((group) => ({
     MonthHeader: formatMonth(group.first, format),
     Surveys: group.items,
   }));
@@ -155,16 +196,20 @@ function months(surveys: ISurvey[], format: 'MMMM' | 'MMMM YYYY'): ISurveysByMon
 /** Splits ordered surveys into past (ended at or before yesterday 00:01:01) and current, by month. */
 export function splitSurveysByMonth(ordered: readonly ISurvey[], now: Date): ISurveysViewModel {
   const cutoff = calendarCutoff(now);
-  const past = ordered.filter((survey) => endOf(survey) <= cutoff);
-  const current = ordered.filter((survey) => !(endOf(survey) <= cutoff));
+  // each end is read once
+  const ends = new Map<ISurvey, number>();
+  for (const survey of ordered) ends.set(survey, endOf(survey));
+  const timeOf = (survey: ISurvey) => ends.get(survey) ?? NaN;
+  const past = ordered.filter((survey) => timeOf(survey) <= cutoff);
+  const current = ordered.filter((survey) => !(timeOf(survey) <= cutoff));
   return {
     PastSurveysHeader: past.length
-      ? formatMonth(endOf(past[0]), 'MMMM YYYY') +
+      ? formatMonth(timeOf(past[0]), 'MMMM YYYY') +
         ' - ' +
-        formatMonth(endOf(past[past.length - 1]), 'MMMM YYYY')
+        formatMonth(timeOf(past[past.length - 1]), 'MMMM YYYY')
       : null,
-    PastSurveysByMonth: months(past, 'MMMM YYYY'),
-    SurveysByMonth: months(current, 'MMMM'),
+    PastSurveysByMonth: months(past, timeOf, 'MMMM YYYY'),
+    SurveysByMonth: months(current, timeOf, 'MMMM'),
   };
 }
 
