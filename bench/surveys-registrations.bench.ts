@@ -8,7 +8,12 @@ import type { ISurvey } from '../src/app/core/models/survey';
 import { listedSurveys } from '../src/app/events/surveys/survey-sequence';
 import { surveyHeaders } from '../src/app/events/surveys/survey-format';
 import { buildRegistrationViewModel } from '../src/app/store/event-registration/registration-view-model';
-import { buildSurveysViewModel } from '../src/app/store/survey/survey-view-model';
+import {
+  allSurveys,
+  buildSurveysViewModel,
+  surveysViewModelOf,
+  voteContext,
+} from '../src/app/store/survey/survey-view-model';
 import { measure, report } from './measure';
 
 let seed = 17;
@@ -68,6 +73,19 @@ export default function run(): void {
     measure('survey view model', () => buildSurveysViewModel(held, members, groups, viewer, NOW)),
     plainSurveys,
   );
+  // the selector's pass after a vote: the same members and groups, one survey record changed
+  const context = voteContext(members, groups, viewer.MemberId);
+  allSurveys(held, context, NOW);
+  let voteRound = 0;
+  report(
+    measure('survey view model after one vote (same members, groups)', () => {
+      const changed = [...held];
+      const at = voteRound++ % held.length;
+      changed[at] = { ...held[at] };
+      return surveysViewModelOf(allSurveys(changed, context, NOW), groups, context, viewer, NOW);
+    }),
+    plainSurveys,
+  );
   report(
     measure('survey list: view model, current list and headers', () => {
       const model = buildSurveysViewModel(held, members, groups, viewer, NOW);
@@ -95,8 +113,20 @@ export default function run(): void {
   ]);
   console.log('  registration lists: 300 registered, 150 declined, 10,000 members');
   report(plainMembers, plainMembers);
+  // a new member list is sorted by name once; the same list again reuses that order
   report(
-    measure('registration view model', () => buildRegistrationViewModel(data, members, 'member-7')),
+    measure(
+      'registration view model, a new member list',
+      () => buildRegistrationViewModel(data, [...members], 'member-7'),
+      10,
+      2,
+    ),
+    plainMembers,
+  );
+  report(
+    measure('registration view model, the same member list again', () =>
+      buildRegistrationViewModel(data, members, 'member-7'),
+    ),
     plainMembers,
   );
 }

@@ -23,11 +23,25 @@ function joinMembers(
     .sort(byMemberName);
 }
 
-function withoutAnswer(members: readonly IMember[], answered: Set<string>) {
-  return members
-    .filter((member) => !answered.has(member.Id))
-    .map((member) => ({ Member: member, MemberId: member.Id }))
-    .sort(byMemberName);
+/** Member lists in name order, kept while the store hands the same list again. */
+const sortedLists = new WeakMap<readonly IMember[], IMember[]>();
+
+function byName(members: readonly IMember[]): IMember[] {
+  let sorted = sortedLists.get(members);
+  if (!sorted) {
+    sorted = [...members].sort(compareMembers);
+    sortedLists.set(members, sorted);
+  }
+  return sorted;
+}
+
+/** The members of a list in name order who have not answered. */
+function withoutAnswer(sortedMembers: readonly IMember[], answered: Set<string>) {
+  const rows: { Member: IMember; MemberId: string }[] = [];
+  for (const member of sortedMembers) {
+    if (!answered.has(member.Id)) rows.push({ Member: member, MemberId: member.Id });
+  }
+  return rows;
 }
 
 function answeredIds(view: IEventRegistrationViewModel): Set<string> {
@@ -55,7 +69,7 @@ export function buildRegistrationViewModel(
   if (view.Unregistrations) {
     view.Unregistrations = joinMembers(view.Unregistrations, membersById);
   }
-  view.Noregistrations = withoutAnswer(members, answeredIds(view));
+  view.Noregistrations = withoutAnswer(byName(members), answeredIds(view));
   view.NoregisterCount = view.Noregistrations.length;
   view.CurrentMember = membersById.get(userMemberId ?? '');
   return view;
@@ -73,7 +87,7 @@ export function buildGroupRegistrationViewModel(
 ): IEventRegistrationViewModel {
   const view: IEventRegistrationViewModel = { ...(data ?? {}) };
   const inGroup = new Set(group?.MemberIds ?? []);
-  const groupMembers = group ? members.filter((member) => inGroup.has(member.Id)) : [];
+  const groupMembers = group ? byName(members).filter((member) => inGroup.has(member.Id)) : [];
   const groupMembersById = new Map(groupMembers.map((member) => [member.Id, member]));
   view.Registrations = joinMembers(view.Registrations, groupMembersById);
   view.Unregistrations = joinMembers(view.Unregistrations, groupMembersById);

@@ -1,6 +1,7 @@
 import moment from 'moment';
 import type { IGroup, IMember, ISurvey } from '../../core/models';
 import {
+  allSurveys,
   buildSurveysViewModel,
   daysRemaining,
   orderSurveys,
@@ -82,6 +83,23 @@ describe('vote figures', () => {
     ['missing', null, 0],
   ])('days remaining for an end %s: %i', (_label, end, expected) => {
     expect(daysRemaining(end, NOW)).toBe(expected);
+  });
+
+  it('a later pass reuses unchanged records and figures a changed one again', () => {
+    const context = voteContext(members, groups, 'm3');
+    const other = survey('o', { Answers: [] });
+    const [first] = allSurveys([voted, other], context, NOW).filter((s) => s.Id === 's');
+    const again = allSurveys([voted, other], context, NOW).find((s) => s.Id === 's');
+    expect(again).toBe(first);
+    const changed = { ...voted, Answers: voted.Answers?.map((a) => ({ ...a, MemberIds: [] })) };
+    const refigured = allSurveys([changed, other], context, NOW).find((s) => s.Id === 's');
+    expect([refigured?.VotedCount, refigured?.IsAnswered]).toEqual([0, false]);
+    // other members: figured anew even for the same record
+    const fewer = voteContext(members.slice(0, 2), groups, 'm3');
+    expect(allSurveys([voted], fewer, NOW)[0].Answers?.[0].Members?.map((m) => m.Id)).toEqual([
+      'm1',
+      'm2',
+    ]);
   });
 
   it('leaves the held survey unchanged', () => {

@@ -139,13 +139,34 @@ export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Dat
   return copy;
 }
 
-/** Every survey with its figures, in survey order; no visibility filter. */
+/** Figures of a stored survey record, kept while the members, groups and user stay the same. */
+const figured = new WeakMap<ISurvey, { context: IVoteContext; survey: ISurvey }>();
+
+/** The figures of one record, taken from the last pass when nothing they read has changed. */
+function figuresOf(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
+  const hit = figured.get(survey);
+  if (hit && hit.context === context) {
+    const days = daysRemaining(survey.EndDate, now);
+    if (hit.survey.DaysRemaining === days) return hit.survey;
+    const renewed = Object.assign({}, hit.survey, { DaysRemaining: days });
+    figured.set(survey, { context, survey: renewed });
+    return renewed;
+  }
+  const result = withVoteFigures(survey, context, now);
+  figured.set(survey, { context, survey: result });
+  return result;
+}
+
+/**
+ * Every survey with its figures, in survey order; no visibility filter. After a vote only the
+ * changed record is figured again.
+ */
 export function allSurveys(
   surveys: readonly ISurvey[],
   context: IVoteContext,
   now: Date,
 ): ISurvey[] {
-  return orderSurveys(surveys.map((survey) => withVoteFigures(survey, context, now)));
+  return orderSurveys(surveys.map((survey) => figuresOf(survey, context, now)));
 }
 
 /** Whether the user may see a survey: board members all; others those of their own held groups. */
