@@ -7,32 +7,41 @@ import type {
 } from '../../core/models';
 import { compareMembers } from '../member/member-sort';
 
-const NO_NAME: IMember = { Id: '' };
-/** By the member's last name, else first name, as locale-aware text. */
-const byMemberName = (a: { Member?: IMember | null }, b: { Member?: IMember | null }) =>
-  compareMembers(a.Member ?? NO_NAME, b.Member ?? NO_NAME);
+/** A member list in name order, by id, and each member's place in that order. */
+interface IMemberOrder {
+  sorted: IMember[];
+  byId: Map<string, IMember>;
+  rank: Map<string, number>;
+}
 
-/** Entries joined with their member; entries whose member is not among `members` are dropped. */
+/** Kept while the store hands the same member list again. */
+const orders = new WeakMap<readonly IMember[], IMemberOrder>();
+
+/** By last name, else first name, as locale-aware text; worked out once per member list. */
+function orderOf(members: readonly IMember[]): IMemberOrder {
+  let order = orders.get(members);
+  if (!order) {
+    const sorted = [...members].sort(compareMembers);
+    order = {
+      sorted,
+      byId: new Map(members.map((member) => [member.Id, member])),
+      rank: new Map(sorted.map((member, i) => [member.Id, i])),
+    };
+    orders.set(members, order);
+  }
+  return order;
+}
+
+/** Entries joined with their member, in name order; entries whose member is not held are dropped. */
 function joinMembers(
   entries: readonly IEventRegistration[] | null | undefined,
   membersById: Map<string, IMember>,
+  rank: Map<string, number>,
 ): IEventRegistration[] {
   return (entries ?? [])
     .map((entry) => ({ ...entry, Member: membersById.get(entry.MemberId) }))
     .filter((entry): entry is IEventRegistration & { Member: IMember } => !!entry.Member)
-    .sort(byMemberName);
-}
-
-/** Member lists in name order, kept while the store hands the same list again. */
-const sortedLists = new WeakMap<readonly IMember[], IMember[]>();
-
-function byName(members: readonly IMember[]): IMember[] {
-  let sorted = sortedLists.get(members);
-  if (!sorted) {
-    sorted = [...members].sort(compareMembers);
-    sortedLists.set(members, sorted);
-  }
-  return sorted;
+    .sort((a, b) => (rank.get(a.MemberId) ?? 0) - (rank.get(b.MemberId) ?? 0));
 }
 
 /** The members of a list in name order who have not answered. */
@@ -62,16 +71,16 @@ export function buildRegistrationViewModel(
   userMemberId: string | null | undefined,
 ): IEventRegistrationViewModel {
   const view: IEventRegistrationViewModel = { ...(data ?? {}) };
-  const membersById = new Map(members.map((member) => [member.Id, member]));
+  const { sorted, byId, rank } = orderOf(members);
   if (view.Registrations) {
-    view.Registrations = joinMembers(view.Registrations, membersById);
+    view.Registrations = joinMembers(view.Registrations, byId, rank);
   }
   if (view.Unregistrations) {
-    view.Unregistrations = joinMembers(view.Unregistrations, membersById);
+    view.Unregistrations = joinMembers(view.Unregistrations, byId, rank);
   }
-  view.Noregistrations = withoutAnswer(byName(members), answeredIds(view));
+  view.Noregistrations = withoutAnswer(sorted, answeredIds(view));
   view.NoregisterCount = view.Noregistrations.length;
-  view.CurrentMember = membersById.get(userMemberId ?? '');
+  view.CurrentMember = byId.get(userMemberId ?? '');
   return view;
 }
 
@@ -87,10 +96,11 @@ export function buildGroupRegistrationViewModel(
 ): IEventRegistrationViewModel {
   const view: IEventRegistrationViewModel = { ...(data ?? {}) };
   const inGroup = new Set(group?.MemberIds ?? []);
-  const groupMembers = group ? byName(members).filter((member) => inGroup.has(member.Id)) : [];
+  const { sorted, rank } = orderOf(members);
+  const groupMembers = group ? sorted.filter((member) => inGroup.has(member.Id)) : [];
   const groupMembersById = new Map(groupMembers.map((member) => [member.Id, member]));
-  view.Registrations = joinMembers(view.Registrations, groupMembersById);
-  view.Unregistrations = joinMembers(view.Unregistrations, groupMembersById);
+  view.Registrations = joinMembers(view.Registrations, groupMembersById, rank);
+  view.Unregistrations = joinMembers(view.Unregistrations, groupMembersById, rank);
   if (view.EventIsPublicVisible !== true) {
     view.Noregistrations = withoutAnswer(groupMembers, answeredIds(view));
     view.NoregisterCount = view.Noregistrations.length;
