@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import type { ISurvey } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -14,7 +12,7 @@ import { voteToSwitch } from './vote-rules';
 /** A survey's question and answers with their shares; a tap on an answer votes. */
 @Component({
   selector: 'kordimo-survey',
-  imports: [RouterLink, IonButton, IonCheckbox, IonProgressBar, TranslatePipe],
+  imports: [RouterLink, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let s = survey();
@@ -36,14 +34,15 @@ import { voteToSwitch } from './vote-rules';
       >
         <div class="vote-answer-text">{{ answer.Text }}</div>
         <div class="vote-answer-row">
-          <ion-checkbox
+          <span
             class="vote-tick"
             aria-hidden="true"
-            tabindex="-1"
-            [checked]="mine"
-            [disabled]="ended || (!s.IsMultipleChoice && !mine)"
-          />
-          <ion-progress-bar class="vote-bar" [value]="shares()[i]?.fraction ?? 0" />
+            [class.ticked]="mine"
+            [class.disabled]="ended || (!s.IsMultipleChoice && !mine)"
+          ></span>
+          <span class="vote-bar" aria-hidden="true"
+            ><span class="vote-bar-fill" [style.width.%]="(shares()[i]?.fraction ?? 0) * 100"></span
+          ></span>
           <div class="vote-figures">
             <span class="vote-percent">{{ shares()[i]?.percent ?? 0 }}%</span>
             <span class="vote-count">({{ answer.Count ?? 0 }})</span>
@@ -88,8 +87,32 @@ import { voteToSwitch } from './vote-rules';
       gap: 12px;
       margin-top: 6px;
     }
+    .vote-tick {
+      flex: 0 0 auto;
+      width: 20px;
+      height: 20px;
+      box-sizing: border-box;
+      border: 2px solid var(--ion-color-primary, #3880ff);
+      border-radius: 4px;
+    }
+    .vote-tick.ticked {
+      background: var(--ion-color-primary, #3880ff);
+      box-shadow: inset 0 0 0 3px var(--ion-background-color, #fff);
+    }
+    .vote-tick.disabled {
+      opacity: 0.4;
+    }
     .vote-bar {
       flex: 1 1 auto;
+      height: 4px;
+      border-radius: 2px;
+      background: var(--ion-color-light-shade, #d7d8da);
+      overflow: hidden;
+    }
+    .vote-bar-fill {
+      display: block;
+      height: 100%;
+      background: var(--ion-color-primary, #3880ff);
     }
     .vote-figures {
       display: flex;
