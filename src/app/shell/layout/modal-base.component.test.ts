@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalBaseComponent, openModalBase } from './modal-base.component';
+import { ModalBaseComponent } from './modal-base-host.component';
+import { openModalBase } from './modal-base.component';
 
 @Component({
   selector: 'test-editor-page',
