@@ -126,6 +126,8 @@ test('a child opens from its parent’s list and takes answers once the parent i
       .waitFor();
     await shown(page).locator('event-details .event-meeting').click();
     await page.waitForURL((url) => url.pathname.endsWith('/videochat/' + board.Id));
+    // the built-in meeting page, not a stand-in
+    await page.locator('video-chat-container').waitFor();
   });
 });
 

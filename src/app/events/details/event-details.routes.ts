@@ -30,8 +30,10 @@ export const EVENT_DETAILS_ROUTES: Routes = lazyModule(
     { path: 'eventDescription/:eventId', component: EventDescriptionPage },
     {
       path: 'videochat/:meetingid',
-      component: Page,
-      data: { title: 'VideoChat', fullScreen: true },
+      loadChildren: () =>
+        import('../../messaging/video-meeting/video-meeting.routes').then(
+          (m) => m.VIDEO_MEETING_PAGE_ROUTES,
+        ),
     },
   ],
   // the child event list comes with the page
