@@ -9,7 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +20,7 @@ import type { IDepartment, IDepartmentMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { confirmDeletion } from '../officers/confirm-deletion';
+import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 import { VirtualRows } from '../../core/ui/virtual-rows';
@@ -35,7 +35,7 @@ export const DEPARTMENT_ROW_HEIGHT = 72;
 @Component({
   selector: 'department-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, RouterLink, IonButton, IonIcon, TranslatePipe],
+  imports: [SearchableSelectOutlet, RouterLink, IonButton, IonIcon, TranslatePipe],
   templateUrl: './department-list.component.html',
   styleUrls: ['../virtual-rows/virtual-rows.scss', './department-list.component.scss'],
 })

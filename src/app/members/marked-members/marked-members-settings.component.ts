@@ -6,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -29,6 +28,7 @@ import {
 import { memberPicture } from '../../core/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
+import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { UpsertMembers } from '../../store/member/member.actions';
@@ -51,7 +51,7 @@ import {
     PageFrameComponent,
     TranslatePipe,
     FormsModule,
-    NgTemplateOutlet,
+    SearchableSelectOutlet,
     IonList,
     IonItem,
     IonLabel,
@@ -104,7 +104,10 @@ import {
         @for (member of selectedMembers(); track member.Id) {
           <ion-item class="marked-member">
             <span class="marked-entry">
-              <ng-container *ngTemplateOutlet="avatar; context: { $implicit: member }" />
+              <ng-container
+                [appSelectOutlet]="avatar"
+                [appSelectOutletContext]="{ $implicit: member }"
+              />
               <ion-label class="marked-member-name">{{
                 member.FormattedFullnameAndTitle
               }}</ion-label>
@@ -134,7 +137,10 @@ import {
       >
         <ng-template appSearchableSelectItem let-item>
           <span class="marked-entry">
-            <ng-container *ngTemplateOutlet="avatar; context: { $implicit: item }" />
+            <ng-container
+              [appSelectOutlet]="avatar"
+              [appSelectOutletContext]="{ $implicit: item }"
+            />
             <span>{{ item.FormattedFullnameAndTitle }}</span>
           </span>
         </ng-template>
