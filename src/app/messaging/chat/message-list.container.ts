@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  afterNextRender,
+  AfterViewInit,
   ElementRef,
   OnDestroy,
   computed,
@@ -53,6 +53,7 @@ import { ReplyAttachmentComponent } from './actions/reply-attachment.component';
 import { ChatAttachments } from './chat-attachments';
 import { released } from './composers/composer-buttons';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
+import type { ISharedFile } from './composers/attachment-entries';
 import { addChatPageIcons } from './chat-icons';
 import { ChatSheets } from './chat-sheets';
 import {
@@ -96,7 +97,7 @@ const NO_FLAGS: IGroupFlags = groupFlags(undefined, null);
   templateUrl: './message-list.container.html',
   styleUrl: './message-list.container.scss',
 })
-export class MessageListContainer implements OnDestroy {
+export class MessageListContainer implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -161,6 +162,7 @@ export class MessageListContainer implements OnDestroy {
   private readonly follow = new FollowScroll((ms) => void this.content()?.scrollToBottom(ms));
 
   private readonly readMarks = inject(ChatReadMarks);
+  private sharedItem: ISharedFile | undefined;
 
   constructor() {
     addChatPageIcons();
@@ -169,9 +171,16 @@ export class MessageListContainer implements OnDestroy {
     const shared = this.router.getCurrentNavigation()?.extras.state?.['sharedData'];
     const sharedText = sharedFieldText(shared as ISharedText | undefined);
     if (sharedText !== null) this.draft.typed(sharedText);
-    else if (shared) afterNextRender(() => void this.attachments.takeShared(shared, this.draft));
+    else if (shared) this.sharedItem = shared as ISharedFile;
     this.isActive = true;
     this.loadMessages();
+  }
+
+  /** A shared picture or file opens its composer once the page stands. */
+  ngAfterViewInit(): void {
+    const shared = this.sharedItem;
+    this.sharedItem = undefined;
+    if (shared) void this.attachments.takeShared(shared, this.draft);
   }
 
   ngOnDestroy(): void {
