@@ -1,13 +1,18 @@
 // The survey lists from 2,000 surveys of 5 answers over 10,000 members (figures, order, visibility,
 // month split, the flattened current list and its headers), and the registration lists of one
-// event over 10,000 members; each against a plain pass copying each record once.
+// event over 10,000 members; each against a plain pass copying each record once. Surveys are timed
+// as first read from the backend, after a member reload and after a vote.
 import type { IEventRegistrationViewModel } from '../src/app/core/models/event';
 import type { IGroup } from '../src/app/core/models/group';
 import type { IMember } from '../src/app/core/models/member';
 import type { ISurvey } from '../src/app/core/models/survey';
 import { listedSurveys } from '../src/app/events/surveys/survey-sequence';
 import { surveyHeaders } from '../src/app/events/surveys/survey-format';
-import { buildRegistrationViewModel } from '../src/app/store/event-registration/registration-view-model';
+import {
+  buildGroupRegistrationViewModel,
+  buildRegistrationViewModel,
+} from '../src/app/store/event-registration/registration-view-model';
+import { compareMembers } from '../src/app/store/member/member-sort';
 import {
   allSurveys,
   buildSurveysViewModel,
@@ -57,20 +62,67 @@ function surveys(count: number): ISurvey[] {
 export default function run(): void {
   const held = surveys(2_000);
   const viewer = { IsBoardMember: false, GroupIds: ['group-1', 'group-2'], MemberId: 'member-7' };
-  // each record once: the survey, its answers and their voter lists
-  const plainSurveys = measure('plain pass copying 2,000 surveys once', () =>
-    held.map((survey) => ({
+  // each record once: the surveys, their answers and voter lists, the members and the groups
+  const copyAll = (records: readonly ISurvey[]) => [
+    records.map((survey) => ({
       ...survey,
       Answers: (survey.Answers ?? []).map((answer) => ({
         ...answer,
         MemberIds: [...answer.MemberIds],
       })),
     })),
-  );
+    members.map((member) => ({ ...member })),
+    groups.map((group) => ({ ...group, MemberIds: [...(group.MemberIds ?? [])] })),
+  ];
+  // records as the backend hands them: parsed anew, so nothing about them is known yet; the plain
+  // pass over such records pays the same memory costs as the view model
+  const text = JSON.stringify(held);
+  const freshRecords = () => {
+    const copies = Array.from({ length: 24 }, () => JSON.parse(text) as ISurvey[]);
+    let round = 0;
+    return () => copies[round++];
+  };
   console.log('  survey lists: 2,000 surveys of 5 answers, 10,000 members, 20 groups');
-  report(plainSurveys, plainSurveys);
+  const nextPlain = freshRecords();
+  const plainFresh = measure(
+    'plain pass copying each record once, records read first',
+    () => copyAll(nextPlain()),
+    20,
+    4,
+  );
+  report(plainFresh, plainFresh);
+  const nextModel = freshRecords();
   report(
-    measure('survey view model', () => buildSurveysViewModel(held, members, groups, viewer, NOW)),
+    measure(
+      'survey view model, records read first',
+      () => buildSurveysViewModel(nextModel(), members, groups, viewer, NOW),
+      20,
+      4,
+    ),
+    plainFresh,
+  );
+  const nextList = freshRecords();
+  report(
+    measure(
+      'survey list: view model, current list, headers, read first',
+      () => {
+        const model = buildSurveysViewModel(nextList(), members, groups, viewer, NOW);
+        return surveyHeaders(listedSurveys(model, false), 'de-DE', 'Wichtig');
+      },
+      20,
+      4,
+    ),
+    plainFresh,
+  );
+  const plainSurveys = measure('plain pass copying each record once, records held', () =>
+    copyAll(held),
+  );
+  report(plainSurveys, plainSurveys);
+  buildSurveysViewModel(held, members, groups, viewer, NOW);
+  report(
+    measure('survey view model after a member reload', () =>
+      buildSurveysViewModel(held, [...members], groups, viewer, NOW),
+    ),
     plainSurveys,
   );
   // the selector's pass after a vote: the same members and groups, one survey record changed
@@ -78,7 +130,7 @@ export default function run(): void {
   allSurveys(held, context, NOW);
   let voteRound = 0;
   report(
-    measure('survey view model after one vote (same members, groups)', () => {
+    measure('survey view model after one vote', () => {
       const changed = [...held];
       const at = voteRound++ % held.length;
       changed[at] = { ...held[at] };
@@ -87,13 +139,15 @@ export default function run(): void {
     plainSurveys,
   );
   report(
-    measure('survey list: view model, current list and headers', () => {
-      const model = buildSurveysViewModel(held, members, groups, viewer, NOW);
+    measure('survey list: view model, current list, headers, member reload', () => {
+      const model = buildSurveysViewModel(held, [...members], groups, viewer, NOW);
       return surveyHeaders(listedSurveys(model, false), 'de-DE', 'Wichtig');
     }),
     plainSurveys,
   );
 
+  // the member slice holds its members in name order; the view model keeps that order
+  const ordered = [...members].sort(compareMembers);
   const data: IEventRegistrationViewModel = {
     EventTitle: 'Party',
     Registrations: members
@@ -107,25 +161,22 @@ export default function run(): void {
   };
   // each record once: the members and the registrations
   const plainMembers = measure('plain pass copying 10,000 members once', () => [
-    members.map((member) => ({ ...member })),
+    ordered.map((member) => ({ ...member })),
     (data.Registrations ?? []).map((entry) => ({ ...entry })),
     (data.Unregistrations ?? []).map((entry) => ({ ...entry })),
   ]);
   console.log('  registration lists: 300 registered, 150 declined, 10,000 members');
   report(plainMembers, plainMembers);
-  // a new member list is sorted by name once; the same list again reuses that order
   report(
-    measure(
-      'registration view model, a new member list',
-      () => buildRegistrationViewModel(data, [...members], 'member-7'),
-      10,
-      2,
+    measure('registration view model, a new member list', () =>
+      buildRegistrationViewModel(data, [...ordered], 'member-7'),
     ),
     plainMembers,
   );
+  const group = groups[0];
   report(
-    measure('registration view model, the same member list again', () =>
-      buildRegistrationViewModel(data, members, 'member-7'),
+    measure('group registration view model (300 members)', () =>
+      buildGroupRegistrationViewModel(data, ordered, group, 'member-7'),
     ),
     plainMembers,
   );

@@ -3,19 +3,21 @@ import {
   buildGroupRegistrationViewModel,
   buildRegistrationViewModel,
 } from './registration-view-model';
+import { compareMembers } from '../member/member-sort';
 
 const member = (Id: string, Lastname?: string, Firstname?: string): IMember => ({
   Id,
   Lastname,
   Firstname,
 });
+// in the member slice's order, as `selectAllMembers` hands them: m5, m2, m3, m4, m1
 const members = [
   member('m1', 'Zander', 'Anna'),
   member('m2', 'Adler', 'Bert'),
   member('m3', undefined, 'Carla'),
   member('m4', 'Müller', 'Dora'),
   member('m5'),
-];
+].sort(compareMembers);
 const names = (list: { Member?: IMember | null }[] | null | undefined) =>
   (list ?? []).map((entry) => entry.Member?.Lastname ?? entry.Member?.Firstname ?? '');
 const data: IEventRegistrationViewModel = {
@@ -25,7 +27,7 @@ const data: IEventRegistrationViewModel = {
 };
 
 describe('buildRegistrationViewModel', () => {
-  it('sorts registered, deregistered and not answered members by last name, else first name', () => {
+  it('lists registered, deregistered and not answered members in the member order', () => {
     const view = buildRegistrationViewModel(data, members, 'm4');
     expect(names(view.Registrations)).toEqual(['Adler', 'Zander']);
     expect(names(view.Unregistrations)).toEqual(['Carla']);
@@ -58,6 +60,29 @@ describe('buildRegistrationViewModel', () => {
     );
     expect(view.Registrations?.map((entry) => entry.MemberId)).toEqual(['m2']);
     expect(view.CurrentMember).toBeUndefined();
+  });
+
+  it('keeps every answer of a member, and a member who answered both ways in both lists', () => {
+    const view = buildRegistrationViewModel(
+      {
+        Registrations: [
+          { MemberId: 'm1', PersonCount: 1 },
+          { MemberId: 'm4', PersonCount: 2 },
+          { MemberId: 'm1', PersonCount: 3 },
+        ],
+        Unregistrations: [{ MemberId: 'm4' }],
+      },
+      members,
+      'm5',
+    );
+    expect(view.Registrations?.map((entry) => [entry.MemberId, entry.PersonCount])).toEqual([
+      ['m4', 2],
+      ['m1', 1],
+      ['m1', 3],
+    ]);
+    expect(view.Unregistrations?.map((entry) => entry.Member?.Id)).toEqual(['m4']);
+    expect(view.Noregistrations?.map((entry) => entry.MemberId)).toEqual(['m5', 'm2', 'm3']);
+    expect(view.CurrentMember?.Id).toBe('m5');
   });
 
   it('leaves the loaded record unchanged', () => {

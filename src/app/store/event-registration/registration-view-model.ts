@@ -5,65 +5,61 @@ import type {
   IGroup,
   IMember,
 } from '../../core/models';
-import { compareMembers } from '../member/member-sort';
 
-/** A member list in name order, by id, and each member's place in that order. */
-interface IMemberOrder {
-  sorted: IMember[];
-  byId: Map<string, IMember>;
-  rank: Map<string, number>;
-}
-
-/** Kept while the store hands the same member list again. */
-const orders = new WeakMap<readonly IMember[], IMemberOrder>();
-
-/** By last name, else first name, as locale-aware text; worked out once per member list. */
-function orderOf(members: readonly IMember[]): IMemberOrder {
-  let order = orders.get(members);
-  if (!order) {
-    const sorted = [...members].sort(compareMembers);
-    order = {
-      sorted,
-      byId: new Map(members.map((member) => [member.Id, member])),
-      rank: new Map(sorted.map((member, i) => [member.Id, i])),
-    };
-    orders.set(members, order);
+/** Entries by their member id, each member's entries in the order given. */
+function byMember(entries: readonly IEventRegistration[] | null | undefined) {
+  const map = new Map<string, IEventRegistration[]>();
+  for (const entry of entries ?? []) {
+    const list = map.get(entry.MemberId);
+    if (list) list.push(entry);
+    else map.set(entry.MemberId, [entry]);
   }
-  return order;
+  return map;
 }
 
-/** Entries joined with their member, in name order; entries whose member is not held are dropped. */
-function joinMembers(
-  entries: readonly IEventRegistration[] | null | undefined,
-  membersById: Map<string, IMember>,
-  rank: Map<string, number>,
-): IEventRegistration[] {
-  return (entries ?? [])
-    .map((entry) => ({ ...entry, Member: membersById.get(entry.MemberId) }))
-    .filter((entry): entry is IEventRegistration & { Member: IMember } => !!entry.Member)
-    .sort((a, b) => (rank.get(a.MemberId) ?? 0) - (rank.get(b.MemberId) ?? 0));
-}
-
-/** The members of a list in name order who have not answered. */
-function withoutAnswer(sortedMembers: readonly IMember[], answered: Set<string>) {
-  const rows: { Member: IMember; MemberId: string }[] = [];
-  for (const member of sortedMembers) {
-    if (!answered.has(member.Id)) rows.push({ Member: member, MemberId: member.Id });
-  }
-  return rows;
-}
-
-function answeredIds(view: IEventRegistrationViewModel): Set<string> {
-  const ids = new Set<string>();
-  for (const entry of [...(view.Registrations ?? []), ...(view.Unregistrations ?? [])]) {
-    ids.add(entry.MemberId);
-  }
-  return ids;
+interface IJoined {
+  registrations: IEventRegistration[];
+  unregistrations: IEventRegistration[];
+  without: { Member: IMember; MemberId: string }[];
+  current: IMember | undefined;
 }
 
 /**
- * The registrations of an event over the organisation's members: who registered, who
- * deregistered, and who has not answered.
+ * One pass over the members in the member slice's order (by last name, else first name): each
+ * member's answers join their lists, a member with none joins those without an answer. The lists
+ * come out in that order, so nothing is sorted here; answers of members that are not held (or not
+ * in `within`) are dropped.
+ */
+function join(
+  view: IEventRegistrationViewModel,
+  members: readonly IMember[],
+  userMemberId: string | null | undefined,
+  within?: Set<string>,
+): IJoined {
+  const registered = byMember(view.Registrations);
+  const unregistered = byMember(view.Unregistrations);
+  const joined: IJoined = {
+    registrations: [],
+    unregistrations: [],
+    without: [],
+    current: undefined,
+  };
+  for (const member of members) {
+    const id = member.Id;
+    if (id === userMemberId) joined.current = member;
+    if (within && !within.has(id)) continue;
+    const ins = registered.get(id);
+    const outs = unregistered.get(id);
+    if (ins) for (const entry of ins) joined.registrations.push({ ...entry, Member: member });
+    if (outs) for (const entry of outs) joined.unregistrations.push({ ...entry, Member: member });
+    if (!ins && !outs) joined.without.push({ Member: member, MemberId: id });
+  }
+  return joined;
+}
+
+/**
+ * The registrations of an event over the organisation's members (given in the member slice's
+ * order): who registered, who deregistered, and who has not answered.
  */
 export function buildRegistrationViewModel(
   data: IEventRegistrationViewModel | null | undefined,
@@ -71,16 +67,12 @@ export function buildRegistrationViewModel(
   userMemberId: string | null | undefined,
 ): IEventRegistrationViewModel {
   const view: IEventRegistrationViewModel = { ...(data ?? {}) };
-  const { sorted, byId, rank } = orderOf(members);
-  if (view.Registrations) {
-    view.Registrations = joinMembers(view.Registrations, byId, rank);
-  }
-  if (view.Unregistrations) {
-    view.Unregistrations = joinMembers(view.Unregistrations, byId, rank);
-  }
-  view.Noregistrations = withoutAnswer(sorted, answeredIds(view));
-  view.NoregisterCount = view.Noregistrations.length;
-  view.CurrentMember = byId.get(userMemberId ?? '');
+  const joined = join(view, members, userMemberId);
+  if (view.Registrations) view.Registrations = joined.registrations;
+  if (view.Unregistrations) view.Unregistrations = joined.unregistrations;
+  view.Noregistrations = joined.without;
+  view.NoregisterCount = joined.without.length;
+  view.CurrentMember = joined.current;
   return view;
 }
 
@@ -95,18 +87,15 @@ export function buildGroupRegistrationViewModel(
   userMemberId: string | null | undefined,
 ): IEventRegistrationViewModel {
   const view: IEventRegistrationViewModel = { ...(data ?? {}) };
-  const inGroup = new Set(group?.MemberIds ?? []);
-  const { sorted, rank } = orderOf(members);
-  const groupMembers = group ? sorted.filter((member) => inGroup.has(member.Id)) : [];
-  const groupMembersById = new Map(groupMembers.map((member) => [member.Id, member]));
-  view.Registrations = joinMembers(view.Registrations, groupMembersById, rank);
-  view.Unregistrations = joinMembers(view.Unregistrations, groupMembersById, rank);
+  const joined = join(view, members, userMemberId, new Set(group?.MemberIds ?? []));
+  view.Registrations = joined.registrations;
+  view.Unregistrations = joined.unregistrations;
   if (view.EventIsPublicVisible !== true) {
-    view.Noregistrations = withoutAnswer(groupMembers, answeredIds(view));
-    view.NoregisterCount = view.Noregistrations.length;
+    view.Noregistrations = joined.without;
+    view.NoregisterCount = joined.without.length;
   } else {
     view.Noregistrations = [];
   }
-  view.CurrentMember = members.find((member) => member.Id === userMemberId);
+  view.CurrentMember = joined.current;
   return view;
 }

@@ -7,6 +7,7 @@ import {
   orderSurveys,
   voteContext,
   withVoteFigures,
+  withVoters,
 } from './survey-view-model';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -94,12 +95,36 @@ describe('vote figures', () => {
     const changed = { ...voted, Answers: voted.Answers?.map((a) => ({ ...a, MemberIds: [] })) };
     const refigured = allSurveys([changed, other], context, NOW).find((s) => s.Id === 's');
     expect([refigured?.VotedCount, refigured?.IsAnswered]).toEqual([0, false]);
-    // other members: figured anew even for the same record
+    // other members: the voters follow them even for the same record
     const fewer = voteContext(members.slice(0, 2), groups, 'm3');
-    expect(allSurveys([voted], fewer, NOW)[0].Answers?.[0].Members?.map((m) => m.Id)).toEqual([
-      'm1',
-      'm2',
+    const [kept] = allSurveys([voted], fewer, NOW);
+    expect([kept.VotedCount, kept.NotVotedCount]).toEqual([4, -2]);
+    expect(withVoters(kept, fewer).Answers?.map((a) => a.Members?.map((m) => m.Id))).toEqual([
+      ['m1', 'm2'],
+      ['m2'],
+      [],
     ]);
+  });
+
+  it('the lists carry no voter lists; a record read anew is figured anew', () => {
+    const context = voteContext(members, groups, 'm3');
+    const [listed] = allSurveys([voted], context, NOW);
+    expect(listed.Answers?.map((a) => [a.Id, a.Count, a.IsAnswered, 'Members' in a])).toEqual([
+      ['a', 3, false, false],
+      ['b', 2, true, false],
+      ['c', 0, false, false],
+    ]);
+    // the same record read again from the backend, now with the user's vote moved
+    const reread: ISurvey = JSON.parse(JSON.stringify(voted));
+    reread.Answers![0].MemberIds = ['m2'];
+    reread.Answers![1].MemberIds = ['m1', 'm2', 'm3'];
+    const [again] = allSurveys([reread], voteContext(members, groups, 'm1'), NOW);
+    expect(again.Answers?.map((a) => [a.Id, a.Count, a.IsAnswered])).toEqual([
+      ['a', 3, true],
+      ['b', 1, false],
+      ['c', 0, false],
+    ]);
+    expect([again.VotedCount, again.IsAnswered]).toEqual([3, true]);
   });
 
   it('leaves the held survey unchanged', () => {

@@ -1,6 +1,7 @@
 /** The survey lists: vote figures, visibility, order and the split into past and current by month. */
 import type { IGroup, IMember, ISurvey, ISurveyAnswer, IUserInfo } from '../../core/models';
 import { calendarCutoff, formatMonth, groupByMonth, isoTime } from '../event/calendar';
+import { distinctCount } from './distinct-count';
 
 /** One month of the survey lists. */
 export interface ISurveysByMonthViewModel {
@@ -18,11 +19,26 @@ export interface ISurveysViewModel {
 type Viewer = Pick<IUserInfo, 'IsBoardMember' | 'GroupIds' | 'MemberId'> | null | undefined;
 
 const DAY = 24 * 60 * 60 * 1000;
-const endOf = (survey: ISurvey) => isoTime(survey.EndDate);
+/** End times by their text, read once: ordering, splitting and the days left all read them. */
+const endTimes = new Map<string, number>();
+function endOf(survey: ISurvey): number {
+  const text = survey.EndDate;
+  if (!text) return NaN;
+  let end = endTimes.get(text);
+  if (end === undefined) {
+    if (endTimes.size >= 50_000) endTimes.clear();
+    end = isoTime(text);
+    endTimes.set(text, end);
+  }
+  return end;
+}
 
 /** Whole days from now until the end, cut toward zero; 0 once the end is not ahead. */
 export function daysRemaining(endDate: string | null | undefined, now: Date): number {
-  const end = isoTime(endDate);
+  return daysUntil(isoTime(endDate), now);
+}
+
+function daysUntil(end: number, now: Date): number {
   const days = Math.trunc((end - now.getTime()) / DAY);
   return Number.isFinite(days) && days > 0 ? days : 0;
 }
@@ -30,14 +46,11 @@ export function daysRemaining(endDate: string | null | undefined, now: Date): nu
 /** What the vote figures read of the store, built once for all surveys of a pass. */
 export interface IVoteContext {
   members: readonly IMember[];
-  /** Each member's place in the member list: the order of an answer's voters. */
-  memberIndex: Map<string, number>;
   memberCount: number;
   groupsById: Map<string, IGroup>;
   userMemberId: string | null | undefined;
-  /** Per held member, the pass in which it last counted as a voter (counting each voter once). */
-  stamps: Int32Array;
-  pass: number;
+  /** Each member's place in the member list, the order of an answer's voters; built on first use. */
+  memberIndex?: Map<string, number>;
 }
 
 export function voteContext(
@@ -45,41 +58,29 @@ export function voteContext(
   groups: readonly IGroup[] | Map<string, IGroup>,
   userMemberId: string | null | undefined,
 ): IVoteContext {
-  const memberIndex = new Map<string, number>();
-  members.forEach((member, index) => memberIndex.set(member.Id, index));
   const groupsById =
     groups instanceof Map ? groups : new Map(groups.map((group) => [group.Id, group]));
-  return {
-    members,
-    memberIndex,
-    memberCount: members.length,
-    groupsById,
-    userMemberId,
-    stamps: new Int32Array(members.length),
-    pass: 0,
-  };
+  return { members, memberCount: members.length, groupsById, userMemberId };
+}
+
+function memberIndexOf(context: IVoteContext): Map<string, number> {
+  if (!context.memberIndex) {
+    const index = new Map<string, number>();
+    context.members.forEach((member, place) => index.set(member.Id, place));
+    context.memberIndex = index;
+  }
+  return context.memberIndex;
 }
 
 /** The held voters of one answer, each once, in member-list order. */
 function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
+  const memberIndex = memberIndexOf(context);
   const places: number[] = [];
   for (const id of ids) {
-    const place = context.memberIndex.get(id);
+    const place = memberIndex.get(id);
     if (place !== undefined) places.push(place);
   }
-  if (places.length > 32) places.sort((a, b) => a - b);
-  else {
-    // short lists: an insertion sort without the comparator calls
-    for (let i = 1; i < places.length; i++) {
-      const value = places[i];
-      let j = i - 1;
-      while (j >= 0 && places[j] > value) {
-        places[j + 1] = places[j];
-        j--;
-      }
-      places[j + 1] = value;
-    }
-  }
+  places.sort((a, b) => a - b);
   const voters: IMember[] = [];
   for (let i = 0; i < places.length; i++) {
     if (i === 0 || places[i] !== places[i - 1]) voters.push(context.members[places[i]]);
@@ -88,44 +89,63 @@ function votersOf(ids: readonly string[], context: IVoteContext): IMember[] {
 }
 
 /**
- * Vote figures of one survey, on a copy: answers in `Position` order with their voters (none for an
- * anonymous survey), whether the user voted, how many members voted (each once) and how many have
- * not, and the days left.
+ * What is kept of one stored record: the figures that read only the record and the user (a member
+ * reload keeps them), and the last figured copy with the context it was figured in.
  */
-export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
-  const { userMemberId, memberIndex, stamps } = context;
-  const pass = ++context.pass;
-  let voted = 0;
-  let others: Set<string> | undefined;
-  const anonymous = survey.IsAnonymous === true;
+interface IKeptFigures {
+  userMemberId: string | null | undefined;
+  /** In `Position` order, with `IsAnswered` and `Count`, without voter lists. */
+  answers: ISurveyAnswer[];
+  isAnswered: boolean;
+  /** How many members voted, each counted once over all answers. */
+  voters: number;
+  context?: IVoteContext;
+  survey?: ISurvey;
+}
+
+const kept = new WeakMap<ISurvey, IKeptFigures>();
+
+function recordFiguresOf(survey: ISurvey, userMemberId: string | null | undefined): IKeptFigures {
+  const hit = kept.get(survey);
+  if (hit && hit.userMemberId === userMemberId) return hit;
+  let isAnswered = false;
   const answers = (survey.Answers ?? [])
     .map((answer) => {
       const ids = answer.MemberIds ?? [];
-      for (const id of ids) {
-        const place = memberIndex.get(id);
-        if (place === undefined) (others ??= new Set()).add(id);
-        else if (stamps[place] !== pass) {
-          stamps[place] = pass;
-          voted++;
-        }
-      }
+      const answered = !!userMemberId && ids.includes(userMemberId);
+      if (answered) isAnswered = true;
       // Object.assign keeps this copy on the fast path where a spread with extra fields does not
       const figured: ISurveyAnswer = Object.assign({}, answer, {
-        IsAnswered: !!userMemberId && ids.includes(userMemberId),
+        IsAnswered: answered,
         Count: ids.length,
       });
-      if (anonymous) delete figured.Members;
-      else figured.Members = votersOf(ids, context);
+      if (answer.Members !== undefined) delete figured.Members;
       return figured;
     })
     .sort((a, b) => a.Position - b.Position);
-  const voters = voted + (others?.size ?? 0);
+  const voters = distinctCount((survey.Answers ?? []).map((answer) => answer.MemberIds));
+  const figures: IKeptFigures = { userMemberId, answers, isAnswered, voters };
+  kept.set(survey, figures);
+  return figures;
+}
+
+/**
+ * Vote figures of one survey, on a copy: answers in `Position` order, whether the user voted, how
+ * many members voted (each once) and how many have not, and the days left. The lists draw no voter,
+ * so the answers carry no `Members`; `withVoters` adds them for the one survey that shows them.
+ */
+function figuresOf(
+  survey: ISurvey,
+  context: IVoteContext,
+  now: Date,
+  { answers, isAnswered, voters } = recordFiguresOf(survey, context.userMemberId),
+): ISurvey {
   const copy: ISurvey = Object.assign({}, survey, {
     Answers: survey.Answers ? answers : survey.Answers,
-    IsAnswered: answers.some((answer) => answer.IsAnswered),
+    IsAnswered: isAnswered,
     VotedCount: voters,
     NotVotedCount: context.memberCount - voters,
-    DaysRemaining: daysRemaining(survey.EndDate, now),
+    DaysRemaining: daysUntil(endOf(survey), now),
   });
   if (survey.GroupId) {
     const group = context.groupsById.get(survey.GroupId);
@@ -139,34 +159,51 @@ export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Dat
   return copy;
 }
 
-/** Figures of a stored survey record, kept while the members, groups and user stay the same. */
-const figured = new WeakMap<ISurvey, { context: IVoteContext; survey: ISurvey }>();
+/**
+ * A figured survey with each answer's held voters in member-list order; an anonymous survey gets
+ * none.
+ */
+export function withVoters(survey: ISurvey, context: IVoteContext): ISurvey {
+  if (survey.IsAnonymous === true || !survey.Answers) return survey;
+  return {
+    ...survey,
+    Answers: survey.Answers.map((answer) => ({
+      ...answer,
+      Members: votersOf(answer.MemberIds ?? [], context),
+    })),
+  };
+}
+
+/** All vote figures of one survey, its voters included (see `figuresOf` and `withVoters`). */
+export function withVoteFigures(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
+  return withVoters(figuresOf(survey, context, now), context);
+}
 
 /** The figures of one record, taken from the last pass when nothing they read has changed. */
-function figuresOf(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
-  const hit = figured.get(survey);
-  if (hit && hit.context === context) {
-    const days = daysRemaining(survey.EndDate, now);
-    if (hit.survey.DaysRemaining === days) return hit.survey;
-    const renewed = Object.assign({}, hit.survey, { DaysRemaining: days });
-    figured.set(survey, { context, survey: renewed });
-    return renewed;
+function keptFiguresOf(survey: ISurvey, context: IVoteContext, now: Date): ISurvey {
+  const record = recordFiguresOf(survey, context.userMemberId);
+  if (record.context === context && record.survey) {
+    const days = daysUntil(endOf(survey), now);
+    if (record.survey.DaysRemaining !== days) {
+      record.survey = Object.assign({}, record.survey, { DaysRemaining: days });
+    }
+    return record.survey;
   }
-  const result = withVoteFigures(survey, context, now);
-  figured.set(survey, { context, survey: result });
-  return result;
+  record.context = context;
+  record.survey = figuresOf(survey, context, now, record);
+  return record.survey;
 }
 
 /**
- * Every survey with its figures, in survey order; no visibility filter. After a vote only the
- * changed record is figured again.
+ * Every survey with its figures but without voter lists, in survey order; no visibility filter.
+ * After a vote only the changed record is figured again.
  */
 export function allSurveys(
   surveys: readonly ISurvey[],
   context: IVoteContext,
   now: Date,
 ): ISurvey[] {
-  return orderSurveys(surveys.map((survey) => figuresOf(survey, context, now)));
+  return orderSurveys(surveys.map((survey) => keptFiguresOf(survey, context, now)));
 }
 
 /** Whether the user may see a survey: board members all; others those of their own held groups. */
@@ -217,10 +254,7 @@ function months(
 /** Splits ordered surveys into past (ended at or before yesterday 00:01:01) and current, by month. */
 export function splitSurveysByMonth(ordered: readonly ISurvey[], now: Date): ISurveysViewModel {
   const cutoff = calendarCutoff(now);
-  // each end is read once
-  const ends = new Map<ISurvey, number>();
-  for (const survey of ordered) ends.set(survey, endOf(survey));
-  const timeOf = (survey: ISurvey) => ends.get(survey) ?? NaN;
+  const timeOf = endOf;
   const past = ordered.filter((survey) => timeOf(survey) <= cutoff);
   const current = ordered.filter((survey) => !(timeOf(survey) <= cutoff));
   return {

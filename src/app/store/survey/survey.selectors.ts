@@ -5,7 +5,13 @@ import { selectAllGroups } from '../group/group.selectors';
 import { selectAllMembers } from '../member/member.selectors';
 import { selectUserMemberId } from '../shared/user-info';
 import { surveysFeature } from './survey.reducer';
-import { allSurveys, surveyVisibility, surveysViewModelOf, voteContext } from './survey-view-model';
+import {
+  allSurveys,
+  surveyVisibility,
+  surveysViewModelOf,
+  voteContext,
+  withVoters,
+} from './survey-view-model';
 
 export const { selectSurveysState, selectAll, selectEntities, selectIds, selectTotal } =
   surveysFeature;
@@ -18,14 +24,14 @@ const selectVoteContext = createSelector(
 );
 
 /**
- * Every survey of the slice with its vote figures, important unanswered ones first, each part by
- * end; no visibility filter. Days remaining are taken from the clock whenever it is built.
+ * Every survey of the slice with its vote figures (no voter lists), important unanswered ones
+ * first, each part by end; no visibility filter. Days remaining are taken from the clock whenever it is built.
  */
 export const selectAllSurvey = createSelector(selectAll, selectVoteContext, (surveys, context) =>
   allSurveys(surveys, context, new Date()),
 );
 
-/** One survey with its figures, as far as the user may see it; undefined otherwise. */
+/** One survey with its figures and voters, as far as the user may see it; undefined otherwise. */
 export const selectVisibleSurveyById = (id: string) =>
   createSelector(
     selectAllSurvey,
@@ -35,7 +41,7 @@ export const selectVisibleSurveyById = (id: string) =>
     (surveys, groups, context, viewer) => {
       const survey = surveys.find((candidate) => candidate.Id === id);
       return survey && surveyVisibility(viewer, groups, context.groupsById)(survey)
-        ? survey
+        ? withVoters(survey, context)
         : undefined;
     },
   );
