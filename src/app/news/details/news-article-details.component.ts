@@ -17,7 +17,7 @@ import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
 import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
-import { shortDate } from '../shared/short-date';
+import { shortDate } from '../../core/ui/short-date';
 
 /**
  * The whole article: cover, date and markers, titles, author, group, its text (or its teaser when

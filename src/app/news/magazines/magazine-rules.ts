@@ -2,7 +2,7 @@
 import moment from 'moment';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../core/models';
 import { IFilterChip, categoryChips } from '../shared/filter-chips';
-import { shortDate } from '../shared/short-date';
+import { shortDate } from '../../core/ui/short-date';
 
 /** Shown for a magazine without cover and behind every cover while it loads. */
 export const PLACEHOLDER_COVER = 'default-img.gif';

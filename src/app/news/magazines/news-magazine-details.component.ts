@@ -17,7 +17,7 @@ import type {
 } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { shortDate } from '../shared/short-date';
+import { shortDate } from '../../core/ui/short-date';
 import { dividers, magazineArticleRoute } from './magazine-rules';
 
 const CLASS = 'NewsMagazineDetailsComponent';

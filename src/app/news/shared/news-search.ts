@@ -1,6 +1,6 @@
 /** The search of the news feed. */
 import type { INewsArticle } from '../../core/models';
-import { shortDate } from './short-date';
+import { shortDate } from '../../core/ui/short-date';
 
 const SEPARATOR = '\u0000';
 

@@ -1,7 +1,6 @@
-import moment from 'moment';
-import 'moment/locale/de';
 import { Subject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
+import { setDateLocale } from '../../core/ui/date-locale';
 import { guestSearchTerms } from '../shared/guest-search';
 import { findNewsBySearchString, searchGuestNews } from './guest-news-search';
 
@@ -18,7 +17,7 @@ const article: INewsArticle = {
 } as INewsArticle;
 
 describe('the guest news search', () => {
-  afterEach(() => moment.locale('en'));
+  afterEach(() => setDateLocale('en'));
 
   it.each([
     ['headline, any case', 'SOMMER', true],
@@ -36,11 +35,11 @@ describe('the guest news search', () => {
     expect(findNewsBySearchString(article, term)).toBe(expected);
   });
 
-  it('finds a date as the current default locale writes it, not as the cards write it', () => {
-    moment.locale('en');
+  it('finds a date as the current date locale writes it, not as the cards write it', () => {
+    setDateLocale('en');
     expect(findNewsBySearchString(article, '07/04/2026')).toBe(true);
     expect(findNewsBySearchString(article, '04.07.2026')).toBe(false);
-    moment.locale('de');
+    setDateLocale('de');
     expect(findNewsBySearchString(article, '04.07.2026')).toBe(true);
   });
 

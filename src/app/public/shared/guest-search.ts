@@ -1,6 +1,7 @@
-import moment from 'moment';
 import type { Observable } from 'rxjs';
+import { dateLocale } from '../../core/ui/date-locale';
 import { settledText } from '../../core/ui/settled-text';
+import { shortDate } from '../../core/ui/short-date';
 
 /** Guest list searches wait this long after the last input. */
 export const GUEST_SEARCH_DELAY = 800;
@@ -14,8 +15,8 @@ export function guestSearchTerms(input$: Observable<string>): Observable<string>
 }
 
 /**
- * Whether one of the texts (lower-cased) or the date written as "L" of the date library's current
- * default locale contains the term, trimmed and lower-cased; an empty term matches. The texts of a
+ * Whether one of the texts (lower-cased) or the date written as "L" of the app's date locale
+ * contains the term, trimmed and lower-cased; an empty term matches. The texts of a
  * record are lower-cased and joined once per record and locale (`record` keys that copy), so the
  * searches while a guest types run over ready texts.
  */
@@ -39,38 +40,14 @@ function searchText(
   texts: () => ReadonlyArray<string | null | undefined>,
   date: string | null | undefined,
 ): string {
-  const locale = moment.locale();
+  const locale = dateLocale();
   const known = searchTexts.get(record);
   if (known && known.locale === locale) return known.text;
   let text = '';
   for (const field of texts()) {
     if (field) text += field.toLowerCase() + SEPARATOR;
   }
-  if (date) text += shortDate(date);
+  if (date) text += shortDate(date, locale);
   searchTexts.set(record, { locale, text });
-  return text;
-}
-
-const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
-const written = new Map<string, string>();
-let writtenLocale = '';
-
-/**
- * The date as "L" of the date library's current default locale. A date without zone is written
- * from its day, once per day and locale (a list shares its days); anything else is read whole.
- */
-function shortDate(date: string): string {
-  if (!WALL_CLOCK.test(date)) return moment(date).format('L');
-  const locale = moment.locale();
-  if (locale !== writtenLocale || written.size > 10_000) {
-    written.clear();
-    writtenLocale = locale;
-  }
-  const day = date.slice(0, 10);
-  let text = written.get(day);
-  if (text === undefined) {
-    text = moment(day).format('L');
-    written.set(day, text);
-  }
   return text;
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
 import moment from 'moment';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import type { IAuthorizationData, IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
@@ -20,26 +20,33 @@ describe('entering the guest area', () => {
     setDateLocale('en');
   });
 
-  it('puts an empty record with culture "de" in place while no token record is held', () => {
+  it('puts an empty record with culture "de" in place while no token record is held', async () => {
     const before = { MemberId: 'm1', OrganisationId: 'o1', Culture: 'en-GB' } as IUserInfo;
     AppSettings.UserInfo = before;
-    enterAsGuest();
+    moment.locale('en');
+    const painted = new Subject<void>();
+    const followed = enterAsGuest(painted);
     expect(AppSettings.UserInfo).not.toBe(before);
     expect(AppSettings.UserInfo).toEqual({ Culture: 'de' });
     expect(before.Culture).toBe('en-GB');
-    expect(moment.locale()).toBe('de');
     expect(dateLocale()).toBe('de');
+    // the date library follows once the first screen was painted
+    expect(moment.locale()).toBe('en');
+    painted.next();
+    await followed;
+    expect(moment.locale()).toBe('de');
   });
 
-  it("keeps a signed-in user's member and organisation ids", () => {
+  it("keeps a signed-in user's member and organisation ids", async () => {
     AppSettings.setAuthorizationDataForTests({
       access_token: 'a',
       refresh_token: 'r',
     } as IAuthorizationData);
     const user = { MemberId: 'm1', OrganisationId: 'o1', Culture: 'en-GB' } as IUserInfo;
     AppSettings.UserInfo = user;
-    enterAsGuest();
+    await enterAsGuest(of(undefined));
     expect(AppSettings.UserInfo).toBe(user);
+    expect(moment.locale()).toBe('en');
     expect(AppSettings.UserInfo).toMatchObject({ MemberId: 'm1', OrganisationId: 'o1' });
   });
 });

@@ -1,5 +1,5 @@
-import moment from 'moment';
-import 'moment/locale/de';
+import type { Observable } from 'rxjs';
+import { take } from 'rxjs';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { setDateLocale } from '../../core/ui/date-locale';
@@ -8,12 +8,23 @@ import { setDateLocale } from '../../core/ui/date-locale';
  * On entering the guest area: while no token record is held, a new empty user record takes the
  * place of the old one (announced, as it is a new object); then its culture, and the app's date
  * locale, become "de". A signed-in user who reaches the area keeps their record and culture.
+ *
+ * The date library's global locale follows once `painted$` says the first screen was painted:
+ * the guest's first screens write their dates without the library, so it is not loaded before.
+ * The returned promise settles when it has.
  */
-export function enterAsGuest(): void {
-  if (AppSettings.IsAuthenticated) return;
+export function enterAsGuest(painted$: Observable<unknown>): Promise<void> {
+  if (AppSettings.IsAuthenticated) return Promise.resolve();
   const user = {} as IUserInfo;
   AppSettings.UserInfo = user;
   user.Culture = 'de';
-  moment.locale('de');
   setDateLocale('de');
+  return new Promise((resolve, reject) =>
+    painted$.pipe(take(1)).subscribe(() =>
+      import('moment').then(({ default: moment }) => {
+        moment.locale('de');
+        resolve();
+      }, reject),
+    ),
+  );
 }

@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { UiState } from '../../core/ui/ui-state';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { TabsOutletComponent } from '../../shell/home-tabs/tabs-outlet.component';
@@ -20,7 +21,7 @@ export class PublicHomeTabsContainer implements AfterViewInit {
   readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
-    enterAsGuest();
+    void enterAsGuest(inject(FirstScreenPaint).painted$);
   }
 
   ngAfterViewInit(): void {
