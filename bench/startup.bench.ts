@@ -34,7 +34,12 @@ function build(cwd: string, output: string): void {
   if (existsSync(join(output, 'index.html')) && !process.env['BENCH_REBUILD']) {
     return;
   }
-  const run = spawnSync('npx', ['ng', 'build'], { cwd, stdio: 'inherit' });
+  // the same build setup as `npm run build`: chunks merged after the split
+  const run = spawnSync('npx', ['ng', 'build'], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (run.status !== 0) {
     throw new Error('the build in ' + cwd + ' failed');
   }

@@ -48,7 +48,7 @@ function lighthouse(url: string, base: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html')) || process.env['LIGHTHOUSE_REBUILD']) {
-    const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
     if (build.status !== 0) {
       throw new Error('the build failed');
     }

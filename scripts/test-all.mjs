@@ -58,7 +58,7 @@ if (existsSync(`${results}/unit.json`)) {
 
 // 3. dev backend, lint rule and browser tests
 if (!existsSync('dist/member-app/browser/index.html')) {
-  status |= run('npx', ['ng', 'build']);
+  status |= run('npm', ['run', 'build']);
 }
 const nodeTests = [
   ...readdirSync('dev-backend')
