@@ -4,6 +4,11 @@
 // After each install this rewrites those imports to the barrel's own files (the same classes,
 // only the path changes). It runs again without harm; a package version it was not written for
 // stops it, so an update of the package is checked before it ships.
+//
+// The same install step defers the modal and popover elements: the toolkit's root providers
+// construct both controllers, and each imported and defined its element (about 20 kB gzip) at
+// start. The controllers now define the element on their first `create`, which the toolkit's
+// overlay code already waits for (`customElements.whenDefined`).
 import { existsSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,8 +103,58 @@ export function patchIonicImports(packageDir) {
   return rewritten;
 }
 
+/** The controllers whose element is defined on first use, and the element each defines. */
+export const DEFERRED_OVERLAYS = [
+  ['dist/standalone/providers/modal-controller.js', 'ion-modal'],
+  ['dist/standalone/providers/popover-controller.js', 'ion-popover'],
+];
+
+/** The controller's source with its element defined on first `create`; null when already so. */
+export function deferOverlayDefinition(source, element) {
+  const load = `import('@ionic/core/components/${element}.js')`;
+  if (source.includes(load)) return null;
+  const steps = [
+    [`import { defineCustomElement } from '@ionic/core/components/${element}.js';\n`, ''],
+    ['        defineCustomElement();\n', ''],
+    [
+      /( {4}create\(opts\) \{\n)( {8}const \{ injector: customInjector, \.\.\.restOpts \} = opts;\n)( {8}return super\.create\(\{\n[\s\S]*?\n {8}\}\);\n)( {4}\})/,
+      (_, head, rest, call, end) =>
+        head +
+        `        return ${load}.then(({ defineCustomElement }) => {\n` +
+        '            defineCustomElement();\n' +
+        rest.replace(/^ {8}/, '            ') +
+        call.replace(/^ {8}/gm, '            ') +
+        '        });\n' +
+        end,
+    ],
+  ];
+  let patched = source;
+  for (const [from, to] of steps) {
+    const found = typeof from === 'string' ? patched.includes(from) : from.test(patched);
+    if (!found) throw new Error(`the ${element} controller has a form that is not understood`);
+    patched = patched.replace(from, to);
+  }
+  return patched;
+}
+
+/** Defers the overlay elements of `DEFERRED_OVERLAYS`; answers the files rewritten. */
+export function patchOverlayControllers(packageDir) {
+  const rewritten = [];
+  for (const [path, element] of DEFERRED_OVERLAYS) {
+    const file = join(packageDir, path);
+    const patched = deferOverlayDefinition(readFileSync(file, 'utf8'), element);
+    if (patched === null) continue;
+    writeFileSync(file + '.patching', patched);
+    renameSync(file + '.patching', file);
+    rewritten.push(file);
+  }
+  return rewritten;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const packageDir = resolve(process.argv[2] ?? 'node_modules/@ionic/angular');
   const rewritten = patchIonicImports(packageDir);
   console.log(`ionic deep imports: ${rewritten.length} file(s) rewritten`);
+  const deferred = patchOverlayControllers(packageDir);
+  console.log(`ionic overlay elements: ${deferred.length} controller(s) deferred`);
 }

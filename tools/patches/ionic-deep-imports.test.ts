@@ -3,7 +3,12 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { CHECKED_VERSION, patchIonicImports } from './ionic-deep-imports.mjs';
+import {
+  CHECKED_VERSION,
+  DEFERRED_OVERLAYS,
+  deferOverlayDefinition,
+  patchIonicImports,
+} from './ionic-deep-imports.mjs';
 
 const BARREL = "'@ionic/angular/common'";
 
@@ -87,5 +92,71 @@ test('another package version or an unknown name stops the rewrite', () => {
   } finally {
     rmSync(other, { recursive: true, force: true });
     rmSync(unknown, { recursive: true, force: true });
+  }
+});
+
+// the controller as the package ships it, shortened to what the rewrite reads
+const CONTROLLER = `import { OverlayBaseController } from '../../common/utils/overlay.js';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+export class ModalController extends OverlayBaseController {
+    constructor() {
+        super(modalController);
+        defineCustomElement();
+    }
+    create(opts) {
+        const { injector: customInjector, ...restOpts } = opts;
+        return super.create({
+            ...restOpts,
+            delegate: customInjector,
+        });
+    }
+}
+`;
+
+test('a controller defines its overlay element on its first create, not when constructed', () => {
+  const patched = deferOverlayDefinition(CONTROLLER, 'ion-modal');
+  assert.equal(
+    patched,
+    `import { OverlayBaseController } from '../../common/utils/overlay.js';
+import { modalController } from '@ionic/core/components';
+export class ModalController extends OverlayBaseController {
+    constructor() {
+        super(modalController);
+    }
+    create(opts) {
+        return import('@ionic/core/components/ion-modal.js').then(({ defineCustomElement }) => {
+            defineCustomElement();
+            const { injector: customInjector, ...restOpts } = opts;
+            return super.create({
+                ...restOpts,
+                delegate: customInjector,
+            });
+        });
+    }
+}
+`,
+  );
+  assert.equal(deferOverlayDefinition(patched!, 'ion-modal'), null);
+  assert.throws(
+    () =>
+      deferOverlayDefinition(
+        CONTROLLER.replace('    create(opts) {', '    make(opts) {'),
+        'ion-modal',
+      ),
+    /ion-modal controller has a form that is not understood/,
+  );
+});
+
+test('the installed controllers define their elements on first use', () => {
+  for (const [path, element] of DEFERRED_OVERLAYS) {
+    const source = readFileSync(join('node_modules/@ionic/angular', path), 'utf8');
+    assert.ok(
+      !source.includes(
+        `import { defineCustomElement } from '@ionic/core/components/${element}.js'`,
+      ),
+      `${path}: run "node tools/patches/ionic-deep-imports.mjs" (npm install does)`,
+    );
+    assert.equal(deferOverlayDefinition(source, element), null);
   }
 });
