@@ -9,8 +9,24 @@ import { Observable, ReplaySubject } from 'rxjs';
 export class FirstScreenPaint {
   private readonly mark = new ReplaySubject<void>(1);
   readonly painted$: Observable<void> = this.mark.asObservable();
+  private startingUp = false;
+  private painted = false;
+
+  /** Start-up has begun building its first screen. */
+  beginStartUp(): void {
+    this.startingUp = true;
+  }
+
+  /**
+   * Whether start-up is building its first screen and has not painted it yet: long lists then
+   * draw what a screen shows first and the rest after the next paint.
+   */
+  get pending(): boolean {
+    return this.startingUp && !this.painted;
+  }
 
   markPainted(): void {
+    this.painted = true;
     this.mark.next();
     this.mark.complete();
   }

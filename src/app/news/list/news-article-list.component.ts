@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -14,10 +15,14 @@ import {
   arrowUpCircleOutline,
 } from '../../core/ui/start-icons';
 import type { INewsArticle } from '../../core/models';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../card/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
+
+/** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
+export const FIRST_SCREEN_CARDS = 6;
 
 /** The cards of one page and, while there is more than one page, the pager below them. */
 @Component({
@@ -39,7 +44,7 @@ import { NEWS_PAGES } from './news-pages';
   ],
   template: `
     <div class="news-tiles">
-      @for (article of newsArray(); track article.Id) {
+      @for (article of drawn(); track article.Id) {
         <news-article-item [news]="article" />
       }
     </div>
@@ -115,8 +120,17 @@ export class NewsArticleListComponent {
   readonly pages = toSignal(this.list.maxPageNumber$, { requireSync: true });
   private readonly count = toSignal(this.list.ArticleCount$, { requireSync: true });
   readonly state = computed(() => pagerState(this.page(), this.pages(), this.count()));
+  private readonly firstScreen = inject(FirstScreenPaint);
+  private readonly whole = signal(!this.firstScreen.pending);
+  /** The page's cards; on the start-up's first screen the first ones until the next paint. */
+  readonly drawn = computed(() =>
+    this.whole() ? this.newsArray() : this.newsArray().slice(0, FIRST_SCREEN_CARDS),
+  );
 
   constructor() {
+    if (!this.whole()) {
+      FirstScreenPaint.afterNextPaint(() => this.whole.set(true), inject(DOCUMENT).defaultView);
+    }
     addIcons({
       arrowBackCircleOutline,
       arrowDownCircleOutline,

@@ -38,6 +38,7 @@ describe('data refresh', () => {
   let loader: { hideSpinner: ReturnType<typeof vi.fn> };
   let app: IAppCallbacks & { readNewMessages: ReturnType<typeof vi.fn> };
   let platformStore: MemoryPlatformStore;
+  let registered: Record<string, string>;
 
   const dispatched = () =>
     (store.dispatch as unknown as ReturnType<typeof vi.fn>).mock.calls.map(
@@ -95,6 +96,7 @@ describe('data refresh', () => {
     AppSettings.Settings = {};
     AppSettings.DisableCache = false;
     AppSettings.IsDataLoadingFromRemote = false;
+    registered = { ...AppSettings.InitActions };
     for (const key of Object.keys(AppSettings.InitActions)) delete AppSettings.InitActions[key];
     Object.assign(AppSettings.InitActions, INIT);
   });
@@ -106,6 +108,9 @@ describe('data refresh', () => {
       vi.useRealTimers();
       AppSettings.setAuthorizationDataForTests(null);
       AppSettings.LocalStorage = undefined;
+      // the slices' registrations, which other test files of this worker read
+      for (const key of Object.keys(AppSettings.InitActions)) delete AppSettings.InitActions[key];
+      Object.assign(AppSettings.InitActions, registered);
       TestBed.resetTestingModule();
     }
   });

@@ -41,6 +41,7 @@ export class AppStartup {
   /** Start-up after the initializer: bulk load, first screen, platform steps, change-marker check. */
   async initApp(startTime: number): Promise<void> {
     this.app.isAppInitializing = true;
+    this.paint.beginStartUp();
     preloadFirstScreen(this.firstScreen().url);
     await this.initData();
     await this.initRouting();

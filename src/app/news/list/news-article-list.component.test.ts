@@ -1,0 +1,67 @@
+import { Component, input, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import type { INewsArticle } from '../../core/models';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
+import { NewsArticleItemComponent } from '../card/news-article-item.component';
+import { FIRST_SCREEN_CARDS, NewsArticleListComponent } from './news-article-list.component';
+import { NEWS_PAGES } from './news-pages';
+
+@Component({ selector: 'news-article-item', template: '' })
+class CardStub {
+  readonly news = input<INewsArticle>();
+}
+
+@Component({
+  imports: [NewsArticleListComponent],
+  template: `<news-article-list-component [newsArray]="articles()" />`,
+})
+class Host {
+  readonly articles = signal<INewsArticle[]>(
+    Array.from({ length: 20 }, (_, i) => ({ Id: 'n' + i, Headline: 'Meldung ' + i })),
+  );
+}
+
+describe('the news cards of a page', () => {
+  function render(startingUp: boolean) {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: NEWS_PAGES,
+          useValue: {
+            currentPage$: new BehaviorSubject(1),
+            maxPageNumber$: new BehaviorSubject(1),
+            ArticleCount$: new BehaviorSubject(20),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(NewsArticleListComponent, {
+      remove: { imports: [NewsArticleItemComponent] },
+      add: { imports: [CardStub] },
+    });
+    if (startingUp) TestBed.inject(FirstScreenPaint).beginStartUp();
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const cards = () => fixture.nativeElement.querySelectorAll('news-article-item').length;
+    return { fixture, cards };
+  }
+
+  it('on the first screen of start-up draws the first cards, then the whole page after a paint', async () => {
+    const { fixture, cards } = render(true);
+    expect(cards()).toBe(FIRST_SCREEN_CARDS);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards()).toBe(20);
+    });
+  });
+
+  it('draws the whole page at once otherwise, and once start-up has painted', () => {
+    expect(render(false).cards()).toBe(20);
+    TestBed.resetTestingModule();
+    const paint = TestBed.inject(FirstScreenPaint);
+    paint.beginStartUp();
+    paint.markPainted();
+    expect(paint.pending).toBe(false);
+  });
+});
