@@ -7,7 +7,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { PLACEHOLDER_COVER } from './magazine-rules';
+import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
 
 /** The magazines as a grid of covers, each with its label bar; a tap opens the magazine. */
 @Component({

@@ -3,9 +3,7 @@ import moment from 'moment';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../core/models';
 import { IFilterChip, categoryChips } from '../shared/filter-chips';
 import { shortDate } from '../../core/ui/short-date';
-
-/** Shown for a magazine without cover and behind every cover while it loads. */
-export const PLACEHOLDER_COVER = 'default-img.gif';
+import { categoryDividers } from '../shared/category-dividers';
 
 /** A magazine's category as it is counted and filtered: without surrounding blanks. */
 export const categoryOf = (magazine: INewsMagazine) => (magazine.MagazineCategory ?? '').trim();
@@ -91,13 +89,7 @@ export function dividers(
   entries: readonly INewsMagazineArticle[],
   others: string,
 ): (string | null)[] {
-  let previous: string | null = null;
-  return entries.map((entry, index) => {
-    const category = entry.NewsArticles?.NewsCategory || others;
-    const shown = index === 0 || category !== previous ? category : null;
-    previous = category;
-    return shown;
-  });
+  return categoryDividers(entries, (entry) => entry.NewsArticles?.NewsCategory, others);
 }
 
 /**

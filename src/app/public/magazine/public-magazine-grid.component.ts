@@ -6,9 +6,7 @@ import { alarmOutline } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-
-/** Shown for a magazine without cover and behind every cover while it loads. */
-export const PLACEHOLDER_COVER = 'default-img.gif';
+import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
 
 /** The guest magazines as a grid of covers, each with its label bar. */
 @Component({

@@ -37,18 +37,8 @@ import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../..
 import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
 import { selectMagazineArticles } from '../../../store/news/news.selectors';
+import { categoryDividers } from '../../shared/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
-
-/** The dividers of the chosen articles: their category wherever it changes ("Others" for none). */
-function categoryDividers(articles: readonly INewsArticle[], others: string): (string | null)[] {
-  let previous: string | null = null;
-  return articles.map((article, index) => {
-    const category = article.NewsCategory || others;
-    const shown = index === 0 || category !== previous ? category : null;
-    previous = category;
-    return shown;
-  });
-}
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -172,7 +162,11 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
   private NewsMagazineArticles: INewsMagazineArticle[] = [];
   readonly NewsMagazineArticlesEDIT = signal<INewsArticle[]>([]);
   readonly dividers = computed(() =>
-    categoryDividers(this.NewsMagazineArticlesEDIT(), AppSettings.Dictionary?.['Others'] ?? ''),
+    categoryDividers(
+      this.NewsMagazineArticlesEDIT(),
+      (article) => article.NewsCategory,
+      AppSettings.Dictionary?.['Others'] ?? '',
+    ),
   );
   private readonly picker = viewChild.required(SearchableSelectComponent);
 

@@ -1,0 +1,2 @@
+/** Shown for a magazine without cover and behind every cover while it loads (both magazine grids). */
+export const PLACEHOLDER_COVER = 'default-img.gif';
