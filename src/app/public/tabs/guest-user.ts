@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { setDateLocale } from '../../core/ui/date-locale';
@@ -19,12 +19,7 @@ export function enterAsGuest(painted$: Observable<unknown>): Promise<void> {
   AppSettings.UserInfo = user;
   user.Culture = 'de';
   setDateLocale('de');
-  return new Promise((resolve, reject) =>
-    painted$.pipe(take(1)).subscribe(() =>
-      import('moment').then(({ default: moment }) => {
-        moment.locale('de');
-        resolve();
-      }, reject),
-    ),
-  );
+  return firstValueFrom(painted$)
+    .then(() => import('moment'))
+    .then(({ default: moment }) => void moment.locale('de'));
 }
