@@ -80,6 +80,16 @@ export default tseslint.config(
             },
             {
               from: 'src/app/shell/startup/first-screen-preload.ts',
+              import: '../../public/tabs/public-tabs.routes',
+              reason: 'fetches the guest tabs together with the guest area, not after it',
+            },
+            {
+              from: 'src/app/shell/startup/first-screen-preload.ts',
+              import: '../../public/news/public-news.routes',
+              reason: 'fetches the guest news list together with the guest area, not after it',
+            },
+            {
+              from: 'src/app/shell/startup/first-screen-preload.ts',
               import: '../../registration/registration.routes',
               reason: 'fetches a guest’s first screen while the start-up bulk load runs',
             },

@@ -8,9 +8,18 @@ const FIRST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
   '/home-tabs/departments': () => import('../../members/members.routes'),
 };
 
-/** The guests' first screens: their own routes, without the home tabs. */
+/**
+ * The guests' first screens: their own routes, without the home tabs. The guest news load every
+ * level of their route chain at once (the area, its tabs and the news list), not one
+ * level after the other as the navigation would.
+ */
 const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
-  '/welcomepublicnews': () => import('../../public/public.routes'),
+  '/welcomepublicnews': () =>
+    Promise.all([
+      import('../../public/public.routes'),
+      import('../../public/tabs/public-tabs.routes'),
+      import('../../public/news/public-news.routes'),
+    ]),
   '/welcome2': () => import('../../registration/registration.routes'),
 };
 
