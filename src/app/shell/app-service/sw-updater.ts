@@ -4,6 +4,7 @@ import {
   EnvironmentInjector,
   Injectable,
   InjectionToken,
+  Injector,
   createEnvironmentInjector,
   inject,
   runInInjectionContext,
@@ -63,7 +64,8 @@ export const SW_UPDATES = new InjectionToken<SwUpdate | Promise<SwUpdate | null>
 /** Activates a new web version when it is ready and looks for one every 30 minutes (browsers). */
 @Injectable({ providedIn: 'root' })
 export class SwUpdater {
-  private readonly source = inject(SW_UPDATES);
+  /** The update service is asked for only when the updater starts, which fetches its code. */
+  private readonly injector = inject(Injector);
   private readonly page = inject(PageReload);
   private readonly scheduler = inject(SHELL_SCHEDULER);
   private updates: SwUpdate | null = null;
@@ -83,7 +85,7 @@ export class SwUpdater {
         );
       }
     };
-    const source = this.source;
+    const source = this.injector.get(SW_UPDATES);
     if (source instanceof Promise) {
       source.then(follow, (error) =>
         LoggerService.Error('service worker not loaded', error, CLASS, METHOD),

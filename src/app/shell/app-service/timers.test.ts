@@ -103,6 +103,22 @@ describe('shell timers', () => {
         ),
       ).toBe(true);
     });
+
+    it('asks for the update service, and so fetches its code, only when it starts', () => {
+      updater.stop();
+      TestBed.resetTestingModule();
+      const factory = vi.fn(() => sw);
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: SW_UPDATES, useFactory: factory },
+          { provide: PageReload, useValue: page },
+        ],
+      });
+      updater = TestBed.inject(SwUpdater);
+      expect(factory).not.toHaveBeenCalled();
+      updater.start();
+      expect(factory).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('splash screen', () => {
