@@ -202,6 +202,55 @@ describe('KeyValueStorage', () => {
       expect(store.data.get('api/group/')).toBe('[1]');
     });
 
+    it('once open, answers a backend key that is not stored without asking the platform store', async () => {
+      const { store, storage, calls } = counted();
+      store.data.set('api/member/', '[{"Id":"m1"}]');
+      await firstValueFrom(storage.init(), { defaultValue: undefined });
+      expect(await firstValueFrom(storage.get('api/news/'))).toBeNull();
+      // nor under the full address that older versions stored it under
+      expect(await firstValueFrom(storage.get(BASE + 'api/events/'))).toBeNull();
+      expect(calls.get).toBe(0);
+      // stored before it opened: read from the platform store
+      expect(await firstValueFrom(storage.get('api/member/'))).toEqual([{ Id: 'm1' }]);
+      expect(calls.get).toBe(1);
+      // its own writes and removes count; a key another window wrote since it opened does not
+      await firstValueFrom(storage.set('api/news/', ['n']));
+      store.data.set('api/group/', '[1]');
+      expect(await firstValueFrom(storage.get('api/group/'))).toBeNull();
+      await firstValueFrom(storage.set('api/news/', null), { defaultValue: undefined });
+      expect(await firstValueFrom(storage.get('api/news/'))).toBeNull();
+      expect(calls.get).toBe(1);
+      // other keys always ask
+      store.data.set('authorizationdata', '{"access_token":"a"}');
+      expect(await firstValueFrom(storage.get('authorizationdata'))).toEqual({ access_token: 'a' });
+      expect(calls.get).toBe(2);
+    });
+
+    it('asks the platform store for every key after a failed write, or when the keys could not be listed', async () => {
+      const failedWrite = counted();
+      await firstValueFrom(failedWrite.storage.init(), { defaultValue: undefined });
+      failedWrite.failWrites(true);
+      await expect(firstValueFrom(failedWrite.storage.set('api/news/', ['n']))).rejects.toThrow();
+      failedWrite.store.data.set('api/group/', '[1]');
+      expect(await firstValueFrom(failedWrite.storage.get('api/group/'))).toEqual([1]);
+
+      const unlisted = counted();
+      unlisted.store.keys = () => Promise.reject(new Error('no listing'));
+      await firstValueFrom(unlisted.storage.init(), { defaultValue: undefined });
+      unlisted.store.data.set('api/group/', '[2]');
+      expect(await firstValueFrom(unlisted.storage.get('api/group/'))).toEqual([2]);
+    });
+
+    it('moves migrated backend answers into its list of stored keys', async () => {
+      const older = new MemoryOlderStore();
+      older.data.set('api/translation/', '{"Hello":"Hallo"}');
+      const { storage, store } = setup(older);
+      await firstValueFrom(storage.init(), { defaultValue: undefined });
+      await firstValueFrom(storage.migrate(), { defaultValue: undefined });
+      expect(store.data.get('api/translation/')).toBe('{"Hello":"Hallo"}');
+      expect(await firstValueFrom(storage.get('api/translation/'))).toEqual({ Hello: 'Hallo' });
+    });
+
     it('always reads the token record from the platform store, which another window may renew', async () => {
       const { store, storage, calls } = counted();
       await firstValueFrom(storage.set('AuthorizationData', { access_token: 'a' }));

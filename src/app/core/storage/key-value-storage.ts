@@ -14,6 +14,8 @@ export const MIGRATED_KEYS = [
 
 /** Keys of backend answers, which this instance remembers once read or written. */
 const REMEMBERED_PREFIX = 'api/';
+/** Keys of a full address ("https://…"): answers of other hosts, and older versions' keys of backend answers. */
+const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//;
 
 /**
  * The app's one persistent store. Keys are lower case with the API base URL cut off, values are
@@ -23,14 +25,19 @@ const REMEMBERED_PREFIX = 'api/';
  * It remembers the text it last read or wrote under each key of a backend answer ("api/…"): a
  * second read of such a key is answered from memory without a trip to the platform store, and a
  * write of the text that is stored already is not made again. A failed platform call forgets the
- * key, so the next read asks the store. Other keys (the token record above all, which another
- * window may renew) are always read from the platform store.
+ * key, so the next read asks the store. It also lists the stored keys of backend answers once when
+ * it opens and keeps that list with its own writes: a read of such a key that is not stored (or of
+ * the full address under which older versions stored it) is answered at once, without waiting for
+ * the platform store behind its writes; a failed platform call drops the list. Other keys (the token record above all, which another window may renew) are
+ * always read from the platform store.
  */
 export class KeyValueStorage {
   private readonly texts = new Map<string, string>();
   /** Counts every write; each key remembers the count of its latest write (in memory only). */
   private writeCount = 0;
   private readonly lastWrite = new Map<string, number>();
+  /** The stored keys, as far as this instance knows them; null: unknown. */
+  private stored: Set<string> | null = null;
 
   constructor(
     private readonly store: IPlatformStore,
@@ -39,7 +46,15 @@ export class KeyValueStorage {
   ) {}
 
   init(): Observable<void> {
-    return eager(() => this.store.create());
+    return eager(async () => {
+      await this.store.create();
+      try {
+        const keys = await this.store.keys();
+        this.stored = new Set(keys);
+      } catch {
+        this.stored = null;
+      }
+    });
   }
 
   /** The stored key for a key or a full address, and whether a base URL was cut off. */
@@ -69,6 +84,7 @@ export class KeyValueStorage {
     }
     const name = this.normalize(key).key;
     this.noteWrite(name);
+    this.stored?.add(name);
     return eager(async () => {
       const text = JSON.stringify(value);
       if (this.texts.get(name) === text) {
@@ -85,14 +101,19 @@ export class KeyValueStorage {
     this.noteWrite(name);
     LoggerService.Important('remove Key from Storage: ' + name, 'KeyValueStorage', 'remove');
     this.texts.delete(name);
+    this.stored?.delete(name);
     return eager(() => this.forgetOnFailure(name, this.store.remove(name)));
   }
 
   clear(): Observable<void> {
     this.texts.clear();
+    this.stored?.clear();
     return eager(async () => {
       try {
         await this.store.clear();
+      } catch (error) {
+        this.stored = null;
+        throw error;
       } finally {
         this.texts.clear();
       }
@@ -105,11 +126,26 @@ export class KeyValueStorage {
     if (known !== undefined) {
       return known;
     }
+    if (this.knownAbsent(key)) {
+      return null;
+    }
     const text = await this.store.get(key);
     if (text !== null && !this.texts.has(key)) {
       this.remember(key, text);
     }
     return text;
+  }
+
+  /**
+   * Whether the key of a backend answer or of a full address is known not to be stored. The app
+   * keeps those keys itself; other keys (the token record) may be written by another window.
+   */
+  private knownAbsent(key: string): boolean {
+    return (
+      !!this.stored &&
+      !this.stored.has(key) &&
+      (key.startsWith(REMEMBERED_PREFIX) || FULL_ADDRESS.test(key))
+    );
   }
 
   private remember(key: string, text: string): void {
@@ -125,6 +161,7 @@ export class KeyValueStorage {
       await call;
     } catch (error) {
       this.texts.delete(key);
+      this.stored = null;
       throw error;
     }
   }
@@ -179,6 +216,7 @@ export class KeyValueStorage {
         }
         if (value !== null) {
           this.texts.delete(key);
+          this.stored?.add(key);
           await this.store.set(key, JSON.stringify(value));
         }
       }
