@@ -9,6 +9,7 @@ import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
 import { ThemingService } from '../../core/theming/theming.service';
 import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
 import { preloadFirstScreen } from './first-screen-preload';
+import { StartBulkLoad } from './start-bulk-load';
 
 const CLASS = 'AppInitializer';
 
@@ -16,11 +17,13 @@ const CLASS = 'AppInitializer';
  * Opens and migrates the local store, restores sign-in state, UI texts and the persistent log, then
  * loads the organisation settings and the theme from the backend. Start-up waits for all of it; a
  * failed step is logged and start-up goes on (offline, with the settings the store last held).
+ * Once all of it is known, the start-up's bulk load is sent; start-up does not wait for it.
  */
 export async function initializeApp(): Promise<void> {
   const http = inject(HttpClient);
   const stores = inject(PLATFORM_STORES);
   const theming = inject(ThemingService);
+  const bulkLoad = inject(StartBulkLoad);
   LoggerService.Important('Initializing - LocalStorage', 'AppModule', 'initializeApp');
   const storage = new KeyValueStorage(stores.store, stores.olderStore, () => AppSettings.BaseUrl);
   try {
@@ -83,6 +86,7 @@ export async function initializeApp(): Promise<void> {
   }
   await Promise.all([restored, themed]);
   AppSettings.CheckAuthorizationData();
+  bulkLoad.begin();
 }
 
 /** Whether a token record is stored; an unreadable store counts as none. */

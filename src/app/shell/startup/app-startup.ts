@@ -6,7 +6,6 @@ import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, of } from 'rxjs';
 import { catchError, take } from 'rxjs/operators';
-import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
@@ -17,6 +16,7 @@ import { ShellExtensions } from '../app-service/shell-extensions';
 import { IScreenTarget, firstScreen } from './first-screen';
 import { openStartAddress } from './start-address';
 import { preloadFirstScreen } from './first-screen-preload';
+import { StartBulkLoad } from './start-bulk-load';
 import { applyInstalledWindowSize } from './installed-window-size';
 
 const CLASS = 'AppComponent';
@@ -26,7 +26,7 @@ const CLASS = 'AppComponent';
 export class AppStartup {
   private readonly document = inject(DOCUMENT);
   private readonly store = inject(Store);
-  private readonly data = inject(DataService);
+  private readonly bulkLoad = inject(StartBulkLoad);
   private readonly app = inject(ApplicationService);
   private readonly extensions = inject(ShellExtensions);
   private readonly nav = inject(NavController);
@@ -70,9 +70,9 @@ export class AppStartup {
       });
   }
 
-  /** The full bulk load; then, with a user record, push registration, width listener and the store's start signal. */
+  /** The full bulk load (started by the app initializer); then, with a user record, push registration, width listener and the store's start signal. */
   async initData(): Promise<void> {
-    await firstValueFrom(this.data.loadDataModel().pipe(catchError(() => of(undefined))), {
+    await firstValueFrom(this.bulkLoad.take().pipe(catchError(() => of(undefined))), {
       defaultValue: undefined,
     });
     try {
