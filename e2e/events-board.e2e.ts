@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import moment from 'moment';
+import 'moment/locale/de';
 import { assertAccessible, readAs } from './members-steps';
 import {
   back,
@@ -86,7 +88,9 @@ test('a child opens from its parent’s list and takes answers once the parent i
     await assertAccessible(page, 'the parent event with its child list');
     await children.first().click();
     const child = shown(page).locator('event-details');
-    await child.locator('.header-time-label', { hasText: '8. Jan.' }).waitFor();
+    // the seed puts the training two days from today and its first child a week later
+    const firstChildDay = moment().locale('de').add(9, 'days').format('D. MMM');
+    await child.locator('.header-time-label', { hasText: firstChildDay }).waitFor();
     assert.equal(await child.locator('#event-accept').count(), 0, 'the parent is not answered');
     await back(page);
 
