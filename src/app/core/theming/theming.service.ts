@@ -32,6 +32,8 @@ export interface GetThemeOptions {
    * stored last (used at start-up, so that the app also starts without a network).
    */
   useStoredSettingsWhenOffline?: boolean;
+  /** Called with the settings once they are there, before the theme is built from them. */
+  settingsLoaded?: () => void;
 }
 
 /** Loads the organisation settings and turns their colours, logos and sizes into the app's style. */
@@ -71,6 +73,7 @@ export class ThemingService {
           );
           AppSettings.Settings = settings;
           this.DarkMode = !!settings?.IsDarkMode;
+          options.settingsLoaded?.();
           return this.setTheme(themeColorsFromSettings(settings, this.DarkMode));
         }),
         tap(() => {

@@ -69,21 +69,21 @@ export async function initializeApp(): Promise<void> {
     );
   }
   LoggerService.Important('Initializing - getTheme', 'AppModule', 'initializeApp');
+  // the guest's first screen follows from the settings: its code loads while the theme is built
+  const settingsLoaded = guest
+    ? () => preloadFirstScreen(guestHome(AppSettings.Settings, AppSettings.StartPage).url)
+    : undefined;
   const themed = firstValueFrom(
-    theming.getTheme({ useStoredSettingsWhenOffline: true }).pipe(
+    theming.getTheme({ useStoredSettingsWhenOffline: true, settingsLoaded }).pipe(
       catchError((error) => {
         LoggerService.Error('Initializing - getTheme', error, 'AppModule', 'initializeApp');
+        // no settings at all: the first screen follows from the edition's start page
+        settingsLoaded?.();
         return of(undefined);
       }),
     ),
     { defaultValue: undefined },
   );
-  if (guest) {
-    // the guest's first screen follows from the settings: its code loads while the rest runs
-    void themed.then(() =>
-      preloadFirstScreen(guestHome(AppSettings.Settings, AppSettings.StartPage).url),
-    );
-  }
   await Promise.all([restored, themed]);
   AppSettings.CheckAuthorizationData();
   bulkLoad.begin();
