@@ -34,6 +34,12 @@ export const TESTING_HOOK_SHARE = new InjectionToken<(item: IE2eSharedItem) => P
   'TESTING_HOOK_SHARE',
 );
 
+/**
+ * What the hook waits for before it appears, when given: the store slices that a start may register
+ * later than the root ones, since a test may dispatch any action at once.
+ */
+export const TESTING_HOOK_READY = new InjectionToken<() => Promise<unknown>>('TESTING_HOOK_READY');
+
 /** What a browser test may reach once it has set `window.__e2e` before the page loads. */
 export interface IE2eApp {
   dataService: DataService;
@@ -61,9 +67,10 @@ export function installTestingHook(): void {
   const dataService = inject(DataService);
   const store = inject(Store);
   const share = inject(TESTING_HOOK_SHARE, { optional: true });
+  const ready = inject(TESTING_HOOK_READY, { optional: true });
   let state: Record<string, unknown> = {};
   store.subscribe((current) => (state = current as Record<string, unknown>));
-  page.__e2eApp = {
+  const app: IE2eApp = {
     dataService,
     store,
     snapshot: () => state,
@@ -81,9 +88,17 @@ export function installTestingHook(): void {
     share: (item) =>
       share ? share(item) : Promise.reject(new Error('no share-intent handling in this app')),
   };
+  if (ready) {
+    void ready().then(() => (page.__e2eApp = app));
+  } else {
+    page.__e2eApp = app;
+  }
 }
 
-/** Installs the hook once the app has started, so every slice registered at start-up is there. */
+/**
+ * Installs the hook once the app has started, so every slice registered at start-up is there; the
+ * hook itself appears once the slices that `TESTING_HOOK_READY` waits for are there too.
+ */
 export function provideTestingHook(): Provider {
   return {
     provide: APP_BOOTSTRAP_LISTENER,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { provideGuestStore } from '../store/store-ii.providers';
+import { provideGuestStore } from '../store/guest-store.providers';
 import { guestOnlyGuard } from './tabs/guest-only.guard';
 
 /** The guest area ("welcomepublicnews"): its tab page loads on first use. */

@@ -1,15 +1,8 @@
 /**
- * The entity store's slices registered at start-up. Add a slice with one `provideState` line and
- * its effects to the `provideEffects` list.
+ * The entity store's root slices. Add a slice with one `provideState` line and its effects to the
+ * `provideEffects` list; the other slices come later (`LaterSlices`).
  */
-import {
-  EnvironmentInjector,
-  EnvironmentProviders,
-  createEnvironmentInjector,
-  inject,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { AUTH_FEATURE, authReducers } from './auth/auth.reducer';
@@ -27,6 +20,8 @@ import { MEMBER_FEATURE, memberReducer } from './member/member.reducer';
 import { MemberEffects } from './member/member.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message/message.reducer';
 import { MessageEffects } from './message/message.effects';
+import { TESTING_HOOK_READY } from '../core/testing-hook';
+import { LaterSlices } from './later-slices';
 import { provideUserStateReset } from './shared/user-state-reset';
 
 export function provideEntityStore(): EnvironmentProviders {
@@ -46,11 +41,13 @@ export function provideEntityStore(): EnvironmentProviders {
       GroupEffects,
       MessageEffects,
     ),
-    // The other slices come in their own chunk, fetched and registered while the app initializes.
-    provideAppInitializer(async () => {
-      const parent = inject(EnvironmentInjector);
-      const { provideStoreII } = await import('./store-ii.providers');
-      createEnvironmentInjector([provideStoreII()], parent, 'entity-store-ii');
-    }),
+    // a browser test's hook appears with every slice there
+    {
+      provide: TESTING_HOOK_READY,
+      useFactory: () => {
+        const slices = inject(LaterSlices);
+        return () => slices.register();
+      },
+    },
   ]);
 }

@@ -1,7 +1,7 @@
 /**
  * Store registration of the event, survey, document, news, magazine, officer, organisation, photo and
- * shop slices, and of the slices that lazily loaded areas register when first opened (organisation
- * settings, guest slices, departments).
+ * shop slices, and of the slices that lazily loaded areas of members register when first opened
+ * (organisation settings, departments).
  */
 import {
   EnvironmentProviders,
@@ -45,20 +45,6 @@ import { PhotoEffects } from './photo/photo.effects';
 import { PHOTO_FEATURE, photoReducers } from './photo/photo.reducer';
 import { ProductEffects } from './product/product.effects';
 import { PRODUCTS_FEATURE, productReducer } from './product/product.reducer';
-import { PublicEventEffects } from './public-events/public-event.effects';
-import { PUBLIC_EVENTS_FEATURE, publicEventsReducers } from './public-events/public-event.reducer';
-import { PublicMagazineEffects } from './public-magazine/public-magazine.effects';
-import {
-  PUBLIC_MAGAZINE_FEATURE,
-  publicMagazineReducers,
-} from './public-magazine/public-magazine.reducer';
-import { PublicMembersEffects } from './public-members/public-members.effects';
-import {
-  PUBLIC_MEMBERS_FEATURE,
-  publicMembersReducers,
-} from './public-members/public-members.reducer';
-import { PublicNewsEffects } from './public-news/public-news.effects';
-import { PUBLIC_NEWS_FEATURE, publicNewsReducers } from './public-news/public-news.reducer';
 import { IncomingMessageEffects } from './message/incoming-message.effects';
 import { registerDataName } from './shared/data-names';
 import { HubUpdateEffects } from './shared/hub-update.effects';
@@ -104,22 +90,6 @@ export function provideOrganisationSettingStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideState(ORGANISATION_SETTING_FEATURE, organisationSettingReducer),
     provideEffects(SettingEffects),
-  ]);
-}
-
-/** The guest slices, registered by the guest area when first opened. */
-export function provideGuestStore(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideState(PUBLIC_NEWS_FEATURE, publicNewsReducers),
-    provideState(PUBLIC_MAGAZINE_FEATURE, publicMagazineReducers),
-    provideState(PUBLIC_MEMBERS_FEATURE, publicMembersReducers),
-    provideState(PUBLIC_EVENTS_FEATURE, publicEventsReducers),
-    provideEffects(
-      PublicNewsEffects,
-      PublicMagazineEffects,
-      PublicMembersEffects,
-      PublicEventEffects,
-    ),
   ]);
 }
 

@@ -4,6 +4,8 @@ import { Route, Router, provideRouter } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { routes } from '../../app.routes';
+import { LaterSlices } from '../../store/later-slices';
+import { laterSlicesGuard, withLaterSlices } from './later-slices.guard';
 import { lazyModule } from './lazy-module';
 import { administratorGuard, signedInGuard } from './sign-in.guard';
 
@@ -71,6 +73,19 @@ describe('root route table', () => {
     expect(byPath(path).canActivate).toEqual(guards);
   });
 
+  it('lets every page but the guest area wait for the later store slices', () => {
+    const waiting = routes
+      .filter((route) => route.canMatch?.[0] === laterSlicesGuard)
+      .map((route) => route.path);
+    expect(waiting).toEqual(
+      routes
+        .filter((route) => route.redirectTo === undefined && route.path !== 'welcomepublicnews')
+        .map((route) => route.path),
+    );
+    expect(waiting).toContain('login');
+    expect(waiting).toContain('register-organisation');
+  });
+
   it('holds the resolvers that must finish before a page opens', () => {
     expect(Object.keys(byPath('home-tabs').resolve ?? {})).toEqual(['messages']);
     expect(Object.keys(byPath('organisation').resolve ?? {})).toEqual(['organisations']);
@@ -107,6 +122,40 @@ describe('guards', () => {
 
 @Component({ template: '' })
 class Blank {}
+
+describe('pages waiting for the later store slices', () => {
+  it('open once the slices are registered, the guest area at once', async () => {
+    let registered!: (done: boolean) => void;
+    const register = vi.fn(() => new Promise<boolean>((resolve) => (registered = resolve)));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LaterSlices, useValue: { register } },
+        provideRouter(
+          withLaterSlices(
+            [
+              { path: 'welcomepublicnews', component: Blank },
+              { path: 'login', component: Blank },
+              { path: '', redirectTo: 'login', pathMatch: 'full' },
+            ],
+            ['welcomepublicnews'],
+          ),
+        ),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('/welcomepublicnews')).toBe(true);
+    expect(register).not.toHaveBeenCalled();
+    let opened: boolean | undefined;
+    void router.navigateByUrl('/login').then((result) => (opened = result));
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(opened).toBeUndefined();
+    // a failed registration is logged by the slices and does not keep the page closed
+    registered(false);
+    await vi.waitFor(() => expect(opened).toBe(true));
+    expect(router.url).toBe('/login');
+  });
+});
 
 describe('lazily loaded entry point', () => {
   it('writes its "initialized" Debug line once, when it is first used', async () => {

@@ -7,6 +7,8 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
 import { ThemingService } from '../../core/theming/theming.service';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
+import { LaterSlices } from '../../store/later-slices';
 import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
 import { preloadFirstScreen } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
@@ -24,6 +26,8 @@ export async function initializeApp(): Promise<void> {
   const stores = inject(PLATFORM_STORES);
   const theming = inject(ThemingService);
   const bulkLoad = inject(StartBulkLoad);
+  const slices = inject(LaterSlices);
+  const paint = inject(FirstScreenPaint);
   LoggerService.Important('Initializing - LocalStorage', 'AppModule', 'initializeApp');
   const storage = new KeyValueStorage(stores.store, stores.olderStore, () => AppSettings.BaseUrl);
   try {
@@ -44,6 +48,13 @@ export async function initializeApp(): Promise<void> {
   // A guest's settings request needs nothing of the restore (no token record to send): it goes out
   // together with the restore, which may fetch the UI texts. With a token record it waits for it.
   const guest = !(await storedTokenRecord(storage));
+  let registered: Promise<unknown> = Promise.resolve();
+  if (guest) {
+    // a guest's first screen needs none of the later slices: they are registered once it is painted
+    slices.registerAfter(paint.painted$);
+  } else {
+    registered = slices.register();
+  }
   LoggerService.Important('Initializing - FromLocalStorage', 'AppModule', 'initializeApp');
   const restored = firstValueFrom(AppSettings.InitializeFromLocalStorage(http), {
     defaultValue: undefined,
@@ -84,7 +95,7 @@ export async function initializeApp(): Promise<void> {
     ),
     { defaultValue: undefined },
   );
-  await Promise.all([restored, themed]);
+  await Promise.all([restored, themed, registered]);
   AppSettings.CheckAuthorizationData();
   bulkLoad.begin();
 }

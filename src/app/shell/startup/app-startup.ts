@@ -14,6 +14,7 @@ import { navigateTo } from '../app-service/app-events';
 import { ApplicationService } from '../app-service/application.service';
 import { ShellExtensions } from '../app-service/shell-extensions';
 import { IScreenTarget, firstScreen } from './first-screen';
+import { LaterSlices } from '../../store/later-slices';
 import { openStartAddress } from './start-address';
 import { preloadFirstScreen } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
@@ -34,6 +35,7 @@ export class AppStartup {
   private readonly platform = inject(PlatformInfo);
   private readonly paint = inject(FirstScreenPaint);
   private readonly router = inject(Router);
+  private readonly slices = inject(LaterSlices);
 
   /** The user looks at a parent organisation (district) without being its member. */
   isClubDistrictVisible = false;
@@ -81,6 +83,8 @@ export class AppStartup {
           await this.app.tryRegisterPushNotification();
         }
         this.app.startScreenWidthListener();
+        // the slices answer the start signal: a user record without a token record started as a guest
+        await this.slices.register();
         LoggerService.Important('calling ROOT_EFFECTS_INIT', CLASS, 'initData');
         this.store.dispatch({ type: ROOT_EFFECTS_INIT });
       }
