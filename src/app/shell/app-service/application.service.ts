@@ -17,7 +17,6 @@ import { ScreenWidthListener } from './screen-width';
 import { ShellExtensions } from './shell-extensions';
 import { SignOutService } from './sign-out.service';
 import { SplashAndLoader } from './splash-and-loader';
-import { SwUpdater } from './sw-updater';
 
 const CLASS = 'ApplicationService';
 
@@ -43,7 +42,6 @@ export class ApplicationService implements ApplicationHooks, IAppLifecycle {
   private readonly signOut = inject(SignOutService);
   private readonly loader = inject(SplashAndLoader);
   private readonly events = inject(AppEvents);
-  private readonly swUpdater = inject(SwUpdater);
   private readonly width = inject(ScreenWidthListener);
   private readonly badge = inject(AppBadge);
   private readonly calendar = inject(DeviceCalendar);
@@ -93,8 +91,12 @@ export class ApplicationService implements ApplicationHooks, IAppLifecycle {
     });
   }
 
+  /** Starts the service-worker updater, whose code (with the service worker's) comes in a chunk of its own. */
   initSwUpdater(): void {
-    this.swUpdater.start();
+    void import('./sw-updater').then(
+      ({ SwUpdater }) => this.injector.get(SwUpdater).start(),
+      (error) => LoggerService.Error('service worker not loaded', error, CLASS, 'initSwUpdater'),
+    );
   }
 
   updateDataIfRemoteChanged(): Observable<unknown> {

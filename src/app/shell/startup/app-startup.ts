@@ -18,7 +18,6 @@ import { LaterSlices } from '../../store/later-slices';
 import { openStartAddress } from './start-address';
 import { preloadFirstScreen } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
-import { applyInstalledWindowSize } from './installed-window-size';
 
 const CLASS = 'AppComponent';
 
@@ -154,7 +153,10 @@ export class AppStartup {
       this.paint.painted$.pipe(take(1)).subscribe(() => this.app.initSwUpdater());
       const win = this.document.defaultView;
       if (win) {
-        applyInstalledWindowSize(win);
+        // an installed web app keeps its window size; the rule comes in its own chunk
+        void import('./installed-window-size').then(({ applyInstalledWindowSize }) =>
+          applyInstalledWindowSize(win),
+        );
       }
     }
     this.app.isAppInitialized$.next(true);
