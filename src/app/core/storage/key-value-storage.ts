@@ -25,11 +25,11 @@ const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//;
  * It remembers the text it last read or wrote under each key of a backend answer ("api/…"): a
  * second read of such a key is answered from memory without a trip to the platform store, and a
  * write of the text that is stored already is not made again. A failed platform call forgets the
- * key, so the next read asks the store. It also lists the stored keys of backend answers once when
- * it opens and keeps that list with its own writes: a read of such a key that is not stored (or of
- * the full address under which older versions stored it) is answered at once, without waiting for
- * the platform store behind its writes; a failed platform call drops the list. Other keys (the token record above all, which another window may renew) are
- * always read from the platform store.
+ * key, so the next read asks the store. It also lists the stored keys once when it opens and keeps
+ * that list with its own writes: a read of a backend answer that is not stored (nor under the full
+ * address that older versions used) is answered at once, without waiting for the platform store
+ * behind its writes; a failed platform call drops the list. Other keys (the token record above
+ * all, which another window may renew) are always read from the platform store.
  */
 export class KeyValueStorage {
   private readonly texts = new Map<string, string>();
