@@ -19,7 +19,8 @@ const CLASS = 'AppInitializer';
  * Opens and migrates the local store, restores sign-in state, UI texts and the persistent log, then
  * loads the organisation settings and the theme from the backend. Start-up waits for all of it; a
  * failed step is logged and start-up goes on (offline, with the settings the store last held).
- * Once all of it is known, the start-up's bulk load is sent; start-up does not wait for it.
+ * Once the sign-in state, UI texts and theme are there, the start-up's bulk load is sent, also while
+ * the later store slices still register; start-up does not wait for the bulk load.
  */
 export async function initializeApp(): Promise<void> {
   const http = inject(HttpClient);
@@ -95,9 +96,11 @@ export async function initializeApp(): Promise<void> {
     ),
     { defaultValue: undefined },
   );
-  await Promise.all([restored, themed, registered]);
+  await Promise.all([restored, themed]);
   AppSettings.CheckAuthorizationData();
+  // the bulk load reads the local store while the later slices' code still loads
   bulkLoad.begin();
+  await registered;
 }
 
 /** Whether a token record is stored; an unreadable store counts as none. */
