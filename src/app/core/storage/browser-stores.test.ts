@@ -1,3 +1,4 @@
+import type { UseStore } from 'idb-keyval';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import { IndexedDbPlatformStore, PreferencesOlderStore } from './browser-stores';
@@ -7,6 +8,30 @@ import { MemoryPlatformStore } from './platform-store';
 const noIndexedDb = () => {
   throw new Error('IndexedDB is not available');
 };
+
+/** An object store in memory behind the library's store function; counts the transactions. */
+function memoryIdb(entries: Record<string, string> = {}) {
+  const data = new Map(Object.entries(entries));
+  const transactions: string[] = [];
+  const request = <T>(result: T) => {
+    const pending = { result } as { result: T; onsuccess?: () => void; oncomplete?: () => void };
+    setTimeout(() => (pending.onsuccess ?? pending.oncomplete)?.());
+    return pending;
+  };
+  const objectStore = {
+    getAllKeys: () => request([...data.keys()]),
+    get: (key: string) => request(data.get(key)),
+    put: (value: string, key: string) => data.set(key, value),
+    get transaction() {
+      return request(undefined);
+    },
+  };
+  const useStore = ((mode: string, callback: (store: unknown) => unknown) => {
+    transactions.push(mode);
+    return Promise.resolve().then(() => callback(objectStore));
+  }) as unknown as UseStore;
+  return { useStore, transactions, data };
+}
 
 describe('browser stores', () => {
   beforeEach(() => {
@@ -31,6 +56,24 @@ describe('browser stores', () => {
     await store.set('api/group/', '[]');
     await store.clear();
     expect(Object.keys(localStorage)).toEqual(['unrelated']);
+  });
+
+  it('opens with one listing of the keys, which the first listing answers until something changes', async () => {
+    const idb = memoryIdb({ theme: '":root{}"', 'api/member/': '[]' });
+    const store = new IndexedDbPlatformStore(() => idb.useStore);
+    await store.create();
+    expect(idb.transactions).toEqual(['readonly']);
+    expect(await store.keys()).toEqual(['theme', 'api/member/']);
+    expect(idb.transactions).toEqual(['readonly']);
+
+    // a later listing, and every listing after a write, asks the database
+    expect(await store.keys()).toEqual(['theme', 'api/member/']);
+    expect(idb.transactions).toEqual(['readonly', 'readonly']);
+    const fresh = new IndexedDbPlatformStore(() => idb.useStore);
+    await fresh.create();
+    await fresh.set('api/group/', '[]');
+    expect(await fresh.keys()).toEqual(['theme', 'api/member/', 'api/group/']);
+    expect(await fresh.get('api/group/')).toBe('[]');
   });
 
   it('fails to open when neither IndexedDB nor local storage is there', async () => {

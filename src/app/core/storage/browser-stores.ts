@@ -19,6 +19,8 @@ type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 
 export class IndexedDbPlatformStore implements IPlatformStore {
   private idb: UseStore | undefined;
   private fallback: TextStorage | undefined;
+  /** The keys listed while opening, for the first listing after it; any change forgets them. */
+  private keysWhenOpened: string[] | null = null;
 
   constructor(
     private readonly openIdb: () => UseStore = () => createStore(DATABASE_NAME, OBJECT_STORE_NAME),
@@ -28,8 +30,9 @@ export class IndexedDbPlatformStore implements IPlatformStore {
   async create(): Promise<void> {
     try {
       const idb = this.openIdb();
-      // opening happens on the first request: make one, so that a browser without IndexedDB shows here
-      await get('', idb);
+      // opening happens on the first request: list the keys (the store's first question anyway),
+      // so that a browser without IndexedDB shows here
+      this.keysWhenOpened = (await keys(idb)).map(String);
       this.idb = idb;
     } catch (error) {
       const fallback = this.localStore();
@@ -49,6 +52,7 @@ export class IndexedDbPlatformStore implements IPlatformStore {
   }
 
   async set(key: string, text: string): Promise<void> {
+    this.keysWhenOpened = null;
     if (this.fallback) {
       this.fallback.setItem(LOCAL_STORAGE_PREFIX + key, JSON.stringify(text));
       return;
@@ -57,6 +61,7 @@ export class IndexedDbPlatformStore implements IPlatformStore {
   }
 
   async remove(key: string): Promise<void> {
+    this.keysWhenOpened = null;
     if (this.fallback) {
       this.fallback.removeItem(LOCAL_STORAGE_PREFIX + key);
       return;
@@ -65,6 +70,7 @@ export class IndexedDbPlatformStore implements IPlatformStore {
   }
 
   async clear(): Promise<void> {
+    this.keysWhenOpened = null;
     const fallback = this.fallback;
     if (fallback) {
       this.fallbackKeys(fallback).forEach((key) => fallback.removeItem(key));
@@ -77,7 +83,9 @@ export class IndexedDbPlatformStore implements IPlatformStore {
     if (this.fallback) {
       return this.fallbackKeys(this.fallback).map((key) => key.slice(LOCAL_STORAGE_PREFIX.length));
     }
-    return (await keys(this.opened())).map(String);
+    const listed = this.keysWhenOpened;
+    this.keysWhenOpened = null;
+    return listed ?? (await keys(this.opened())).map(String);
   }
 
   /** The prefixed keys of this store's entries in local storage. */
