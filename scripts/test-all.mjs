@@ -64,7 +64,7 @@ const nodeTests = [
   ...readdirSync('dev-backend')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `dev-backend/${f}`),
-  ...['tools/eslint', 'tools/patches'].flatMap((dir) =>
+  ...['tools/build', 'tools/eslint', 'tools/patches'].flatMap((dir) =>
     readdirSync(dir)
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => `${dir}/${f}`),

@@ -1,0 +1,88 @@
+// The first screens' code in a few files. The build splits the lazily loaded code into one chunk
+// per set of screens that share it, so a first screen needed some fifty small files, each a
+// request of its own (and over HTTP/1.1 six at a time). The build's chunk-merging step asks this
+// module for groups: every chunk that the start of a first screen loads (the static imports of its
+// route files and store slices) goes into one file per set of first screens that share it. What
+// no first screen needs stays as the build split it.
+
+/** The lazily loaded modules each first screen starts with (see first-screen-preload.ts). */
+export const FIRST_SCREENS = {
+  guest: [
+    'src/app/public/public.routes.ts',
+    'src/app/public/tabs/public-tabs.routes.ts',
+    'src/app/public/news/public-news.routes.ts',
+  ],
+  member: [
+    'src/app/shell/home-tabs/home-tabs.routes.ts',
+    'src/app/news/news.routes.ts',
+    'src/app/store/store-ii.providers.ts',
+  ],
+};
+
+const staticImports = (output) =>
+  (output?.imports ?? []).filter((entry) => entry.kind === 'import-statement').map((e) => e.path);
+
+/** The chunk and every chunk it imports statically, without those of the start-up bundle. */
+function closure(outputs, chunk, initial) {
+  const found = new Set();
+  const visit = (path) => {
+    if (found.has(path) || initial.has(path)) return;
+    found.add(path);
+    staticImports(outputs[path]).forEach(visit);
+  };
+  visit(chunk);
+  return found;
+}
+
+/**
+ * Code-splitting groups for the chunk-merging step, from the build's metafile: for each set of
+ * first screens, the chunks that exactly these screens load at their start. A listed module that
+ * is no lazily loaded chunk of its own fails the build, so the list follows renames.
+ */
+export function firstScreenGroups(metafile, mainFile, screens = FIRST_SCREENS) {
+  const outputs = metafile.outputs;
+  const initial = closure(outputs, mainFile, new Set());
+  const entryChunk = new Map(
+    Object.entries(outputs)
+      .filter(([, output]) => output.entryPoint)
+      .map(([path, output]) => [output.entryPoint, path]),
+  );
+  const users = new Map();
+  for (const [screen, modules] of Object.entries(screens)) {
+    for (const module of modules) {
+      const chunk = entryChunk.get(module);
+      if (!chunk || initial.has(chunk)) {
+        throw new Error(`first-screen chunks: ${module} is not a lazily loaded chunk`);
+      }
+      for (const path of closure(outputs, chunk, initial)) {
+        users.set(path, [...new Set([...(users.get(path) ?? []), screen])]);
+      }
+    }
+  }
+  const members = new Map();
+  for (const [path, screenList] of users) {
+    const name = 'first-' + screenList.sort().join('-');
+    members.set(name, [...(members.get(name) ?? []), path]);
+  }
+  // chunks that more screens share are captured first, so a group never takes another's chunk
+  const groups = [...members]
+    .sort((a, b) => b[0].split('-').length - a[0].split('-').length)
+    .map(([name, paths], index, all) => {
+      const captured = new Set(paths);
+      return { name, priority: all.length - index, test: (id) => captured.has(baseName(id)) };
+    });
+  // the groups hold whole static-import closures already; their dependencies on the start-up
+  // bundle must stay where they are
+  return { groups, includeDependenciesRecursively: false };
+}
+
+/** The chunk-merging step's bundler options: its input options and its output options. */
+export function chunkOptions(metafile, mainFile, screens = FIRST_SCREENS) {
+  return {
+    // the merged chunks may export more than the module they were split for
+    input: { preserveEntrySignatures: 'allow-extension' },
+    output: { codeSplitting: firstScreenGroups(metafile, mainFile, screens) },
+  };
+}
+
+const baseName = (id) => id.replace(/^.*[\\/]/, '').replace(/^\.\//, '');

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { test } from 'node:test';
+import { FIRST_SCREENS, chunkOptions, firstScreenGroups } from './first-screen-chunks.mjs';
+
+const statics = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
+
+/**
+ * A build: the start-up bundle (main with its static import `boot`), two first screens that share
+ * `shared`, a screen that no start needs (`other`), and a dynamic import inside a first screen.
+ */
+const METAFILE = {
+  outputs: {
+    'main-1.js': { imports: statics('boot.js') },
+    'boot.js': { imports: [] },
+    'guest.js': {
+      entryPoint: 'src/guest.routes.ts',
+      imports: [
+        ...statics('shared.js', 'guest-part.js', 'main-1.js'),
+        { path: 'later.js', kind: 'dynamic-import' },
+      ],
+    },
+    'guest-part.js': { imports: statics('main-1.js', 'boot.js') },
+    'member.js': { entryPoint: 'src/member.routes.ts', imports: statics('shared.js', 'main-1.js') },
+    'shared.js': { imports: statics('shared-deep.js', 'main-1.js') },
+    'shared-deep.js': { imports: [] },
+    'later.js': { entryPoint: 'src/later.ts', imports: statics('shared.js') },
+    'other.js': {
+      entryPoint: 'src/other.routes.ts',
+      imports: statics('other-part.js', 'shared.js'),
+    },
+    'other-part.js': { imports: [] },
+    'boot-entry.js': { entryPoint: 'src/boot.ts', imports: [] },
+  },
+};
+const SCREENS = { guest: ['src/guest.routes.ts'], member: ['src/member.routes.ts'] };
+
+function captured(options: { groups: Array<{ name: string; test: (id: string) => boolean }> }) {
+  const ids = Object.keys(METAFILE.outputs);
+  return Object.fromEntries(
+    options.groups.map((group) => [group.name, ids.filter((id) => group.test(id))]),
+  );
+}
+
+test('each set of first screens gets one group of the chunks they load at their start', () => {
+  const options = firstScreenGroups(METAFILE, 'main-1.js', SCREENS);
+  assert.deepEqual(captured(options), {
+    'first-guest-member': ['shared.js', 'shared-deep.js'],
+    'first-guest': ['guest.js', 'guest-part.js'],
+    'first-member': ['member.js'],
+  });
+  // the shared group is taken first; the start-up bundle, dynamic imports and other screens stay
+  assert.equal(options.groups[0].name, 'first-guest-member');
+  assert.ok(options.groups[0].priority > options.groups[1].priority);
+  assert.equal(options.includeDependenciesRecursively, false);
+  // the bundler may hand ids with a leading path
+  assert.equal(options.groups[2].test('/work/dist/member.js'), true);
+});
+
+test('the merged chunks may export more than the module they were split for', () => {
+  const options = chunkOptions(METAFILE, 'main-1.js', SCREENS);
+  assert.deepEqual(options.input, { preserveEntrySignatures: 'allow-extension' });
+  assert.equal(options.output.codeSplitting.includeDependenciesRecursively, false);
+});
+
+test('a listed module that is no lazily loaded chunk stops the build', () => {
+  assert.throws(
+    () => firstScreenGroups(METAFILE, 'main-1.js', { guest: ['src/renamed.routes.ts'] }),
+    /src\/renamed\.routes\.ts is not a lazily loaded chunk/,
+  );
+  const eager = {
+    outputs: { ...METAFILE.outputs, 'main-1.js': { imports: statics('boot-entry.js') } },
+  };
+  assert.throws(
+    () => firstScreenGroups(eager, 'main-1.js', { guest: ['src/boot.ts'] }),
+    /src\/boot\.ts is not a lazily loaded chunk/,
+  );
+});
+
+test('every listed module of the first screens exists', () => {
+  for (const modules of Object.values(FIRST_SCREENS)) {
+    for (const module of modules) assert.ok(existsSync(module), module);
+  }
+});

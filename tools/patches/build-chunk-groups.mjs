@@ -1,0 +1,72 @@
+// The build's chunk-merging step (NG_BUILD_OPTIMIZE_CHUNKS) bundles the split chunks once more but
+// takes no options of the project. After each install this lets it ask the project's
+// tools/build/first-screen-chunks.mjs (when the project being built has one) for its bundler
+// options: code-splitting groups that put the first screens' chunks into a few files. It runs again without harm; a
+// package version it was not written for stops it, so an update of the package is checked first.
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The version of @angular/build whose chunk optimizer this rewrite was checked against. */
+export const CHECKED_VERSION = '21.2.32';
+export const OPTIMIZER = 'src/builders/application/chunk-optimizer.js';
+const MARK = '/* project chunk options */';
+
+const HOOK = `${MARK}
+const projectChunkCache = new WeakMap();
+async function projectChunkOptions(metafile, mainFile) {
+    if (!projectChunkCache.has(metafile)) {
+        const file = require('node:path').resolve('tools/build/first-screen-chunks.mjs');
+        projectChunkCache.set(metafile, require('node:fs').existsSync(file)
+            ? import(require('node:url').pathToFileURL(file).href).then((project) => project.chunkOptions(metafile, mainFile))
+            : Promise.resolve({ input: {}, output: {} }));
+    }
+    return projectChunkCache.get(metafile);
+}
+`;
+const STEPS = [
+  ['async function optimizeChunks(original, sourcemap) {', HOOK + '$&'],
+  [
+    /( +)input: mainFile,\n/,
+    '$&$1...(await projectChunkOptions(original.metafile, mainFile)).input,\n',
+  ],
+  [
+    /( +)chunkFileNames: \(chunkInfo\) => [^\n]*\n/,
+    '$&$1...(await projectChunkOptions(original.metafile, mainFile)).output,\n',
+  ],
+];
+
+/** The optimizer's source with the hook; null when it has it already. */
+export function hookChunkOptions(source) {
+  if (source.includes(MARK)) return null;
+  let patched = source;
+  for (const [from, to] of STEPS) {
+    const found = typeof from === 'string' ? patched.includes(from) : from.test(patched);
+    if (!found) throw new Error('the chunk optimizer has a form that is not understood');
+    patched = patched.replace(from, to);
+  }
+  return patched;
+}
+
+/** Hooks the optimizer of the package; answers whether the file was rewritten. */
+export function patchChunkOptimizer(packageDir) {
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+  if (version !== CHECKED_VERSION) {
+    throw new Error(
+      `@angular/build ${version} is not the checked ${CHECKED_VERSION}: review ` +
+        'tools/patches/build-chunk-groups.mjs for it and update CHECKED_VERSION',
+    );
+  }
+  const file = join(packageDir, OPTIMIZER);
+  const patched = hookChunkOptions(readFileSync(file, 'utf8'));
+  if (patched === null) return false;
+  writeFileSync(file + '.patching', patched);
+  renameSync(file + '.patching', file);
+  return true;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const packageDir = resolve(process.argv[2] ?? 'node_modules/@angular/build');
+  const rewritten = patchChunkOptimizer(packageDir);
+  console.log(`build chunk groups: optimizer ${rewritten ? 'hooked' : 'already hooked'}`);
+}
