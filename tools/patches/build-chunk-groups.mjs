@@ -34,6 +34,12 @@ const STEPS = [
     /( +)chunkFileNames: \(chunkInfo\) => [^\n]*\n/,
     '$&$1...(await projectChunkOptions(original.metafile, mainFile)).output,\n',
   ],
+  // The step lists what the start-up bundle imports as initial files, so that the page asks for
+  // them together with it, but it drops each record it makes: keep them.
+  [
+    /( +)const record = createInitialFileRecord\(entryRecord\.depth \+ 1\);\n/,
+    '$&$1original.initialFiles.set(importPath, record);\n',
+  ],
 ];
 
 /** The optimizer's source with the hook; null when it has it already. */

@@ -21,6 +21,10 @@ const OPTIMIZER_FORM = `async function optimizeChunks(original, sourcemap) {
             sourcemap,
             chunkFileNames: (chunkInfo) => \`\${chunkInfo.name}-[hash].js\`,
         });
+    for (const importPath of importsPerFile[entryPath]) {
+            const record = createInitialFileRecord(entryRecord.depth + 1);
+            entriesToAnalyze.push([importPath, record]);
+    }
 }
 `;
 
@@ -45,6 +49,11 @@ test('the optimizer passes the project chunk options to its bundle step; a secon
     assert.match(
       patched,
       /chunkFileNames: [^\n]*\n {12}\.\.\.\(await projectChunkOptions\(original\.metafile, mainFile\)\)\.output,\n {8}\}\);/,
+    );
+    // what the start-up bundle imports is kept as an initial file, so the page preloads it
+    assert.match(
+      patched,
+      /createInitialFileRecord\(entryRecord\.depth \+ 1\);\n {12}original\.initialFiles\.set\(importPath, record\);\n {12}entriesToAnalyze/,
     );
     assert.equal(patchChunkOptimizer(root), false);
     assert.equal(readFileSync(join(root, OPTIMIZER), 'utf8'), patched);

@@ -10,7 +10,7 @@ import { ThemingService } from '../../core/theming/theming.service';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { LaterSlices } from '../../store/later-slices';
 import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
-import { preloadFirstScreen } from './first-screen-preload';
+import { preloadFirstScreen, preloadSharedScreenCode } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 const CLASS = 'AppInitializer';
@@ -49,6 +49,7 @@ export async function initializeApp(): Promise<void> {
   // A guest's settings request needs nothing of the restore (no token record to send): it goes out
   // together with the restore, which may fetch the UI texts. With a token record it waits for it.
   const guest = !(await storedTokenRecord(storage));
+  preloadSharedScreenCode();
   let registered: Promise<unknown> = Promise.resolve();
   if (guest) {
     // a guest's first screen needs none of the later slices: they are registered once it is painted

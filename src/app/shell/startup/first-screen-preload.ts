@@ -23,6 +23,15 @@ const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
   '/welcome2': () => import('../../registration/registration.routes'),
 };
 
+/**
+ * Starts fetching the code that the first screens share: the page frame and what the build puts
+ * with it. A first screen's own chunk imports that code, and the browser asks for an import only
+ * once the importing chunk has arrived and been read, while start-up keeps the page busy.
+ */
+export function preloadSharedScreenCode(): void {
+  void import('../layout/page-frame.component').catch(() => undefined);
+}
+
 /** Starts fetching the home tabs and the tab the first-screen rule chose; failures are left to the navigation. */
 export function preloadFirstScreen(url: string): void {
   const guestScreen = GUEST_SCREEN_CODE[url];
