@@ -6,11 +6,6 @@ import {
   inject,
   runInInjectionContext,
 } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
-import { DataService } from './data/data.service';
-import { LoggerService } from './logger/logger.service';
-import { AppSettings } from './settings/app-settings';
 
 /**
  * Content shared into the app as a phone's share sheet hands it over: a text or link
@@ -40,61 +35,6 @@ export const TESTING_HOOK_SHARE = new InjectionToken<(item: IE2eSharedItem) => P
  */
 export const TESTING_HOOK_READY = new InjectionToken<() => Promise<unknown>>('TESTING_HOOK_READY');
 
-/** What a browser test may reach once it has set `window.__e2e` before the page loads. */
-export interface IE2eApp {
-  dataService: DataService;
-  /** The entity store: dispatch actions, read the state with `store.select` or `snapshot()`. */
-  store: Store;
-  /** The whole store state at this moment. */
-  snapshot(): Record<string, unknown>;
-  AppSettings: typeof AppSettings;
-  LoggerService: typeof LoggerService;
-  /** Runs one operation of the data service and resolves with its first result (or nothing). */
-  call(operation: string, ...args: unknown[]): Promise<unknown>;
-  /** Hands an item to the share-intent handling as if another app had shared it. */
-  share(item: IE2eSharedItem): Promise<void>;
-}
-
-/**
- * Exposes the data service and the settings holder on `window.__e2eApp`, only when a test has
- * asked for it; otherwise it does nothing. Run it in an injection context (an app initializer).
- */
-export function installTestingHook(): void {
-  const page = globalThis as { __e2e?: unknown; __e2eApp?: IE2eApp };
-  if (!page.__e2e) {
-    return;
-  }
-  const dataService = inject(DataService);
-  const store = inject(Store);
-  const share = inject(TESTING_HOOK_SHARE, { optional: true });
-  const ready = inject(TESTING_HOOK_READY, { optional: true });
-  let state: Record<string, unknown> = {};
-  store.subscribe((current) => (state = current as Record<string, unknown>));
-  const app: IE2eApp = {
-    dataService,
-    store,
-    snapshot: () => state,
-    AppSettings,
-    LoggerService,
-    call: (operation, ...args) => {
-      const run = (dataService as unknown as Record<string, (...a: unknown[]) => unknown>)[
-        operation
-      ];
-      if (typeof run !== 'function') {
-        return Promise.reject(new Error('no data service operation ' + operation));
-      }
-      return firstValueFrom(run.apply(dataService, args) as never, { defaultValue: undefined });
-    },
-    share: (item) =>
-      share ? share(item) : Promise.reject(new Error('no share-intent handling in this app')),
-  };
-  if (ready) {
-    void ready().then(() => (page.__e2eApp = app));
-  } else {
-    page.__e2eApp = app;
-  }
-}
-
 /**
  * Installs the hook once the app has started, so every slice registered at start-up is there; the
  * hook itself appears once the slices that `TESTING_HOOK_READY` waits for are there too.
@@ -105,7 +45,13 @@ export function provideTestingHook(): Provider {
     multi: true,
     useFactory: () => {
       const injector = inject(EnvironmentInjector);
-      return () => runInInjectionContext(injector, installTestingHook);
+      return () => {
+        // the hook's code comes only into pages whose test asked for it
+        if (!(globalThis as { __e2e?: unknown }).__e2e) return;
+        void import('./testing-hook-install').then(({ installTestingHook }) =>
+          runInInjectionContext(injector, installTestingHook),
+        );
+      };
     },
   };
 }

@@ -9,7 +9,7 @@ import { FakePlatformInfo } from '../../core/platform/testing/fake-device';
 import { AppSettings } from '../../core/settings/app-settings';
 import { UiState } from '../../core/ui/ui-state';
 import { AppReload, reloadLanding } from './app-reload';
-import { DataRefresh } from './data-refresh';
+import { RefreshOnDemand } from './refresh-on-demand';
 import { SplashAndLoader } from './splash-and-loader';
 
 describe('the app reload', () => {
@@ -26,7 +26,7 @@ describe('the app reload', () => {
       providers: [
         { provide: PlatformInfo, useValue: new FakePlatformInfo('web') },
         {
-          provide: DataRefresh,
+          provide: RefreshOnDemand,
           useValue: {
             updateDataFromRemote: (names: unknown, options: unknown) => (
               steps.push('refresh ' + JSON.stringify([names ?? null, options])),

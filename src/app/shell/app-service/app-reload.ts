@@ -9,7 +9,7 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { UiState } from '../../core/ui/ui-state';
 import { isClubDistrictUser, memberHome } from '../startup/first-screen';
-import { DataRefresh } from './data-refresh';
+import { RefreshOnDemand } from './refresh-on-demand';
 import { SplashAndLoader } from './splash-and-loader';
 
 const CLASS = 'AppComponent';
@@ -30,7 +30,7 @@ export function reloadLanding(
  */
 @Injectable({ providedIn: 'root' })
 export class AppReload {
-  private readonly refresh = inject(DataRefresh);
+  private readonly refresh = inject(RefreshOnDemand);
   private readonly loader = inject(SplashAndLoader);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);

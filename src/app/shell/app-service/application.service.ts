@@ -12,7 +12,8 @@ import { ApplicationHooks } from '../../store/shared/application-hooks';
 import { AppBadge, DeviceCalendar } from '../platform/phone-services';
 import { AppEvents } from './app-events';
 import { AppReference, IAppCallbacks } from './app-reference';
-import { DataRefresh, IRefreshOptions } from './data-refresh';
+import { RefreshOnDemand } from './refresh-on-demand';
+import { IRefreshOptions } from './refresh-options';
 import { ScreenWidthListener } from './screen-width';
 import { ShellExtensions } from './shell-extensions';
 import { SignOutService } from './sign-out.service';
@@ -38,7 +39,7 @@ export class ApplicationService implements ApplicationHooks, IAppLifecycle {
   private readonly http = inject(HttpClient);
   private readonly platform = inject(PlatformInfo);
   private readonly reference = inject(AppReference);
-  private readonly refresh = inject(DataRefresh);
+  private readonly refresh = inject(RefreshOnDemand);
   private readonly signOut = inject(SignOutService);
   private readonly loader = inject(SplashAndLoader);
   private readonly events = inject(AppEvents);

@@ -13,26 +13,15 @@ import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
 import { NativeAlert, NetworkStatus } from '../platform/phone-services';
 import { AppReference } from './app-reference';
+import { FORCE_DATA_RELOAD_KEY, IRefreshOptions, OFFLINE_TEXT } from './refresh-options';
 import { RefreshFlags } from './refresh-flags';
 import { SHELL_SCHEDULER } from './scheduler';
 import { SplashAndLoader } from './splash-and-loader';
 
 const CLASS = 'ApplicationService';
-export const OFFLINE_TEXT = 'sorry, you are offline!';
-export const FORCE_DATA_RELOAD_KEY = 'forceDataReload';
 const GUEST_DATA_NAMES = ['PublicNews', 'PublicMagazines', 'PublicMembers', 'PublicEvents'];
 /** How long a refresh waits after its load actions before it reports that it is done. */
 export const REFRESH_SETTLE_MS = 250;
-
-export interface IRefreshOptions {
-  /** The user asked for the refresh: a failure (of the bulk load or after it) is told with the error toast. */
-  userTriggered?: boolean;
-  /**
-   * The local reset keeping the sign-in: entries that the reload does not renew are removed, but
-   * only once the reload has arrived whole; a failed reload keeps every copy it did not replace.
-   */
-  resetLocalCopy?: boolean;
-}
 
 /** The data refresh from the backend: by change marker, everything, or chosen data names. */
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,8 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { LiveUpdateChannel } from '../live-update/live-update-channel';
 import { buildNumber, versionCompare } from '../live-update/version-compare';
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { DataRefresh, FORCE_DATA_RELOAD_KEY } from './data-refresh';
+import { FORCE_DATA_RELOAD_KEY } from './refresh-options';
+import { RefreshOnDemand } from './refresh-on-demand';
 
 const CLASS = 'ApplicationService';
 const METHOD = 'appStateChange';
@@ -27,7 +28,7 @@ export class ForegroundHandler {
   private readonly platform = inject(PlatformInfo);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly channel = inject(LiveUpdateChannel);
-  private readonly refresh = inject(DataRefresh);
+  private readonly refresh = inject(RefreshOnDemand);
 
   async onForeground(checkForUpdates: ForegroundFollowUp): Promise<void> {
     LoggerService.Important(STARS, CLASS, METHOD);

@@ -9,11 +9,11 @@ import { ApplicationService } from '../app-service/application.service';
 import { SignOutService } from '../app-service/sign-out.service';
 import { AUTO_LOGIN_PATH, DeepLink, describePath, parseDeepLink } from './deep-link';
 import { UrlOpenEvents } from './url-open-events';
+import { FORCE_DATA_RELOAD_KEY } from '../app-service/refresh-options';
 
 const CLASS = 'ApplicationService';
 const METHOD = 'appUrlOpen';
 const STARS = '*'.repeat(64);
-const FORCE_DATA_RELOAD_KEY = 'forceDataReload';
 
 /** An opened address as the log may show it: no credentials, no query. */
 function addressForLog(address: string): string {

@@ -13,6 +13,7 @@ import { SHELL_SCHEDULER } from '../app-service/scheduler';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { ILiveUpdateVersion, LiveUpdateChannel } from './live-update-channel';
 import { buildNumber, versionCompare } from './version-compare';
+import { FORCE_DATA_RELOAD_KEY } from '../app-service/refresh-options';
 
 const CLASS = 'ApplicationService';
 /** On iOS the extracted build needs a moment before the held versions are read again. */
@@ -20,7 +21,6 @@ export const IOS_EXTRACT_PAUSE_MS = 2000;
 /** The pause before the app reloads into a new build. */
 export const RELOAD_PAUSE_MS = 1000;
 /** Marks that the first data refresh of the new build reloads everything. */
-const FORCE_DATA_RELOAD_KEY = 'forceDataReload';
 export const STORE_OFFER_TEXT = 'Neu Version verfügbar! Installieren?';
 
 const errorText = (error: unknown) =>
