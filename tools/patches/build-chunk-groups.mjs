@@ -3,9 +3,10 @@
 // tools/build/first-screen-chunks.mjs (when the project being built has one) for its bundler
 // options: code-splitting groups that put the first screens' chunks into a few files. It runs again without harm; a
 // package version it was not written for stops it, so an update of the package is checked first.
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { applyEdits, replaceFile, requireVersion } from './package-patch.mjs';
 
 /** The version of @angular/build whose chunk optimizer this rewrite was checked against. */
 export const CHECKED_VERSION = '21.2.32';
@@ -45,29 +46,21 @@ const STEPS = [
 /** The optimizer's source with the hook; null when it has it already. */
 export function hookChunkOptions(source) {
   if (source.includes(MARK)) return null;
-  let patched = source;
-  for (const [from, to] of STEPS) {
-    const found = typeof from === 'string' ? patched.includes(from) : from.test(patched);
-    if (!found) throw new Error('the chunk optimizer has a form that is not understood');
-    patched = patched.replace(from, to);
-  }
-  return patched;
+  return applyEdits(source, STEPS, 'the chunk optimizer');
 }
 
 /** Hooks the optimizer of the package; answers whether the file was rewritten. */
 export function patchChunkOptimizer(packageDir) {
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
-  if (version !== CHECKED_VERSION) {
-    throw new Error(
-      `@angular/build ${version} is not the checked ${CHECKED_VERSION}: review ` +
-        'tools/patches/build-chunk-groups.mjs for it and update CHECKED_VERSION',
-    );
-  }
+  requireVersion(
+    packageDir,
+    '@angular/build',
+    CHECKED_VERSION,
+    'tools/patches/build-chunk-groups.mjs',
+  );
   const file = join(packageDir, OPTIMIZER);
   const patched = hookChunkOptions(readFileSync(file, 'utf8'));
   if (patched === null) return false;
-  writeFileSync(file + '.patching', patched);
-  renameSync(file + '.patching', file);
+  replaceFile(file, patched);
   return true;
 }
 

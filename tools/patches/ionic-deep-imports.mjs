@@ -9,9 +9,10 @@
 // construct both controllers, and each imported and defined its element (about 20 kB gzip) at
 // start. The controllers now define the element on their first `create`, which the toolkit's
 // overlay code already waits for (`customElements.whenDefined`).
-import { existsSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { applyEdits, replaceFile, requireVersion } from './package-patch.mjs';
 
 /** The version of @ionic/angular whose files this rewrite was checked against. */
 export const CHECKED_VERSION = '9.0.5';
@@ -65,13 +66,12 @@ function jsFiles(dir) {
  * Answers the files rewritten.
  */
 export function patchIonicImports(packageDir) {
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
-  if (version !== CHECKED_VERSION) {
-    throw new Error(
-      `@ionic/angular ${version} is not the checked ${CHECKED_VERSION}: review ` +
-        'tools/patches/ionic-deep-imports.mjs for it and update CHECKED_VERSION',
-    );
-  }
+  requireVersion(
+    packageDir,
+    '@ionic/angular',
+    CHECKED_VERSION,
+    'tools/patches/ionic-deep-imports.mjs',
+  );
   const names = barrelExports(join(packageDir, 'dist/common/index.js'));
   const rewritten = [];
   for (const file of jsFiles(join(packageDir, 'dist/standalone'))) {
@@ -96,8 +96,7 @@ export function patchIonicImports(packageDir) {
     if (patched.includes(`'${BARREL}'`)) {
       throw new Error(`an import form of ${BARREL} in ${file} is not understood`);
     }
-    writeFileSync(file + '.patching', patched);
-    renameSync(file + '.patching', file);
+    replaceFile(file, patched);
     rewritten.push(file);
   }
   return rewritten;
@@ -128,13 +127,7 @@ export function deferOverlayDefinition(source, element) {
         end,
     ],
   ];
-  let patched = source;
-  for (const [from, to] of steps) {
-    const found = typeof from === 'string' ? patched.includes(from) : from.test(patched);
-    if (!found) throw new Error(`the ${element} controller has a form that is not understood`);
-    patched = patched.replace(from, to);
-  }
-  return patched;
+  return applyEdits(source, steps, `the ${element} controller`);
 }
 
 /** Defers the overlay elements of `DEFERRED_OVERLAYS`; answers the files rewritten. */
@@ -144,8 +137,7 @@ export function patchOverlayControllers(packageDir) {
     const file = join(packageDir, path);
     const patched = deferOverlayDefinition(readFileSync(file, 'utf8'), element);
     if (patched === null) continue;
-    writeFileSync(file + '.patching', patched);
-    renameSync(file + '.patching', file);
+    replaceFile(file, patched);
     rewritten.push(file);
   }
   return rewritten;
