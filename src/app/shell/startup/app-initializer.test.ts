@@ -1,0 +1,93 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of } from 'rxjs';
+import { LoggerService } from '../../core/logger/logger.service';
+import { AppSettings } from '../../core/settings/app-settings';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
+import { MemoryPlatformStore } from '../../core/storage/platform-store';
+import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
+import { ThemingService } from '../../core/theming/theming.service';
+import { LaterSlices } from '../../store/later-slices';
+import { initializeApp } from './app-initializer';
+import { StartBulkLoad } from './start-bulk-load';
+
+describe('the app initializer', () => {
+  const kept = {
+    storage: AppSettings.LocalStorage,
+    user: AppSettings.UserInfo,
+    dictionary: AppSettings.Dictionary,
+    authorization: AppSettings.AuthorizationData,
+  };
+  let steps: string[];
+  let slicesThere: () => void;
+
+  /** A store as a previous start left it: UI texts and, signed in, the token record and user. */
+  async function previousStart(signedIn: boolean): Promise<MemoryPlatformStore> {
+    const platform = new MemoryPlatformStore();
+    const storage = new KeyValueStorage(platform, null, () => AppSettings.BaseUrl);
+    await firstValueFrom(storage.set(AppSettings.TranslationApi, { Hello: 'Hallo' }));
+    if (signedIn) {
+      await firstValueFrom(
+        storage.set(AppSettings.AuthorizationDataKey, { access_token: 'a', refresh_token: 'r' }),
+      );
+      await firstValueFrom(storage.set(AppSettings.UserInfoApi, { MemberId: 'm1' }));
+    }
+    return platform;
+  }
+
+  function setUp(store: MemoryPlatformStore): void {
+    LoggerService.resetForTests();
+    steps = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PLATFORM_STORES, useValue: { store, olderStore: null } },
+        {
+          provide: ThemingService,
+          useValue: { getTheme: () => (steps.push('theme'), of('theme')) },
+        },
+        { provide: StartBulkLoad, useValue: { begin: () => steps.push('bulk load') } },
+        {
+          provide: LaterSlices,
+          useValue: {
+            register: () => {
+              steps.push('register slices');
+              return new Promise<boolean>((resolve) => (slicesThere = () => resolve(true)));
+            },
+            registerAfter: () => steps.push('register slices after the first paint'),
+          },
+        },
+      ],
+    });
+  }
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    AppSettings.LocalStorage = kept.storage;
+    AppSettings.UserInfo = kept.user;
+    AppSettings.Dictionary = kept.dictionary;
+    AppSettings.setAuthorizationDataForTests(kept.authorization);
+  });
+
+  it('sends a signed-in start’s bulk load while the later slices still register, and ends once they are there', async () => {
+    setUp(await previousStart(true));
+    let done = false;
+    const initialized = TestBed.runInInjectionContext(initializeApp).then(() => (done = true));
+
+    await vi.waitFor(() => expect(steps).toEqual(['register slices', 'theme', 'bulk load']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    slicesThere();
+    await initialized;
+    expect(AppSettings.UserInfo?.MemberId).toBe('m1');
+  });
+
+  it('lets a guest’s start end without the later slices, which wait for the first paint', async () => {
+    setUp(await previousStart(false));
+    await TestBed.runInInjectionContext(initializeApp);
+    expect(steps).toEqual(['register slices after the first paint', 'theme', 'bulk load']);
+    expect(AppSettings.Dictionary).toEqual({ Hello: 'Hallo' });
+  });
+});
