@@ -10,6 +10,7 @@ import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
 import { ThemingService } from '../../core/theming/theming.service';
 import { LaterSlices } from '../../store/later-slices';
 import { initializeApp } from './app-initializer';
+import { FIRST_SCREEN_PRELOAD } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 describe('the app initializer', () => {
@@ -49,6 +50,14 @@ describe('the app initializer', () => {
           useValue: { getTheme: () => (steps.push('theme'), of('theme')) },
         },
         { provide: StartBulkLoad, useValue: { begin: () => steps.push('bulk load') } },
+        // no screen code is fetched here: it would still load once the test has ended
+        {
+          provide: FIRST_SCREEN_PRELOAD,
+          useValue: {
+            screen: (url: string) => steps.push('preload ' + url),
+            shared: () => undefined,
+          },
+        },
         {
           provide: LaterSlices,
           useValue: {
@@ -76,7 +85,9 @@ describe('the app initializer', () => {
     let done = false;
     const initialized = TestBed.runInInjectionContext(initializeApp).then(() => (done = true));
 
-    await vi.waitFor(() => expect(steps).toEqual(['register slices', 'theme', 'bulk load']));
+    await vi.waitFor(() =>
+      expect(steps).toEqual(['register slices', 'preload /home-tabs/news', 'theme', 'bulk load']),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
     slicesThere();

@@ -10,7 +10,7 @@ import { ThemingService } from '../../core/theming/theming.service';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { LaterSlices } from '../../store/later-slices';
 import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
-import { preloadFirstScreen, preloadSharedScreenCode } from './first-screen-preload';
+import { FIRST_SCREEN_PRELOAD } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 const CLASS = 'AppInitializer';
@@ -29,6 +29,7 @@ export async function initializeApp(): Promise<void> {
   const bulkLoad = inject(StartBulkLoad);
   const slices = inject(LaterSlices);
   const paint = inject(FirstScreenPaint);
+  const preload = inject(FIRST_SCREEN_PRELOAD);
   LoggerService.Important('Initializing - LocalStorage', 'AppModule', 'initializeApp');
   const storage = new KeyValueStorage(stores.store, stores.olderStore, () => AppSettings.BaseUrl);
   try {
@@ -49,7 +50,7 @@ export async function initializeApp(): Promise<void> {
   // A guest's settings request needs nothing of the restore (no token record to send): it goes out
   // together with the restore, which may fetch the UI texts. With a token record it waits for it.
   const guest = !(await storedTokenRecord(storage));
-  preloadSharedScreenCode();
+  preload.shared();
   let registered: Promise<unknown> = Promise.resolve();
   if (guest) {
     // a guest's first screen needs none of the later slices: they are registered once it is painted
@@ -72,7 +73,7 @@ export async function initializeApp(): Promise<void> {
   }
   if (AppSettings.AuthorizationData) {
     // the likely first screen's code loads while the settings are fetched
-    preloadFirstScreen(
+    preload.screen(
       firstScreen({
         authorizationData: AppSettings.AuthorizationData,
         isClubDistrictVisible: !!AppSettings.UserInfo && isClubDistrictUser(AppSettings.UserInfo),
@@ -84,7 +85,7 @@ export async function initializeApp(): Promise<void> {
   LoggerService.Important('Initializing - getTheme', 'AppModule', 'initializeApp');
   // the guest's first screen follows from the settings: its code loads while the theme is built
   const settingsLoaded = guest
-    ? () => preloadFirstScreen(guestHome(AppSettings.Settings, AppSettings.StartPage).url)
+    ? () => preload.screen(guestHome(AppSettings.Settings, AppSettings.StartPage).url)
     : undefined;
   const themed = firstValueFrom(
     theming.getTheme({ useStoredSettingsWhenOffline: true, settingsLoaded }).pipe(

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /**
  * The code of the first screens, fetched while the start-up bulk load reads the local store, so
  * that the navigation after it does not wait for its chunks.
@@ -46,3 +48,12 @@ export function preloadFirstScreen(url: string): void {
   void import('../home-tabs/home-tabs.routes').catch(() => undefined);
   void tab().catch(() => undefined);
 }
+
+/** The start-up's fetches of first-screen code, as the app initializer reaches them; tests give their own. */
+export const FIRST_SCREEN_PRELOAD = new InjectionToken<{
+  screen(url: string): void;
+  shared(): void;
+}>('FIRST_SCREEN_PRELOAD', {
+  providedIn: 'root',
+  factory: () => ({ screen: preloadFirstScreen, shared: preloadSharedScreenCode }),
+});
