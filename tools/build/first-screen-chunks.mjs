@@ -47,6 +47,7 @@ export function firstScreenGroups(metafile, mainFile, screens = FIRST_SCREENS) {
       .filter(([, output]) => output.entryPoint)
       .map(([path, output]) => [output.entryPoint, path]),
   );
+  /** Each chunk with the set of first screens that load it. */
   const users = new Map();
   for (const [screen, modules] of Object.entries(screens)) {
     for (const module of modules) {
@@ -55,22 +56,26 @@ export function firstScreenGroups(metafile, mainFile, screens = FIRST_SCREENS) {
         throw new Error(`first-screen chunks: ${module} is not a lazily loaded chunk`);
       }
       for (const path of closure(outputs, chunk, initial)) {
-        users.set(path, [...new Set([...(users.get(path) ?? []), screen])]);
+        users.set(path, (users.get(path) ?? new Set()).add(screen));
       }
     }
   }
+  /** One group per set of screens: its name, how many screens share it, its chunks. */
   const members = new Map();
-  for (const [path, screenList] of users) {
-    const name = 'first-' + screenList.sort().join('-');
-    members.set(name, [...(members.get(name) ?? []), path]);
+  for (const [path, screenSet] of users) {
+    const name = 'first-' + [...screenSet].sort().join('-');
+    const group = members.get(name) ?? { name, shared: screenSet.size, paths: new Set() };
+    group.paths.add(path);
+    members.set(name, group);
   }
   // chunks that more screens share are captured first, so a group never takes another's chunk
-  const groups = [...members]
-    .sort((a, b) => b[0].split('-').length - a[0].split('-').length)
-    .map(([name, paths], index, all) => {
-      const captured = new Set(paths);
-      return { name, priority: all.length - index, test: (id) => captured.has(baseName(id)) };
-    });
+  const groups = [...members.values()]
+    .sort((a, b) => b.shared - a.shared)
+    .map(({ name, paths }, index, all) => ({
+      name,
+      priority: all.length - index,
+      test: (id) => paths.has(baseName(id)),
+    }));
   // the groups hold whole static-import closures already; their dependencies on the start-up
   // bundle must stay where they are
   return { groups, includeDependenciesRecursively: false };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { FIRST_SCREENS, chunkOptions, firstScreenGroups } from './first-screen-chunks.mjs';
 
@@ -57,6 +58,26 @@ test('each set of first screens gets one group of the chunks they load at their 
   assert.equal(options.groups[2].test('/work/dist/member.js'), true);
 });
 
+test('the group that most screens share comes first, whatever the screens are called', () => {
+  const outputs = {
+    'main-1.js': { imports: [] },
+    'a.js': { entryPoint: 'src/a.ts', imports: statics('ab.js') },
+    'b.js': { entryPoint: 'src/b.ts', imports: statics('ab.js') },
+    'ab.js': { imports: [] },
+    'c.js': { entryPoint: 'src/c.ts', imports: [] },
+  };
+  const options = firstScreenGroups({ outputs }, 'main-1.js', {
+    a: ['src/a.ts'],
+    b: ['src/b.ts'],
+    'c-with-a-long-name': ['src/c.ts'],
+  });
+  assert.equal(options.groups[0].name, 'first-a-b');
+  assert.deepEqual(
+    options.groups.map((group) => group.priority),
+    [4, 3, 2, 1],
+  );
+});
+
 test('the merged chunks may export more than the module they were split for', () => {
   const options = chunkOptions(METAFILE, 'main-1.js', SCREENS);
   assert.deepEqual(options.input, { preserveEntrySignatures: 'allow-extension' });
@@ -77,8 +98,21 @@ test('a listed module that is no lazily loaded chunk stops the build', () => {
   );
 });
 
-test('every listed module of the first screens exists', () => {
+test('every listed module of the first screens is one that the start-up fetches early', () => {
+  // the preloads start the first screens' code at once; a module they no longer fetch would keep
+  // a group that no start asks for early
+  const fetched = new Set(
+    ['src/app/shell/startup/first-screen-preload.ts', 'src/app/store/later-slices.ts'].flatMap(
+      (file) =>
+        [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
+          ([, specifier]) => join(dirname(file), specifier) + '.ts',
+        ),
+    ),
+  );
   for (const modules of Object.values(FIRST_SCREENS)) {
-    for (const module of modules) assert.ok(existsSync(module), module);
+    for (const module of modules) {
+      assert.ok(existsSync(module), module);
+      assert.ok(fetched.has(module), module + ' is not fetched early');
+    }
   }
 });
