@@ -11,6 +11,8 @@ export const FIRST_SCREENS = {
     'src/app/public/public.routes.ts',
     'src/app/public/tabs/public-tabs.routes.ts',
     'src/app/public/news/public-news.routes.ts',
+    // the news list's cards, which the guest area takes from the members' news by a lazy import
+    'src/app/news/card/news-article-item.component.ts',
   ],
   member: [
     'src/app/shell/home-tabs/home-tabs.routes.ts',
@@ -88,6 +90,18 @@ export function chunkOptions(metafile, mainFile, screens = FIRST_SCREENS) {
     input: { preserveEntrySignatures: 'allow-extension' },
     output: { codeSplitting: firstScreenGroups(metafile, mainFile, screens) },
   };
+}
+
+/**
+ * The start page's preloads: the file of the chunks that every first screen loads. The page asks
+ * for it together with the start-up bundle instead of once that bundle has been read. The files
+ * only one kind of start needs are left to it, so a guest does not download a member's screen.
+ */
+export function preloadHints(fileNames, screens = FIRST_SCREENS) {
+  const shared = 'first-' + Object.keys(screens).sort().join('-') + '-';
+  return fileNames
+    .filter((name) => name.startsWith(shared) && name.endsWith('.js') && !name.includes('/'))
+    .map((url) => ({ url, mode: 'modulepreload' }));
 }
 
 const baseName = (id) => id.replace(/^.*[\\/]/, '').replace(/^\.\//, '');

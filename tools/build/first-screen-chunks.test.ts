@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { FIRST_SCREENS, chunkOptions, firstScreenGroups } from './first-screen-chunks.mjs';
+import {
+  FIRST_SCREENS,
+  chunkOptions,
+  firstScreenGroups,
+  preloadHints,
+} from './first-screen-chunks.mjs';
 
 const statics = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
 
@@ -115,4 +120,21 @@ test('every listed module of the first screens is one that the start-up fetches 
       assert.ok(fetched.has(module), module + ' is not fetched early');
     }
   }
+});
+
+test('the start page preloads only the file that every first screen loads', () => {
+  const files = [
+    'main-AB12.js',
+    'first-guest-member-Xy_z.js',
+    'first-guest-Q1.js',
+    'first-member-R2.js',
+    'first-guest-member-Xy_z.js.map',
+    'media/first-guest-member-icon.js',
+    'chunk-first-guest-member-1.js',
+  ];
+  assert.deepEqual(preloadHints(files, SCREENS), [
+    { url: 'first-guest-member-Xy_z.js', mode: 'modulepreload' },
+  ]);
+  // with three kinds of start, the file the guest and member share is not the common one
+  assert.deepEqual(preloadHints(files, { ...SCREENS, district: [] }), []);
 });

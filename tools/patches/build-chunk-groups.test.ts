@@ -5,8 +5,10 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import {
   CHECKED_VERSION,
+  INDEX_GENERATOR,
   OPTIMIZER,
   hookChunkOptions,
+  hookPreloadHints,
   patchChunkOptimizer,
 } from './build-chunk-groups.mjs';
 
@@ -28,11 +30,29 @@ const OPTIMIZER_FORM = `async function optimizeChunks(original, sourcemap) {
 }
 `;
 
-function fixture(version = CHECKED_VERSION, optimizer = OPTIMIZER_FORM): string {
+/** The start page generator's places, in the package's form. */
+const GENERATOR_FORM = `async function generateIndexHtml(initialFiles, outputFiles, buildOptions, lang) {
+    if (!externalPackages && indexHtmlOptions.preloadInitial) {
+        modulePreloads.sort((a, b) => a.depth - b.depth);
+        hints.push(...modulePreloads.slice(0, MODULE_PRELOAD_MAX));
+    }
+}
+`;
+
+function fixture(
+  version = CHECKED_VERSION,
+  optimizer = OPTIMIZER_FORM,
+  generator = GENERATOR_FORM,
+): string {
   const root = mkdtempSync(join(tmpdir(), 'build-patch-'));
   writeFileSync(join(root, 'package.json'), JSON.stringify({ version }));
-  mkdirSync(dirname(join(root, OPTIMIZER)), { recursive: true });
-  writeFileSync(join(root, OPTIMIZER), optimizer);
+  for (const [path, text] of [
+    [OPTIMIZER, optimizer],
+    [INDEX_GENERATOR, generator],
+  ]) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
   return root;
 }
 
@@ -55,35 +75,57 @@ test('the optimizer passes the project chunk options to its bundle step; a secon
       patched,
       /createInitialFileRecord\(entryRecord\.depth \+ 1\);\n {12}original\.initialFiles\.set\(importPath, record\);\n {12}entriesToAnalyze/,
     );
+    // the start page preloads what the project names, after the initial files' preloads
+    const generator = readFileSync(join(root, INDEX_GENERATOR), 'utf8');
+    assert.match(generator, /async function projectPreloadHints\(outputFiles\)/);
+    assert.match(
+      generator,
+      /hints\.push\(\.\.\.modulePreloads\.slice\(0, MODULE_PRELOAD_MAX\)\);\n {8}hints\.push\(\.\.\.\(await projectPreloadHints\(outputFiles\)\)\);\n {4}\}/,
+    );
     assert.equal(patchChunkOptimizer(root), false);
     assert.equal(readFileSync(join(root, OPTIMIZER), 'utf8'), patched);
+    assert.equal(readFileSync(join(root, INDEX_GENERATOR), 'utf8'), generator);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
 });
 
-test('another package version or an optimizer of another form stops the rewrite', () => {
+test('another package version or a step of another form stops the rewrite of both files', () => {
   const other = fixture('21.3.0');
   const changed = fixture(
     CHECKED_VERSION,
     OPTIMIZER_FORM.replace('chunkFileNames', 'entryFileNames'),
   );
+  const changedGenerator = fixture(
+    CHECKED_VERSION,
+    OPTIMIZER_FORM,
+    GENERATOR_FORM.replace('MODULE_PRELOAD_MAX', 'MAX_PRELOADS'),
+  );
   try {
     assert.throws(() => patchChunkOptimizer(other), /@angular\/build 21\.3\.0 is not the checked/);
-    assert.throws(() => patchChunkOptimizer(changed), /a form that is not understood/);
-    assert.equal(
-      readFileSync(join(changed, OPTIMIZER), 'utf8').includes('projectChunkOptions'),
-      false,
+    assert.throws(() => patchChunkOptimizer(changed), /chunk optimizer has a form that is not/);
+    assert.throws(
+      () => patchChunkOptimizer(changedGenerator),
+      /start page generator has a form that is not/,
     );
+    for (const root of [changed, changedGenerator]) {
+      assert.equal(readFileSync(join(root, OPTIMIZER), 'utf8').includes('projectChunk'), false);
+      assert.equal(
+        readFileSync(join(root, INDEX_GENERATOR), 'utf8').includes('projectPreload'),
+        false,
+      );
+    }
   } finally {
-    rmSync(other, { recursive: true, force: true });
-    rmSync(changed, { recursive: true, force: true });
+    for (const root of [other, changed, changedGenerator]) {
+      rmSync(root, { recursive: true, force: true });
+    }
   }
 });
 
-test('the installed optimizer is the checked version and asks the project for chunk options', () => {
+test('the installed build is the checked version and asks the project for chunks and preloads', () => {
   const packageDir = 'node_modules/@angular/build';
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
   assert.equal(version, CHECKED_VERSION);
   assert.equal(hookChunkOptions(readFileSync(join(packageDir, OPTIMIZER), 'utf8')), null);
+  assert.equal(hookPreloadHints(readFileSync(join(packageDir, INDEX_GENERATOR), 'utf8')), null);
 });

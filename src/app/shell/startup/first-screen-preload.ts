@@ -12,7 +12,7 @@ const FIRST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
 
 /**
  * The guests' first screens: their own routes, without the home tabs. The guest news load every
- * level of their route chain at once (the area, its tabs and the news list), not one
+ * level of their route chain at once (the area, its tabs, the news list and its cards), not one
  * level after the other as the navigation would.
  */
 const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
@@ -21,6 +21,7 @@ const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
       import('../../public/public.routes'),
       import('../../public/tabs/public-tabs.routes'),
       import('../../public/news/public-news.routes'),
+      import('../../news/card/news-article-item.component'),
     ]),
   '/welcome2': () => import('../../registration/registration.routes'),
 };
