@@ -56,6 +56,39 @@ describe('fault injection', () => {
   });
 });
 
+describe('compression', () => {
+  it('sends larger JSON answers gzipped to a client that accepts it, and plain to others', async () => {
+    const { request } = await import('node:http');
+    const { gunzipSync } = await import('node:zlib');
+    const raw = (encoding?: string) =>
+      new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+        const headers = encoding ? { 'Accept-Encoding': encoding, Origin: 'http://app' } : {};
+        request(url('api/translation/'), { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+          .on('error', fail)
+          .end();
+      });
+    const plain = await raw();
+    const zipped = await raw('gzip, deflate, br');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(zipped.headers['vary'], 'Origin, Accept-Encoding');
+    assert.ok(zipped.body.length < plain.body.length / 2);
+    assert.deepEqual(
+      parseJson(gunzipSync(zipped.body).toString()),
+      parseJson(plain.body.toString()),
+    );
+    // small answers are not worth it
+    const small = await fetch(url('api/publicupdate/organisation/'), {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(small.headers.get('content-encoding'), null);
+  });
+});
+
 describe('hub', () => {
   it('negotiates, shakes hands and pushes a posted message to the members it concerns', async () => {
     const member = await session(SEED_USERS.member.email);

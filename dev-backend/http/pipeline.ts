@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { resolveCaller } from '../auth/caller';
 import type { ServerContext } from '../context';
 import { parseBody, readBody } from './body';
@@ -10,6 +11,12 @@ import type { ApiRequest, Router } from './router';
 
 const logRequests = process.env['DEV_BACKEND_LOG'] === '1';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** JSON answers from this size on go out compressed to clients that accept it, as a web server's would. */
+const COMPRESS_FROM = 1024;
+
+function acceptsGzip(res: ServerResponse): boolean {
+  return /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''));
+}
 
 /** Writes an answer: JSON with tick fields as bare numbers, or the bytes of a `Reply`. */
 export function send(res: ServerResponse, result: unknown): void {
@@ -23,12 +30,17 @@ export function send(res: ServerResponse, result: unknown): void {
     res.writeHead(reply.status, { 'Content-Length': reply.body.length });
     res.end(reply.body);
   } else {
-    const text = stringifyJson(reply.body);
+    const text = Buffer.from(stringifyJson(reply.body));
+    const compress = text.length >= COMPRESS_FROM && acceptsGzip(res);
+    const bytes = compress ? gzipSync(text) : text;
+    const vary = [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
     res.writeHead(reply.status, {
       'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
+      'Content-Length': bytes.length,
+      Vary: vary,
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    res.end(text);
+    res.end(bytes);
   }
 }
 
