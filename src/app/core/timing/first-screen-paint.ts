@@ -1,5 +1,9 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
+import { shareReplay, switchMap } from 'rxjs/operators';
+
+/** How long work held back for an idle page waits at most after the first screen's paint. */
+export const SETTLE_TIMEOUT_MS = 1000;
 
 /**
  * Start-up marks the moment its first screen has been painted; work that this screen does not
@@ -11,6 +15,25 @@ export class FirstScreenPaint {
   readonly painted$: Observable<void> = this.mark.asObservable();
   private startingUp = false;
   private painted = false;
+  private readonly win = inject(DOCUMENT).defaultView;
+
+  /**
+   * The first screen has been painted and the page was idle since (at most `SETTLE_TIMEOUT_MS`
+   * later): the screen's pictures, asked for while it was drawn, are drawn before work for other
+   * screens keeps the page busy.
+   */
+  readonly settled$: Observable<void> = this.painted$.pipe(
+    switchMap(
+      () =>
+        new Observable<void>((subscriber) =>
+          FirstScreenPaint.whenIdle(() => {
+            subscriber.next();
+            subscriber.complete();
+          }, this.win),
+        ),
+    ),
+    shareReplay(1),
+  );
 
   /** Start-up has begun building its first screen. */
   beginStartUp(): void {
@@ -29,6 +52,15 @@ export class FirstScreenPaint {
     this.painted = true;
     this.mark.next();
     this.mark.complete();
+  }
+
+  /** Runs the callback once the page is idle, at the latest after `SETTLE_TIMEOUT_MS`. */
+  static whenIdle(callback: () => void, win: Window | null | undefined): void {
+    if (win?.requestIdleCallback) {
+      win.requestIdleCallback(() => callback(), { timeout: SETTLE_TIMEOUT_MS });
+    } else {
+      setTimeout(callback, 0);
+    }
   }
 
   /** Runs the callback after the next frame was painted, or after 250 ms in a page that paints no frame. */

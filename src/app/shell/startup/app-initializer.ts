@@ -53,8 +53,9 @@ export async function initializeApp(): Promise<void> {
   preload.shared();
   let registered: Promise<unknown> = Promise.resolve();
   if (guest) {
-    // a guest's first screen needs none of the later slices: they are registered once it is painted
-    slices.registerAfter(paint.painted$);
+    // a guest's first screen needs none of the later slices: they are registered once it is
+    // painted and the page idle, so that its pictures are not held back
+    slices.registerAfter(paint.settled$);
   } else {
     registered = slices.register();
   }

@@ -1,0 +1,55 @@
+import { DOCUMENT, Injector, runInInjectionContext } from '@angular/core';
+import { FirstScreenPaint, SETTLE_TIMEOUT_MS } from './first-screen-paint';
+
+describe('FirstScreenPaint', () => {
+  /** A page whose idle callbacks run when the test says so. */
+  function page(withIdleCallbacks = true) {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    const win = withIdleCallbacks
+      ? {
+          requestIdleCallback: (run: () => void, options?: { timeout?: number }) =>
+            idle.push({ run, timeout: options?.timeout }),
+        }
+      : {};
+    const injector = Injector.create({
+      providers: [{ provide: DOCUMENT, useValue: { defaultView: win } }],
+    });
+    const paint = runInInjectionContext(injector, () => new FirstScreenPaint());
+    return { paint, idle };
+  }
+
+  it('settles once the first screen is painted and the page idle, also for later subscribers', () => {
+    const { paint, idle } = page();
+    const settled: string[] = [];
+    paint.settled$.subscribe({
+      next: () => settled.push('first'),
+      complete: () => settled.push('done'),
+    });
+    expect(idle).toEqual([]);
+    paint.markPainted();
+    // painted, but the page is still busy
+    expect(settled).toEqual([]);
+    expect(idle.map((entry) => entry.timeout)).toEqual([SETTLE_TIMEOUT_MS]);
+    idle[0].run();
+    expect(settled).toEqual(['first', 'done']);
+    paint.settled$.subscribe(() => settled.push('later'));
+    expect(settled).toEqual(['first', 'done', 'later']);
+    // the page was asked once, however many wait
+    expect(idle).toHaveLength(1);
+  });
+
+  it('settles in the next task in a browser without idle callbacks', async () => {
+    vi.useFakeTimers();
+    try {
+      const { paint } = page(false);
+      let settled = false;
+      paint.settled$.subscribe(() => (settled = true));
+      paint.markPainted();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
