@@ -106,12 +106,16 @@ test('a listed module that is no lazily loaded chunk stops the build', () => {
 test('every listed module of the first screens is one that the start-up fetches early', () => {
   // the preloads start the first screens' code at once; a module they no longer fetch would keep
   // a group that no start asks for early
+  // (the guest news' route file holds the loader of its cards, which the preloads call)
   const fetched = new Set(
-    ['src/app/shell/startup/first-screen-preload.ts', 'src/app/store/later-slices.ts'].flatMap(
-      (file) =>
-        [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
-          ([, specifier]) => join(dirname(file), specifier) + '.ts',
-        ),
+    [
+      'src/app/shell/startup/first-screen-preload.ts',
+      'src/app/store/later-slices.ts',
+      'src/app/public/news/public-news.routes.ts',
+    ].flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
+        ([, specifier]) => join(dirname(file), specifier) + '.ts',
+      ),
     ),
   );
   for (const modules of Object.values(FIRST_SCREENS)) {

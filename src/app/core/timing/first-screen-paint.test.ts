@@ -1,25 +1,15 @@
-import { DOCUMENT, Injector, runInInjectionContext } from '@angular/core';
 import { FirstScreenPaint, SETTLE_TIMEOUT_MS } from './first-screen-paint';
 
 describe('FirstScreenPaint', () => {
-  /** A page whose idle callbacks run when the test says so. */
-  function page(withIdleCallbacks = true) {
-    const idle: Array<{ run: () => void; timeout?: number }> = [];
-    const win = withIdleCallbacks
-      ? {
-          requestIdleCallback: (run: () => void, options?: { timeout?: number }) =>
-            idle.push({ run, timeout: options?.timeout }),
-        }
-      : {};
-    const injector = Injector.create({
-      providers: [{ provide: DOCUMENT, useValue: { defaultView: win } }],
-    });
-    const paint = runInInjectionContext(injector, () => new FirstScreenPaint());
-    return { paint, idle };
-  }
+  afterEach(() => vi.unstubAllGlobals());
 
   it('settles once the first screen is painted and the page idle, also for later subscribers', () => {
-    const { paint, idle } = page();
+    // a page whose idle callbacks run when the test says so
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    const paint = new FirstScreenPaint();
     const settled: string[] = [];
     paint.settled$.subscribe({
       next: () => settled.push('first'),
@@ -39,9 +29,10 @@ describe('FirstScreenPaint', () => {
   });
 
   it('settles in the next task in a browser without idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers();
     try {
-      const { paint } = page(false);
+      const paint = new FirstScreenPaint();
       let settled = false;
       paint.settled$.subscribe(() => (settled = true));
       paint.markPainted();

@@ -1,6 +1,5 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { shareReplay, switchMap } from 'rxjs/operators';
 
 /** How long work held back for an idle page waits at most after the first screen's paint. */
 export const SETTLE_TIMEOUT_MS = 1000;
@@ -13,27 +12,27 @@ export const SETTLE_TIMEOUT_MS = 1000;
 export class FirstScreenPaint {
   private readonly mark = new ReplaySubject<void>(1);
   readonly painted$: Observable<void> = this.mark.asObservable();
+  private settledMark?: ReplaySubject<void>;
   private startingUp = false;
   private painted = false;
-  private readonly win = inject(DOCUMENT).defaultView;
 
   /**
    * The first screen has been painted and the page was idle since (at most `SETTLE_TIMEOUT_MS`
    * later): the screen's pictures, asked for while it was drawn, are drawn before work for other
    * screens keeps the page busy.
    */
-  readonly settled$: Observable<void> = this.painted$.pipe(
-    switchMap(
-      () =>
-        new Observable<void>((subscriber) =>
-          FirstScreenPaint.whenIdle(() => {
-            subscriber.next();
-            subscriber.complete();
-          }, this.win),
-        ),
-    ),
-    shareReplay(1),
-  );
+  get settled$(): Observable<void> {
+    if (!this.settledMark) {
+      const mark = (this.settledMark = new ReplaySubject<void>(1));
+      this.painted$.subscribe(() =>
+        FirstScreenPaint.whenIdle(() => {
+          mark.next();
+          mark.complete();
+        }, globalThis.window),
+      );
+    }
+    return this.settledMark.asObservable();
+  }
 
   /** Start-up has begun building its first screen. */
   beginStartUp(): void {

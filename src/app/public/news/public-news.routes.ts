@@ -9,6 +9,10 @@ export const PUBLIC_NEWS_ARTICLE_ROUTE = {
     import('./public-news-article.routes').then((m) => m.PUBLIC_NEWS_ARTICLE_ROUTES),
 };
 
+/** The code of the list's cards, which come from the members' news; start-up fetches it early. */
+export const loadArticleCard = () =>
+  import('../../news/card/news-article-item.component').then((m) => m.NewsArticleItemComponent);
+
 /** "welcomepublicnews/publicNews": the guest news list and its articles. */
 export const WELCOME_PUBLIC_NEWS_ROUTES: Routes = lazyModule(
   'WelcomePublicNewsModule',
@@ -18,13 +22,5 @@ export const WELCOME_PUBLIC_NEWS_ROUTES: Routes = lazyModule(
     // deeper paths that no route takes lead back to the list
     { path: '**', redirectTo: '' },
   ],
-  [
-    {
-      provide: ARTICLE_CARD,
-      useValue: () =>
-        import('../../news/card/news-article-item.component').then(
-          (m) => m.NewsArticleItemComponent,
-        ),
-    },
-  ],
+  [{ provide: ARTICLE_CARD, useValue: loadArticleCard }],
 );

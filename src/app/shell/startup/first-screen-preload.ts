@@ -20,8 +20,7 @@ const GUEST_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
     Promise.all([
       import('../../public/public.routes'),
       import('../../public/tabs/public-tabs.routes'),
-      import('../../public/news/public-news.routes'),
-      import('../../news/card/news-article-item.component'),
+      import('../../public/news/public-news.routes').then((m) => m.loadArticleCard()),
     ]),
   '/welcome2': () => import('../../registration/registration.routes'),
 };
