@@ -18,7 +18,7 @@ import {
   shareOutline,
   swapHorizontalOutline,
   trash,
-} from '../../core/ui/start-icons';
+} from '../../core/ui/member-start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';

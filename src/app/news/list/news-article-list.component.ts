@@ -13,7 +13,7 @@ import {
   arrowDownCircleOutline,
   arrowForwardCircleOutline,
   arrowUpCircleOutline,
-} from '../../core/ui/start-icons';
+} from '../../core/ui/member-start-icons';
 import type { INewsArticle } from '../../core/models';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { TranslatePipe } from '../../core/ui/translate.pipe';

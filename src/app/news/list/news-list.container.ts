@@ -18,7 +18,7 @@ import { PlainSearchbar } from '../../core/ui/plain-searchbar.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { addOutline, search } from '../../core/ui/start-icons';
+import { addOutline, search } from '../../core/ui/member-start-icons';
 import { BehaviorSubject, Subject, combineLatest, map, tap } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsArticle } from '../../core/models';

@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import { addOutline, search } from '../../core/ui/start-icons';
+import { addOutline, search } from '../../core/ui/member-start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';

@@ -5,18 +5,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
+import { calendar, gridOutline, newspaper, people, personCircle } from '../../core/ui/start-icons';
 import {
-  calendar,
   cartOutline,
   chatbubbles,
   document,
-  gridOutline,
   home,
-  newspaper,
-  people,
   peopleCircle,
-  personCircle,
-} from '../../core/ui/start-icons';
+} from '../../core/ui/member-start-icons';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
