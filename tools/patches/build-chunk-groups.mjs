@@ -54,6 +54,9 @@ async function projectPreloadHints(outputFiles) {
         return [];
     }
     const project = await import(require('node:url').pathToFileURL(file).href);
+    if (typeof project.preloadHints !== 'function') {
+        return [];
+    }
     return project.preloadHints(outputFiles.filter(({ type }) => type === bundler_context_1.BuildOutputFileType.Browser).map(({ path }) => path));
 }
 `;
