@@ -65,7 +65,7 @@ export function firstScreenGroups(metafile, mainFile, screens = FIRST_SCREENS) {
   /** One group per set of screens: its name, how many screens share it, its chunks. */
   const members = new Map();
   for (const [path, screenSet] of users) {
-    const name = 'first-' + [...screenSet].sort().join('-');
+    const name = groupName(screenSet);
     const group = members.get(name) ?? { name, shared: screenSet.size, paths: new Set() };
     group.paths.add(path);
     members.set(name, group);
@@ -98,10 +98,13 @@ export function chunkOptions(metafile, mainFile, screens = FIRST_SCREENS) {
  * only one kind of start needs are left to it, so a guest does not download a member's screen.
  */
 export function preloadHints(fileNames, screens = FIRST_SCREENS) {
-  const shared = 'first-' + Object.keys(screens).sort().join('-') + '-';
+  const shared = groupName(Object.keys(screens)) + '-';
   return fileNames
     .filter((name) => name.startsWith(shared) && name.endsWith('.js') && !name.includes('/'))
     .map((url) => ({ url, mode: 'modulepreload' }));
 }
+
+/** The name of the group, and of its file, that these first screens share. */
+const groupName = (screens) => 'first-' + [...screens].sort().join('-');
 
 const baseName = (id) => id.replace(/^.*[\\/]/, '').replace(/^\.\//, '');
