@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subject, Subscription, combineLatest } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
@@ -19,9 +20,11 @@ import {
 import { selectPublicNewsFeed } from '../../store/public-news/public-news.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { guestSearchTerms } from '../shared/guest-search';
-import { ARTICLE_CARD } from '../shared/news-pieces';
 import { searchGuestNews } from './guest-news-search';
 import { WelcomePublicNewsComponent } from './welcome-public-news.component';
+
+/** The route data that holds the news area's card, resolved before the list opens. */
+export const ARTICLE_CARD_DATA = 'articleCard';
 
 /** The guest news: the public feed in pinned order, with a search, as the news area's cards. */
 @Component({
@@ -36,7 +39,7 @@ import { WelcomePublicNewsComponent } from './welcome-public-news.component';
       (searchInput)="input$.next($event)"
     >
       <section id="public-news-list" [attr.aria-label]="title">
-        <welcome-public-news-component [newsArray]="articles()" [card]="card()" />
+        <welcome-public-news-component [newsArray]="articles()" [card]="card" />
       </section>
     </guest-page-frame>
   `,
@@ -46,22 +49,34 @@ export class PublicNewsListContainer {
   private readonly toasts = inject(ToastService);
 
   readonly title = translate(AppSettings.Settings?.NewsName ?? 'News');
-  readonly card = signal<Type<unknown> | null>(null);
+  readonly card =
+    (inject(ActivatedRoute).snapshot.data[ARTICLE_CARD_DATA] as Type<unknown> | undefined) ?? null;
   readonly articles = signal<INewsArticle[]>([]);
   readonly input$ = new Subject<string>();
   private search?: Subscription;
 
+  /** Whether the page was entered before: the first entry's search starts with the page. */
+  private entered = false;
+
   constructor() {
-    void inject(ARTICLE_CARD)().then((component) => this.card.set(component));
     inject(DestroyRef).onDestroy(() => this.search?.unsubscribe());
+    this.startSearch();
   }
 
   ionViewWillEnter(): void {
     showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);
   }
 
-  /** Every entry starts with the empty term, whatever the search bar still shows. */
   ionViewDidEnter(): void {
+    if (this.entered) this.startSearch();
+    this.entered = true;
+  }
+
+  /**
+   * Every entry starts with the empty term, whatever the search bar still shows. The first one
+   * starts with the page, so that its first cards are drawn together with it.
+   */
+  private startSearch(): void {
     this.search?.unsubscribe();
     this.search = combineLatest([
       this.store.select(selectPublicNewsFeed),

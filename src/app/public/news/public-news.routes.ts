@@ -1,7 +1,8 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { lazyModule } from '../../shell/routing/lazy-module';
 import { ARTICLE_CARD } from '../shared/news-pieces';
-import { PublicNewsListContainer } from './public-news-list.container';
+import { ARTICLE_CARD_DATA, PublicNewsListContainer } from './public-news-list.container';
 
 /** The guest article page; the magazine pages open it too. */
 export const PUBLIC_NEWS_ARTICLE_ROUTE = {
@@ -17,7 +18,12 @@ export const loadArticleCard = () =>
 export const WELCOME_PUBLIC_NEWS_ROUTES: Routes = lazyModule(
   'WelcomePublicNewsModule',
   [
-    { path: '', component: PublicNewsListContainer },
+    // the card's code is there before the list, so the first cards come with the page
+    {
+      path: '',
+      component: PublicNewsListContainer,
+      resolve: { [ARTICLE_CARD_DATA]: () => inject(ARTICLE_CARD)() },
+    },
     { path: ':newsId', ...PUBLIC_NEWS_ARTICLE_ROUTE },
     // deeper paths that no route takes lead back to the list
     { path: '**', redirectTo: '' },
