@@ -1,13 +1,19 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { FirstScreenPaint } from '../timing/first-screen-paint';
 
 type Sanitize = (html: string | null | undefined) => string;
 
-/** The sanitiser and its library load with the first text to show, not with the first screen. */
+/**
+ * The sanitiser and its library load with the first text to show, not with the first screen; a
+ * text on the first screen waits until that screen and its pictures are drawn.
+ */
 let sanitize: Sanitize | undefined;
 let loading: Promise<Sanitize> | undefined;
 
-function loadSanitizer(): Promise<Sanitize> {
-  return (loading ??= import('./sanitize-html').then((module) => (sanitize = module.sanitizeHtml)));
+function loadSanitizer(paint: FirstScreenPaint): Promise<Sanitize> {
+  return (loading ??= new Promise<void>((settled) => paint.whenSettled(settled))
+    .then(() => import('./sanitize-html'))
+    .then((module) => (sanitize = module.sanitizeHtml)));
 }
 
 /** The text of the markup without code, read in an inert document: no script runs, nothing is fetched. */
@@ -27,6 +33,7 @@ function plainText(html: string | null | undefined): string {
 @Directive({ selector: '[safeHtml]' })
 export class SafeHtmlDirective {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly paint = inject(FirstScreenPaint);
   readonly safeHtml = input<string | null | undefined>(null);
   private shown: string | null | undefined;
 
@@ -40,7 +47,7 @@ export class SafeHtmlDirective {
         return;
       }
       element.textContent = plainText(html);
-      void loadSanitizer().then((ready) => {
+      void loadSanitizer(this.paint).then((ready) => {
         if (this.shown === html) element.innerHTML = ready(html);
       });
     });

@@ -1,4 +1,4 @@
-import { FirstScreenPaint, SETTLE_TIMEOUT_MS } from './first-screen-paint';
+import { FirstScreenPaint, SETTLE_TIMEOUT_MS, START_UP_LIMIT_MS } from './first-screen-paint';
 
 describe('FirstScreenPaint', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -39,6 +39,40 @@ describe('FirstScreenPaint', () => {
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(0);
       expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs held-back work at once outside start-up, else once the first screen has settled', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      // no start-up is building a screen: nothing to wait for
+      new FirstScreenPaint().whenSettled(() => ran.push('no start-up'));
+      expect(ran).toEqual(['no start-up']);
+
+      const paint = new FirstScreenPaint();
+      paint.beginStartUp();
+      paint.whenSettled(() => ran.push('after paint'));
+      await vi.advanceTimersByTimeAsync(SETTLE_TIMEOUT_MS);
+      expect(ran).toEqual(['no start-up']);
+      paint.markPainted();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['no start-up', 'after paint']);
+      // it ran once: the limit that no longer waits does not run it again
+      await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS);
+      expect(ran).toEqual(['no start-up', 'after paint']);
+
+      // a start-up that never paints does not hold the work back for ever
+      const broken = new FirstScreenPaint();
+      broken.beginStartUp();
+      broken.whenSettled(() => ran.push('at the limit'));
+      await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS - 1);
+      expect(ran).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ran).toEqual(['no start-up', 'after paint', 'at the limit']);
     } finally {
       vi.useRealTimers();
     }

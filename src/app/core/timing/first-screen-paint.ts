@@ -3,6 +3,8 @@ import { Observable, ReplaySubject } from 'rxjs';
 
 /** How long work held back for an idle page waits at most after the first screen's paint. */
 export const SETTLE_TIMEOUT_MS = 1000;
+/** How long work held back for the first screen waits at most when start-up never paints it. */
+export const START_UP_LIMIT_MS = 10_000;
 
 /**
  * Start-up marks the moment its first screen has been painted; work that this screen does not
@@ -32,6 +34,27 @@ export class FirstScreenPaint {
       );
     }
     return this.settledMark.asObservable();
+  }
+
+  /**
+   * Runs the work now, or, while start-up is still building its first screen, once that screen has
+   * settled (at the latest `START_UP_LIMIT_MS` from now, should start-up never paint it).
+   */
+  whenSettled(work: () => void): void {
+    if (!this.pending) {
+      work();
+      return;
+    }
+    let done = false;
+    const run = () => {
+      if (!done) {
+        done = true;
+        clearTimeout(limit);
+        work();
+      }
+    };
+    const limit = setTimeout(run, START_UP_LIMIT_MS);
+    this.settled$.subscribe(run);
   }
 
   /** Start-up has begun building its first screen. */

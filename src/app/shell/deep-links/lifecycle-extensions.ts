@@ -53,6 +53,8 @@ export class LifecycleExtensions extends ShellExtensions {
   }
 
   override validateMandatoryFields(member: IMember | null | undefined): void {
+    // a guest has no member record to complete: the prompt's code is not fetched for it
+    if (!member) return;
     void this.service(
       import('./mandatory-fields.service').then((m) => m.MandatoryFieldsService),
     ).then((prompt) => prompt.validateMandatoryFields(member));

@@ -66,7 +66,7 @@ import { MenuButtonComponent } from './menu-button.component';
       <ion-header>
         <ion-toolbar [color]="toolbarColor()">
           <ion-buttons slot="start">
-            <!-- back and menu button come with their icons after the first screen's code -->
+            <!-- back and menu button come with their icons once the first screen is drawn -->
             @defer (on idle) {
               <ion-back-button
                 class="frame-back"
@@ -76,7 +76,7 @@ import { MenuButtonComponent } from './menu-button.component';
               />
             }
             @if (menuButton()) {
-              @defer (on immediate) {
+              @defer (on idle) {
                 <app-menu-button />
               }
             }

@@ -53,6 +53,11 @@ export class AppStartup {
     if (!this.platform.isNativeApp()) {
       await platformSteps;
     }
+    // the change-marker check and its code wait until the first screen and its pictures are drawn
+    this.paint.whenSettled(() => this.checkForChanges(startTime));
+  }
+
+  private checkForChanges(startTime: number): void {
     this.app
       .updateDataIfRemoteChanged()
       .pipe(take(1))
@@ -153,9 +158,13 @@ export class AppStartup {
       this.paint.painted$.pipe(take(1)).subscribe(() => this.app.initSwUpdater());
       const win = this.document.defaultView;
       if (win) {
-        // an installed web app keeps its window size; the rule comes in its own chunk
-        void import('./installed-window-size').then(({ applyInstalledWindowSize }) =>
-          applyInstalledWindowSize(win),
+        // an installed web app keeps its window size; the rule comes in its own chunk, once the
+        // first screen is drawn
+        this.paint.whenSettled(
+          () =>
+            void import('./installed-window-size').then(({ applyInstalledWindowSize }) =>
+              applyInstalledWindowSize(win),
+            ),
         );
       }
     }
