@@ -53,8 +53,10 @@ export class MeasuredList {
       if (!scroller) return;
       this.scroller = scroller;
       scroller.addEventListener('scroll', onScroll, { passive: true });
-      this.resize?.observe(scroller);
-      this.follow();
+      // the observer's first report comes once the page is laid out: reading the positions then
+      // forces no layout of a page still being built
+      if (this.resize) this.resize.observe(scroller);
+      else this.follow();
     });
     inject(DestroyRef).onDestroy(() => {
       this.scroller?.removeEventListener('scroll', onScroll);
