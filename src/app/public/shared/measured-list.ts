@@ -1,4 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, ElementRef, Signal, computed, inject, signal } from '@angular/core';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { IRowWindow, measuredWindow, offsetsOf } from '../news/measured-window';
 
 export interface IMeasuredListOptions {
@@ -29,6 +31,8 @@ export class MeasuredList {
       ? null
       : new ResizeObserver((entries) => this.remeasure(entries));
   private scroller: HTMLElement | null = null;
+  /** The band drawn beyond the view: none on the start-up's first screen until its next paint. */
+  private readonly band = signal(0);
 
   private readonly offsets = computed(() => {
     this.measured();
@@ -40,7 +44,7 @@ export class MeasuredList {
       this.offsets(),
       this.scrollTop(),
       this.viewportHeight(),
-      this.options.bufferPx,
+      this.band(),
       this.options.maxRows,
     ),
   );
@@ -48,6 +52,14 @@ export class MeasuredList {
   readonly totalHeight = computed(() => this.offsets()[this.offsets().length - 1] ?? 0);
 
   constructor(private readonly options: IMeasuredListOptions) {
+    if (inject(FirstScreenPaint).pending) {
+      FirstScreenPaint.afterNextPaint(
+        () => this.band.set(options.bufferPx),
+        inject(DOCUMENT).defaultView,
+      );
+    } else {
+      this.band.set(options.bufferPx);
+    }
     const onScroll = () => this.follow();
     void this.findScroller().then((scroller) => {
       if (!scroller) return;
