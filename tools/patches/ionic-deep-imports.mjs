@@ -5,6 +5,13 @@
 // only the path changes). It runs again without harm; a package version it was not written for
 // stops it, so an update of the package is checked before it ships.
 //
+// The standalone files also import from the "@ionic/core/components" barrel, which re-exports,
+// among others, both page transitions, the animation and gesture code and the menu controller.
+// Through it all of them landed in the start bundle (about 9 kB gzip), although the toolkit loads
+// the transitions itself when a page first animates. Those imports are pointed at the declaring
+// files as well; the barrel's file names are the toolkit's internal ones, so its version is
+// checked too.
+//
 // The same install step defers the modal and popover elements: the toolkit's root providers
 // construct both controllers, and each imported and defined its element (about 20 kB gzip) at
 // start. The controllers now define the element on their first `create`, which the toolkit's
@@ -16,8 +23,12 @@ import { applyEdits, replaceFile, requireVersion } from './package-patch.mjs';
 
 /** The version of @ionic/angular whose files this rewrite was checked against. */
 export const CHECKED_VERSION = '9.0.5';
+/** The version of @ionic/core whose component barrel the rewrite was checked against. */
+export const CORE_CHECKED_VERSION = '9.0.5';
 const BARREL = '@ionic/angular/common';
 const IMPORT = /(import|export) \{([^}]*)\} from '@ionic\/angular\/common';/g;
+export const CORE_BARREL = '@ionic/core/components';
+const CORE_IMPORT = /import \{([^}]*)\} from '@ionic\/core\/components';/g;
 
 function moduleFile(from, specifier) {
   const path = normalize(join(dirname(from), specifier));
@@ -102,6 +113,73 @@ export function patchIonicImports(packageDir) {
   return rewritten;
 }
 
+/**
+ * Every name that the core component barrel re-exports from one of its files, with that file and
+ * the name it has there: `export{c as createAnimation}from"./p-….js"`.
+ */
+export function coreBarrelExports(indexFile) {
+  const names = new Map();
+  const source = readFileSync(indexFile, 'utf8');
+  for (const [, list, file] of source.matchAll(/export\{([^}]*)\}from"\.\/([^"]+\.js)"/g)) {
+    for (const entry of list.split(',')) {
+      const [local, exported = local] = entry.split(' as ').map((part) => part.trim());
+      if (local) names.set(exported, { file, local });
+    }
+  }
+  return names;
+}
+
+/**
+ * Points the core barrel imports of the files below `packageDir` (the @ionic/angular package; the
+ * core package lies beside it) at the files that declare the names. Re-exports of the barrel (the
+ * package's own public barrel, which the app does not import) stay. Answers the files rewritten.
+ */
+export function patchCoreImports(packageDir) {
+  requireVersion(
+    packageDir,
+    '@ionic/angular',
+    CHECKED_VERSION,
+    'tools/patches/ionic-deep-imports.mjs',
+  );
+  const coreDir = join(packageDir, '..', 'core');
+  requireVersion(
+    coreDir,
+    '@ionic/core',
+    CORE_CHECKED_VERSION,
+    'tools/patches/ionic-deep-imports.mjs',
+  );
+  const names = coreBarrelExports(join(coreDir, 'components/index.js'));
+  const rewritten = [];
+  for (const file of jsFiles(join(packageDir, 'dist'))) {
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes(`import {`) || !source.includes(`'${CORE_BARREL}'`)) continue;
+    const patched = source.replace(CORE_IMPORT, (_, list) => {
+      const byFile = new Map();
+      for (const entry of list.split(',')) {
+        const item = entry.trim();
+        if (!item) continue;
+        const [name, alias = name] = item.split(' as ').map((part) => part.trim());
+        const target = names.get(name);
+        if (!target)
+          throw new Error(`${CORE_BARREL} has no file export ${name} (imported by ${file})`);
+        const path = `${CORE_BARREL}/${target.file}`;
+        const binding = target.local === alias ? alias : `${target.local} as ${alias}`;
+        byFile.set(path, [...(byFile.get(path) ?? []), binding]);
+      }
+      return [...byFile]
+        .map(([path, items]) => `import { ${items.join(', ')} } from '${path}';`)
+        .join('\n');
+    });
+    if (patched === source) continue;
+    if (/import[^;]*from '@ionic\/core\/components';/.test(patched)) {
+      throw new Error(`an import form of ${CORE_BARREL} in ${file} is not understood`);
+    }
+    replaceFile(file, patched);
+    rewritten.push(file);
+  }
+  return rewritten;
+}
+
 /** The controllers whose element is defined on first use, and the element each defines. */
 export const DEFERRED_OVERLAYS = [
   ['dist/standalone/providers/modal-controller.js', 'ion-modal'],
@@ -147,6 +225,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const packageDir = resolve(process.argv[2] ?? 'node_modules/@ionic/angular');
   const rewritten = patchIonicImports(packageDir);
   console.log(`ionic deep imports: ${rewritten.length} file(s) rewritten`);
+  const core = patchCoreImports(packageDir);
+  console.log(`ionic core deep imports: ${core.length} file(s) rewritten`);
   const deferred = patchOverlayControllers(packageDir);
   console.log(`ionic overlay elements: ${deferred.length} controller(s) deferred`);
 }

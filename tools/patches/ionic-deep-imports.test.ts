@@ -5,8 +5,11 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import {
   CHECKED_VERSION,
+  CORE_BARREL,
+  CORE_CHECKED_VERSION,
   DEFERRED_OVERLAYS,
   deferOverlayDefinition,
+  patchCoreImports,
   patchIonicImports,
 } from './ionic-deep-imports.mjs';
 
@@ -92,6 +95,97 @@ test('another package version or an unknown name stops the rewrite', () => {
   } finally {
     rmSync(other, { recursive: true, force: true });
     rmSync(unknown, { recursive: true, force: true });
+  }
+});
+
+/** An @ionic/angular package with the core package beside it, as the install lays them out. */
+function coreFixture(coreVersion = CORE_CHECKED_VERSION): { root: string; angular: string } {
+  const root = mkdtempSync(join(tmpdir(), 'ionic-core-patch-'));
+  const angular = join(root, 'angular');
+  write(angular, 'package.json', JSON.stringify({ version: CHECKED_VERSION }));
+  write(root, 'core/package.json', JSON.stringify({ version: coreVersion }));
+  write(
+    root,
+    'core/components/index.js',
+    'export{L as LogLevel,g as getAssetPath}from"./p-Base.js";export{c as createAnimation}from' +
+      '"./p-Anim.js";export{iosTransitionAnimation}from"./p-Ios.js";const e=1;export{e as IonicSlides};',
+  );
+  write(
+    angular,
+    'dist/common/providers/delegate.js',
+    "import { Injectable } from '@angular/core';\n" +
+      "import { createAnimation, LogLevel as Level,\n  iosTransitionAnimation, } from '@ionic/core/components';\n" +
+      'export class Delegate {}\n',
+  );
+  write(
+    angular,
+    'dist/standalone/index.js',
+    "export { createAnimation, IonicSlides } from '@ionic/core/components';\n",
+  );
+  return { root, angular };
+}
+
+test('the installed entry points import nothing of the core barrel; its own re-exports stay', () => {
+  const dir = 'node_modules/@ionic/angular';
+  assert.equal(
+    JSON.parse(readFileSync('node_modules/@ionic/core/package.json', 'utf8')).version,
+    CORE_CHECKED_VERSION,
+  );
+  const importing = (readdirSync(join(dir, 'dist'), { recursive: true }) as string[])
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) =>
+      /import \{[^}]*\} from '@ionic\/core\/components';/.test(
+        readFileSync(join(dir, 'dist', name), 'utf8'),
+      ),
+    );
+  assert.deepEqual(
+    importing,
+    [],
+    'run "node tools/patches/ionic-deep-imports.mjs" (npm install does)',
+  );
+  assert.match(
+    readFileSync(join(dir, 'dist/standalone/index.js'), 'utf8'),
+    new RegExp(`\\} from '${CORE_BARREL}';`),
+  );
+});
+
+test('core barrel imports point at the declaring files under their names there; once only', () => {
+  const { root, angular } = coreFixture();
+  try {
+    assert.equal(patchCoreImports(angular).length, 1);
+    assert.equal(
+      readFileSync(join(angular, 'dist/common/providers/delegate.js'), 'utf8'),
+      "import { Injectable } from '@angular/core';\n" +
+        "import { c as createAnimation } from '@ionic/core/components/p-Anim.js';\n" +
+        "import { L as Level } from '@ionic/core/components/p-Base.js';\n" +
+        "import { iosTransitionAnimation } from '@ionic/core/components/p-Ios.js';\n" +
+        'export class Delegate {}\n',
+    );
+    // the package's public barrel re-exports the core barrel, also what no file declares
+    assert.equal(
+      readFileSync(join(angular, 'dist/standalone/index.js'), 'utf8'),
+      "export { createAnimation, IonicSlides } from '@ionic/core/components';\n",
+    );
+    assert.deepEqual(patchCoreImports(angular), []);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('another core version, or a name that no file of the core barrel declares, stops it', () => {
+  const other = coreFixture('9.9.9');
+  const unknown = coreFixture();
+  try {
+    assert.throws(() => patchCoreImports(other.angular), /@ionic\/core 9\.9\.9 is not the checked/);
+    write(
+      unknown.angular,
+      'dist/standalone/slides.js',
+      "import { IonicSlides } from '@ionic/core/components';\n",
+    );
+    assert.throws(() => patchCoreImports(unknown.angular), /has no file export IonicSlides/);
+  } finally {
+    rmSync(other.root, { recursive: true, force: true });
+    rmSync(unknown.root, { recursive: true, force: true });
   }
 });
 
