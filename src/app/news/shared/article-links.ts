@@ -1,23 +1,32 @@
 /** What the buttons of an article card do: its PDF, its event and its linked library document. */
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { FileService } from '../../core/files/file.service';
+import type { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { selectDocumentById } from '../../store/document/document.selectors';
 
 const CLASS = 'ArticleLinks';
 
+/**
+ * The file handling and the library's documents come with the first button that needs them, not
+ * with the cards of the first screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class ArticleLinks {
   private readonly store = inject(Store);
-  private readonly files = inject(FileService);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
+
+  private files(): Promise<FileService> {
+    return import('../../core/files/file.service').then(({ FileService }) =>
+      this.injector.get(FileService),
+    );
+  }
 
   /** Opens the article page: the current address with the article's id appended. */
   openArticle(article: INewsArticle): void {
@@ -31,9 +40,10 @@ export class ArticleLinks {
 
   /** Opens the article's PDF when its document record with an address is there; else nothing. */
   openPdf(article: INewsArticle): void {
-    if (article.Document?.Url) {
-      this.files
-        .OpenPdfFile(article.Document)
+    const document = article.Document;
+    if (document?.Url) {
+      this.files()
+        .then((files) => files.OpenPdfFile(document))
         .catch((error) => LoggerService.Error('could not open the PDF', error, CLASS, 'openPdf'));
     }
   }
@@ -60,7 +70,9 @@ export class ArticleLinks {
     const document =
       (article.LinkedDocument?.Url ? article.LinkedDocument : undefined) ??
       known ??
-      (await firstValueFrom(this.store.select(selectDocumentById(id))));
+      (await import('../../store/document/document.selectors').then(({ selectDocumentById }) =>
+        firstValueFrom(this.store.select(selectDocumentById(id))),
+      ));
     if (!document?.Url) {
       await this.toasts.createToastNotification(
         AppSettings.Dictionary?.['DocumentCouldNotBeFound'] ?? '',
@@ -68,8 +80,9 @@ export class ArticleLinks {
       );
       return undefined;
     }
-    await this.files
-      .downloadAndOpenFile(document.Url)
+    const address = document.Url;
+    await this.files()
+      .then((files) => files.downloadAndOpenFile(address))
       .catch((error) =>
         LoggerService.Error('could not open the document', error, CLASS, 'openLinkedDocument'),
       );
