@@ -31,8 +31,11 @@ export class MeasuredList {
       ? null
       : new ResizeObserver((entries) => this.remeasure(entries));
   private scroller: HTMLElement | null = null;
-  /** The band drawn beyond the view: none on the start-up's first screen until its next paint. */
-  private readonly band = signal(0);
+  /**
+   * The band drawn beyond the view. On the start-up's first screen only the first row is drawn (-1)
+   * with the page around the list, after its paint the rows in view (0), after the next the band.
+   */
+  private readonly band = signal(-1);
 
   private readonly offsets = computed(() => {
     this.measured();
@@ -40,23 +43,26 @@ export class MeasuredList {
   });
   /** The rows to draw. */
   readonly window: Signal<IRowWindow> = computed(() =>
-    measuredWindow(
-      this.offsets(),
-      this.scrollTop(),
-      this.viewportHeight(),
-      this.band(),
-      this.options.maxRows,
-    ),
+    this.band() < 0
+      ? { start: 0, end: Math.min(1, this.offsets().length - 1) }
+      : measuredWindow(
+          this.offsets(),
+          this.scrollTop(),
+          this.viewportHeight(),
+          this.band(),
+          this.options.maxRows,
+        ),
   );
   readonly windowTop = computed(() => this.offsets()[this.window().start] ?? 0);
   readonly totalHeight = computed(() => this.offsets()[this.offsets().length - 1] ?? 0);
 
   constructor(private readonly options: IMeasuredListOptions) {
     if (inject(FirstScreenPaint).pending) {
-      FirstScreenPaint.afterNextPaint(
-        () => this.band.set(options.bufferPx),
-        inject(DOCUMENT).defaultView,
-      );
+      const win = inject(DOCUMENT).defaultView;
+      FirstScreenPaint.afterNextPaint(() => {
+        this.band.set(0);
+        FirstScreenPaint.afterNextPaint(() => this.band.set(options.bufferPx), win);
+      }, win);
     } else {
       this.band.set(options.bufferPx);
     }
