@@ -12,6 +12,11 @@
 // files as well; the barrel's file names are the toolkit's internal ones, so its version is
 // checked too.
 //
+// The icon directive defined the icon element from the icon package, which brings a second copy
+// of the element runtime (about 8 kB gzip) to the first screens. The toolkit ships the same
+// element built on its own runtime, which the other elements load anyway, and it reads the same
+// icon registry; the directive now defines that one.
+//
 // The same install step defers the modal and popover elements: the toolkit's root providers
 // construct both controllers, and each imported and defined its element (about 20 kB gzip) at
 // start. The controllers now define the element on their first `create`, which the toolkit's
@@ -180,6 +185,28 @@ export function patchCoreImports(packageDir) {
   return rewritten;
 }
 
+/** The icon directive, and the toolkit's icon element that it defines instead of the package's. */
+export const ICON_DIRECTIVE = 'dist/standalone/directives/icon.js';
+const PACKAGE_ICON =
+  "import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';";
+const TOOLKIT_ICON =
+  "import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';";
+
+/** The icon directive's source defining the toolkit's icon element; null when it already does. */
+export function toolkitIcon(source) {
+  if (source.includes(TOOLKIT_ICON)) return null;
+  return applyEdits(source, [[PACKAGE_ICON, TOOLKIT_ICON]], 'the icon directive');
+}
+
+/** Points the icon directive at the toolkit's icon element; answers the files rewritten. */
+export function patchIconDirective(packageDir) {
+  const file = join(packageDir, ICON_DIRECTIVE);
+  const patched = toolkitIcon(readFileSync(file, 'utf8'));
+  if (patched === null) return [];
+  replaceFile(file, patched);
+  return [file];
+}
+
 /** The controllers whose element is defined on first use, and the element each defines. */
 export const DEFERRED_OVERLAYS = [
   ['dist/standalone/providers/modal-controller.js', 'ion-modal'],
@@ -227,6 +254,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   console.log(`ionic deep imports: ${rewritten.length} file(s) rewritten`);
   const core = patchCoreImports(packageDir);
   console.log(`ionic core deep imports: ${core.length} file(s) rewritten`);
+  const icon = patchIconDirective(packageDir);
+  console.log(`ionic icon element: ${icon.length} directive(s) rewritten`);
   const deferred = patchOverlayControllers(packageDir);
   console.log(`ionic overlay elements: ${deferred.length} controller(s) deferred`);
 }

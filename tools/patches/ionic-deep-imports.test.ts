@@ -8,9 +8,11 @@ import {
   CORE_BARREL,
   CORE_CHECKED_VERSION,
   DEFERRED_OVERLAYS,
+  ICON_DIRECTIVE,
   deferOverlayDefinition,
   patchCoreImports,
   patchIonicImports,
+  toolkitIcon,
 } from './ionic-deep-imports.mjs';
 
 const BARREL = "'@ionic/angular/common'";
@@ -253,4 +255,30 @@ test('the installed controllers define their elements on first use', () => {
     );
     assert.equal(deferOverlayDefinition(source, element), null);
   }
+});
+
+test("the icon directive defines the toolkit's icon element, and the installed one does", () => {
+  const shipped =
+    "import { ChangeDetectionStrategy, Component } from '@angular/core';\n" +
+    "import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';\n" +
+    "import { ProxyCmp } from './angular-component-lib/utils';\n";
+  const patched = toolkitIcon(shipped);
+  assert.equal(
+    patched,
+    "import { ChangeDetectionStrategy, Component } from '@angular/core';\n" +
+      "import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';\n" +
+      "import { ProxyCmp } from './angular-component-lib/utils';\n",
+  );
+  assert.equal(toolkitIcon(patched!), null);
+  assert.throws(
+    () => toolkitIcon(shipped.replace('as defineIonIcon', 'as defineIcon')),
+    /icon directive has a form that is not understood/,
+  );
+  const installed = readFileSync(join('node_modules/@ionic/angular', ICON_DIRECTIVE), 'utf8');
+  assert.equal(toolkitIcon(installed), null, 'run "node tools/patches/ionic-deep-imports.mjs"');
+  // the toolkit's element is there under the name the directive imports
+  assert.match(
+    readFileSync('node_modules/@ionic/core/components/ion-icon.js', 'utf8'),
+    /export\{[^}]*as defineCustomElement[^}]*\}/,
+  );
 });
