@@ -39,6 +39,8 @@ describe('the app initializer', () => {
 
   function setUp(store: MemoryPlatformStore): void {
     LoggerService.resetForTests();
+    // what the store holds decides: no token record that an earlier test file left in the settings
+    AppSettings.setAuthorizationDataForTests(null);
     steps = [];
     TestBed.configureTestingModule({
       providers: [
