@@ -68,6 +68,23 @@ export function barrelExports(indexFile) {
   return names;
 }
 
+/**
+ * One statement per declaring file for the names of an import or re-export list: `place(item)`
+ * answers the file's specifier and the binding to write there for one entry of the list.
+ */
+function statementsPerFile(keyword, list, place) {
+  const byFile = new Map();
+  for (const entry of list.split(',')) {
+    const item = entry.trim();
+    if (!item) continue;
+    const { path, binding } = place(item);
+    byFile.set(path, [...(byFile.get(path) ?? []), binding]);
+  }
+  return [...byFile]
+    .map(([path, items]) => `${keyword} { ${items.join(', ')} } from '${path}';`)
+    .join('\n');
+}
+
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -93,22 +110,16 @@ export function patchIonicImports(packageDir) {
   for (const file of jsFiles(join(packageDir, 'dist/standalone'))) {
     const source = readFileSync(file, 'utf8');
     if (!source.includes(`'${BARREL}'`)) continue;
-    const patched = source.replace(IMPORT, (_, keyword, list) => {
-      const byFile = new Map();
-      for (const entry of list.split(',')) {
-        const item = entry.trim();
-        if (!item) continue;
+    const patched = source.replace(IMPORT, (_, keyword, list) =>
+      statementsPerFile(keyword, list, (item) => {
         const name = item.split(' as ')[0].trim();
         const target = names.get(name);
         if (!target) throw new Error(`${BARREL} has no export ${name} (imported by ${file})`);
         let path = relative(dirname(file), target).split('\\').join('/');
         if (!path.startsWith('.')) path = './' + path;
-        byFile.set(path, [...(byFile.get(path) ?? []), item]);
-      }
-      return [...byFile]
-        .map(([path, items]) => `${keyword} { ${items.join(', ')} } from '${path}';`)
-        .join('\n');
-    });
+        return { path, binding: item };
+      }),
+    );
     if (patched.includes(`'${BARREL}'`)) {
       throw new Error(`an import form of ${BARREL} in ${file} is not understood`);
     }
@@ -158,23 +169,17 @@ export function patchCoreImports(packageDir) {
   for (const file of jsFiles(join(packageDir, 'dist'))) {
     const source = readFileSync(file, 'utf8');
     if (!source.includes(`import {`) || !source.includes(`'${CORE_BARREL}'`)) continue;
-    const patched = source.replace(CORE_IMPORT, (_, list) => {
-      const byFile = new Map();
-      for (const entry of list.split(',')) {
-        const item = entry.trim();
-        if (!item) continue;
+    const patched = source.replace(CORE_IMPORT, (_, list) =>
+      statementsPerFile('import', list, (item) => {
         const [name, alias = name] = item.split(' as ').map((part) => part.trim());
         const target = names.get(name);
-        if (!target)
+        if (!target) {
           throw new Error(`${CORE_BARREL} has no file export ${name} (imported by ${file})`);
-        const path = `${CORE_BARREL}/${target.file}`;
+        }
         const binding = target.local === alias ? alias : `${target.local} as ${alias}`;
-        byFile.set(path, [...(byFile.get(path) ?? []), binding]);
-      }
-      return [...byFile]
-        .map(([path, items]) => `import { ${items.join(', ')} } from '${path}';`)
-        .join('\n');
-    });
+        return { path: `${CORE_BARREL}/${target.file}`, binding };
+      }),
+    );
     if (patched === source) continue;
     if (/import[^;]*from '@ionic\/core\/components';/.test(patched)) {
       throw new Error(`an import form of ${CORE_BARREL} in ${file} is not understood`);
