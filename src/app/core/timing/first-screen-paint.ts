@@ -6,6 +6,17 @@ export const SETTLE_TIMEOUT_MS = 1000;
 /** How long work held back for the first screen waits at most when start-up never paints it. */
 export const START_UP_LIMIT_MS = 10_000;
 
+/** The callback, run at most once however often the answer is called (the first of two timers). */
+function once(callback: () => void): () => void {
+  let done = false;
+  return () => {
+    if (!done) {
+      done = true;
+      callback();
+    }
+  };
+}
+
 /**
  * Start-up marks the moment its first screen has been painted; work that this screen does not
  * need (filling the slices of other screens) waits for it. Later subscribers get the mark at once.
@@ -45,14 +56,10 @@ export class FirstScreenPaint {
       work();
       return;
     }
-    let done = false;
-    const run = () => {
-      if (!done) {
-        done = true;
-        clearTimeout(limit);
-        work();
-      }
-    };
+    const run = once(() => {
+      clearTimeout(limit);
+      work();
+    });
     const limit = setTimeout(run, START_UP_LIMIT_MS);
     this.settled$.subscribe(run);
   }
@@ -87,13 +94,7 @@ export class FirstScreenPaint {
 
   /** Runs the callback after the next frame was painted, or after 250 ms in a page that paints no frame. */
   static afterNextPaint(callback: () => void, win: Window | null | undefined): void {
-    let done = false;
-    const run = () => {
-      if (!done) {
-        done = true;
-        callback();
-      }
-    };
+    const run = once(callback);
     win?.requestAnimationFrame?.(() => setTimeout(run, 0));
     setTimeout(run, 250);
   }
