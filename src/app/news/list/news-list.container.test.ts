@@ -18,7 +18,7 @@ describe('NewsListContainer', () => {
   let editorResult: INewsArticle | undefined;
   let store: MockStore;
 
-  function render(articles: INewsArticle[], groupId: string | null = null) {
+  async function render(articles: INewsArticle[], groupId: string | null = null) {
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({
@@ -50,6 +50,8 @@ describe('NewsListContainer', () => {
       ],
     });
     TestBed.overrideComponent(NewsListContainer, { set: { imports: [], template: '' } });
+    // the template's deferred blocks make the component's metadata load first
+    await TestBed.compileComponents();
     store = TestBed.inject(MockStore);
     const fixture = TestBed.createComponent(NewsListContainer);
     const list = fixture.componentInstance;
@@ -75,8 +77,8 @@ describe('NewsListContainer', () => {
     AppSettings.UserInfo = null;
   });
 
-  it('applies a search 800 ms after the last input, back on page 1, and reports it active', () => {
-    const { list, active, type, ids } = render(feed(45));
+  it('applies a search 800 ms after the last input, back on page 1, and reports it active', async () => {
+    const { list, active, type, ids } = await render(feed(45));
     list.currentPage$.next(3);
     expect(ids()).toEqual(['n41', 'n42', 'n43', 'n44', 'n45']);
     type('meldung 4');
@@ -95,8 +97,8 @@ describe('NewsListContainer', () => {
     expect(ids().length).toBe(20);
   });
 
-  it('shows the "no results" toast on every recomputation while nothing matches', () => {
-    const { type } = render(feed(3));
+  it('shows the "no results" toast on every recomputation while nothing matches', async () => {
+    const { type } = await render(feed(3));
     type('zebra');
     vi.advanceTimersByTime(800);
     expect(toasts).toEqual([['Nichts gefunden', 'secondary', 2000]]);
@@ -111,8 +113,8 @@ describe('NewsListContainer', () => {
     expect(toasts.length).toBe(2);
   });
 
-  it('keeps to the last page when the feed shrinks under the page shown', () => {
-    const { list, ids } = render(feed(45));
+  it('keeps to the last page when the feed shrinks under the page shown', async () => {
+    const { list, ids } = await render(feed(45));
     list.currentPage$.next(3);
     store.overrideSelector(selectNewsFeed, feed(40));
     store.refreshState();
@@ -121,8 +123,8 @@ describe('NewsListContainer', () => {
     expect(list.maxPageNumber$.value).toBe(2);
   });
 
-  it("shows only the group's articles on a group page", () => {
-    const { ids } = render(
+  it("shows only the group's articles on a group page", async () => {
+    const { ids } = await render(
       [article(1, { GroupId: 'g1' }), article(2, { GroupId: 'g2' }), article(3)],
       'g1',
     );
@@ -130,7 +132,7 @@ describe('NewsListContainer', () => {
   });
 
   it('saves a new article once when the editor ends with one, and nothing when it is closed', async () => {
-    const { list } = render(feed(1), 'g1');
+    const { list } = await render(feed(1), 'g1');
     const dispatched: unknown[] = [];
     store.scannedActions$.subscribe((action) => dispatched.push(action));
     await list.NewsAddNew();

@@ -48,6 +48,7 @@ const CLASS = 'NewsListContainer';
   imports: [
     IonButton,
     IonIcon,
+    // drawn in deferred blocks: its code loads when it is first shown, and the list starts without it
     PlainSearchbar,
     TranslatePipe,
     NewsArticleListComponent,
