@@ -23,14 +23,14 @@ class Host {
 }
 
 describe('the news cards of a page', () => {
-  function render(startingUp: boolean) {
+  async function render(startingUp: boolean, pages = 1) {
     TestBed.configureTestingModule({
       providers: [
         {
           provide: NEWS_PAGES,
           useValue: {
             currentPage$: new BehaviorSubject(1),
-            maxPageNumber$: new BehaviorSubject(1),
+            maxPageNumber$: new BehaviorSubject(pages),
             ArticleCount$: new BehaviorSubject(20),
           },
         },
@@ -40,24 +40,29 @@ describe('the news cards of a page', () => {
       remove: { imports: [NewsArticleItemComponent] },
       add: { imports: [CardStub] },
     });
+    // the template's deferred blocks make the component's metadata load first
+    await TestBed.compileComponents();
     if (startingUp) TestBed.inject(FirstScreenPaint).beginStartUp();
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const cards = () => fixture.nativeElement.querySelectorAll('news-article-item').length;
-    return { fixture, cards };
+    const pager = () => fixture.nativeElement.querySelector('.news-pager') !== null;
+    return { fixture, cards, pager };
   }
 
-  it('on the first screen of start-up draws the first cards, then the whole page after a paint', async () => {
-    const { fixture, cards } = render(true);
+  it('on the first screen of start-up draws the first cards, then the whole page and its pager after a paint', async () => {
+    const { fixture, cards, pager } = await render(true, 3);
     expect(cards()).toBe(FIRST_SCREEN_CARDS);
+    expect(pager()).toBe(false);
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(cards()).toBe(20);
+      expect(pager()).toBe(true);
     });
   });
 
-  it('draws the whole page at once otherwise, and once start-up has painted', () => {
-    expect(render(false).cards()).toBe(20);
+  it('draws the whole page at once otherwise, and once start-up has painted', async () => {
+    expect((await render(false)).cards()).toBe(20);
     TestBed.resetTestingModule();
     const paint = TestBed.inject(FirstScreenPaint);
     paint.beginStartUp();

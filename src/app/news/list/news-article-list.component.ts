@@ -48,66 +48,68 @@ export const FIRST_SCREEN_CARDS = 6;
         <news-article-item [news]="article" />
       }
     </div>
-    @if (pages() > 1) {
-      @if (state(); as pager) {
-        <ion-grid class="news-pager">
-          <ion-row>
-            <ion-col size="2">
-              @if (pager.showBack) {
-                <ion-button
-                  fill="clear"
-                  color="secondary"
-                  class="pager-first"
-                  [attr.aria-label]="'FirstPage' | translate"
-                  (click)="firstPage()"
-                  ><ion-icon slot="icon-only" name="arrow-up-circle-outline" aria-hidden="true"
-                /></ion-button>
-              }
-            </ion-col>
-            <ion-col size="2">
-              @if (pager.showBack) {
-                <ion-button
-                  fill="clear"
-                  color="primary"
-                  class="pager-previous"
-                  [attr.aria-label]="'PreviousPage' | translate"
-                  (click)="prevPage()"
-                  ><ion-icon slot="icon-only" name="arrow-back-circle-outline" aria-hidden="true"
-                /></ion-button>
-              }
-            </ion-col>
-            <ion-col size="4">
-              <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
-            </ion-col>
-            <ion-col size="2">
-              @if (pager.showForward) {
-                <ion-button
-                  fill="clear"
-                  color="primary"
-                  class="pager-next"
-                  [attr.aria-label]="'NextPage' | translate"
-                  (click)="nextPage()"
-                  ><ion-icon
-                    slot="icon-only"
-                    name="arrow-forward-circle-outline"
-                    aria-hidden="true"
-                /></ion-button>
-              }
-            </ion-col>
-            <ion-col size="2">
-              @if (pager.showForward) {
-                <ion-button
-                  fill="clear"
-                  color="secondary"
-                  class="pager-last"
-                  [attr.aria-label]="'LastPage' | translate"
-                  (click)="lastPage()"
-                  ><ion-icon slot="icon-only" name="arrow-down-circle-outline" aria-hidden="true"
-                /></ion-button>
-              }
-            </ion-col>
-          </ion-row>
-        </ion-grid>
+    @defer (when whole()) {
+      @if (pages() > 1) {
+        @if (state(); as pager) {
+          <ion-grid class="news-pager">
+            <ion-row>
+              <ion-col size="2">
+                @if (pager.showBack) {
+                  <ion-button
+                    fill="clear"
+                    color="secondary"
+                    class="pager-first"
+                    [attr.aria-label]="'FirstPage' | translate"
+                    (click)="firstPage()"
+                    ><ion-icon slot="icon-only" name="arrow-up-circle-outline" aria-hidden="true"
+                  /></ion-button>
+                }
+              </ion-col>
+              <ion-col size="2">
+                @if (pager.showBack) {
+                  <ion-button
+                    fill="clear"
+                    color="primary"
+                    class="pager-previous"
+                    [attr.aria-label]="'PreviousPage' | translate"
+                    (click)="prevPage()"
+                    ><ion-icon slot="icon-only" name="arrow-back-circle-outline" aria-hidden="true"
+                  /></ion-button>
+                }
+              </ion-col>
+              <ion-col size="4">
+                <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
+              </ion-col>
+              <ion-col size="2">
+                @if (pager.showForward) {
+                  <ion-button
+                    fill="clear"
+                    color="primary"
+                    class="pager-next"
+                    [attr.aria-label]="'NextPage' | translate"
+                    (click)="nextPage()"
+                    ><ion-icon
+                      slot="icon-only"
+                      name="arrow-forward-circle-outline"
+                      aria-hidden="true"
+                  /></ion-button>
+                }
+              </ion-col>
+              <ion-col size="2">
+                @if (pager.showForward) {
+                  <ion-button
+                    fill="clear"
+                    color="secondary"
+                    class="pager-last"
+                    [attr.aria-label]="'LastPage' | translate"
+                    (click)="lastPage()"
+                    ><ion-icon slot="icon-only" name="arrow-down-circle-outline" aria-hidden="true"
+                  /></ion-button>
+                }
+              </ion-col>
+            </ion-row>
+          </ion-grid>
+        }
       }
     }
   `,
@@ -121,7 +123,8 @@ export class NewsArticleListComponent {
   private readonly count = toSignal(this.list.ArticleCount$, { requireSync: true });
   readonly state = computed(() => pagerState(this.page(), this.pages(), this.count()));
   private readonly firstScreen = inject(FirstScreenPaint);
-  private readonly whole = signal(!this.firstScreen.pending);
+  /** Whether the whole page is drawn; the pager below the cards comes with it, its code then. */
+  protected readonly whole = signal(!this.firstScreen.pending);
   /** The page's cards; on the start-up's first screen the first ones until the next paint. */
   readonly drawn = computed(() =>
     this.whole() ? this.newsArray() : this.newsArray().slice(0, FIRST_SCREEN_CARDS),
