@@ -2,7 +2,6 @@ import { Routes } from '@angular/router';
 import { EventResolver } from '../store/event/event.resolver';
 import { GroupResolver } from '../store/group/group.resolver';
 import { lazyModule } from '../shell/routing/lazy-module';
-import { NewsArticleDetailsPage } from './article/news-article-details.page';
 import { NewsListContainer } from './list/news-list.container';
 import { MultiNewsMagazineContainer } from './tab/multi-news-magazine.container';
 
@@ -16,7 +15,11 @@ const eventRoute = {
 
 /** The article page ("…/:newsId") and the event it links to. */
 const ARTICLE_ROUTES: Routes = lazyModule('NewsArticleDetailsModule', [
-  { path: '', component: NewsArticleDetailsPage },
+  {
+    path: '',
+    loadComponent: () =>
+      import('./article/news-article-details.page').then((m) => m.NewsArticleDetailsPage),
+  },
   eventRoute,
 ]);
 
