@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 import { DataService } from '../data/data.service';
-import { FileService } from '../files/file.service';
+import { loadFileService } from '../files/file-service-loader';
 import { createImageName } from '../files/file-kinds';
 import { isSafeFileName, localCopyName } from '../files/local-copy-name';
 import type { IPhoto } from '../models/photo';
@@ -19,14 +19,17 @@ export interface FotoResult {
   data: string;
 }
 
-/** Pictures from the camera or the photo library, and the local copies of the photo wall's photos. */
+/**
+ * Pictures from the camera or the photo library, and the local copies of the photo wall's photos.
+ * Only a phone keeps local copies: the file handling's code is loaded there, on first use.
+ */
 @Injectable({ providedIn: 'root' })
 export class PhotoService {
   private readonly platform = inject(PlatformInfo);
   private readonly capture = inject(MediaCapture);
   private readonly picker = inject(FilePicker);
   private readonly files = inject(DeviceFiles);
-  private readonly fileService = inject(FileService);
+  private readonly injector = inject(Injector);
   private readonly data = inject(DataService);
 
   HasCamera(): boolean {
@@ -76,26 +79,29 @@ export class PhotoService {
 
   /** The photos with display addresses of their local copies; emits once, when all are handled. */
   FindLocalPhotos(photos: IPhoto[]): Observable<IPhoto[]> {
-    return defer(() =>
-      resolveLocalPhotos(photos, {
-        native: this.platform.isNativeApp(),
-        exists: (name) => this.fileService.Exists(name),
+    return defer(() => {
+      const native = this.platform.isNativeApp();
+      return resolveLocalPhotos(photos, {
+        native,
+        exists: async (name) =>
+          native ? (await loadFileService(this.injector)).Exists(name) : undefined,
         localNames: async (own, remote) => [
           ...(isSafeFileName(own) ? [own] : []),
           ...(remote ? [await localCopyName(remote)] : []),
         ],
-        download: (url) => (url ? this.fileService.download(url) : Promise.resolve(null)),
+        download: async (url) =>
+          url ? (await loadFileService(this.injector)).download(url) : null,
         display: (uri) => this.files.toDisplayUrl(uri),
         upsert: (photo) => firstValueFrom(this.data.upsertPhoto(photo)),
-      }),
-    );
+      });
+    });
   }
 
   private async copyIntoDataDirectory(path: string): Promise<FotoResult> {
     const base64 = await this.files.readBase64(path);
     const name = createImageName();
     const uri = await this.files.writeBase64(name, base64, 'data');
-    const data = await this.fileService.readFileAsBase64(name);
+    const data = await (await loadFileService(this.injector)).readFileAsBase64(name);
     if (data === null) {
       throw new Error('the picture could not be read back');
     }

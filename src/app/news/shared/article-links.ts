@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import type { FileService } from '../../core/files/file.service';
+import { loadFileService } from '../../core/files/file-service-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -22,12 +22,6 @@ export class ArticleLinks {
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
 
-  private files(): Promise<FileService> {
-    return import('../../core/files/file.service').then(({ FileService }) =>
-      this.injector.get(FileService),
-    );
-  }
-
   /** Opens the article page: the current address with the article's id appended. */
   openArticle(article: INewsArticle): void {
     const current = this.router.url.split(/[?#]/)[0].replace(/\/$/, '');
@@ -42,7 +36,7 @@ export class ArticleLinks {
   openPdf(article: INewsArticle): void {
     const document = article.Document;
     if (document?.Url) {
-      this.files()
+      loadFileService(this.injector)
         .then((files) => files.OpenPdfFile(document))
         .catch((error) => LoggerService.Error('could not open the PDF', error, CLASS, 'openPdf'));
     }
@@ -81,7 +75,7 @@ export class ArticleLinks {
       return undefined;
     }
     const address = document.Url;
-    await this.files()
+    await loadFileService(this.injector)
       .then((files) => files.downloadAndOpenFile(address))
       .catch((error) =>
         LoggerService.Error('could not open the document', error, CLASS, 'openLinkedDocument'),
