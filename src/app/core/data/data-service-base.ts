@@ -10,6 +10,7 @@ import {
   from,
   map,
   of,
+  switchMap,
 } from 'rxjs';
 import { TokenRefresher } from '../http/token-refresher';
 import { LoggerService } from '../logger/logger.service';
@@ -17,6 +18,9 @@ import { AppSettings } from '../settings/app-settings';
 import { LOCAL_FILE_CACHE } from './local-file-cache';
 
 export const DATA_SERVICE = 'DataService';
+
+/** A record with an image whose local copy a phone keeps. */
+type LocalImageRecord = { ImageUri?: string | null; ImageUriSafe?: unknown };
 
 /** Query of reads that must come from the network: any query parameter bypasses the offline cache. */
 export const NO_CACHE = { noCache: 'true' };
@@ -91,17 +95,36 @@ export class DataServiceBase {
     );
   }
 
-  /** Each record with its local image in `ImageUriSafe`, in the list's own order. */
-  protected withLocalImages<T extends { ImageUri?: string | null; ImageUriSafe?: unknown }>(
-    list: T[],
-  ): Observable<T[]> {
+  /**
+   * Each record with its local image in `ImageUriSafe`, in the list's own order. A record that
+   * carries its local image already is kept as it is; when none changed, the list itself comes back.
+   */
+  protected withLocalImages<T extends LocalImageRecord>(list: T[]): Observable<T[]> {
     if (!Array.isArray(list) || list.length === 0) {
       return of(list);
     }
     return forkJoin(
       list.map((record) =>
         this.cacheImageLocal(record.ImageUri).pipe(
-          map((safe) => ({ ...record, ImageUriSafe: safe })),
+          map((safe) =>
+            record.ImageUriSafe === safe ? record : { ...record, ImageUriSafe: safe },
+          ),
+        ),
+      ),
+    ).pipe(map((records) => (records.every((record, i) => record === list[i]) ? list : records)));
+  }
+
+  /**
+   * `withLocalImages` of a list read under the key, stored there again when it changed a record: a
+   * list read back unchanged (a browser's, or a phone's whose copies are all made) is not written.
+   */
+  protected withStoredLocalImages<T extends LocalImageRecord>(
+    key: string,
+  ): MonoTypeOperatorFunction<T[]> {
+    return switchMap((list: T[]) =>
+      this.withLocalImages(list).pipe(
+        switchMap((records) =>
+          records === list ? of(list) : this.storedUnder<T[]>(key)(of(records)),
         ),
       ),
     );

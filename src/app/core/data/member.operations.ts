@@ -11,8 +11,7 @@ export function withMemberOperations<TBase extends DataServiceClass>(Base: TBase
     /** The member list, each member with its local image on phones. */
     readMembers(): Observable<IMember[]> {
       return this.cached<IMember[]>(AppSettings.MemberApi).pipe(
-        switchMap((members) => this.withLocalImages(members)),
-        this.storedUnder(AppSettings.MemberApi),
+        this.withStoredLocalImages(AppSettings.MemberApi),
       );
     }
 

@@ -11,6 +11,8 @@ import {
 } from '../http/testing/pipeline-fixture';
 import { useSignedInPipeline } from './testing/data-fixture';
 import { ILocalFileCache, LOCAL_FILE_CACHE } from './local-file-cache';
+import { AppSettings } from '../settings/app-settings';
+import { KeyValueStorage } from '../storage/key-value-storage';
 
 const BIG = '638712345678901234';
 const photos = (p: Pipeline) =>
@@ -242,6 +244,23 @@ describe('local image copies', () => {
       expect([seen.values, downloads]).toEqual([[null], []]);
     },
   );
+
+  it('stores the member list again only when the local-image pass changed it', async () => {
+    const p = setupPipeline();
+    signIn(p);
+    p.store.data.set('api/member/', '[{"Id":"b","ImageUri":"u/b.png"}]');
+    const set = vi.spyOn(AppSettings.LocalStorage as KeyValueStorage, 'set');
+    watch(p.data().readMembers());
+    await settle();
+    expect(set.mock.calls.map(([key]) => key)).toEqual(['api/member/']);
+    expect(p.store.data.get('api/member/')).toBe(
+      '[{"Id":"b","ImageUri":"u/b.png","ImageUriSafe":null}]',
+    );
+    const again = watch(p.data().readMembers());
+    await settle();
+    expect(again.values).toEqual([[{ Id: 'b', ImageUri: 'u/b.png', ImageUriSafe: null }]]);
+    expect(set).toHaveBeenCalledTimes(1);
+  });
 
   it('in a browser gives nothing and downloads nothing, and members keep their order', async () => {
     const p = setupPipeline();
