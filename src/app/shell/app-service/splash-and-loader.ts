@@ -1,8 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PlatformInfo } from '../../core/platform/platform-info';
+import { Overlays } from '../../core/ui/overlays';
 import { SplashScreen } from '../platform/phone-services';
 import { SHELL_SCHEDULER } from './scheduler';
 
@@ -16,7 +16,8 @@ export const ANDROID_SPLASH_DELAY_MS = 1250;
 @Injectable({ providedIn: 'root' })
 export class SplashAndLoader {
   private readonly splash = inject(SplashScreen);
-  private readonly injector = inject(Injector);
+  /** The overlay's code is loaded on first use; start-up shows none in browsers. */
+  private readonly overlays = inject(Overlays);
   private readonly device = inject(PlatformInfo);
   private readonly scheduler = inject(SHELL_SCHEDULER);
 
@@ -44,7 +45,8 @@ export class SplashAndLoader {
 
   async showSpinner(): Promise<void> {
     LoggerService.Important('ShowSpinner', CLASS, 'showSpinner');
-    const shown = this.loadingController()
+    const shown = this.overlays
+      .loading()
       .then((loading) => loading.create({ spinner: 'circles' }))
       .then((overlay) => {
         this.shown.add(overlay);
@@ -64,12 +66,6 @@ export class SplashAndLoader {
     const overlays = [...this.shown];
     this.shown.clear();
     await Promise.all(overlays.map((overlay) => overlay.dismiss().catch(() => undefined)));
-  }
-
-  /** The overlay's code is loaded on first use; start-up shows none in browsers. */
-  private async loadingController(): Promise<LoadingController> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
   }
 
   showLoaderOrSplash(): void {
