@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -48,7 +49,7 @@ const CLASS = 'NewsListContainer';
   imports: [
     IonButton,
     IonIcon,
-    // drawn in deferred blocks: its code loads when it is first shown, and the list starts without it
+    NgTemplateOutlet,
     PlainSearchbar,
     TranslatePipe,
     NewsArticleListComponent,
