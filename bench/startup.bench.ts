@@ -7,10 +7,11 @@
 //
 // BENCH_STARTUP_RUNS (default 15) sets the runs per case, BENCH_CPU the CPU slowdowns to measure
 // (default "1,4", through the DevTools protocol), BENCH_SLOW_NETWORK=1 adds the guest start at 4×
-// CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps,
+// CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps (each
+// is rebuilt anyway when its build is older than its sources or the install),
 // BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines).
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, existsSync } from 'node:fs';
+import { appendFileSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from 'playwright-core';
@@ -30,8 +31,33 @@ const FIRST_SCREEN = '/home-tabs/news';
 const GUEST_SCREEN = '/welcomepublicnews/publicNews';
 const VIEWPORT = { width: 400, height: 800 };
 
-function build(cwd: string, output: string): void {
-  if (existsSync(join(output, 'index.html')) && !process.env['BENCH_REBUILD']) {
+/** The latest change of the files at the paths and below them; a missing path counts as none. */
+function latestChange(paths: string[]): number {
+  let latest = 0;
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    latest = Math.max(latest, info.mtimeMs);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path)) visit(join(path, name));
+    }
+  };
+  paths.forEach(visit);
+  return latest;
+}
+
+/**
+ * Builds the app in `cwd` into `output` unless that build is newer than every input: its own
+ * sources and settings, and the install with its package patches (which both apps build against).
+ */
+function build(cwd: string, output: string, inputs: string[]): void {
+  const index = join(output, 'index.html');
+  const install = ['node_modules/.package-lock.json', 'tools/patches'].map((path) => resolve(path));
+  if (
+    existsSync(index) &&
+    !process.env['BENCH_REBUILD'] &&
+    statSync(index).mtimeMs >= latestChange([...inputs.map((path) => join(cwd, path)), ...install])
+  ) {
     return;
   }
   // the same build setup as `npm run build`: chunks merged after the split
@@ -225,8 +251,14 @@ function printTable(rows: IRow[]): void {
 }
 
 export default async function startupBench(): Promise<void> {
-  build(process.cwd(), APP_DIST);
-  build(resolve('bench/empty-app'), EMPTY_DIST);
+  build(process.cwd(), APP_DIST, [
+    'src',
+    'angular.json',
+    'tsconfig.json',
+    'tsconfig.app.json',
+    'tools/build',
+  ]);
+  build(resolve('bench/empty-app'), EMPTY_DIST, ['src', 'angular.json', 'tsconfig.json']);
 
   const backend = await startDevBackend({ port: 0 });
   const deployment = {
