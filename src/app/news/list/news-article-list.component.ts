@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,6 +24,15 @@ import { NEWS_PAGES } from './news-pages';
 /** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
 export const FIRST_SCREEN_CARDS = 6;
 
+/** One of the pager's page buttons: its class is "pager-" and its name. */
+interface IPageButton {
+  name: string;
+  color: string;
+  label: string;
+  icon: string;
+  go: () => void;
+}
+
 /** The cards of one page and, while there is more than one page, the pager below them. */
 @Component({
   selector: 'news-article-list-component',
@@ -34,6 +43,7 @@ export const FIRST_SCREEN_CARDS = 6;
     IonButton,
     IonIcon,
     IonChip,
+    NgTemplateOutlet,
     TranslatePipe,
     NewsArticleItemComponent,
   ],
@@ -53,62 +63,35 @@ export const FIRST_SCREEN_CARDS = 6;
         @if (state(); as pager) {
           <ion-grid class="news-pager">
             <ion-row>
-              <ion-col size="2">
-                @if (pager.showBack) {
-                  <ion-button
-                    fill="clear"
-                    color="secondary"
-                    class="pager-first"
-                    [attr.aria-label]="'FirstPage' | translate"
-                    (click)="firstPage()"
-                    ><ion-icon slot="icon-only" name="arrow-up-circle-outline" aria-hidden="true"
-                  /></ion-button>
-                }
-              </ion-col>
-              <ion-col size="2">
-                @if (pager.showBack) {
-                  <ion-button
-                    fill="clear"
-                    color="primary"
-                    class="pager-previous"
-                    [attr.aria-label]="'PreviousPage' | translate"
-                    (click)="prevPage()"
-                    ><ion-icon slot="icon-only" name="arrow-back-circle-outline" aria-hidden="true"
-                  /></ion-button>
-                }
-              </ion-col>
+              @for (button of backButtons; track button.name) {
+                <ion-col size="2">
+                  @if (pager.showBack) {
+                    <ng-container *ngTemplateOutlet="pageButton; context: { $implicit: button }" />
+                  }
+                </ion-col>
+              }
               <ion-col size="4">
                 <ion-chip class="pager-range">{{ pager.chip }}</ion-chip>
               </ion-col>
-              <ion-col size="2">
-                @if (pager.showForward) {
-                  <ion-button
-                    fill="clear"
-                    color="primary"
-                    class="pager-next"
-                    [attr.aria-label]="'NextPage' | translate"
-                    (click)="nextPage()"
-                    ><ion-icon
-                      slot="icon-only"
-                      name="arrow-forward-circle-outline"
-                      aria-hidden="true"
-                  /></ion-button>
-                }
-              </ion-col>
-              <ion-col size="2">
-                @if (pager.showForward) {
-                  <ion-button
-                    fill="clear"
-                    color="secondary"
-                    class="pager-last"
-                    [attr.aria-label]="'LastPage' | translate"
-                    (click)="lastPage()"
-                    ><ion-icon slot="icon-only" name="arrow-down-circle-outline" aria-hidden="true"
-                  /></ion-button>
-                }
-              </ion-col>
+              @for (button of forwardButtons; track button.name) {
+                <ion-col size="2">
+                  @if (pager.showForward) {
+                    <ng-container *ngTemplateOutlet="pageButton; context: { $implicit: button }" />
+                  }
+                </ion-col>
+              }
             </ion-row>
           </ion-grid>
+          <ng-template #pageButton let-button>
+            <ion-button
+              fill="clear"
+              [color]="button.color"
+              class="pager-{{ button.name }}"
+              [attr.aria-label]="button.label | translate"
+              (click)="button.go()"
+              ><ion-icon slot="icon-only" [name]="button.icon" aria-hidden="true"
+            /></ion-button>
+          </ng-template>
         }
       }
     }
@@ -129,6 +112,40 @@ export class NewsArticleListComponent {
   readonly drawn = computed(() =>
     this.whole() ? this.newsArray() : this.newsArray().slice(0, FIRST_SCREEN_CARDS),
   );
+
+  /** The buttons before the range chip (while there is a page before) and after it (one after). */
+  readonly backButtons: readonly IPageButton[] = [
+    {
+      name: 'first',
+      color: 'secondary',
+      label: 'FirstPage',
+      icon: 'arrow-up-circle-outline',
+      go: () => this.firstPage(),
+    },
+    {
+      name: 'previous',
+      color: 'primary',
+      label: 'PreviousPage',
+      icon: 'arrow-back-circle-outline',
+      go: () => this.prevPage(),
+    },
+  ];
+  readonly forwardButtons: readonly IPageButton[] = [
+    {
+      name: 'next',
+      color: 'primary',
+      label: 'NextPage',
+      icon: 'arrow-forward-circle-outline',
+      go: () => this.nextPage(),
+    },
+    {
+      name: 'last',
+      color: 'secondary',
+      label: 'LastPage',
+      icon: 'arrow-down-circle-outline',
+      go: () => this.lastPage(),
+    },
+  ];
 
   constructor() {
     if (!this.whole()) {
