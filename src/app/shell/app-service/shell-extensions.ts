@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { loadHubClient } from '../../core/hub/hub-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember } from '../../core/models/member';
 
@@ -35,9 +36,8 @@ export class ShellExtensions {
   /** The real-time hub connection and its handlers (browsers, signed in). */
   startHub(): void {
     // loaded on first use, so that guests and phones do not fetch the hub client
-    import('../../core/hub/signalr.service')
-      .then(({ SignalRService }) => {
-        const hub = this.injector.get(SignalRService);
+    loadHubClient(this.injector)
+      .then((hub) => {
         hub.startConnection();
         hub.init();
       })

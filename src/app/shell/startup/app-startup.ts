@@ -151,9 +151,13 @@ export class AppStartup {
           error: (error) => LoggerService.Error('checkForUpdates', error, CLASS, 'initApp'),
         });
     } else {
-      if (AppSettings.IsAuthenticated) {
-        this.extensions.startHub();
-      }
+      // the hub client's code and its connection wait until the first screen is drawn; a user
+      // who signed out meanwhile gets no connection
+      this.paint.whenSettled(() => {
+        if (AppSettings.IsAuthenticated) {
+          this.extensions.startHub();
+        }
+      });
       // the service worker's code comes after the first screen's paint
       this.paint.painted$.pipe(take(1)).subscribe(() => this.app.initSwUpdater());
       const win = this.document.defaultView;
