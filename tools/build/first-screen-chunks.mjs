@@ -93,15 +93,38 @@ export function chunkOptions(metafile, mainFile, screens = FIRST_SCREENS) {
 }
 
 /**
- * The start page's preloads: the file of the chunks that every first screen loads. The page asks
- * for it together with the start-up bundle instead of once that bundle has been read. The files
- * only one kind of start needs are left to it, so a guest does not download a member's screen.
+ * The start page's hints: the file of the chunks that every first screen loads, preloaded together
+ * with the start-up bundle instead of once that bundle has been read; and, for each kind of start,
+ * its own file, named in a link of relation "first-screen-<start>" that the browser does not fetch.
+ * The page's script asks for that one once the local store has told which start it is, so a guest
+ * does not download a member's screen.
  */
 export function preloadHints(fileNames, screens = FIRST_SCREENS) {
-  const shared = groupName(Object.keys(screens)) + '-';
-  return fileNames
-    .filter((name) => name.startsWith(shared) && name.endsWith('.js') && !name.includes('/'))
-    .map((url) => ({ url, mode: 'modulepreload' }));
+  const starts = Object.keys(screens);
+  // every set of starts may have a file of its own; a file belongs to the longest name it starts
+  // with ("first-guest-member-…" is no guest's own file)
+  const sets = starts.reduce((all, start) => [...all, ...all.map((set) => [...set, start])], [[]]);
+  const names = sets
+    .filter((set) => set.length > 0)
+    .map((set) => ({ name: groupName(set), set }))
+    .sort((a, b) => b.name.length - a.name.length);
+  const modeOf = (set) =>
+    set.length === starts.length
+      ? 'modulepreload'
+      : set.length === 1
+        ? 'first-screen-' + set[0]
+        : undefined;
+  const hints = fileNames
+    .filter((file) => file.endsWith('.js') && !file.includes('/'))
+    .map((url) => ({ url, set: names.find(({ name }) => url.startsWith(name + '-'))?.set }))
+    .filter(({ set }) => set !== undefined)
+    .map(({ url, set }) => ({ url, mode: modeOf(set) }))
+    .filter(({ mode }) => mode !== undefined);
+  // the common file first, then each start's own
+  return [
+    ...hints.filter(({ mode }) => mode === 'modulepreload'),
+    ...hints.filter(({ mode }) => mode !== 'modulepreload'),
+  ];
 }
 
 /** The name of the group, and of its file, that these first screens share. */

@@ -126,19 +126,25 @@ test('every listed module of the first screens is one that the start-up fetches 
   }
 });
 
-test('the start page preloads only the file that every first screen loads', () => {
+test('the start page preloads the file that every first screen loads and names each start’s own', () => {
   const files = [
     'main-AB12.js',
+    'first-member-R2.js',
     'first-guest-member-Xy_z.js',
     'first-guest-Q1.js',
-    'first-member-R2.js',
     'first-guest-member-Xy_z.js.map',
     'media/first-guest-member-icon.js',
     'chunk-first-guest-member-1.js',
   ];
   assert.deepEqual(preloadHints(files, SCREENS), [
     { url: 'first-guest-member-Xy_z.js', mode: 'modulepreload' },
+    { url: 'first-member-R2.js', mode: 'first-screen-member' },
+    { url: 'first-guest-Q1.js', mode: 'first-screen-guest' },
   ]);
-  // with three kinds of start, the file the guest and member share is not the common one
-  assert.deepEqual(preloadHints(files, { ...SCREENS, district: [] }), []);
+  // with three kinds of start, the file the guest and member share is neither the common one nor
+  // the guest's own
+  assert.deepEqual(preloadHints(files, { ...SCREENS, district: [] }), [
+    { url: 'first-member-R2.js', mode: 'first-screen-member' },
+    { url: 'first-guest-Q1.js', mode: 'first-screen-guest' },
+  ]);
 });

@@ -1,6 +1,9 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
+import { ENDPOINT_PATHS } from '../settings/endpoints';
 import { DATABASE_NAME, OBJECT_STORE_NAME } from './browser-stores';
+import { KeyValueStorage } from './key-value-storage';
+import { AUTHORIZATION_DATA_KEY } from './storage-keys';
 
 /** The start page's script that opens the local store's database before the app's code has loaded. */
 function pageOpening(): string {
@@ -13,35 +16,137 @@ function pageOpening(): string {
   return opening;
 }
 
+interface IRead {
+  result: unknown;
+  onsuccess?: () => void;
+}
+
+/** A database holding the given texts, and the keys read from it. */
+function database(texts: Record<string, string>) {
+  const reads: string[] = [];
+  const requests: IRead[] = [];
+  const db = {
+    createObjectStore: vi.fn(),
+    close: vi.fn(),
+    transaction: (name: string) => ({
+      objectStore: (store: string) => ({
+        get: (key: string) => {
+          reads.push(`${name}/${store}/${key}`);
+          const request: IRead = { result: texts[key] };
+          requests.push(request);
+          return request;
+        },
+      }),
+    }),
+  };
+  const opening = { result: db } as {
+    result: typeof db;
+    onupgradeneeded?: () => void;
+    onsuccess?: () => void;
+  };
+  /** Answers the reads in their order, as one transaction does. */
+  const answer = () => requests.forEach((request) => request.onsuccess?.());
+  return { open: vi.fn(() => opening), opening, db, reads, answer };
+}
+
+/** A page whose build named the two starts' files; what the script asks to preload. */
+function page(named = true) {
+  const preloads: { rel: string; href: string }[] = [];
+  const files: Record<string, string> = named
+    ? { guest: 'first-guest-Q1.js', member: 'first-member-R2.js' }
+    : {};
+  const document = {
+    querySelector: (selector: string) => {
+      const start = /^link\[rel="first-screen-(\w+)"\]$/.exec(selector)?.[1];
+      const file = start ? files[start] : undefined;
+      return file ? { getAttribute: (name: string) => (name === 'href' ? file : null) } : null;
+    },
+    createElement: () => ({ rel: '', href: '' }),
+    head: { appendChild: (link: { rel: string; href: string }) => preloads.push({ ...link }) },
+  };
+  return { document, preloads };
+}
+
+function run(indexedDB: unknown, document: unknown): void {
+  new Function('indexedDB', 'document', pageOpening())(indexedDB, document);
+}
+
+const settingsKey = new KeyValueStorage(
+  null as never,
+  null,
+  () => 'https://api.example/',
+).normalize('https://api.example/' + ENDPOINT_PATHS.SettingApi).key;
+const tokenKey = AUTHORIZATION_DATA_KEY.toLowerCase();
+
 describe("the start page's opening of the local store", () => {
   it('opens the database of the local store, creates its object store and lets the connection go', () => {
-    const created: string[] = [];
-    const close = vi.fn();
-    const request = {
-      result: { createObjectStore: (name: string) => created.push(name), close },
-    } as {
-      result: { createObjectStore(name: string): void; close(): void };
-      onupgradeneeded?: () => void;
-      onsuccess?: () => void;
-    };
-    const open = vi.fn(() => request);
-    new Function('indexedDB', pageOpening())({ open });
+    const store = database({});
+    run(store, page().document);
 
-    expect(open).toHaveBeenCalledWith(DATABASE_NAME);
-    request.onupgradeneeded?.();
-    expect(created).toEqual([OBJECT_STORE_NAME]);
-    request.onsuccess?.();
+    expect(store.open).toHaveBeenCalledWith(DATABASE_NAME);
+    store.opening.onupgradeneeded?.();
+    expect(store.db.createObjectStore).toHaveBeenCalledWith(OBJECT_STORE_NAME);
+    store.opening.onsuccess?.();
     // the app opens its own connection; this one must not stand in the way of a version change
-    expect(close).toHaveBeenCalled();
+    expect(store.db.close).toHaveBeenCalled();
+    // the keys under which the app keeps its token record and the organisation settings
+    expect(store.reads).toEqual([
+      `${OBJECT_STORE_NAME}/${OBJECT_STORE_NAME}/${tokenKey}`,
+      `${OBJECT_STORE_NAME}/${OBJECT_STORE_NAME}/${settingsKey}`,
+    ]);
   });
 
-  it('lets the page go on where the browser has no database or refuses it', () => {
-    expect(() => new Function('indexedDB', pageOpening())(undefined)).not.toThrow();
+  it.each([
+    [
+      'a token record: the member’s file',
+      { [tokenKey]: '{"access_token":"a"}' },
+      'first-member-R2.js',
+    ],
+    ['a first start: the guest’s file', {}, 'first-guest-Q1.js'],
+    [
+      'a guest with public news: the guest’s file',
+      { [settingsKey]: '{"ShowPublicNews":true}' },
+      'first-guest-Q1.js',
+    ],
+    ['a guest without public news: none', { [settingsKey]: '{"ShowPublicNews":false}' }, undefined],
+    ['unreadable settings count as none stored', { [settingsKey]: '{' }, 'first-guest-Q1.js'],
+    [
+      'a token record beside settings without public news: the member’s file',
+      { [tokenKey]: '{"access_token":"a"}', [settingsKey]: '{"ShowPublicNews":false}' },
+      'first-member-R2.js',
+    ],
+  ])('preloads the first screen of the start: %s', (_case, texts, file) => {
+    const store = database(texts);
+    const shown = page();
+    run(store, shown.document);
+    store.opening.onsuccess?.();
+    expect(shown.preloads).toEqual([]);
+    store.answer();
+    expect(shown.preloads).toEqual(file ? [{ rel: 'modulepreload', href: file }] : []);
+  });
+
+  it('lets the page go on where the browser has no database, refuses it or the build named no file', () => {
+    expect(() => run(undefined, page().document)).not.toThrow();
     const refusing = {
       open: () => {
         throw new Error('SecurityError');
       },
     };
-    expect(() => new Function('indexedDB', pageOpening())(refusing)).not.toThrow();
+    expect(() => run(refusing, page().document)).not.toThrow();
+
+    const store = database({});
+    const unnamed = page(false);
+    run(store, unnamed.document);
+    store.opening.onsuccess?.();
+    expect(() => store.answer()).not.toThrow();
+    expect(unnamed.preloads).toEqual([]);
+
+    const broken = database({});
+    broken.db.transaction = () => {
+      throw new Error('NotFoundError');
+    };
+    run(broken, page().document);
+    expect(() => broken.opening.onsuccess?.()).not.toThrow();
+    expect(broken.db.close).toHaveBeenCalled();
   });
 });
