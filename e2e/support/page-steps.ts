@@ -2,13 +2,13 @@ import { BrowserContext, Locator, Page } from 'playwright-core';
 import { until } from './app-steps';
 
 /**
- * The text of the visible page's title heading (a placeholder's heading, a page frame's title, or
- * the title of a page with a header of its own, marked `page-title`).
+ * The text of the visible page's title heading (a page frame's title, or the title of a page with
+ * a header of its own, marked `page-title`).
  */
 export async function visibleTitle(page: Page): Promise<string> {
   const heading = page
     .locator(
-      '.ion-page:not(.ion-page-hidden) :is(.scaffold-title, .page-frame ion-title, ion-title.page-title):visible',
+      '.ion-page:not(.ion-page-hidden) :is(.page-frame ion-title, ion-title.page-title):visible',
     )
     .last();
   await heading.waitFor();

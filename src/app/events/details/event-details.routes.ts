@@ -4,7 +4,6 @@ import { logEntryPoint } from '../../core/logger/entry-point-log';
 import { lazyModule } from '../../shell/routing/lazy-module';
 import { DocumentResolver } from '../../store/document/document.resolver';
 import { MemberResolver } from '../../store/member/member.resolver';
-import { EventsPlaceholderPage as Page } from '../events-placeholder.page';
 import { EventDescriptionPage } from './event-description.page';
 import { EventDetailsContainer } from './event-details.page';
 
@@ -23,9 +22,9 @@ export const EVENT_DETAILS_ROUTES: Routes = lazyModule(
     { path: 'map/:address', component: MapViewComponent },
     {
       path: 'documents',
-      component: Page,
       resolve: { documents: DocumentResolver },
-      data: { title: 'Documents' },
+      loadChildren: () =>
+        import('../../documents/documents.routes').then((m) => m.DOCUMENT_LIST_ROUTES),
     },
     { path: 'eventDescription/:eventId', component: EventDescriptionPage },
     {

@@ -4,7 +4,6 @@ import { PublicEventsResolver } from '../../store/public-events/public-events.re
 import { PublicMagazineResolver } from '../../store/public-magazine/public-magazine.resolver';
 import { PublicMemberResolver } from '../../store/public-members/public-members.resolver';
 import { PublicNewsResolver } from '../../store/public-news/public-news.resolver';
-import { GuestPlaceholderPage as Page } from '../shared/guest-placeholder.page';
 import { orEmptyList } from './guest-resolver';
 import { PublicHomeTabsContainer } from './public-home-tabs.container';
 
@@ -40,8 +39,8 @@ export const PUBLIC_HOME_TABS_ROUTES: Routes = lazyModule('PublicHomeTabsModule'
       },
       {
         path: 'register',
-        component: Page,
-        data: { title: 'BecomeAMember', tabRoot: true, signIn: true },
+        loadChildren: () =>
+          import('../../registration/registration.routes').then((m) => m.PUBLIC_REGISTER_ROUTES),
       },
       { path: '', redirectTo: 'publicNews', pathMatch: 'full' },
       { path: '**', redirectTo: 'publicNews' },

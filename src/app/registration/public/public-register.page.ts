@@ -9,6 +9,10 @@ import { personCircleOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import {
+  GUEST_TAB_BAR_ID,
+  showTabBarUnlessSplitPane,
+} from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   ConsentRowComponent,
@@ -108,6 +112,11 @@ export class PublicRegisterPage extends RegistrationForm {
     super();
     addIcons({ personCircleOutline });
     this.takeHandOver();
+  }
+
+  /** As the guest tab "register" the page is a tab's first page: the guest bar shows with it. */
+  ionViewWillEnter(): void {
+    showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);
   }
 
   async register(): Promise<void> {
