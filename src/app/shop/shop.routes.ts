@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../shell/routing/lazy-module';
+import { cartWorthSomething } from './cart/cart-total';
 import { ProductsPage } from './catalogue/products.page';
 
 /** The shop's pages below "home-tabs/shop/products"; ":id" last. */
@@ -15,6 +16,7 @@ export const PRODUCT_LIST_ROUTES: Routes = [
   },
   {
     path: 'order-list',
+    canActivate: [cartWorthSomething],
     loadComponent: () => import('./cart/shopping-cart.page').then((m) => m.ShoppingCartPage),
   },
   {

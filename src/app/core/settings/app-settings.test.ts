@@ -185,6 +185,37 @@ describe('AppSettings', () => {
       expect(AppSettings.Dictionary).toEqual({ Close: 'Schließen' });
     });
 
+    it.each([
+      [
+        'own record in the stored list',
+        '[{"Id":"m0"},{"Id":"m1","City1":"Au"}]',
+        { Id: 'm1', City1: 'Au' },
+      ],
+      ['own record missing from the list', '[{"Id":"m0"}]', undefined],
+      ['no stored list', null, undefined],
+      ['a stored list that is no list', '{"Id":"m1"}', undefined],
+    ])('attaches the own member record to the restored user: %s', async (_, list, member) => {
+      const store = attachStore();
+      store.data.set('api/userinfo/', '{"MemberId":"m1"}');
+      store.data.set('api/translation/', '{}');
+      if (list) store.data.set('api/member/', list);
+      await firstValueFrom(AppSettings.InitializeFromLocalStorage(http));
+      expect(AppSettings.UserInfo?.Member).toEqual(member);
+      expect(AppSettings.UserInfo?.MemberId).toBe('m1');
+      // the stored records stay as they were
+      expect(store.data.get('api/userinfo/')).toBe('{"MemberId":"m1"}');
+      expect(store.data.get('api/member/') ?? null).toBe(list);
+    });
+
+    it('keeps a member record that the restored user carries already', async () => {
+      const store = attachStore();
+      store.data.set('api/userinfo/', '{"MemberId":"m1","Member":{"Id":"m1","City1":"Eck"}}');
+      store.data.set('api/translation/', '{}');
+      store.data.set('api/member/', '[{"Id":"m1","City1":"Au"}]');
+      await firstValueFrom(AppSettings.InitializeFromLocalStorage(http));
+      expect(AppSettings.UserInfo?.Member).toEqual({ Id: 'm1', City1: 'Eck' });
+    });
+
     it('each restore fails on its own and start-up still finishes', async () => {
       const store = attachStore();
       store.data.set('authorizationdata', '{broken');

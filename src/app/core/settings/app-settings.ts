@@ -12,6 +12,7 @@ import type { KeyValueStorage } from '../storage/key-value-storage';
 import { Deployment } from './deployment';
 import { displayAppName } from './display-name';
 import { ENDPOINT_PATHS, UrlMap, buildUrlMaps } from './endpoints';
+import { lacksOwnMember, withOwnMember } from './restored-user';
 import { ValueHolder } from './value-holder';
 
 /** The start-up record the page sets before the app's code runs. */
@@ -320,6 +321,16 @@ export class AppSettings {
         );
         this.UserInfo = user ?? null;
       }),
+      switchMap((user) =>
+        lacksOwnMember(user)
+          ? storage.get<IMember[]>(this.MemberApi).pipe(
+              tap((members) => {
+                if (this.UserInfo === user) this.UserInfo = withOwnMember(user, members);
+              }),
+              catchError(failed('LocalStorage - Get own Member')),
+            )
+          : of(undefined),
+      ),
       catchError(failed('LocalStorage - Get UserInfo')),
     );
     const texts$ = storage.get<IDictionary>(this.TranslationApi).pipe(

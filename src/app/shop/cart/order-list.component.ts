@@ -7,13 +7,13 @@ import type { IOrderItem } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MAX_PIECES_PER_PRODUCT } from '../shared/buy-rules';
 import { EuroPipe } from '../shared/euro.pipe';
+import { cartTotal } from './cart-total';
 import { CHECKOUT_PATH } from '../shared/shop-paths';
 
 /** The choices of a line's quantity: 0 (removes it) to 20. */
 export const QUANTITIES = Array.from({ length: MAX_PIECES_PER_PRODUCT + 1 }, (_, n) => n);
 
-export const cartTotal = (lines: readonly IOrderItem[]) =>
-  lines.reduce((sum, line) => sum + line.TotalAmount, 0);
+export { cartTotal };
 
 /** The cart's lines with their quantities, the total and the way to the checkout. */
 @Component({
