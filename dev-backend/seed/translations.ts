@@ -352,6 +352,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   NotAMenberRequestMembership:
     'Du bist noch kein Mitglied. Möchtest du die Mitgliedschaft anfragen?',
   Notes: 'Notizen',
+  NothingHereYet: 'Hier gibt es noch nichts.',
   NothingToShow: 'Hier gibt es nichts anzuzeigen.',
   Notifications: 'Benachrichtigungen',
   NumberOfPastPeriods: 'Anzahl vergangener Zeiträume',

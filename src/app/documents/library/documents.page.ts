@@ -64,6 +64,7 @@ import { readLibraryAddress } from './library-place';
 import { libraryRights } from './library-rights';
 import { placement } from './placement';
 import { visibleWindow } from '../../core/ui/virtual-window';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Rows rendered above and below the view. */
 const LIBRARY_BUFFER_ROWS = 10;
@@ -124,6 +125,7 @@ export interface ILibraryRow {
     IonItemOption,
     IonSpinner,
     GalleryGridComponent,
+    EmptyLineComponent,
   ],
   templateUrl: './documents.page.html',
   styleUrl: './documents.page.scss',

@@ -16,6 +16,7 @@ import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openEventEditor } from '../editor/event-editor';
 import { childEventsWord } from './event-card-view';
 import { EventCardComponent } from './event-card.component';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { FULL_LIST_LIMIT, monthHeaders } from './event-list-sequence';
 
 /** Height of one card row in the virtual list, and the buffers kept above and below the view. */
@@ -31,7 +32,7 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
  */
 @Component({
   selector: 'event-list',
-  imports: [EventCardComponent],
+  imports: [EventCardComponent, EmptyLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isVirtual()) {
@@ -45,6 +46,9 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
         </div>
       </div>
     } @else {
+      @if (!events().length) {
+        <app-empty-line />
+      }
       @for (event of events(); track getEventId($index, event); let i = $index) {
         @if (headers()[i]; as header) {
           <div class="event-month" role="heading" aria-level="2">{{ header }}</div>

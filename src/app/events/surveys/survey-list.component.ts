@@ -14,6 +14,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openSurveyEditor } from './editor/survey-editor';
 import { SurveyCardComponent } from './survey-card.component';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { surveyHeaders } from './survey-format';
 
 /** Height of one row: room for a header and the card. */
@@ -29,9 +30,12 @@ export const SURVEY_PAGE_SCROLL_LIMIT = 50;
  */
 @Component({
   selector: 'survey-list',
-  imports: [SurveyCardComponent],
+  imports: [SurveyCardComponent, EmptyLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (!surveys().length) {
+      <app-empty-line />
+    }
     <div
       #viewport
       class="survey-viewport"

@@ -25,6 +25,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { reloadLanding } from '../../shell/app-service/app-reload';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { MemberDeletion } from '../member-details/member-deletion';
@@ -46,6 +47,7 @@ const CLASS = 'OrganisationSettingComponent';
       [title]="'Settings' | translate"
       titleId="organisation-setting-title"
       contentClass=""
+      [defaultHref]="home"
     >
       <ion-list id="organisation-setting-list">
         @for (entry of entries; track entry.id) {
@@ -76,6 +78,8 @@ export class OrganisationSettingComponent {
   /** Read once: later changes of the user or the settings are not followed while the page lives. */
   private readonly memberId = AppSettings.UserInfo?.MemberId ?? null;
   readonly entries = settingEntries(AppSettings.UserInfo, AppSettings.Settings);
+  /** The menu opens the page as the only one: its back button leads to the user's home tab. */
+  readonly home = reloadLanding(AppSettings.UserInfo, AppSettings.Settings);
   private buttons: ISheetChoice<string | null>[] = [];
 
   constructor() {

@@ -16,6 +16,7 @@ import { openImagePopup } from '../../core/components/image-popup.component';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
 import { translate } from '../../core/ui/translate.pipe';
 import { GroupEditModalComponent } from './editor/group-edit-modal.component';
@@ -35,8 +36,11 @@ const MAX_BUFFER_PX = 6296;
 @Component({
   selector: 'group-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GroupCardComponent],
+  imports: [GroupCardComponent, EmptyLineComponent],
   template: `
+    @if (!groups().length) {
+      <app-empty-line />
+    }
     <div #viewport class="group-viewport" (scroll)="onScroll()">
       <div class="group-spacer" [style.height.px]="totalHeight()">
         <div class="group-window" [style.transform]="'translateY(' + offset() + 'px)'">

@@ -14,6 +14,7 @@ export interface IBurgerEntry {
 export interface IBurgerMenuActions {
   isItemMyDistrictVisible(): boolean;
   isItemMyClubVisible(): boolean;
+  showDepartments(): boolean;
   showOrganisationSearch(): boolean;
   showUserguide(): boolean;
   $hasDSGVO(): boolean;
@@ -68,6 +69,10 @@ export function burgerMenuEntries(menu: IBurgerMenuActions): {
       label: 'MyClub',
       shown: () => menu.isItemMyClubVisible(),
       run: () => menu.myClubClicked(),
+    },
+    {
+      ...page('burger-departments', 'people-circle', 'Kabinett', '/home-tabs/departments'),
+      shown: () => menu.showDepartments(),
     },
     reload,
     page('burger-settings', 'settings', 'Settings', '/organisation-setting'),

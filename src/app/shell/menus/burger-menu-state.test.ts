@@ -3,6 +3,7 @@ import type { ISettings } from '../../core/models/settings';
 import {
   burgerMenuUser,
   isClubEntryVisible,
+  isDepartmentsEntryVisible,
   isDistrictEntryVisible,
   switchToClub,
   switchToDistrict,
@@ -68,6 +69,36 @@ describe('burger menu state', () => {
     ['other edition', 'TqApp', { IsParentOrganisation: true, MemberOrganisationId: 'club' }, false],
   ])('club entry: %s', (_case, edition, user, expected) => {
     expect(isClubEntryVisible(edition, user)).toBe(expected);
+  });
+
+  it.each<[string, ISettings, IUserInfo, boolean]>([
+    [
+      'a district user of another edition',
+      { AppName: 'PelzinPartnerApp' },
+      { IsParentOrganisation: true, IsMember: false },
+      true,
+    ],
+    [
+      'a district member of another edition',
+      { AppName: 'PelzinPartnerApp' },
+      { IsParentOrganisation: true, IsMember: true },
+      true,
+    ],
+    [
+      'a district user of the edition with a departments tab',
+      { AppName: 'VorelApp' },
+      { IsParentOrganisation: true, IsMember: false },
+      false,
+    ],
+    [
+      'a club user',
+      { AppName: 'PelzinPartnerApp' },
+      { IsParentOrganisation: false, IsMember: true },
+      false,
+    ],
+    ['a user record without the flag', { AppName: 'PelzinPartnerApp' }, {}, false],
+  ])('the departments entry for %s: %s', (_, settings, user, shown) => {
+    expect(isDepartmentsEntryVisible(settings, user)).toBe(shown);
   });
 
   it('shows the member picture first, the initials and falls back to the edition for the organisation', () => {

@@ -1,5 +1,6 @@
 import type { IUserInfo } from '../../core/models/auth';
 import type { ISettings } from '../../core/models/settings';
+import { tabBarVariant } from '../home-tabs/tab-bar';
 
 const VOREL = 'VorelApp';
 
@@ -30,6 +31,18 @@ export function isDistrictEntryVisible(
 /** The club entry: edition "VorelApp", a user looking at the district who has a club to go back to. */
 export function isClubEntryVisible(edition: string, user: IUserInfo | null | undefined): boolean {
   return edition === VOREL && user?.IsParentOrganisation === true && !!user.MemberOrganisationId;
+}
+
+/**
+ * The departments entry ("Kabinett"): a user looking at a parent organisation whose tab bar has no
+ * departments tab (the parent-organisation bars of the edition "VorelApp" have one), so that the
+ * departments stay reachable after the user left them.
+ */
+export function isDepartmentsEntryVisible(
+  settings: ISettings | null | undefined,
+  user: IUserInfo | null | undefined,
+): boolean {
+  return user?.IsParentOrganisation === true && tabBarVariant(settings, user) === 'standard';
 }
 
 /** The user looks at a parent organisation (district) without being its member. */

@@ -130,7 +130,11 @@ describe('BurgerMenuComponent', () => {
     };
     expect(ids(render(user, {}, 'VorelApp').nativeElement)[0]).toBe('burger-my-club');
     TestBed.resetTestingModule();
-    expect(ids(render(user, {}, 'PelzinPartnerApp').nativeElement)[0]).toBe('burger-reload');
+    // the user of the district reaches its departments through the menu instead
+    expect(ids(render(user, {}, 'PelzinPartnerApp').nativeElement).slice(0, 2)).toEqual([
+      'burger-departments',
+      'burger-reload',
+    ]);
   });
 
   it('shows a guest the sign-in, reload, user guide and imprint, with the organisation name', () => {

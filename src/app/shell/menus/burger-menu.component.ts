@@ -25,6 +25,7 @@ import {
   burgerMenuUser,
   isClubDistrictVisible,
   isClubEntryVisible,
+  isDepartmentsEntryVisible,
   isDistrictEntryVisible,
   switchToClub,
   switchToDistrict,
@@ -94,6 +95,9 @@ export class BurgerMenuComponent {
   }
   isItemMyDistrictVisible(): boolean {
     return isDistrictEntryVisible(AppSettings.AppName, AppSettings.UserInfo, AppSettings.Settings);
+  }
+  showDepartments(): boolean {
+    return isDepartmentsEntryVisible(AppSettings.Settings, AppSettings.UserInfo);
   }
   showOrganisationSearch(): boolean {
     return AppSettings.Settings?.ShowOrganisationSearch === true;

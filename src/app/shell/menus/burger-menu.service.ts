@@ -7,8 +7,21 @@ export const BURGER_MENU_ID = 'side-burger-menu';
 const POPOVER_ID = 'burger-menu-popover';
 
 /**
+ * The event the popover is placed at: a tap in the upper half of the window (the page's menu
+ * button). Below it (the side menu's entry near the bottom) the long menu would run off the
+ * window's bottom edge, so it opens in the middle of the window instead.
+ */
+export function popoverAnchor(event: Event | undefined): Event | undefined {
+  const target = event?.target;
+  if (!(target instanceof Element)) return undefined;
+  const box = target.getBoundingClientRect();
+  const view = target.ownerDocument.defaultView;
+  return view && box.top < view.innerHeight / 2 ? event : undefined;
+}
+
+/**
  * Opens and closes the burger menu: the root component's overlay menu when the page has one, else
- * the same menu in a popover at the button that was tapped.
+ * the same menu in a popover at the button that was tapped (see `popoverAnchor`).
  */
 @Injectable({ providedIn: 'root' })
 export class BurgerMenuService {
@@ -30,7 +43,7 @@ export class BurgerMenuService {
       const popover = await this.popovers.create({
         id: POPOVER_ID,
         component: BurgerMenuComponent,
-        event,
+        event: popoverAnchor(event),
         cssClass: 'burger-menu-popover',
       });
       void popover.onDidDismiss().then(() => (this.inPopover = false));

@@ -17,6 +17,7 @@ export {
   menuOutline,
   newspaper,
   people,
+  peopleCircle,
   personAddOutline,
   personCircle,
   personCircleOutline,

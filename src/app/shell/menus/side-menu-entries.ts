@@ -1,5 +1,7 @@
+import type { IUserInfo } from '../../core/models/auth';
 import type { ISettings } from '../../core/models/settings';
-import { TabBadge, visibleTabs } from '../home-tabs/tab-bar';
+import { AppSettings } from '../../core/settings/app-settings';
+import { TabBadge, TabBarVariant, tabBarVariant, visibleTabs } from '../home-tabs/tab-bar';
 
 /** One entry of the side menu that opens a tab by clicking the tab bar's hidden button. */
 export interface ISideMenuTabEntry {
@@ -28,9 +30,12 @@ export function hasPublicArea(settings: ISettings | null | undefined): boolean {
 /** Entry ids of the member entries; the members entry is "member-side". */
 const MEMBER_ENTRY_IDS: Record<string, string> = { members: 'member-side' };
 
-/** The member entries: the buttons of the standard tab bar, in its order and with its switches. */
-export function memberEntries(settings: ISettings | null | undefined): ISideMenuTabEntry[] {
-  return visibleTabs('standard', settings).map((button) => ({
+/** The member entries: the buttons of the user's tab bar, in its order and with its switches. */
+export function memberEntries(
+  settings: ISettings | null | undefined,
+  variant: TabBarVariant = 'standard',
+): ISideMenuTabEntry[] {
+  return visibleTabs(variant, settings).map((button) => ({
     id: MEMBER_ENTRY_IDS[button.tab] ?? button.tab + '-side',
     icon: button.icon,
     label: button.label,
@@ -75,4 +80,38 @@ export function guestEntries(settings: ISettings | null | undefined): ISideMenuT
     },
   ];
   return entries.filter((entry): entry is ISideMenuTabEntry => !!entry);
+}
+
+/** What the side menu shows for the sign-in state, the user record and the settings held now. */
+export interface ISideMenuView {
+  signedIn: boolean;
+  organisationName: string;
+  hasPublicArea: boolean;
+  memberEntries: ISideMenuTabEntry[];
+  guestEntries: ISideMenuTabEntry[];
+}
+
+export function sideMenuView(
+  signedIn = AppSettings.IsAuthenticated,
+  user: IUserInfo | null | undefined = AppSettings.UserInfo,
+  settings: ISettings | null | undefined = AppSettings.Settings,
+): ISideMenuView {
+  return {
+    signedIn,
+    organisationName:
+      (signedIn ? user?.OrganisationName : undefined) || settings?.AppDisplayName || '',
+    hasPublicArea: hasPublicArea(settings),
+    memberEntries: memberEntries(settings, tabBarVariant(settings, user)),
+    guestEntries: guestEntries(settings),
+  };
+}
+
+/** The id of the entry whose tab the address opens ("/home-tabs/<tab>/…", "/welcomepublicnews/<tab>/…"). */
+export function entryOfAddress(
+  url: string,
+  entries: readonly ISideMenuTabEntry[],
+): string | undefined {
+  const [area, tab] = url.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (area !== 'home-tabs' && area !== 'welcomepublicnews') return undefined;
+  return entries.find((entry) => entry.tab === tab)?.id;
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { provideMockStore } from '@ngrx/store/testing';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { ISettings } from '../../core/models/settings';
@@ -21,6 +22,8 @@ describe('SideMenuComponent', () => {
   let signedOut: number;
   let badges: string[];
   let clicked: string[];
+  let routerEvents: Subject<unknown>;
+  let currentUrl: string;
 
   function render(settings: ISettings, signedIn: boolean, startup: Record<string, unknown> = {}) {
     AppSettings.Settings = settings;
@@ -45,7 +48,13 @@ describe('SideMenuComponent', () => {
         }),
         {
           provide: Router,
-          useValue: { navigateByUrl: async (url: string) => navigated.push(url) },
+          useValue: {
+            navigateByUrl: async (url: string) => navigated.push(url),
+            events: routerEvents,
+            get url() {
+              return currentUrl;
+            },
+          },
         },
         {
           provide: ApplicationService,
@@ -75,6 +84,8 @@ describe('SideMenuComponent', () => {
     signedOut = 0;
     badges = [];
     clicked = [];
+    routerEvents = new Subject();
+    currentUrl = '/';
     for (const id of [
       'myTabBar',
       'myTabBarPublic',
@@ -195,5 +206,35 @@ describe('SideMenuComponent', () => {
     expect(document.getElementById('myTabBarPublic')?.style.display).toBe('none');
     UiState.IsSplitPaneVisible = false;
     expect(document.getElementById('myTabBar')?.style.display).toBe('flex');
+  });
+
+  it('follows the sign-in with the user record and settings it finds, and marks the page on screen', () => {
+    const fixture = render(
+      { AppDisplayName: 'Pelzin Partner', HasShop: true, ShowPublicNews: true },
+      false,
+    );
+    const root = fixture.nativeElement as HTMLElement;
+    const heading = () => root.querySelector('#side-menu-organisation')?.textContent?.trim();
+    expect(heading()).toBe('Pelzin Partner');
+    // the district's user signs in: its settings have no shop
+    AppSettings.Settings = { AppDisplayName: 'Pelzin Partner', HasShop: false };
+    AppSettings.setAuthorizationDataForTests({ access_token: 'a', refresh_token: 'r' });
+    AppSettings.UserInfo = { OrganisationName: 'Distrikt Südbaden', IsParentOrganisation: true };
+    UiState.ReloadSideMenu = true;
+    fixture.detectChanges();
+    expect(heading()).toBe('Distrikt Südbaden');
+    expect(texts(root, 'side-menu-content')).not.toContain('shop-side');
+    currentUrl = '/home-tabs/documents/folder/f1';
+    routerEvents.next(new NavigationEnd(1, currentUrl, currentUrl));
+    expect([...root.querySelectorAll('.active')].map((entry) => entry.id)).toEqual([
+      'documents-side',
+    ]);
+    // a page of no entry keeps the mark
+    currentUrl = '/organisation-setting';
+    routerEvents.next(new NavigationEnd(2, currentUrl, currentUrl));
+    expect([...root.querySelectorAll('.active')].map((entry) => entry.id)).toEqual([
+      'documents-side',
+    ]);
+    AppSettings.UserInfo = null;
   });
 });

@@ -5,10 +5,10 @@ import {
   DOCUMENT,
   DestroyRef,
   inject,
-  signal,
+  computed,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,7 +22,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import * as icons from './menu-icons';
-import { delay, map, of, switchMap } from 'rxjs';
+import { delay, filter, map, merge, of, switchMap } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
@@ -36,7 +36,7 @@ import {
   tabButtonId,
 } from '../home-tabs/tab-bar-visibility';
 import { BurgerMenuService } from './burger-menu.service';
-import { ISideMenuTabEntry, guestEntries, hasPublicArea, memberEntries } from './side-menu-entries';
+import { ISideMenuTabEntry, entryOfAddress, sideMenuView } from './side-menu-entries';
 import { SignOutService } from '../app-service/sign-out.service';
 
 /** How long the side menu waits before it applies a marker value of `SideMenuResetActiveBtn`. */
@@ -75,16 +75,18 @@ export class SideMenuComponent implements AfterViewInit {
   private readonly scheduler = inject(SHELL_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly appSettings = AppSettings.Settings;
-  readonly userInfo = AppSettings.UserInfo;
-  readonly isAuthenticated = signal(AppSettings.IsAuthenticated);
-  readonly organisationName =
-    this.userInfo?.OrganisationName || this.appSettings?.AppDisplayName || '';
+  /** What the menu shows, read again on every sign-in, sign-out and change of the user record. */
+  private readonly view = toSignal(
+    merge(UiState.ReloadSideMenu$, AppSettings.UserInfo$).pipe(map(() => sideMenuView())),
+    { initialValue: sideMenuView() },
+  );
+  readonly isAuthenticated = computed(() => this.view().signedIn);
+  readonly organisationName = computed(() => this.view().organisationName);
   readonly appLogoUrl = AppSettings.AppLogo || AppSettings.BackgroundLogo;
   readonly disableDevicesView = AppSettings.Startup.DisableDevicesView === true;
-  readonly hasPublicArea = hasPublicArea(this.appSettings);
-  readonly memberEntries = memberEntries(this.appSettings);
-  readonly guestEntries = guestEntries(this.appSettings);
+  readonly hasPublicArea = computed(() => this.view().hasPublicArea);
+  readonly memberEntries = computed(() => this.view().memberEntries);
+  readonly guestEntries = computed(() => this.view().guestEntries);
 
   private readonly counts$ = UiState.ReloadSideMenu$.pipe(
     map(() => AppSettings.IsAuthenticated),
@@ -94,9 +96,13 @@ export class SideMenuComponent implements AfterViewInit {
 
   constructor() {
     addIcons(icons);
-    UiState.ReloadSideMenu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() =>
-      this.isAuthenticated.set(AppSettings.IsAuthenticated),
-    );
+    // the entry of the page on screen is the marked one, however the page was reached
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.markCurrentPage());
     UiState.SideMenuResetActiveBtn$.pipe(
       delay(SIDE_MENU_RESET_DELAY_MS, this.scheduler),
       takeUntilDestroyed(this.destroyRef),
@@ -113,7 +119,18 @@ export class SideMenuComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.addActiveClass(this.isAuthenticated() ? 'news-side' : 'publicNews-side');
+    this.markCurrentPage();
     this.setTabBars(false);
+  }
+
+  /** Marks the entry of the tab that the address names; an address of no entry keeps the mark. */
+  private markCurrentPage(): void {
+    const entries = this.isAuthenticated() ? this.memberEntries() : this.guestEntries();
+    const id = entryOfAddress(this.router.url, entries);
+    if (id && !this.document.getElementById(id)?.classList.contains('active')) {
+      this.removeActiveClass();
+      this.addActiveClass(id);
+    }
   }
 
   badge(entry: ISideMenuTabEntry): number {
