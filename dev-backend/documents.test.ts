@@ -85,3 +85,18 @@ describe('POST __test/bulk with the documents family', () => {
     );
   });
 });
+
+describe('the user guide', () => {
+  it('is served where the app looks for it, as a PDF, without a token', async () => {
+    const res = await fetch(
+      url(
+        'files/pelzinpartnerapp/00000000-0000-0000-0000-000000000000/' +
+          encodeURIComponent('Benutzerhandbuch zur PelzinPartnerApp.pdf'),
+      ),
+    );
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    const data = Buffer.from(await res.arrayBuffer());
+    assert.equal(data.subarray(0, 5).toString('latin1'), '%PDF-');
+  });
+});

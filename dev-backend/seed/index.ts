@@ -15,6 +15,7 @@ import { Rng } from './random';
 import { clubWithoutNewsSettings, demoClubSettings, districtSettings } from './settings';
 import { SEAT_HOLDER, departments, districtStructureCases, officers } from './structure';
 import { symbolList } from './symbols';
+import { seedUserGuide } from './user-guide';
 import { DEMO_CLUB_FIXED, DISTRICT_FIXED, SECOND_CLUB_FIXED, SEED_PASSWORD } from './users';
 
 const SEED = 20_240_611;
@@ -66,6 +67,7 @@ export function seedState(files: FileStore): DevState {
     clubWithoutNewsSettings(logo('logo-club2.png', '#2f855a', '#9ae6b4')),
   );
   state.guestOrganisationId = club.organisation.Id;
+  seedUserGuide(files);
 
   const members = (
     data: OrgData,

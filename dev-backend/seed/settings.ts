@@ -1,6 +1,6 @@
 import type { ISettings } from '../../src/app/core/models';
 
-const EDITION = 'PelzinPartnerApp';
+export const EDITION = 'PelzinPartnerApp';
 
 /** Settings shared by every seeded organisation; each organisation changes what it needs. */
 function baseSettings(logoUrl: string): ISettings {

@@ -153,6 +153,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   DistrictName: 'Distrikt',
   Document: 'Dokument',
   DocumentCouldNotBeFound: 'Das Dokument wurde nicht gefunden.',
+  DocumentCouldNotBeLoaded: 'Das Dokument konnte nicht geladen werden.',
   DocumentType: 'Dokumentart',
   DocumentUploadError: 'Fehler beim Hochladen des Dokuments',
   Documents: 'Dokumente',

@@ -22,6 +22,11 @@ export const VIEWER_TEMPLATE = `
         <ion-icon slot="icon-only" aria-hidden="true" name="share-outline" />
       </ion-button>
     }
+    @if (failed()) {
+      <p class="viewer-hint" id="viewer-failed" role="alert">
+        {{ 'DocumentCouldNotBeLoaded' | translate }}
+      </p>
+    }
     @if (source()) {
       <app-pdf-renderer
         class="viewer-pages"
