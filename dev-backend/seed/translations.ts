@@ -344,6 +344,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   NewsTeaserEditInfoText: 'Der Teaser erscheint in der Übersicht über dem Artikel.',
   NextPage: 'Nächste Seite',
   NoAccountYet: 'Noch kein Konto?',
+  NameTooLong: 'Der Name ist zu lang: höchstens 255 Zeichen.',
   NoConnection: 'Keine Verbindung zum Server. Bitte versuche es später erneut.',
   NoPastOrders: 'Du hast noch nichts bestellt.',
   NoRegistration: 'Keine Rückmeldung',
