@@ -13,12 +13,14 @@ import { MessageEffects } from './message.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message.reducer';
 import { ME, msg } from './testing/message-fixtures';
 import { UnsentMessageEffects } from './unsent-messages.effects';
+// loaded before the tests, as the chat screen loads it before a send can fail
+import './unsent-messages';
 
 const older = msg('a', 1, 0, { FromMemberId: 'eva', ToMemberId: ME });
 const draft = msg('new', 5, 0, { MemberId: ME, FromMemberId: ME, ToMemberId: 'eva', Text: 'hi' });
 const noAnswer = (): Observable<unknown> => throwError(() => new HttpErrorResponse({ status: 0 }));
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 let platform: MemoryPlatformStore;
