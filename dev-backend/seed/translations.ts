@@ -456,6 +456,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   RequestMembershipInformationText:
     'Der Vorstand erhält deine Anfrage und schickt dir einen Einladungscode.',
   Retry: 'Erneut versuchen',
+  ScreenNotLoaded: 'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe die Verbindung.',
   RevokeConsent: 'Einwilligung widerrufen',
   SURVEY: 'UMFRAGE',
   Save: 'Speichern',
