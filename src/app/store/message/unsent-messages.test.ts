@@ -73,25 +73,23 @@ describe('unsent chat messages', () => {
     const first = start(backend);
     first.bed.store.dispatch(AddMessage({ message: draft }));
     first.bed.store.dispatch(SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }));
-    await settle();
     expect(first.held('new').HasError).toBe(true);
-    expect(await stored()).toEqual(['new']);
+    await vi.waitFor(async () => expect(await stored()).toEqual(['new']));
 
     // the next start still has no connection: the message is back, marked, and kept
     const second = start(backend);
     second.bed.store.dispatch(LoadMessages());
+    await vi.waitFor(() => expect(second.sent).toEqual(['new']));
     await settle();
     expect(second.held('new')).toMatchObject({ Text: 'hi', HasError: true });
-    expect(second.sent).toEqual(['new']);
     expect(await stored()).toEqual(['new']);
 
     // the connection returns
     backend.send = () => of({ ...draft, CreatedTicks: draft.CreatedTicks });
     window.dispatchEvent(new Event('online'));
-    await settle();
+    await vi.waitFor(async () => expect(await stored()).toBeNull());
     expect(second.sent).toEqual(['new', 'new']);
     expect(second.held('new').HasError).toBeFalsy();
-    expect(await stored()).toBeNull();
   });
 
   it.each([
@@ -105,19 +103,21 @@ describe('unsent chat messages', () => {
     const first = start(backend);
     first.bed.store.dispatch(AddMessage({ message: draft }));
     first.bed.store.dispatch(SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }));
-    await settle();
-    expect(await stored()).toEqual(['new']);
+    await vi.waitFor(async () => expect(await stored()).toEqual(['new']));
     if (how === 'delete') {
       first.bed.store.dispatch(DeleteMessage({ id: 'new' }));
     } else {
       backend.list = [older, { ...draft }];
       const second = start(backend);
       second.bed.store.dispatch(LoadMessages());
+      await vi.waitFor(async () => expect(await stored()).toBeNull());
       await settle();
       expect(second.sent).toEqual([]);
       expect(second.held('new').HasError).toBeFalsy();
     }
+    await vi.waitFor(async () => expect(await stored()).toBeNull());
     await settle();
+    // a later load does not bring the forgotten message back
     expect(await stored()).toBeNull();
   });
 });
