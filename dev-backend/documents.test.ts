@@ -100,3 +100,30 @@ describe('the user guide', () => {
     assert.equal(data.subarray(0, 5).toString('latin1'), '%PDF-');
   });
 });
+
+describe('folder names', () => {
+  it('takes a name of 255 characters and refuses a longer one, on creation and on renaming', async () => {
+    const board = await session(SEED_USERS.board.email);
+    const create = (name: string) =>
+      fetch(
+        url('api/document/document/multiple?' + new URLSearchParams({ name, Type: 'folder' })),
+        { method: 'POST', headers: board.headers },
+      );
+    const longest = 'ä'.repeat(255);
+    assert.equal((await create(longest)).status, 200);
+    const refused = await create('ä'.repeat(256));
+    assert.equal(refused.status, 400);
+    assert.deepEqual(await refused.json(), {
+      Message: 'Der Name ist zu lang: höchstens 255 Zeichen.',
+    });
+    const folder = (await documents(SEED_USERS.board.email)).find((d) => d.Name === longest)!;
+    const rename = await fetch(url('api/document'), {
+      method: 'PUT',
+      headers: { ...board.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ ...folder, Name: 'x'.repeat(256) }]),
+    });
+    assert.equal(rename.status, 400);
+    const after = (await documents(SEED_USERS.board.email)).find((d) => d.Id === folder.Id)!;
+    assert.equal(after.Name, longest);
+  });
+});

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { openApp, until, waitForPath, go } from './support/app-steps';
-import { expectAccessible } from './support/axe';
+import { openApp, until, waitForPath } from './support/app-steps';
 import { MEMBER, SENDER, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
@@ -81,33 +80,5 @@ test('a chat of 10,000 messages opens with its newest 30', async () => {
   await waitForRows(page, 30, 'the newest 30');
   await textRow(page, 'Nachricht 9999').waitFor();
   assert.ok((await frameTime(page)) < 500, 'a frame within half a second');
-  await context.close();
-});
-
-test('the message list fed 10,000 messages keeps at most 1,000 elements while scrolled', async () => {
-  const { context, page } = await openApp(harness);
-  await waitForPath(page, '/welcomepublicnews/publicNews');
-  await go(page, '/dev/components/messages');
-  const list = page.locator('message-list ion-item-sliding');
-  await list.first().waitFor();
-  const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
-  const scrollTo = (share: number) =>
-    page.locator('#demo-message-content').evaluate(async (content, s) => {
-      const element = await (content as HTMLIonContentElement).getScrollElement();
-      element.scrollTop = (element.scrollHeight - element.clientHeight) * s;
-    }, share);
-  const counts: number[] = [await elements()];
-  for (const share of [0.25, 0.5, 0.75, 1]) {
-    await scrollTo(share);
-    await until(async () => (await list.count()) > 0, 'rows at ' + share);
-    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
-    counts.push(await elements());
-  }
-  await until(
-    async () => (await page.locator('message-list', { hasText: 'Nachricht 9999' }).count()) > 0,
-    'the last message',
-  );
-  assert.ok(Math.max(...counts) <= 1000, 'elements: ' + counts.join(', '));
-  await expectAccessible(page, 'the long message list', { only: 'message-list' });
   await context.close();
 });

@@ -283,3 +283,38 @@ test('refused writes end in the toast, the list as the backend has it and the fa
   assert.equal(await library(page).locator('.library-failed').count(), 2);
   await context.close();
 });
+
+test('a folder name longer than the library takes is refused in the form, with what was typed kept', async () => {
+  const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
+  try {
+    await openMedia(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/document/document/multiple')) sent.push(r.url());
+    });
+    const long = 'Ordner '.repeat(3000).slice(0, 20_000);
+    await createFolder(page, 'Neuen Ordner anlegen', long);
+    const alert = page.locator('ion-alert');
+    await alert
+      .locator('.alert-sub-title', { hasText: 'Der Name ist zu lang: höchstens 255 Zeichen.' })
+      .waitFor();
+    assert.equal((await alert.locator('input').inputValue()).length, 20_000);
+    assert.deepEqual(sent, [], 'nothing went to the backend');
+    await assertAccessible(page, 'the refused folder name');
+
+    // shortened to the limit, it is taken
+    const fitting = 'Ordner-'.padEnd(255, 'x');
+    await alert.locator('input').fill(fitting);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await until(
+      async () => (await backendDocuments()).some((d) => d.Name === fitting),
+      'the folder at the backend',
+    );
+    assert.equal(sent.length, 1);
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { Harness, TEST_PAGES_BUILD, recordConsole, startHarness } from './support/harness';
 import { readLocalStore } from './support/local-store';
 import { until } from './support/app-steps';
 
@@ -9,7 +9,8 @@ let harness: Harness;
 let settings: Record<string, any>;
 
 before(async () => {
-  harness = await startHarness();
+  // the components' test page is part of the test pages' build only
+  harness = await startHarness({ appRoot: TEST_PAGES_BUILD });
   // the organisation settings a guest of this edition receives
   const response = await fetch(harness.apiUrl + 'api/setting/', {
     headers: { AppName: 'PelzinPartnerApp', AppId: '5c1f2e9a' },

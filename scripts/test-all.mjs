@@ -1,6 +1,6 @@
 // Runs every check and test: the lint (with the layer rules) and the format check, unit tests
 // (Vitest through Angular's builder), the tests of the dev backend and of the lint rules, and the
-// browser tests (Node's test runner driving Chromium), then prints one line with the totals. A
+// browser tests (Node's test runner driving Chromium, after the build of the test pages), then prints one line with the totals. A
 // failed lint or format check counts as one failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -60,6 +60,8 @@ if (existsSync(`${results}/unit.json`)) {
 if (!existsSync('dist/member-app/browser/index.html')) {
   status |= run('npm', ['run', 'build']);
 }
+// the pages that only browser tests open come in a build of their own, never in the shipped one
+status |= run('npm', ['run', 'build:test-pages']);
 const nodeTests = [
   ...readdirSync('dev-backend')
     .filter((f) => f.endsWith('.test.ts'))

@@ -30,6 +30,13 @@ function mayChangeLibrary(caller: Caller, doc: IDocument): boolean {
   return mayManageGroupContent(caller, doc.GroupId);
 }
 
+/** The longest name of a library entry: the usual bound of a stored name. */
+const NAME_MAX_LENGTH = 255;
+function checkNameLength(name: string | null | undefined): void {
+  if (name && name.length > NAME_MAX_LENGTH)
+    throw badRequest('Der Name ist zu lang: höchstens 255 Zeichen.');
+}
+
 const safeName = (name: string) => name.replace(/[\\/]/g, '_').replace(/^\.+/, '') || 'datei';
 
 /** The media library: documents, folders, uploads, moves; and the photo wall's pictures. */
@@ -63,6 +70,7 @@ export function registerDocumentRoutes(router: Router): void {
       ErrorMessage: null,
       IsLoading: false,
     };
+    checkNameLength(info.Name);
     const isAttachment = !!info.MessageId;
     const isArticlePdf = !!info.NewsArticleId && !isAttachment && info.Type !== 'folder';
     const isMagazinePdf =
@@ -105,6 +113,7 @@ export function registerDocumentRoutes(router: Router): void {
       const doc = caller.org.documents.get(input.Id);
       if (!doc) continue;
       if (!mayChangeLibrary(caller, doc)) throw forbidden();
+      checkNameLength(input.Name);
       if (input.Name !== undefined && input.Name !== null) doc.Name = input.Name;
       if (input.Description !== undefined) doc.Description = input.Description;
       if (input.Type) doc.Type = doc.Type === 'folder' ? 'folder' : input.Type;

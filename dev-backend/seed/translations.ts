@@ -345,6 +345,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   NewsTeaserEditInfoText: 'Der Teaser erscheint in der Übersicht über dem Artikel.',
   NextPage: 'Nächste Seite',
   NoAccountYet: 'Noch kein Konto?',
+  NameTooLong: 'Der Name ist zu lang: höchstens 255 Zeichen.',
   NoConnection: 'Keine Verbindung zum Server. Bitte versuche es später erneut.',
   NoPastOrders: 'Du hast noch nichts bestellt.',
   NoRegistration: 'Keine Rückmeldung',
@@ -457,6 +458,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   RequestMembershipInformationText:
     'Der Vorstand erhält deine Anfrage und schickt dir einen Einladungscode.',
   Retry: 'Erneut versuchen',
+  ScreenNotLoaded: 'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe die Verbindung.',
   RevokeConsent: 'Einwilligung widerrufen',
   SURVEY: 'UMFRAGE',
   Save: 'Speichern',

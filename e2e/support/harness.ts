@@ -1,4 +1,5 @@
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDevBackend } from '../../dev-backend/server';
 import { startStaticServer } from '../../scripts/static-server';
@@ -24,16 +25,30 @@ export interface Harness {
 export type DeploymentOverrides =
   Record<string, unknown> | ((backendUrl: string) => Record<string, unknown>);
 
+/** The build with the pages that only the browser tests open (`npm run build:test-pages`). */
+export const TEST_PAGES_BUILD = 'dist/member-app-test-pages/browser';
+
 export async function startHarness(
-  options: { accessTokenLifetimeSeconds?: number; deployment?: DeploymentOverrides } = {},
+  options: {
+    accessTokenLifetimeSeconds?: number;
+    deployment?: DeploymentOverrides;
+    /** The build to serve; the shipped app's by default. */
+    appRoot?: string;
+  } = {},
 ): Promise<Harness> {
+  const appRoot = resolve(options.appRoot ?? 'dist/member-app/browser');
+  if (!existsSync(appRoot + '/index.html')) {
+    throw new Error(
+      'no build in ' + appRoot + (options.appRoot ? ': run npm run build:test-pages' : ''),
+    );
+  }
   const backend = await startDevBackend({
     port: 0,
     accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds,
   });
   let backendRunning = true;
   const app = await startStaticServer({
-    root: resolve('dist/member-app/browser'),
+    root: appRoot,
     deployment: {
       apiUrl: backend.url,
       appId: '5c1f2e9a',

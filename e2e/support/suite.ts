@@ -7,7 +7,7 @@ import { DeploymentOverrides, Harness, startHarness } from './harness';
  * every call on to the running one.
  */
 export function useHarness(
-  options: { resetEachTest?: boolean; deployment?: DeploymentOverrides } = {},
+  options: { resetEachTest?: boolean; deployment?: DeploymentOverrides; appRoot?: string } = {},
 ): Harness {
   let running: Harness | undefined;
   const started = (): Harness => {
@@ -15,7 +15,7 @@ export function useHarness(
     return running;
   };
   before(async () => {
-    running = await startHarness({ deployment: options.deployment });
+    running = await startHarness({ deployment: options.deployment, appRoot: options.appRoot });
   });
   after(async () => {
     await running?.close();

@@ -15,6 +15,7 @@ import { ApplicationService } from './shell/app-service/application.service';
 import { IAppCallbacks } from './shell/app-service/app-reference';
 import { ShellExtensions } from './shell/app-service/shell-extensions';
 import { SideMenuComponent } from './shell/menus/side-menu.component';
+import { ScreenLoadFailureComponent } from './shell/routing/screen-load-failure';
 import { AppStartup } from './shell/startup/app-startup';
 import { isClubDistrictUser } from './shell/startup/first-screen';
 import { ReadNewMessages } from './shell/startup/read-new-messages';
@@ -28,7 +29,14 @@ const CLASS = 'AppComponent';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, SideMenuComponent],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    SideMenuComponent,
+    ScreenLoadFailureComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ['ion-split-pane { --side-min-width: 230px; }'],
   template: `
@@ -48,6 +56,7 @@ const CLASS = 'AppComponent';
           <ion-router-outlet id="main-content" [swipeGesture]="false" />
         </div>
       </ion-split-pane>
+      <app-screen-load-failure />
     </ion-app>
   `,
 })

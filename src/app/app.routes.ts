@@ -5,8 +5,8 @@ import { MessageResolver } from './store/message/message.resolver';
 import { OrganisationSettingResolver } from './store/organisation-setting/organisation-setting.resolver';
 import { OrganisationResolver } from './store/organisation/organisation.resolver';
 import { administratorGuard, signedInGuard } from './shell/routing/sign-in.guard';
-import { componentsDemoRoutes } from './core/components/components-demo.routes';
 import { withLaterSlices } from './shell/routing/later-slices.guard';
+import { TEST_PAGE_ROUTES } from './test-pages.routes';
 
 /** The edition's start page, read when the table is built. */
 const startPage = '/' + AppSettings.StartPage;
@@ -146,12 +146,7 @@ export const routes: Routes = withLaterSlices(
       path: 'img-viewer',
       loadChildren: () => import('./documents/documents.routes').then((m) => m.IMAGE_VIEWER_ROUTES),
     },
-    {
-      path: 'dev/components/messages',
-      loadChildren: () =>
-        import('./messaging/chat/message-list-demo.routes').then((m) => m.MESSAGE_LIST_DEMO_ROUTES),
-    },
-    ...componentsDemoRoutes,
+    ...TEST_PAGE_ROUTES,
     { path: '**', redirectTo: startPage },
   ],
   ['welcomepublicnews'],

@@ -1,11 +1,17 @@
-import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
-import { Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import {
+  Routes,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+} from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { APP_LIFECYCLE } from '../core/app-lifecycle/app-lifecycle';
 import { ApplicationHooks } from '../store/shared/application-hooks';
 import { ApplicationService } from './app-service/application.service';
 import { provideAppRoutingLog } from './routing/app-routing-log';
 import { RouterEffects } from './routing/router.effects';
+import { ScreenLoadFailure } from './routing/screen-load-failure';
 
 /**
  * What the app shell adds to the application: the root routes, the application service behind the
@@ -13,13 +19,21 @@ import { RouterEffects } from './routing/router.effects';
  * root routes. The service worker of the web build (production builds only) is registered by its
  * updater once the first screen shows (sw-updater.ts).
  *
+ * A navigation that fails because a screen's code cannot be fetched shows a note with a button
+ * that tries again (screen-load-failure.ts).
+ *
  * The router makes no navigation of its own at start: the first screen is chosen after the bulk
  * load, whatever address the app was opened with, so the page of the opened address is neither
  * loaded nor shown before it.
  */
 export function provideShell(routes: Routes): Array<Provider | EnvironmentProviders> {
   return [
-    provideRouter(routes, withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withDisabledInitialNavigation(),
+      // a screen whose code cannot be fetched (offline before the service worker holds it) says so
+      withNavigationErrorHandler((error) => inject(ScreenLoadFailure).noted(error)),
+    ),
     { provide: ApplicationHooks, useExisting: ApplicationService },
     { provide: APP_LIFECYCLE, useExisting: ApplicationService },
     provideEffects(RouterEffects),

@@ -20,6 +20,7 @@ import { MEMBER_FEATURE, memberReducer } from './member/member.reducer';
 import { MemberEffects } from './member/member.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message/message.reducer';
 import { MessageEffects } from './message/message.effects';
+import { UnsentMessageEffects } from './message/unsent-messages.effects';
 import { TESTING_HOOK_READY } from '../core/testing-hook';
 import { LaterSlices } from './later-slices';
 import { provideUserStateReset } from './shared/user-state-reset';
@@ -40,6 +41,7 @@ export function provideEntityStore(): EnvironmentProviders {
       MemberCategoryEffects,
       GroupEffects,
       MessageEffects,
+      UnsentMessageEffects,
     ),
     // a browser test's hook appears with every slice there
     {

@@ -93,7 +93,7 @@ describe('bulk load', () => {
     expect(seen.values).toEqual([{ failed: false, bodies: [[{ Id: 'm' }], [{ Id: 'g' }]] }]);
   });
 
-  it.each([['Order'], ['Department'], ['Nope']])(
+  it.each([['OrderItem'], ['EventRegistration'], ['Nope']])(
     'delivers a failure for the data name %s without a URL and sends nothing',
     async (name) => {
       const seen = watch(p.data().loadDataModel(['Member', name]));

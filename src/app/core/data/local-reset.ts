@@ -2,6 +2,7 @@ import { Observable, concatMap, forkJoin, map, of, tap, timer } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import { AppSettings } from '../settings/app-settings';
 import { KeyValueStorage } from '../storage/key-value-storage';
+import { UNSENT_MESSAGES_KEY } from '../storage/storage-keys';
 import { DATA_SERVICE, DataServiceClass, runToEnd } from './data-service-base';
 
 /** How long the sign-out leaves the local store empty before the UI texts and the log go back. */
@@ -21,12 +22,13 @@ export interface ILocalReset {
   complete(): Observable<void>;
 }
 
-/** Keys that a local reset keeping the sign-in never removes. */
+/** Keys that a local reset keeping the sign-in never removes: no reload renews the unsent messages. */
 export function keptByLocalReset(): string[] {
   return [
     AppSettings.AuthorizationDataKey,
     AppSettings.TranslationApi,
     AppSettings.LoggerServiceLocalStorageConnectionString,
+    UNSENT_MESSAGES_KEY,
   ].map((key) => key.toLowerCase());
 }
 

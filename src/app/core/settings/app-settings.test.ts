@@ -144,7 +144,7 @@ describe('AppSettings', () => {
     expect(AppSettings.urlForDataName('Member')).toBe(AppSettings.MemberApi);
     expect(AppSettings.urlForDataName('NewsMagazine')).toBe(AppSettings.NewsMagazineApi);
     expect(AppSettings.urlForDataName('PublicNews')).toBe(AppSettings.FirstscreenApi + 'news');
-    expect(AppSettings.urlForDataName('Product')).toBeUndefined();
+    expect(AppSettings.urlForDataName('Product')).toBe(AppSettings.ProductApi);
     expect(AppSettings.urlForDataName('member')).toBeUndefined();
   });
 

@@ -29,7 +29,11 @@ const url = (name: keyof typeof ENDPOINT_PATHS) => base + ENDPOINT_PATHS[name];
 const maps = buildUrlMaps(base);
 
 /** Data names that stand for another entry of the URL maps. */
-const DATA_NAME_ALIASES: Record<string, string> = { NewsMagazine: 'Magazine' };
+const DATA_NAME_ALIASES: Record<string, string> = {
+  NewsMagazine: 'Magazine',
+  Organisation: 'organisation',
+  PublicMagazine: 'PublicMagazines',
+};
 
 const tokenNote = (data: IAuthorizationData | null | undefined) =>
   data?.access_token ? 'access token present' : 'no data available';
@@ -225,12 +229,19 @@ export class AppSettings {
     return !!data && !!data.access_token && !!data.refresh_token;
   }
 
-  /** The URL that a data name loads, from the configuration, signed-in and guest maps. */
+  /**
+   * The URL that a data name loads: from every bulk-load map (the shop's included, since its
+   * change markers name "Product" and "Order") and from the collections that only a refresh reloads.
+   */
   static urlForDataName(name: string): string | undefined {
     const key = DATA_NAME_ALIASES[name] ?? name;
-    const entry = [...this.AppConfigApi, ...this.Api, ...this.FirstscreenAPI].find(
-      ([dataName]) => dataName === key,
-    );
+    const entry = [
+      ...this.AppConfigApi,
+      ...this.Api,
+      ...this.StoreApi,
+      ...this.FirstscreenAPI,
+      ...maps.RefreshApi,
+    ].find(([dataName]) => dataName === key);
     return entry?.[1];
   }
 

@@ -82,5 +82,12 @@ export function buildUrlMaps(base: string) {
     ['PublicMembers', url('MemberApi') + 'public'],
     ['PublicEvents', url('FirstscreenApi') + 'events'],
   ];
-  return { AppConfigApi, Api, StoreApi, FirstscreenAPI };
+  // collections that a refresh by name reloads but that no bulk load requests: the departments
+  // belong to a parent organisation only, and the organisations are read when a screen needs them
+  const RefreshApi: UrlMap = [
+    ['Department', url('DepartmentApi')],
+    ['DepartmentMember', url('DepartmentMemberApi')],
+    ['organisation', url('OrganisationApi')],
+  ];
+  return { AppConfigApi, Api, StoreApi, FirstscreenAPI, RefreshApi };
 }

@@ -24,7 +24,7 @@ function open(document: IDocument) {
 describe('DocumentEditComponent', { timeout: 20_000 }, () => {
   it('a folder offers its name only; clearing it disables Save; Save hands back the renamed copy', async () => {
     const folder: IDocument = { Id: 'f', Name: 'Protokolle', Type: 'folder', Description: null };
-    const { editor, element, results } = open(folder);
+    const { fixture, editor, element, results } = open(folder);
     expect(
       ['#document-edit-name', '#document-edit-description', '#document-edit-type'].map(
         (s) => !!element.querySelector(s),
@@ -32,6 +32,17 @@ describe('DocumentEditComponent', { timeout: 20_000 }, () => {
     ).toEqual([true, false, false]);
     editor.name.set('  ');
     expect(editor.canSave()).toBe(false);
+    // a name longer than the library takes is refused with a text; one of 255 characters is taken
+    editor.name.set('x'.repeat(256));
+    fixture.detectChanges();
+    expect(editor.canSave()).toBe(false);
+    expect(element.querySelector('#document-edit-name-too-long')?.textContent?.trim()).toBe(
+      'Der Name ist zu lang: höchstens 255 Zeichen.',
+    );
+    editor.name.set('x'.repeat(255));
+    fixture.detectChanges();
+    expect(editor.canSave()).toBe(true);
+    expect(element.querySelector('#document-edit-name-too-long')).toBeNull();
     editor.name.set('Sitzungen');
     await editor.save();
     expect(results).toEqual([{ Id: 'f', Name: 'Sitzungen', Type: 'folder', Description: null }]);

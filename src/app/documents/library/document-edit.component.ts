@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +25,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IDocument } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { DOCUMENT_KINDS } from './document-kinds';
+import { folderNameTooLong, nameTooLongText } from './folder-name';
 import { addLibraryIcons } from './library-icons';
 
 /**
@@ -37,6 +47,7 @@ import { addLibraryIcons } from './library-icons';
     IonList,
     IonItem,
     IonInput,
+    IonNote,
     IonSelect,
     IonSelectOption,
     IonFooter,
@@ -69,6 +80,11 @@ import { addLibraryIcons } from './library-icons';
               (ionInput)="name.set($any($event.target).value ?? '')"
             />
           </ion-item>
+          @if (nameTooLong()) {
+            <ion-note id="document-edit-name-too-long" color="danger" role="alert">{{
+              tooLongText
+            }}</ion-note>
+          }
         } @else {
           <ion-item>
             <ion-input
@@ -126,6 +142,8 @@ export class DocumentEditComponent implements OnInit {
   readonly description = signal('');
   readonly type = signal('');
   isFolder = false;
+  readonly tooLongText = nameTooLongText();
+  readonly nameTooLong = computed(() => this.isFolder && folderNameTooLong(this.name()));
 
   constructor() {
     addLibraryIcons();
@@ -140,7 +158,7 @@ export class DocumentEditComponent implements OnInit {
 
   canSave(): boolean {
     return this.isFolder
-      ? this.name().trim() !== ''
+      ? this.name().trim() !== '' && !this.nameTooLong()
       : this.description().trim() !== '' && this.type() !== '';
   }
 

@@ -5,6 +5,7 @@ import type { IDocument } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { DeleteDocument, UpdateDocuments } from '../../store/document/document.actions';
+import { folderNameTooLong, nameTooLongText } from './folder-name';
 import type { IPlacement } from './placement';
 
 const SHEET = 'webapp-sheet';
@@ -115,12 +116,18 @@ export class LibraryActions {
           handler: (values: { name?: string }) => {
             const name = (values?.name ?? '').trim();
             if (!name) return;
+            if (folderNameTooLong(name)) {
+              // the prompt stays open with what was typed and says why
+              alert.subHeader = nameTooLongText();
+              return false;
+            }
             this.files.uploadUploadInfo({
               Name: name,
               Type: 'folder',
               ...place,
               ...(gallery ? { IsGalleryFolder: true } : {}),
             });
+            return true;
           },
         },
       ],

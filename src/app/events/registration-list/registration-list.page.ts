@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -12,10 +12,12 @@ import {
   megaphoneSharp,
   people,
 } from 'ionicons/icons';
-import { take } from 'rxjs';
+import { filter, map, take } from 'rxjs';
 import type { IRegistrationExtern } from '../../core/models';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { selectEventById } from '../../store/event/event.selectors';
+import { selectEventById, selectEventFeatureState } from '../../store/event/event.selectors';
+import { LoadEventRegistrations } from '../../store/event-registration/event-registration.actions';
+import { heldRegistrationEventId } from '../../store/event-registration/event-registration.reducer';
 import {
   selectEventRegistrationViewModel,
   selectGroupEventRegistrationViewModel,
@@ -30,21 +32,33 @@ function routeParams(route: ActivatedRoute): Record<string, string> {
   return params;
 }
 
-/** The page of one registration list of an event; its parameters are read once when it opens. */
+/** The event page's address: the path above the list's "registrationlist" segment. */
+function eventPageUrl(route: ActivatedRoute): string {
+  const paths = route.snapshot.pathFromRoot.flatMap((step) => step.url.map((part) => part.path));
+  const at = paths.lastIndexOf('registrationlist');
+  return at > 0 ? '/' + paths.slice(0, at).join('/') : '/home-tabs/appointments';
+}
+
+/**
+ * The page of one registration list of an event; its parameters are read once when it opens. It
+ * reads the event's registrations itself unless the store holds them already, so that it fills
+ * after a reload or when opened by its address as well as from the event page.
+ */
 @Component({
   selector: 'event-registration-list-container',
   imports: [PageFrameComponent, EventRegistrationListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
-      [title]="registrations()?.EventTitle ?? ''"
+      [title]="title()"
       titleId="registration-list-title"
+      [defaultHref]="eventPage"
       contentClass="registration-list-content"
       [hideScrollbar]="true"
     >
       <event-registration-list
         [registrations]="registrations()"
-        [registrationsExtern]="guests"
+        [registrationsExtern]="guests()"
         [eventId]="eventId"
         [reg]="reg"
       />
@@ -53,7 +67,8 @@ function routeParams(route: ActivatedRoute): Record<string, string> {
 })
 export class EventRegistrationListContainer {
   private readonly store = inject(Store);
-  private readonly params = routeParams(inject(ActivatedRoute));
+  private readonly route = inject(ActivatedRoute);
+  private readonly params = routeParams(this.route);
   readonly eventId = this.params['eventId'] ?? '';
   readonly groupId = this.params['groupId'] ?? '';
   readonly reg = this.params['reg'] ?? '';
@@ -64,8 +79,20 @@ export class EventRegistrationListContainer {
         : selectEventRegistrationViewModel,
     ),
   );
-  /** The guests, from the stored event, read once. */
-  guests: IRegistrationExtern[] = [];
+  readonly eventPage = eventPageUrl(this.route);
+  private readonly event = toSignal(this.store.select(selectEventById(this.eventId)));
+  readonly title = computed(() => this.registrations()?.EventTitle || this.event()?.Title || '');
+  /** The guests, from the stored event, read once it is there. */
+  readonly guests = toSignal(
+    this.store.select(selectEventById(this.eventId)).pipe(
+      filter((event) => !!event),
+      take(1),
+      map((event) =>
+        this.reg === 'publicRegistration' ? guestList(event?.RegistrationsExtern) : [],
+      ),
+    ),
+    { initialValue: [] as IRegistrationExtern[] },
+  );
 
   constructor() {
     addIcons({
@@ -77,11 +104,13 @@ export class EventRegistrationListContainer {
       megaphoneSharp,
       people,
     });
-    if (this.reg === 'publicRegistration') {
-      this.store
-        .select(selectEventById(this.eventId))
-        .pipe(take(1))
-        .subscribe((event) => (this.guests = guestList(event?.RegistrationsExtern)));
-    }
+    this.store
+      .select(selectEventFeatureState)
+      .pipe(take(1))
+      .subscribe((feature) => {
+        if (this.eventId && heldRegistrationEventId(feature?.eventRegistrations) !== this.eventId) {
+          this.store.dispatch(LoadEventRegistrations({ eventId: this.eventId }));
+        }
+      });
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '../../store/message/message.actions';
 import { newId } from '../../store/shared/new-id';
 import type { IComposerResult } from './composers/attachment-entries';
-import { IChatAddress, attachmentDraft, sendOf, textDraft, videoChatDraft } from './message-drafts';
+import { sendOf } from '../../store/message/unsent-messages';
+import { IChatAddress, attachmentDraft, textDraft, videoChatDraft } from './message-drafts';
 
 /** Shared content as it reaches the chat (navigation state). */
 export interface ISharedText {

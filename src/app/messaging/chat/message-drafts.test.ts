@@ -2,7 +2,8 @@ import { useSignedInPipeline } from '../../core/data/testing/data-fixture';
 import { Pipeline, answer, settle, watch } from '../../core/http/testing/pipeline-fixture';
 import type { IMessage } from '../../core/models/message';
 import type { ISendMessage } from '../../store/message/message.actions';
-import { attachmentDraft, sendOf, textDraft, videoChatDraft } from './message-drafts';
+import { sendOf } from '../../store/message/unsent-messages';
+import { attachmentDraft, textDraft, videoChatDraft } from './message-drafts';
 
 const at1970 = new Date(Date.UTC(1970, 0, 1));
 const direct = { ToMemberId: 'eva', ToGroupId: null, MemberId: 'me' };

@@ -5,7 +5,6 @@
 import { newId as uuid } from '../../store/shared/new-id';
 import type { IMessage, IMessageFile } from '../../core/models/message';
 import { ticksFromDate } from '../../core/models/ticks';
-import type { ISendMessage } from '../../store/message/message.actions';
 
 export interface IChatAddress {
   ToGroupId: string | null;
@@ -75,26 +74,4 @@ export function videoChatDraft(
   Id: string = uuid(),
 ): IMessage {
   return { ...base(address, Id, now), Text: null, MeetingId: Id, Type: 'videochat' };
-}
-
-/** The send action of a draft (also of a failed one, sent again). */
-export function sendOf(draft: IMessage): ISendMessage {
-  const send: ISendMessage = {
-    id: draft.Id,
-    text: draft.Text ?? null,
-    toGroupId: draft.ToGroupId ?? null,
-    toMemberId: draft.ToMemberId ?? null,
-  };
-  if (draft.Type === 'videochat') {
-    send.MeetingId = draft.MeetingId ?? draft.Id;
-    send.Type = 'videochat';
-    return send;
-  }
-  const files = draft.Files ?? [];
-  if (files.length > 0) {
-    send.documentIds = files.map((file) => file.DocumentId).filter((id): id is string => !!id);
-    return send;
-  }
-  if (draft.ReplyMessage?.Id) send.replyMessageId = draft.ReplyMessage.Id;
-  return send;
 }

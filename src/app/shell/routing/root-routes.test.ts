@@ -40,8 +40,6 @@ describe('root route table', () => {
       'logger',
       'PDFViewer',
       'img-viewer',
-      'dev/components/messages',
-      'dev/components',
       '**',
     ]);
     expect(byPath('').redirectTo).toBe('/' + AppSettings.StartPage);

@@ -37,6 +37,11 @@ export const SendMessageFailed = createAction(
   '[Message] Send Message Failed',
   props<{ id: string }>(),
 );
+/** Messages whose send failed before the app was last closed: shown again, marked failed. */
+export const RestoreUnsentMessages = createAction(
+  '[Message] Restore Unsent Messages',
+  props<{ messages: IMessage[] }>(),
+);
 export const UpdateMessageRead = createAction(
   '[Message] Update Read',
   props<{ messages: IMessage[] }>(),

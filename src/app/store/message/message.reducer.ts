@@ -13,6 +13,7 @@ import {
   DeleteMessageGroup,
   LoadedMessagesSuccessfully,
   LoadedNewMessagesSuccessfully,
+  RestoreUnsentMessages,
   SendMessage,
   SendMessageFailed,
   SendMessageSuccessfully,
@@ -78,6 +79,12 @@ export const messageReducer = createReducer(
           loading: false,
         })
       : state,
+  ),
+  on(RestoreUnsentMessages, (state, { messages }) =>
+    messageAdapter.addMany(
+      messages.map((message) => ({ ...message, HasError: true })),
+      state,
+    ),
   ),
   on(SendMessage, (state, { id }) => marked(state, id, false)),
   on(SendMessageFailed, (state, { id }) => marked(state, id, true)),

@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { LoggerService } from '../../core/logger/logger.service';
+import { AppSettings } from '../../core/settings/app-settings';
+
+/** UI-text keys and the app's own texts (used when the UI-text table lacks a key). */
+export const SCREEN_LOAD_TEXTS = {
+  failed: {
+    key: 'ScreenNotLoaded',
+    text: 'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe die Verbindung.',
+  },
+  retry: { key: 'Retry', text: 'Erneut versuchen' },
+};
+const text = ({ key, text }: { key: string; text: string }) =>
+  AppSettings.Dictionary?.[key] || text;
+
+/** Whether a navigation failed because a screen's code could not be fetched. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Loading chunk [\w-]+ failed/i.test(
+    message,
+  );
+}
+
+const told = new WeakSet<object>();
+
+/** Whether the error is one the note below has told the user of already. */
+export function wasToldAsScreenLoadFailure(error: unknown): boolean {
+  const inner = (error as { rejection?: unknown } | null)?.rejection ?? error;
+  return typeof inner === 'object' && inner !== null && told.has(inner);
+}
+
+/** The screen whose code could not be loaded, until it is opened or the note is closed. */
+@Injectable({ providedIn: 'root' })
+export class ScreenLoadFailure {
+  private readonly router = inject(Router);
+  readonly url = signal<string | null>(null);
+
+  /** The router's error handler: a screen whose code did not load is noted; other errors go on as before. */
+  noted(event: NavigationError): void {
+    if (!isCodeLoadFailure(event.error)) return;
+    LoggerService.Error('screen not loaded: ' + event.url, event.error, 'Router', 'navigation');
+    if (typeof event.error === 'object' && event.error !== null) told.add(event.error);
+    this.url.set(event.url);
+  }
+
+  retry(): void {
+    const url = this.url();
+    this.url.set(null);
+    if (url) void this.router.navigateByUrl(url);
+  }
+}
+
+/** The note of a screen that could not be loaded, with a button that tries again. */
+@Component({
+  selector: 'app-screen-load-failure',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    `
+      div {
+        position: fixed;
+        inset: auto 8px 72px;
+        z-index: 30000;
+        padding: 12px 16px;
+        border-radius: 8px;
+        background: #2b2b2b;
+        color: #fff;
+      }
+      button {
+        display: block;
+        margin-top: 8px;
+        padding: 8px 12px;
+        border: 0;
+        border-radius: 4px;
+        font: inherit;
+      }
+    `,
+  ],
+  template: `
+    @if (failure.url()) {
+      <div class="screen-load-failure" role="alert">
+        {{ text(texts.failed) }}
+        <button type="button" class="screen-load-retry" (click)="failure.retry()">
+          {{ text(texts.retry) }}
+        </button>
+      </div>
+    }
+  `,
+})
+export class ScreenLoadFailureComponent {
+  readonly failure = inject(ScreenLoadFailure);
+  readonly texts = SCREEN_LOAD_TEXTS;
+  readonly text = text;
+}
