@@ -14,8 +14,8 @@ export const PAYMENT_STAND_IN_PATH = 'stand-in/payment-provider.js';
  *   4000 0027 6000 3184  requires_action (a card holder check, which then succeeds)
  *   4000 0000 0000 0002  declined (the intent stays "requires_payment_method")
  * or, with its bank choice ticked, by leaving the page for the return address as a redirect does.
- * A wallet is offered only when the page set `window.__standInWallet` ({ card?: number }) before
- * the script ran. What the page gave and what came back is kept in `window.__paymentStandIn`.
+ * A wallet is offered only while the page holds `window.__standInWallet` ({ card?: number }) when
+ * the checkout asks whether the browser can pay with one. What the page gave and what came back is kept in `window.__paymentStandIn`.
  */
 const SCRIPT = `(function () {
   var base = document.currentScript.src.replace(/stand-in\\/payment-provider\\.js.*$/, '');
