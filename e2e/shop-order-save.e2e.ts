@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { visiblePage } from './members-steps';
 import { PRODUCTS, cartLines, checkoutOne, heldOrders, openShop } from './shop-steps';
 import { until, waitForPath } from './support/app-steps';
 import { CARDS, cardNumber } from './support/payment-steps';
@@ -81,3 +82,42 @@ for (const [what, fault, heldByBackend] of [
     }
   });
 }
+
+test('an intent answered after the time limit says so; the next checkout pays once, the late intent never', async () => {
+  const { context, page, console } = await openShop(harness, MEMBER);
+  try {
+    await harness.control('POST', '__test/faults', {
+      path: 'api/stripe/create-payment-intent',
+      kind: 'delay',
+      delayMs: TIME_LIMIT_MS + 1000,
+      times: 1,
+    });
+    const { error } = await checkoutOne(page, 'Anstecknadel', false);
+    await until(
+      async () =>
+        (await error.isVisible()) &&
+        (await error.innerText()) ===
+          'Die Bezahlung ist gerade nicht möglich. Keine Verbindung zum Server. Bitte versuche es später erneut.',
+      'the app says payment is not possible',
+    );
+    await until(async () => (await intents()).length === 1, 'the backend made the late intent');
+    assert.equal(await cardNumber(page).count(), 0, 'no payment controls');
+
+    await page.goBack();
+    await waitForPath(page, PRODUCTS + '/order-list');
+    await visiblePage(page).locator('.cart-checkout').click();
+    await waitForPath(page, PRODUCTS + '/checkout');
+    await cardNumber(page).fill(CARDS.succeeded);
+    await visiblePage(page).locator('.checkout-pay').click();
+    await waitForPath(page, PRODUCTS);
+    const [late, paid] = await intents();
+    assert.equal(late.status, 'requires_payment_method', 'the late intent is never confirmed');
+    assert.equal(late.used, undefined);
+    assert.equal(paid.used, true, 'the order is saved with the intent that was paid');
+    assert.equal((await orderPosts()).length, 1);
+  } catch (error) {
+    throw new Error(String(error) + '\n' + console.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
