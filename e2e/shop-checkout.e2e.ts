@@ -207,3 +207,23 @@ test('a payment script that cannot load says so; the next checkout loads it', as
     assert.equal(loads.length, 2, 'loaded again after the failed load');
   });
 });
+
+test('a payment that leaves for the bank comes back, saves its order once and drops the secret from the address', async () => {
+  await inShop(async (page) => {
+    const { checkout, pay } = await checkoutOne(page);
+    await checkout.locator('.stand-in-bank').check();
+    await pay.click();
+    await page.waitForURL((url) => url.searchParams.has('payment_intent'));
+    await waitForPath(page, PRODUCTS);
+    await until(async () => !page.url().includes('?'), 'the result leaves the address');
+    await until(async () => (await intents())[0]?.used === true, 'the order is saved');
+    assert.equal((await orderPosts()).length, 1);
+    assert.doesNotMatch(page.url(), /secret/);
+    assert.equal(
+      await page.evaluate(() => sessionStorage.getItem('shop-checkout-snapshot')),
+      null,
+      'the kept lines are gone',
+    );
+    await until(async () => (await heldOrders(page)) === 3, 'the order in the history');
+  });
+});

@@ -9,12 +9,6 @@ export interface IDeploymentSettings {
   /** Optional integrity hash (e.g. "sha384-…") of the conference server's meeting script. */
   conferenceScriptIntegrity: string;
   mapsApiKey: string;
-  /** Address of the payment provider's browser script. */
-  paymentScriptUrl: string;
-  /** Apple Pay merchant identifier of the phone's payment sheet. */
-  applePayMerchantId: string;
-  /** Google Pay in the provider's test environment instead of live. */
-  googlePayTesting: boolean;
   /** The production backend's API base URL; the about page names it "production". */
   productionApiUrl: string;
   /** How long a request may go without any answer or progress before it fails, in ms; 0 never. */
@@ -23,9 +17,6 @@ export interface IDeploymentSettings {
 
 /** The request time limit of a deployment that sets none. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
-
-/** The payment provider's published browser script. */
-export const DEFAULT_PAYMENT_SCRIPT_URL = 'https://js.stripe.com/v3/';
 
 const EMPTY: IDeploymentSettings = {
   apiUrl: '',
@@ -36,9 +27,6 @@ const EMPTY: IDeploymentSettings = {
   conferenceServer: '',
   conferenceScriptIntegrity: '',
   mapsApiKey: '',
-  paymentScriptUrl: DEFAULT_PAYMENT_SCRIPT_URL,
-  applePayMerchantId: '',
-  googlePayTesting: false,
   productionApiUrl: '',
   requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
@@ -67,9 +55,6 @@ export function readDeploymentSettings(
     conferenceServer: text(given.conferenceServer),
     conferenceScriptIntegrity: text(given.conferenceScriptIntegrity),
     mapsApiKey: text(given.mapsApiKey),
-    paymentScriptUrl: text(given.paymentScriptUrl) || DEFAULT_PAYMENT_SCRIPT_URL,
-    applePayMerchantId: text(given.applePayMerchantId),
-    googlePayTesting: given.googlePayTesting === true,
     productionApiUrl: text(given.productionApiUrl),
     requestTimeoutMs:
       typeof given.requestTimeoutMs === 'number' &&

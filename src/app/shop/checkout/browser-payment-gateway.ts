@@ -55,8 +55,13 @@ export class BrowserPaymentGateway extends PaymentGateway {
   private walletButton: ReturnType<IWalletButtonElements['create']> | null = null;
   private destroyed = false;
 
-  constructor(private readonly scriptUrl: string) {
+  /** The script loads while the first intent is asked for. */
+  private readonly script: Promise<StripeConstructor>;
+
+  constructor(scriptUrl: string) {
     super();
+    this.script = loadPaymentScript(scriptUrl);
+    this.script.catch(() => undefined);
   }
 
   async prepare({
@@ -65,7 +70,7 @@ export class BrowserPaymentGateway extends PaymentGateway {
     controls,
     onWallet,
   }: PrepareOptions): Promise<{ wallet: boolean }> {
-    const StripeClient = await loadPaymentScript(this.scriptUrl);
+    const StripeClient = await this.script;
     if (this.destroyed) return { wallet: false };
     const client = StripeClient(publicApiKey);
     const elements = client.elements({ mode: 'payment', amount, currency: 'eur' });

@@ -1,6 +1,6 @@
 import { Provider, inject } from '@angular/core';
 import { PlatformInfo } from '../../core/platform/platform-info';
-import { Deployment } from '../../core/settings/deployment';
+import { readPaymentDeployment } from '../../core/settings/payment-deployment';
 import { Overlays } from '../../core/ui/overlays';
 import { BrowserPaymentGateway } from './browser-payment-gateway';
 import { PaymentGateway } from './payment-gateway';
@@ -12,7 +12,9 @@ export function providePaymentGateway(): Provider {
     provide: PaymentGateway,
     useFactory: () => {
       const platform = inject(PlatformInfo).platform();
-      if (platform === 'web') return new BrowserPaymentGateway(Deployment.paymentScriptUrl);
+      if (platform === 'web') {
+        return new BrowserPaymentGateway(readPaymentDeployment().paymentScriptUrl);
+      }
       const overlays = inject(Overlays);
       return new SheetPaymentGateway(platform, async (message) => {
         const alert = await (await overlays.alert()).create({ message, buttons: ['OK'] });

@@ -1,6 +1,6 @@
 import type { IPaymentIntentInfo } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { Deployment } from '../../core/settings/deployment';
+import { readPaymentDeployment } from '../../core/settings/payment-deployment';
 import {
   IPaymentSheetOptions,
   IPaymentSheetPlugin,
@@ -50,6 +50,7 @@ function setUp(platform: SheetPlatform, result: string, events: string[] = []) {
     platform,
     async (text) => void messages.push(text),
     async () => ({ plugin }),
+    readPaymentDeployment({ applePayMerchantId: 'merchant.club.test', googlePayTesting: false }),
   );
   return { plugin, messages, gateway };
 }
@@ -58,10 +59,6 @@ describe('the payment sheet on phones', () => {
   beforeEach(() => {
     AppSettings.UserInfo = { OrganisationName: 'TV Musterstadt' };
     AppSettings.Settings = { AppName: 'KordimoApp' };
-    Object.assign(Deployment, {
-      applePayMerchantId: 'merchant.club.test',
-      googlePayTesting: false,
-    });
   });
   afterEach(() => {
     AppSettings.UserInfo = null;
@@ -111,5 +108,40 @@ describe('the payment sheet on phones', () => {
     const { gateway, messages } = setUp('ios', 'paymentSheetFailed', [event]);
     expect(await gateway.confirm(info)).toEqual({ error: '' });
     expect(messages).toEqual([text]);
+  });
+});
+
+describe("the deployment's payment values", () => {
+  it.each<[unknown, ReturnType<typeof readPaymentDeployment>]>([
+    [
+      undefined,
+      {
+        paymentScriptUrl: 'https://js.stripe.com/v3/',
+        applePayMerchantId: '',
+        googlePayTesting: false,
+      },
+    ],
+    [
+      {
+        paymentScriptUrl: ' http://127.0.0.1:5080/stand-in/payment-provider.js ',
+        applePayMerchantId: 'merchant.club.test',
+        googlePayTesting: 'yes',
+      },
+      {
+        paymentScriptUrl: 'http://127.0.0.1:5080/stand-in/payment-provider.js',
+        applePayMerchantId: 'merchant.club.test',
+        googlePayTesting: false,
+      },
+    ],
+    [
+      { paymentScriptUrl: '', googlePayTesting: true },
+      {
+        paymentScriptUrl: 'https://js.stripe.com/v3/',
+        applePayMerchantId: '',
+        googlePayTesting: true,
+      },
+    ],
+  ])('of %j', (record, values) => {
+    expect(readPaymentDeployment(record)).toEqual(values);
   });
 });

@@ -1,7 +1,7 @@
 import type { IPaymentIntentInfo } from '../../core/models';
 import { lazyPlugin } from '../../core/platform/native-runtime';
 import { AppSettings } from '../../core/settings/app-settings';
-import { Deployment } from '../../core/settings/deployment';
+import { IPaymentDeployment, readPaymentDeployment } from '../../core/settings/payment-deployment';
 import { GatewayResult, PaymentGateway, WalletPayment } from './payment-gateway';
 
 /** Events and results of the payment sheet, as the plugin names them. */
@@ -49,11 +49,15 @@ export interface IPaymentSheetPlugin {
 export type SheetPlatform = 'ios' | 'android';
 
 /** The sheet's settings for an intent on iOS (Apple Pay) or Android (Google Pay). */
-export function sheetOptions(info: IPaymentIntentInfo, platform: SheetPlatform) {
+export function sheetOptions(
+  info: IPaymentIntentInfo,
+  platform: SheetPlatform,
+  deployment: IPaymentDeployment = readPaymentDeployment(),
+) {
   const wallet: Partial<IPaymentSheetOptions> =
     platform === 'ios'
-      ? { enableApplePay: true, applePayMerchantId: Deployment.applePayMerchantId }
-      : { enableGooglePay: true, GooglePayIsTesting: Deployment.googlePayTesting };
+      ? { enableApplePay: true, applePayMerchantId: deployment.applePayMerchantId }
+      : { enableGooglePay: true, GooglePayIsTesting: deployment.googlePayTesting };
   return {
     paymentIntentClientSecret: info.clientSecret,
     customerEphemeralKeySecret: info.ephemeralKey,
@@ -79,6 +83,7 @@ export class SheetPaymentGateway extends PaymentGateway {
     private readonly platform: SheetPlatform,
     private readonly showMessage: (text: string) => Promise<void>,
     private readonly plugin: () => Promise<{ plugin: IPaymentSheetPlugin }> = stripePlugin,
+    private readonly deployment: IPaymentDeployment = readPaymentDeployment(),
   ) {
     super();
   }
@@ -100,7 +105,7 @@ export class SheetPaymentGateway extends PaymentGateway {
       ),
     );
     try {
-      await plugin.createPaymentSheet(sheetOptions(info, this.platform));
+      await plugin.createPaymentSheet(sheetOptions(info, this.platform, this.deployment));
       const { paymentResult } = await plugin.presentPaymentSheet();
       if (paymentResult === SheetEvent.Completed) return { status: 'succeeded' };
       if (paymentResult === SheetEvent.Canceled) return { canceled: true };
