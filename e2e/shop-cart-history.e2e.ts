@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { sheetButton, topModal, typeInto, waitForModalGone } from './member-edit-steps';
 import { visiblePage } from './members-steps';
-import { PRODUCTS, cartCount, cartLines, openProduct, openShop } from './shop-steps';
+import {
+  PRODUCTS,
+  cartCount,
+  cartLines,
+  completeAddressInProfile,
+  openProduct,
+  openShop,
+} from './shop-steps';
 import { openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { isDisabled } from './support/page-steps';
@@ -33,22 +39,7 @@ test('the address is completed in the profile form; the cart counts up to 20, an
     );
     await waitForPath(page, '/home-tabs/members/' + memberId);
 
-    // the own profile's home address editor, as the member fills it in
-    await visiblePage(page).locator('#member-actions').click();
-    await visiblePage(page).locator('#member-edit').click();
-    await sheetButton(page, 'Privatadresse').click();
-    const modal = topModal(page);
-    await modal.locator('app-member-editor-frame').waitFor();
-    await typeInto(modal.locator('#edit-Address1'), 'Altweg 1');
-    await typeInto(modal.locator('#edit-Zip1'), '10115');
-    await typeInto(modal.locator('#edit-City1'), 'Berlin');
-    await modal.locator('.editor-save').click();
-    await waitForModalGone(page);
-    await until(
-      () =>
-        page.evaluate(() => (window as any).__e2eApp.AppSettings.UserInfo.Member?.Zip1 === '10115'),
-      'the saved address reaches the user information',
-    );
+    await completeAddressInProfile(page);
     await page.goBack();
     await until(
       async () =>

@@ -1,4 +1,5 @@
 import { Page } from 'playwright-core';
+import { sheetButton, topModal, typeInto, waitForModalGone } from './member-edit-steps';
 import { visiblePage } from './members-steps';
 import { startApp, until, waitForPath } from './support/app-steps';
 import { Harness } from './support/harness';
@@ -48,4 +49,23 @@ export async function checkoutOne(page: Page, name = 'Anstecknadel', wait = true
   const pay = checkout.locator('.checkout-pay');
   if (wait) await until(async () => !(await isDisabled(pay)), 'the pay button ready');
   return { checkout, pay, error: checkout.locator('.frame-error') };
+}
+
+/** On the own profile: the home address filled in through its editor, as the member would. */
+export async function completeAddressInProfile(page: Page) {
+  await visiblePage(page).locator('#member-actions').click();
+  await visiblePage(page).locator('#member-edit').click();
+  await sheetButton(page, 'Privatadresse').click();
+  const modal = topModal(page);
+  await modal.locator('app-member-editor-frame').waitFor();
+  await typeInto(modal.locator('#edit-Address1'), 'Altweg 1');
+  await typeInto(modal.locator('#edit-Zip1'), '10115');
+  await typeInto(modal.locator('#edit-City1'), 'Berlin');
+  await modal.locator('.editor-save').click();
+  await waitForModalGone(page);
+  await until(
+    () =>
+      page.evaluate(() => (window as any).__e2eApp.AppSettings.UserInfo.Member?.Zip1 === '10115'),
+    'the saved address reaches the user information',
+  );
 }

@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { isDisabled, toastText } from './support/page-steps';
 import { ADMIN, MEMBER, SENDER, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
-import { dispatch } from './support/test-hook';
+import { completeAddressInProfile } from './shop-steps';
 import { CARDS, cardNumber } from './support/payment-steps';
 
 const harness = useHarness({ resetEachTest: true });
@@ -61,19 +61,7 @@ test('a new member completes the address, buys three pins, changes the street an
     );
     await waitForPath(page, '/home-tabs/members/' + memberId);
 
-    // the own profile saved with a full address (as the profile's editor saves it)
-    const own = await page.evaluate(() => ({
-      ...(window as any).__e2eApp.AppSettings.UserInfo.Member,
-    }));
-    await dispatch(page, {
-      type: '[Member] Upsert Member',
-      member: { ...own, Address1: 'Altweg 1', Zip1: '10115', City1: 'Berlin' },
-    });
-    await until(
-      () =>
-        page.evaluate(() => (window as any).__e2eApp.AppSettings.UserInfo.Member.Zip1 === '10115'),
-      'the user information follows the saved profile',
-    );
+    await completeAddressInProfile(page);
     await page.goBack();
     await until(
       async () =>
