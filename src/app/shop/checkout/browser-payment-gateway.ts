@@ -13,7 +13,7 @@ import { GatewayResult, PaymentGateway, PrepareOptions, WalletPayment } from './
 const SCRIPT_ID = 'payment-provider-script';
 
 /**
- * The wallet button element of the provider's script, which the package's types no longer name
+ * The wallet button element of the provider's script, which the package's types leave out
  * (the provider keeps it for its payment requests).
  */
 interface IWalletButtonElements {

@@ -23,21 +23,23 @@ const linesOf = (lines: IOrderItem[]) =>
  * The order of a checkout's lines, saved through the store. A save that fails may have reached the
  * backend all the same (its answer lost on the way, or an earlier try that got through, so that the
  * retry is refused), so then the orders are read again from the backend: an order that was not
- * there when the checkout opened and holds the same lines counts as this one.
+ * held before the first try and holds the same lines counts as this one.
  */
 export function injectOrderSave(lines: () => IOrderItem[]): (id: string) => Promise<boolean> {
   const store = inject(Store);
   const actions = inject(Actions);
   const data = inject(DataService);
   const cache = inject(CacheBypass);
-  const known = new Set<string>();
-  store
-    .select(selectAllOrdersWithProducts)
-    .pipe(take(1))
-    .subscribe((orders) => orders.forEach((order) => known.add(order.Id)));
+  // the orders held before the first try: any other one with these lines can only be this order
+  let known: Set<string> | null = null;
+  const remember = () =>
+    store
+      .select(selectAllOrdersWithProducts)
+      .pipe(take(1))
+      .subscribe((orders) => (known = new Set(orders.map((order) => order.Id))));
 
   const saved = (orders: IOrder[]) =>
-    orders.some((order) => !known.has(order.Id) && linesOf(order.OrderItems) === linesOf(lines()));
+    orders.some((order) => !known?.has(order.Id) && linesOf(order.OrderItems) === linesOf(lines()));
 
   const fromBackend = () =>
     firstValueFrom(
@@ -48,6 +50,7 @@ export function injectOrderSave(lines: () => IOrderItem[]): (id: string) => Prom
     );
 
   return async (paymentIntentId) => {
+    if (!known) remember();
     const answer = firstValueFrom(
       actions.pipe(
         ofType(LoadedOrdersSuccessfully, SaveOrderItemsFailed),
