@@ -11,6 +11,8 @@ import { loadVendorScript, scriptAddressOf } from '../../core/platform/vendor-sc
 import { GatewayResult, PaymentGateway, PrepareOptions, WalletPayment } from './payment-gateway';
 
 const SCRIPT_ID = 'payment-provider-script';
+/** The wallet sheet's label of the amount: a fixed text, not a UI-text key. */
+const TOTAL_LABEL = 'Gesamt';
 
 /**
  * The wallet button element of the provider's script, which the package's types leave out
@@ -81,7 +83,7 @@ export class BrowserPaymentGateway extends PaymentGateway {
     const request = client.paymentRequest({
       country: 'DE',
       currency: 'eur',
-      total: { label: 'Gesamt', amount },
+      total: { label: TOTAL_LABEL, amount },
       requestPayerName: true,
       requestPayerEmail: true,
     });
