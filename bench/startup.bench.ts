@@ -269,7 +269,6 @@ export default async function startupBench(): Promise<void> {
     deepLinkHosts: [],
     conferenceServer: '',
     mapsApiKey: '',
-    stripePublishableKey: '',
   };
   const app = await startStaticServer({ root: APP_DIST, deployment });
   const empty = await startStaticServer({ root: EMPTY_DIST, deployment });

@@ -7,7 +7,8 @@ import { expectAccessible } from './support/axe';
 import { isDisabled, toastText } from './support/page-steps';
 import { ADMIN, MEMBER, SENDER, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
-import { dispatch } from './support/test-hook';
+import { completeAddressInProfile } from './shop-steps';
+import { CARDS, cardNumber } from './support/payment-steps';
 
 const harness = useHarness({ resetEachTest: true });
 const PRODUCTS = '/home-tabs/shop/products';
@@ -60,19 +61,7 @@ test('a new member completes the address, buys three pins, changes the street an
     );
     await waitForPath(page, '/home-tabs/members/' + memberId);
 
-    // the own profile saved with a full address (as the profile's editor saves it)
-    const own = await page.evaluate(() => ({
-      ...(window as any).__e2eApp.AppSettings.UserInfo.Member,
-    }));
-    await dispatch(page, {
-      type: '[Member] Upsert Member',
-      member: { ...own, Address1: 'Altweg 1', Zip1: '10115', City1: 'Berlin' },
-    });
-    await until(
-      () =>
-        page.evaluate(() => (window as any).__e2eApp.AppSettings.UserInfo.Member.Zip1 === '10115'),
-      'the user information follows the saved profile',
-    );
+    await completeAddressInProfile(page);
     await page.goBack();
     await until(
       async () =>
@@ -95,8 +84,6 @@ test('a new member completes the address, buys three pins, changes the street an
     assert.match(await cart.locator('.cart-line-total').innerText(), /7,50\u00a0€/);
     await accessible(page, 'the cart');
 
-    // the fake payment service, chosen through the test hook
-    await page.evaluate(() => ((window as any).__e2e = { payment: 'success' }));
     await cart.locator('.cart-checkout').click();
     await waitForPath(page, PRODUCTS + '/checkout');
     const checkout = visiblePage(page);
@@ -107,15 +94,19 @@ test('a new member completes the address, buys three pins, changes the street an
     await street.fill('');
     await until(() => isDisabled(pay), 'no street, no payment');
     await street.fill('Neue Straße 5');
+    await cardNumber(page).fill(CARDS.succeeded);
     await accessible(page, 'the checkout');
     await pay.click();
     assert.equal(await toastText(page), 'Vielen Dank für deine Bestellung!');
     await waitForPath(page, PRODUCTS);
 
+    // one intent when the page opened, one for the edited street, which was paid
     const intents = await harness.control('GET', '__test/shop/payment-intents');
-    assert.equal(intents.length, 1);
-    assert.equal(intents[0].shippingAddress.AddressLine1, 'Neue Straße 5');
-    assert.equal(intents[0].amount, 750);
+    assert.equal(intents.length, 2);
+    assert.equal(intents[1].shippingAddress.AddressLine1, 'Neue Straße 5');
+    assert.equal(intents[1].status, 'succeeded');
+    assert.equal(intents[1].used, true);
+    assert.equal(intents[1].amount, 750);
     assert.equal(
       await page.evaluate(() => (window as any).__e2eApp.snapshot().orderitem.ids.length),
       0,
@@ -214,13 +205,12 @@ test('a board member adds a product at 0,50 with a picture, edits one at 1.000,0
   }
 });
 
-test('a refused intent and a refused order save keep the cart; the retry leaves one order', async () => {
+test('a refused order save keeps the cart; the retry leaves one order', async () => {
   const { context, page, console } = await openShop(MEMBER);
   try {
     await openProduct(page, 'Anstecknadel');
     await visiblePage(page).locator('.product-buy').click();
     await until(async () => (await cartCount(page)) === '1', 'one in the cart');
-    await page.evaluate(() => ((window as any).__e2e = { payment: 'success' }));
     await visiblePage(page).locator('shopping-cart .cart-button').click();
     await visiblePage(page).locator('.cart-checkout').click();
     await waitForPath(page, PRODUCTS + '/checkout');
@@ -228,20 +218,8 @@ test('a refused intent and a refused order save keep the cart; the retry leaves 
     const pay = checkout.locator('.checkout-pay');
     await until(async () => !(await isDisabled(pay)), 'the pay button ready');
 
-    await harness.control('POST', '__test/faults', {
-      path: 'api/stripe/create-payment-intent',
-      kind: 'status500',
-      times: 1,
-    });
-    await pay.click();
+    await cardNumber(page).fill(CARDS.succeeded);
     const error = checkout.locator('.frame-error');
-    await error.waitFor();
-    assert.equal(await checkout.locator('.frame-loader').count(), 0, 'the loader is gone');
-    assert.equal(
-      await page.evaluate(() => (window as any).__e2eApp.snapshot().orderitem.ids.length),
-      1,
-    );
-
     await harness.control('POST', '__test/faults', {
       path: 'api/order',
       kind: 'status500',

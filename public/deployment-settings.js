@@ -8,7 +8,10 @@ window.ZabrixDeployment = {
   deepLinkHosts: [],
   conferenceServer: '',
   mapsApiKey: '',
-  stripePublishableKey: '',
+  // the payment provider's browser script; the keys come with each payment from the backend
+  paymentScriptUrl: 'https://js.stripe.com/v3/',
+  applePayMerchantId: '',
+  googlePayTesting: false,
   // a request without any answer or progress for this long fails (ms; 0: never)
   requestTimeoutMs: 20000,
 };

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { PAYMENT_STAND_IN_PATH } from '../dev-backend/routes/payment-stand-in';
 import { startDevBackend } from '../dev-backend/server';
 import { startStaticServer } from './static-server';
 
@@ -19,7 +20,8 @@ async function main(): Promise<void> {
       // the dev backend serves a stand-in meeting script unless a real server is named
       conferenceServer: process.env['DEMO_CONFERENCE_SERVER'] ?? backend.url,
       mapsApiKey: process.env['DEMO_MAPS_API_KEY'] ?? '',
-      stripePublishableKey: process.env['DEMO_STRIPE_KEY'] ?? '',
+      // the dev backend serves a stand-in of the payment provider's script unless one is named
+      paymentScriptUrl: process.env['DEMO_PAYMENT_SCRIPT'] ?? backend.url + PAYMENT_STAND_IN_PATH,
     },
   });
   console.log(`dev backend: ${backend.url}`);

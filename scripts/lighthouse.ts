@@ -64,7 +64,6 @@ async function main(): Promise<void> {
       deepLinkHosts: [],
       conferenceServer: '',
       mapsApiKey: '',
-      stripePublishableKey: '',
     },
   });
   const out = resolve('dist/lighthouse');

@@ -10,6 +10,7 @@ import { registerGroupRoutes } from './group-routes';
 import { registerHubRoutes } from './hub-routes';
 import { registerMailRoutes } from './mail-routes';
 import { registerMeetingScriptRoute } from './meeting-script';
+import { registerPaymentStandInRoute } from './payment-stand-in';
 import { registerMemberRoutes } from './member-routes';
 import { registerMessageRoutes } from './message-routes';
 import { registerNewsRoutes } from './news-routes';
@@ -45,5 +46,6 @@ export function createApiRouter(): Router {
   registerHubRoutes(router);
   registerFileRoutes(router);
   registerMeetingScriptRoute(router);
+  registerPaymentStandInRoute(router);
   return router;
 }

@@ -38,8 +38,11 @@ export class DevState {
       used?: boolean;
     }
   >();
-  /** The status new payment intents get; tests set it (the provider's answer in real life). */
-  paymentIntentStatus = 'succeeded';
+  /**
+   * The status new payment intents get: waiting for the payer's confirmation, which the stand-in of
+   * the provider's script settles; tests may set another.
+   */
+  paymentIntentStatus = 'requires_payment_method';
   /** Mails the backend sent (registration lists), oldest first, for tests to read. */
   readonly outbox: Array<{
     To: string;

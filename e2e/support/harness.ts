@@ -1,6 +1,7 @@
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { PAYMENT_STAND_IN_PATH } from '../../dev-backend/routes/payment-stand-in';
 import { startDevBackend } from '../../dev-backend/server';
 import { startStaticServer } from '../../scripts/static-server';
 import { findChromium } from './chromium';
@@ -57,7 +58,7 @@ export async function startHarness(
       deepLinkHosts: ['app.example.test'],
       conferenceServer: '',
       mapsApiKey: '',
-      stripePublishableKey: '',
+      paymentScriptUrl: backend.url + PAYMENT_STAND_IN_PATH,
       ...(typeof options.deployment === 'function'
         ? options.deployment(backend.url)
         : options.deployment),

@@ -9,7 +9,6 @@ export interface IDeploymentSettings {
   /** Optional integrity hash (e.g. "sha384-…") of the conference server's meeting script. */
   conferenceScriptIntegrity: string;
   mapsApiKey: string;
-  stripePublishableKey: string;
   /** The production backend's API base URL; the about page names it "production". */
   productionApiUrl: string;
   /** How long a request may go without any answer or progress before it fails, in ms; 0 never. */
@@ -28,7 +27,6 @@ const EMPTY: IDeploymentSettings = {
   conferenceServer: '',
   conferenceScriptIntegrity: '',
   mapsApiKey: '',
-  stripePublishableKey: '',
   productionApiUrl: '',
   requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
@@ -57,7 +55,6 @@ export function readDeploymentSettings(
     conferenceServer: text(given.conferenceServer),
     conferenceScriptIntegrity: text(given.conferenceScriptIntegrity),
     mapsApiKey: text(given.mapsApiKey),
-    stripePublishableKey: text(given.stripePublishableKey),
     productionApiUrl: text(given.productionApiUrl),
     requestTimeoutMs:
       typeof given.requestTimeoutMs === 'number' &&

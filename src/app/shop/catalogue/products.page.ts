@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
@@ -66,12 +66,16 @@ export class ProductsPage {
   constructor() {
     addIcons({ add, receiptOutline });
     // a payment that left the app for the provider comes back here with its result
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const route = inject(ActivatedRoute);
+    const query = route.snapshot.queryParamMap;
+    if (!query.has('payment_intent')) return;
     const order = takeRedirectedOrder(sessionStorage, {
       payment_intent: query.get('payment_intent'),
       redirect_status: query.get('redirect_status'),
     });
     if (order) this.store.dispatch(SaveOrderItems(order));
+    // the provider's result names the intent's secret: it leaves the address at once
+    void inject(Router).navigate([], { relativeTo: route, queryParams: {}, replaceUrl: true });
   }
 
   addProduct(product: IProduct): void {

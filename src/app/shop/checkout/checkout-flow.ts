@@ -2,25 +2,40 @@ import { signal } from '@angular/core';
 import type { IPaymentIntentInfo, IShippingAddress } from '../../core/models';
 import { failureText } from '../../core/http/failure-text';
 import { translate } from '../../core/ui/translate.pipe';
-import { PaymentGateway, isPaid } from './payment-gateway';
+import {
+  GatewayResult,
+  PaymentControls,
+  PaymentGateway,
+  WalletPayment,
+  isPaid,
+} from './payment-gateway';
 
 export interface CheckoutDeps {
   gateway: PaymentGateway;
   /** Asks the backend for a payment intent for the address as the form holds it. */
   requestIntent(address: IShippingAddress): Promise<IPaymentIntentInfo>;
-  /** Saves the paid lines; answers null when saved, else the failure's text. */
-  saveOrder(paymentIntentId: string): Promise<string | null>;
+  /** Saves the paid lines; answers whether the backend holds the order. */
+  saveOrder(paymentIntentId: string): Promise<boolean>;
   /** Remembered before the provider may leave the page (a redirect). */
   keepSnapshot(paymentIntentId: string): void;
   returnUrl: string;
+  /** Cents. */
+  amount: number;
+  /** How a payment with the wallet button ended. */
+  onWalletOutcome(outcome: PayOutcome): void;
 }
 
-/** How one tap on the pay button ended. */
+/** How one payment ended. */
 export type PayOutcome = 'done' | 'failed' | 'canceled' | 'unsaved' | 'busy';
 
+const sameAddress = (a: IShippingAddress, b: IShippingAddress) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * One checkout's payment: a new intent at the tap, the provider's confirmation (with its follow-up
- * action), then the order. Once paid, a further tap only saves the order again with the same intent.
+ * One checkout's payment. In browsers the provider's controls are prepared when the checkout opens,
+ * with the key of an intent for the address as it is then; a payment for that address confirms that
+ * intent, one for an edited address a new one. On phones every payment asks for a new intent. Once
+ * paid, a further tap only saves the order again with the same intent.
  */
 export class CheckoutFlow {
   readonly paying = signal(false);
@@ -28,51 +43,132 @@ export class CheckoutFlow {
   readonly message = signal('');
   /** The intent that was paid but whose order is not saved yet. */
   readonly paidIntent = signal<IPaymentIntentInfo | null>(null);
+  /** The payment controls are there (browsers), or none are needed (phones). */
+  readonly ready = signal(false);
+  /** The browser offers a wallet, and its button shows. */
+  readonly wallet = signal(false);
+  private openIntent: { info: IPaymentIntentInfo; address: IShippingAddress } | null = null;
 
   constructor(private readonly deps: CheckoutDeps) {}
 
-  async pay(address: IShippingAddress): Promise<PayOutcome> {
+  /** Prepares the payment controls; a failure says so and leaves the cart as it is. */
+  async open(addressNow: () => IShippingAddress, controls: PaymentControls): Promise<void> {
+    const { gateway } = this.deps;
+    if (!gateway.hasControls) {
+      this.ready.set(true);
+      return;
+    }
+    const address = addressNow();
+    let info: IPaymentIntentInfo;
+    try {
+      info = await this.deps.requestIntent(address);
+    } catch (failure) {
+      this.message.set(notPossible(failure));
+      return;
+    }
+    try {
+      const { wallet } = await gateway.prepare({
+        publicApiKey: info.publicApiKey,
+        amount: this.deps.amount,
+        controls,
+        onWallet: (payment) =>
+          void this.payByWallet(payment, addressNow()).then((outcome) =>
+            this.deps.onWalletOutcome(outcome),
+          ),
+      });
+      this.openIntent = { info, address };
+      this.wallet.set(wallet);
+      this.ready.set(true);
+    } catch {
+      this.message.set(translate('PaymentNotAvailable'));
+    }
+  }
+
+  /** The pay button. */
+  pay(address: IShippingAddress): Promise<PayOutcome> {
+    return this.run(async () => {
+      const paid = this.paidIntent();
+      if (paid) return this.save(paid);
+      const problem = await this.deps.gateway.check();
+      // the provider shows its own text in its form
+      if (problem !== null) return 'failed';
+      const info = await this.intentFor(address);
+      if (!info) return 'failed';
+      this.deps.keepSnapshot(info.paymentIntentId);
+      let result = await this.deps.gateway.confirm(info, this.deps.returnUrl);
+      if (result.error === undefined && !result.canceled && result.status === 'requires_action') {
+        result = await this.deps.gateway.handleAction(info.clientSecret);
+      }
+      return this.settle(result, info);
+    });
+  }
+
+  /** The wallet button; works whether or not the delivery form is complete. */
+  payByWallet(payment: WalletPayment, address: IShippingAddress): Promise<PayOutcome> {
+    return this.run(async () => {
+      const paid = this.paidIntent();
+      if (paid) {
+        payment.complete('fail');
+        return this.save(paid);
+      }
+      const info = await this.intentFor(address);
+      if (!info) {
+        payment.complete('fail');
+        return 'failed';
+      }
+      return this.settle(await this.deps.gateway.confirmWallet(info.clientSecret, payment), info);
+    });
+  }
+
+  private async run(payment: () => Promise<PayOutcome>): Promise<PayOutcome> {
     if (this.paying()) return 'busy';
     this.paying.set(true);
     this.message.set('');
     try {
-      const paid = this.paidIntent();
-      return paid ? await this.save(paid) : await this.payNew(address);
+      return await payment();
     } finally {
       this.paying.set(false);
     }
   }
 
-  private async payNew(address: IShippingAddress): Promise<PayOutcome> {
-    let info: IPaymentIntentInfo;
+  private async intentFor(address: IShippingAddress): Promise<IPaymentIntentInfo | null> {
+    const open = this.openIntent;
+    if (open && sameAddress(open.address, address)) return open.info;
     try {
-      info = await this.deps.requestIntent(address);
+      const info = await this.deps.requestIntent(address);
+      if (this.deps.gateway.hasControls) this.openIntent = { info, address };
+      return info;
     } catch (failure) {
-      this.message.set(failureText(failure));
-      return 'failed';
+      this.message.set(notPossible(failure));
+      return null;
     }
-    const { gateway } = this.deps;
-    this.deps.keepSnapshot(info.paymentIntentId);
-    let result = await gateway.confirm(info.clientSecret, this.deps.returnUrl);
-    if (!result.error && !result.canceled && result.status === 'requires_action') {
-      result = await gateway.handleAction(info.clientSecret);
-    }
+  }
+
+  private settle(
+    result: GatewayResult,
+    info: IPaymentIntentInfo,
+  ): Promise<PayOutcome> | PayOutcome {
     if (result.canceled) return 'canceled';
-    if (result.error || !isPaid(result.status)) {
+    if (result.error !== undefined || !isPaid(result.status)) {
       this.message.set(result.error || translate('PaymentFailed'));
       return 'failed';
     }
+    this.openIntent = null;
     this.paidIntent.set(info);
     return this.save(info);
   }
 
   private async save(info: IPaymentIntentInfo): Promise<PayOutcome> {
-    const error = await this.deps.saveOrder(info.paymentIntentId);
-    if (error === null) {
+    if (await this.deps.saveOrder(info.paymentIntentId)) {
       this.paidIntent.set(null);
       return 'done';
     }
-    this.message.set(translate('PaymentReceivedOrderNotSaved') + ' ' + error);
+    this.message.set(translate('PaymentReceivedOrderNotSaved'));
     return 'unsaved';
   }
+}
+
+/** The app's words for an intent that could not be had: payment not possible, and why. */
+function notPossible(failure: unknown): string {
+  return translate('PaymentNotAvailable') + ' ' + failureText(failure);
 }

@@ -57,7 +57,7 @@ export function shippingAddress(
           />
         </ion-item>
       }
-      <div #element class="checkout-payment-element"></div>
+      <div #element class="checkout-payment-element" [hidden]="!hasControls()"></div>
       <ion-button
         type="submit"
         expand="block"
@@ -67,6 +67,13 @@ export function shippingAddress(
         {{ 'PayNow' | translate }} {{ amount() | euro }}
       </ion-button>
     </form>
+    <div #wallet class="checkout-wallet" hidden></div>
+  `,
+  styles: `
+    .checkout-payment-element,
+    .checkout-wallet {
+      margin: 12px 16px;
+    }
   `,
 })
 export class CheckoutComponent {
@@ -75,8 +82,11 @@ export class CheckoutComponent {
   readonly paying = input(false);
   /** The payment controls are prepared. */
   readonly ready = input(true);
+  /** The provider's controls show on the page (browsers). */
+  readonly hasControls = input(true);
   readonly pay = output<IShippingAddress>();
   readonly element = viewChild.required<ElementRef<HTMLElement>>('element');
+  readonly wallet = viewChild.required<ElementRef<HTMLElement>>('wallet');
 
   readonly fields: { id: Field; label: string; required: boolean }[] = [
     { id: 'name', label: 'Name', required: true },
@@ -120,8 +130,13 @@ export class CheckoutComponent {
     this.form.update((form) => ({ ...form, [field]: value }));
   }
 
+  /** The delivery address as the form holds it now. */
+  address(): IShippingAddress {
+    return shippingAddress(this.form(), this.member());
+  }
+
   buyNow(): void {
     if (!this.valid() || this.paying()) return;
-    this.pay.emit(shippingAddress(this.form(), this.member()));
+    this.pay.emit(this.address());
   }
 }

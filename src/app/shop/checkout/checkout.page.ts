@@ -9,24 +9,22 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { firstValueFrom, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import type { IOrderItem, IShippingAddress } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectEntities as selectMembers } from '../../store/member/member.selectors';
-import { LoadedOrdersSuccessfully } from '../../store/order/order.actions';
-import { SaveOrderItems, SaveOrderItemsFailed } from '../../store/order-item/order-item.actions';
 import { selectAll } from '../../store/order-item/order-item.selectors';
 import { cartTotal } from '../cart/order-list.component';
 import { PRODUCTS_PATH } from '../shared/shop-paths';
 import { CheckoutComponent } from './checkout.component';
-import { CheckoutFlow } from './checkout-flow';
+import { CheckoutFlow, PayOutcome } from './checkout-flow';
+import { injectOrderSave } from './checkout-order';
 import { dropCheckoutSnapshot, keepCheckoutSnapshot } from './checkout-snapshot';
 import { PaymentGateway } from './payment-gateway';
 import { PaymentService } from './payment.service';
@@ -52,7 +50,8 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
         [member]="member()"
         [amount]="amount"
         [paying]="flow.paying()"
-        [ready]="ready()"
+        [ready]="flow.ready()"
+        [hasControls]="gateway.hasControls"
         (pay)="pay($event)"
       />
     </app-page-frame>
@@ -60,11 +59,10 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 })
 export class CheckoutPage implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly actions = inject(Actions);
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly payments = inject(PaymentService);
-  private readonly gateway = inject(PaymentGateway);
+  readonly gateway = inject(PaymentGateway);
   readonly back = PRODUCTS_PATH;
   private readonly view = viewChild.required(CheckoutComponent);
 
@@ -77,22 +75,8 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
       .pipe(map((members) => members[AppSettings.UserInfo?.MemberId ?? ''])),
   );
   readonly preparing = signal(true);
-  readonly ready = signal(false);
-
-  readonly flow = new CheckoutFlow({
-    gateway: this.gateway,
-    requestIntent: (address: IShippingAddress) =>
-      this.payments.createPaymentIntent({
-        memberId: AppSettings.UserInfo?.MemberId ?? '',
-        amount: this.amount,
-        currency: 'EUR',
-        shippingAddress: address,
-      }),
-    saveOrder: (paymentIntentId) => this.saveOrder(paymentIntentId),
-    keepSnapshot: (paymentIntentId) =>
-      keepCheckoutSnapshot(sessionStorage, paymentIntentId, this.orderItems),
-    returnUrl: location.origin + '/home-tabs/shop',
-  });
+  private readonly saveOrder = injectOrderSave(() => this.orderItems);
+  readonly flow: CheckoutFlow;
 
   constructor() {
     addIcons({ checkmarkCircleOutline });
@@ -101,14 +85,31 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
       .pipe(take(1))
       .subscribe((lines) => (this.orderItems = lines));
     this.amount = cartTotal(this.orderItems);
+    this.flow = new CheckoutFlow({
+      gateway: this.gateway,
+      amount: this.amount,
+      requestIntent: (address: IShippingAddress) =>
+        this.payments.createPaymentIntent({
+          memberId: AppSettings.UserInfo?.MemberId ?? '',
+          amount: this.amount,
+          currency: 'EUR',
+          shippingAddress: address,
+        }),
+      saveOrder: (paymentIntentId) => this.saveOrder(paymentIntentId),
+      keepSnapshot: (paymentIntentId) =>
+        keepCheckoutSnapshot(sessionStorage, paymentIntentId, this.orderItems),
+      returnUrl: location.origin + '/home-tabs/shop',
+      onWalletOutcome: (outcome) => this.finish(outcome),
+    });
   }
 
   async ngAfterViewInit(): Promise<void> {
+    const view = this.view();
     try {
-      await this.gateway.prepare(this.view().element().nativeElement, this.amount, 'eur');
-      this.ready.set(true);
-    } catch {
-      this.flow.message.set(text('PaymentNotAvailable'));
+      await this.flow.open(() => view.address(), {
+        element: view.element().nativeElement,
+        wallet: view.wallet().nativeElement,
+      });
     } finally {
       this.preparing.set(false);
     }
@@ -119,23 +120,14 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
   }
 
   async pay(address: IShippingAddress): Promise<void> {
-    const outcome = await this.flow.pay(address);
+    await this.finish(await this.flow.pay(address));
+  }
+
+  private async finish(outcome: PayOutcome): Promise<void> {
     if (outcome !== 'done') return;
     dropCheckoutSnapshot(sessionStorage);
     await this.thank();
     void this.router.navigateByUrl(PRODUCTS_PATH);
-  }
-
-  /** Saves the lines with the intent; the store empties the cart once the order is saved. */
-  private saveOrder(paymentIntentId: string): Promise<string | null> {
-    const answer = firstValueFrom(
-      this.actions.pipe(
-        ofType(LoadedOrdersSuccessfully, SaveOrderItemsFailed),
-        map((action) => (action.type === SaveOrderItemsFailed.type ? action.error : null)),
-      ),
-    );
-    this.store.dispatch(SaveOrderItems({ orderItems: this.orderItems, paymentIntentId }));
-    return answer;
   }
 
   private async thank(): Promise<void> {

@@ -1,17 +1,25 @@
-import { Provider } from '@angular/core';
-import { FakePaymentGateway, testHookPaymentMode } from './fake-payment-gateway';
-import { PaymentGateway, UnavailablePaymentGateway } from './payment-gateway';
+import { Provider, inject } from '@angular/core';
+import { PlatformInfo } from '../../core/platform/platform-info';
+import { readPaymentDeployment } from '../../core/settings/payment-deployment';
+import { Overlays } from '../../core/ui/overlays';
+import { BrowserPaymentGateway } from './browser-payment-gateway';
+import { PaymentGateway } from './payment-gateway';
+import { SheetPaymentGateway } from './sheet-payment-gateway';
 
-/**
- * The checkout's gateway: the fake when a browser test chose one, else none until a provider's key
- * is configured.
- */
+/** The checkout's gateway: the payment sheet in the phone app, the provider's script in browsers. */
 export function providePaymentGateway(): Provider {
   return {
     provide: PaymentGateway,
-    useFactory: () =>
-      testHookPaymentMode()
-        ? new FakePaymentGateway(() => testHookPaymentMode() ?? 'success')
-        : new UnavailablePaymentGateway(),
+    useFactory: () => {
+      const platform = inject(PlatformInfo).platform();
+      if (platform === 'web') {
+        return new BrowserPaymentGateway(readPaymentDeployment().paymentScriptUrl);
+      }
+      const overlays = inject(Overlays);
+      return new SheetPaymentGateway(platform, async (message) => {
+        const alert = await (await overlays.alert()).create({ message, buttons: ['OK'] });
+        await alert.present();
+      });
+    },
   };
 }
