@@ -29,8 +29,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { camera, chevronBack, close, images, send, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
 import { FileService } from '../../../core/files/file.service';
@@ -59,6 +57,7 @@ import { isKeyboardClick, released } from './composer-buttons';
 import { ComposerEntries } from './composer-entries';
 import { ComposerEntryComponent } from './composer-entry.component';
 import { SharedFileReader } from './shared-file-reader';
+import { addMessagingIcons } from '../../messaging-icons';
 
 const CLASS = 'message-add';
 /** The pictures and videos the browser's file input offers. */
@@ -130,7 +129,7 @@ export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   constructor() {
-    addIcons({ camera, images, send, close, trash, chevronBack });
+    addMessagingIcons();
   }
 
   ngAfterViewInit(): void {
