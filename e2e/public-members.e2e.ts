@@ -69,6 +69,32 @@ test('a guest searches the contacts in capitals, opens a picture and then a read
   await context.close();
 });
 
+test("a guest sees no part of a business contact that the member's flags hide", async () => {
+  await addGuestMembers();
+  const { context, page } = await openApp(harness, '');
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openContacts(page);
+  // the hidden company and e-mail find nobody: they never reached the app
+  await search(page).fill('werkstatt');
+  await list(page).locator('.member-card').first().waitFor({ state: 'detached' });
+  await search(page).fill('stillmann');
+  await until(async () => (await names(page)).join('|') === 'Stillmann, Wiebke', 'one hit by name');
+  await cards(page).filter({ hasText: 'Stillmann, Wiebke' }).locator('.member-name').click();
+  const profile = page.locator('public-member-details app-member-details');
+  await profile.locator('.profile-name', { hasText: 'Wiebke Stillmann' }).waitFor();
+  const text = await profile.innerText();
+  for (const hidden of ['Verborgene Werkstatt', 'Hinterhof', 'werkstatt.example', '424242'])
+    assert.ok(!text.includes(hidden), hidden);
+  assert.equal(await profile.locator('.contact-address').count(), 0);
+  await expectAccessible(page, 'the guest profile of a hidden business contact');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('10,000 contacts scroll with few nodes; a stale link shows a notice; offline the stored list shows', async () => {
   const ids = await addGuestMembers(10_000);
   const { context, page } = await openApp(harness, '');

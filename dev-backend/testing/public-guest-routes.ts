@@ -206,6 +206,7 @@ export function addGuestMembers(
       Zip2: '79098',
       City2: 'Freiburg',
       Email2: 'kontakt@baeckerei-korn.example',
+      ShowEmail2: true,
       HasAccount: true,
       IsBoardMember: true,
       IsMemberOfAnyGroup: true,
@@ -217,6 +218,24 @@ export function addGuestMembers(
     });
     anna.ImageUri = put(`members/${anna.Id}.svg`, 'image/svg+xml', avatarSvg('AA', '#1e88e5'));
     add('anna', anna);
+    // a business contact that its member keeps to the club: the guests see the name only
+    add(
+      'hidden',
+      member({
+        Firstname: 'Wiebke',
+        Lastname: 'Stillmann',
+        Company: 'Verborgene Werkstatt',
+        Address2: 'Hinterhof 2',
+        Zip2: '79100',
+        City2: 'Freiburg',
+        Url2: 'https://werkstatt.example',
+        HideAddress2: true,
+        Email2: 'henrik@werkstatt.example',
+        ShowEmail2: false,
+        Phone3: '0761 424242',
+        HideBusinessPhone: true,
+      }),
+    );
     add('emil', member({ Firstname: 'emil', Info2: 'nur mit Vornamen' }));
     add('nameless', member({ Info1: 'ohne Namen' }));
   }
