@@ -32,6 +32,37 @@ async function iconsDrawn(scope: Locator, what: string): Promise<void> {
   assert.deepEqual(await blankIcons(scope), [], 'blank icons of ' + what);
 }
 
+const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+const linear = (c: number) => {
+  const v = c / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (colour: string) => {
+  const [r, g, b] = channels(colour).map(linear);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast ratio of the text in the scope's footer field against the footer's toolbar. */
+async function footerContrast(scope: Locator): Promise<number> {
+  const { text, background } = await scope
+    .locator('ion-footer ion-toolbar')
+    .first()
+    .evaluate((toolbar) => ({
+      text: getComputedStyle(toolbar.querySelector('textarea') as Element).color,
+      background: getComputedStyle(
+        toolbar.shadowRoot?.querySelector('.toolbar-background') as Element,
+      ).backgroundColor,
+    }));
+  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Text on a footer's toolbar reads at the contrast the guidelines ask of normal text. */
+async function footerReadable(scope: Locator, what: string): Promise<void> {
+  const ratio = await footerContrast(scope);
+  assert.ok(ratio >= 4.5, `the footer text of ${what} at ${ratio.toFixed(2)}:1`);
+}
+
 test('the chat file screens draw every icon: composers with text, file bubble, reply tile, file page, files preview', async () => {
   const { thomas } = await chatFixtures(harness.apiUrl, readAs);
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
@@ -50,6 +81,7 @@ test('the chat file screens draw every icon: composers with text, file bubble, r
   );
   await composer(page).locator('.composer-text textarea').fill('Ein Bild für dich');
   await iconsDrawn(composer(page), 'the photo composer');
+  await footerReadable(composer(page), 'the photo composer');
   await expectAccessible(page, 'the photo composer with its text', { only: 'ion-modal' });
   await composer(page).locator('.composer-close').click();
   await composer(page).waitFor({ state: 'detached' });
@@ -67,6 +99,7 @@ test('the chat file screens draw every icon: composers with text, file bubble, r
   await uploadsDone(page, 3);
   await composer(page).locator('.composer-text textarea').fill('Die Unterlagen');
   await iconsDrawn(composer(page), 'the file composer');
+  await footerReadable(composer(page), 'the file composer');
   await expectAccessible(page, 'the file composer with its text', { only: 'ion-modal' });
   await composer(page).locator('.composer-send').click();
   await composer(page).waitFor({ state: 'detached' });
@@ -96,6 +129,7 @@ test('the chat file screens draw every icon: composers with text, file bubble, r
   await until(async () => (await detail.locator('ion-card.detail-file').count()) === 3, 'cards');
   await detail.locator('ion-footer ion-textarea').waitFor();
   await iconsDrawn(detail, 'the file page');
+  await footerReadable(detail, 'the file page');
   await expectAccessible(page, 'the file page with its text');
 
   // the chats list: the several-files preview draws its paperclip as an outline
