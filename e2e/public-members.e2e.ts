@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { go, openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { useHarness } from './support/suite';
+import { CLOSED_MEETING_ROOM } from '../dev-backend/testing/public-guest-routes';
 
 const harness = useHarness({ resetEachTest: true });
 
@@ -91,6 +92,11 @@ test("a guest sees no part of a business contact that the member's flags hide", 
     assert.ok(!text.includes(hidden), hidden);
   assert.equal(await profile.locator('.contact-address').count(), 0);
   await expectAccessible(page, 'the guest profile of a hidden business contact');
+  // the about-me text's meeting link leads to its room below the profile, which a guest may not join
+  const profilePath = new URL(page.url()).pathname;
+  await profile.locator('.profile-about-me a[meetingid]').click();
+  await waitForPath(page, `${profilePath}/videochat/${CLOSED_MEETING_ROOM}`);
+  await page.locator('guest-meeting-refused').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -15,6 +15,9 @@ type Plan = Partial<IEvent> & { Title: string; start: Date; hours?: number; gues
 
 const HOUR = 3_600_000;
 
+/** The room of the members' meeting that a public profile's about-me text links to. */
+export const CLOSED_MEETING_ROOM = '3c9e7a51-2f4b-4d8e-9a6c-5b1d0e7f2a93';
+
 /**
  * The guest event cases, relative to `now`: persons and free spots (2 free, full, overbooked),
  * the guest types, a passed deadline, an ended event, an https and a `javascript:` link, an online
@@ -234,6 +237,8 @@ export function addGuestMembers(
         ShowEmail2: false,
         Phone3: '0761 424242',
         HideBusinessPhone: true,
+        // a meeting of the club's members, which a guest may not join
+        AboutMe: `<p>Mein Stammtisch: <a href="#" meetingid="${CLOSED_MEETING_ROOM}">beitreten</a></p>`,
       }),
     );
     add('emil', member({ Firstname: 'emil', Info2: 'nur mit Vornamen' }));
