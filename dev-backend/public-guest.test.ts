@@ -114,4 +114,42 @@ describe('the public member list', () => {
       }
     }
   });
+
+  it("leaves out the parts of the business contact that the member's flags hide", async () => {
+    const { ids } = (await json(
+      await send('POST', '__test/public-members', { fixtures: true }),
+    )) as { ids: Record<string, string> };
+    const list = (await json(await send('GET', 'api/member/public'))) as Array<
+      Record<string, unknown>
+    >;
+    const fields = (id: string, names: string[]) => {
+      const record = list.find((m) => m['Id'] === id);
+      assert.ok(record, id);
+      return Object.fromEntries(names.map((name) => [name, record[name]]));
+    };
+    const contact = ['Company', 'Address2', 'City2', 'Url2', 'Email2', 'Email2_href', 'Phone3'];
+    const flags = ['HideAddress2', 'ShowEmail2', 'HideBusinessPhone'];
+    assert.deepEqual(fields(ids['hidden'], ['Name', ...contact, ...flags]), {
+      Name: 'Wiebke Stillmann',
+      Company: null,
+      Address2: null,
+      City2: null,
+      Url2: null,
+      Email2: null,
+      Email2_href: null,
+      Phone3: null,
+      HideAddress2: true,
+      ShowEmail2: false,
+      HideBusinessPhone: true,
+    });
+    assert.deepEqual(fields(ids['anna'], ['Company', 'Email2', ...flags]), {
+      Company: 'Bäckerei Korn',
+      Email2: 'kontakt@baeckerei-korn.example',
+      HideAddress2: false,
+      ShowEmail2: true,
+      HideBusinessPhone: false,
+    });
+    // without the flag that shows it, a business e-mail stays with the club
+    assert.equal(fields(ids['emil'], ['ShowEmail2'])['ShowEmail2'], false);
+  });
 });

@@ -97,6 +97,18 @@ test('a member switches segments, opens an event folder and goes three folders d
   assert.match(page.url(), /\/home-tabs\/documents\/folder\/[^/?]+\?folderName=/);
   assert.ok(!page.url().includes('parentFolderId'));
   await waitForRows(page, (n) => n.includes('Lageplan Festwiese'), 'the event files');
+  // a folder page's title starts with the folder icon, drawn
+  const folderIcon = page.locator('#library-title-folder').filter({ visible: true });
+  await until(
+    async () =>
+      (await folderIcon.count()) === 1 &&
+      (await folderIcon.evaluate((icon) => !!icon.shadowRoot?.querySelector('svg'))),
+    'the folder icon of the title',
+  );
+  assert.equal(
+    await folderIcon.evaluate((icon) => (icon as HTMLIonIconElement).name),
+    'folder-outline',
+  );
   await assertAccessible(page, 'an event folder page');
   await page.goBack();
   await until(async () => (await title(page)) !== meeting, 'back at the library');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { pageErrors } from './support/page-errors';
 import {
   confirmDialog,
   createEvent,
@@ -169,18 +170,27 @@ test('registration settings: an outside link, a maximum with a price, and a pric
     await setSwitch(settings.locator('#event-settings-max-switch'), true);
     assert.equal(await settings.locator('#event-settings-max input').inputValue(), '0');
     await typeInto(settings.locator('#event-settings-max'), '24');
+    const errors = pageErrors(page);
     await setSwitch(settings.locator('#event-settings-price-switch'), true);
     assert.equal(
       await settings.locator('#event-settings-info textarea').inputValue(),
       'Ohne Preis ist die Veranstaltung kostenlos.',
     );
     const confirm = settings.locator('#event-settings-confirm');
+    const patternMismatch = () =>
+      settings
+        .locator('#event-settings-price input')
+        .evaluate((input) => (input as HTMLInputElement).validity.patternMismatch);
     for (const bad of ['12,5', '12.50', '12']) {
       await typeInto(settings.locator('#event-settings-price'), bad);
       await until(() => isDisabled(confirm), 'Confirm disabled for ' + bad);
+      assert.equal(await patternMismatch(), true, 'the field refuses ' + bad);
     }
     await typeInto(settings.locator('#event-settings-price'), '12,50');
     await until(async () => !(await isDisabled(confirm)), 'Confirm enabled');
+    assert.equal(await patternMismatch(), false, 'digits, a comma and two digits');
+    // the field's pattern is one the browser can read: shown and typed into, it logs nothing
+    assert.deepEqual(errors(), []);
     await confirmDialog(settings, '#event-settings-confirm');
     await saveEditor(page);
     const wine = await openEvent(page, 'Weinprobe');

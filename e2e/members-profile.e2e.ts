@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
+import { SEEDED_MEETING_ID } from '../dev-backend/seed/member-profiles';
 import { go, until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
 import { ADMIN, openSignedIn } from './support/sign-in-steps';
@@ -68,12 +69,18 @@ test('the board member opens a profile, its map, its picture, changes and remove
 
   // the home address opens the map with the address as one segment
   await profile.locator('.contact-address[data-block="home"]').click();
-  const mapPath = `/home-tabs/members/${adler.Id}/map/Lindenweg 3,79100 Freiburg`;
+  const mapPath = `/home-tabs/members/${adler.Id}/map/Lindenweg 3, 79100 Freiburg`;
   await page.waitForURL((url) => decodeURIComponent(url.pathname) === mapPath);
   await page
     .locator('.ion-page:not(.ion-page-hidden) .map-address')
-    .filter({ hasText: 'Lindenweg 3,79100 Freiburg' })
+    .filter({ hasText: 'Lindenweg 3, 79100 Freiburg' })
     .waitFor();
+  await page.goBack();
+  await waitForPath(page, '/home-tabs/members/' + adler.Id);
+
+  // the about-me text's meeting link joins its room below the profile, not the link's own "#"
+  await profile.locator('.profile-about-me a[meetingid]').click();
+  await waitForPath(page, `/home-tabs/members/${adler.Id}/videochat/${SEEDED_MEETING_ID}`);
   await page.goBack();
   await waitForPath(page, '/home-tabs/members/' + adler.Id);
 
@@ -94,7 +101,26 @@ test('the board member opens a profile, its map, its picture, changes and remove
   assert.equal(stored.ImageUri, null);
 
   // deleting the member: asked first, then back at the list, without the member
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.locator('#member-actions').click();
+  await page.locator('#member-delete').waitFor();
+  // on a phone the unfolded buttons leave the title its own room
+  const box = (selector: string) =>
+    visiblePage(page)
+      .locator(selector)
+      .evaluate((element) => {
+        const title = element.shadowRoot?.querySelector('.toolbar-title') ?? element;
+        const { left, right } = title.getBoundingClientRect();
+        return { left, right };
+      });
+  const title = await box('#member-details-title');
+  for (const button of ['#member-settings', '#member-delete', '#member-edit']) {
+    const { left } = await box(button);
+    assert.ok(
+      title.right <= left,
+      `${button} at ${left} covers the title ending at ${title.right}`,
+    );
+  }
   await page.locator('#member-delete').click();
   await page.locator('ion-alert.delete-alert button', { hasText: 'Ja' }).click();
   await waitForPath(page, '/home-tabs/members');

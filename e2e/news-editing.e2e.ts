@@ -154,6 +154,14 @@ test("the youth group's administrator opens the group's news page", async () => 
     await list.locator('news-article-item').first().waitFor();
     assert.deepEqual(await headlines(list), expected);
     assert.equal((await list.locator('ion-title').innerText()).trim(), 'News');
+    // the group page's title starts with the people icon, drawn
+    await until(
+      () =>
+        list
+          .locator('ion-title #news-list-title-group')
+          .evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')),
+      'the people icon of the title',
+    );
     assert.equal(await list.locator('.news-add').count(), 1, 'administrators may add');
     await search(list, 'zeltlager');
     await until(async () => (await headlines(list)).length === 1, 'the search on the group page');

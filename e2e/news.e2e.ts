@@ -20,6 +20,16 @@ import { useHarness } from './support/suite';
 
 const harness = useHarness({ resetEachTest: true });
 
+/** How far the news tab's content is scrolled. */
+const scrollTop = (tab: import('playwright-core').Locator) =>
+  tab
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      return scroller.scrollTop;
+    });
+
 const tabBarShown = (page: import('playwright-core').Page) =>
   page.locator('#myTabBar').evaluate((bar) => getComputedStyle(bar).display !== 'none');
 
@@ -50,8 +60,12 @@ test('a member pages through the feed with the pinned articles in place and sear
     assert.equal(await tab.locator('.pager-first').count(), 0, 'no way back from page 1');
     await assertAccessible(page, 'the news tab');
 
+    // the next page opens at its top, not at the pager where the old one was left
+    await tab.locator('.pager-next').scrollIntoViewIfNeeded();
+    assert.ok((await scrollTop(tab)) > 500, 'the pager is below the cards');
     await tab.locator('.pager-next').click();
     await waitForChip(tab, '21 - 40 / 45');
+    await until(async () => (await scrollTop(tab)) === 0, 'page 2 at its top');
     await tab.locator('.pager-last').click();
     await waitForChip(tab, '41 - 45');
     assert.equal((await headlines(tab)).length, 5);

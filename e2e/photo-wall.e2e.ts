@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
+import { pageErrors } from './support/page-errors';
 import { useHarness } from './support/suite';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import {
@@ -18,6 +20,7 @@ const harness = useHarness({ resetEachTest: true });
 
 test('a member adds a photo, opens the slider, writes its text, publishes and deletes it', async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  const errors = pageErrors(page);
   await openWall(page);
   await expectAccessible(page, 'the photo wall');
   // the member sees the add button on the wall
@@ -35,6 +38,10 @@ test('a member adds a photo, opens the slider, writes its text, publishes and de
   await page.locator('#photo-edit').waitFor();
   await expectAccessible(page, 'the photo slider');
 
+  // the text editor closes with its close button, then opens again for the text
+  await page.locator('#photo-edit').click();
+  await page.locator('#photo-text-close').click();
+  await page.locator('#photo-text').waitFor({ state: 'detached' });
   await page.locator('#photo-edit').click();
   await page.locator('#photo-text textarea').fill('Unser neues Foto');
   await page.locator('#photo-text-save').click();
@@ -46,6 +53,8 @@ test('a member adds a photo, opens the slider, writes its text, publishes and de
       (await slider.locator('.swiper-slide-active .photo-slide-chip').innerText()) === 'Öffentlich',
     'the public chip',
   );
+  // the slider and the text editor ran without an error of their own or of their modals
+  assert.deepEqual(errors(), []);
   await until(async () => {
     const mine = (await backendPhotos(harness, MEMBER))[0];
     return mine?.Text === 'Unser neues Foto' && mine.ContainerName !== 'camera';

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import { go, openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { useHarness } from './support/suite';
+import { CLOSED_MEETING_ROOM } from '../dev-backend/testing/public-guest-routes';
 
 const harness = useHarness({ resetEachTest: true });
 
@@ -66,6 +67,37 @@ test('a guest searches the contacts in capitals, opens a picture and then a read
   await profile.locator('.contact-address').click();
   await page.waitForURL((url) => /\/map\/[^/]+$/.test(url.pathname));
   assert.match(decodeURIComponent(new URL(page.url()).pathname), /map\/Marktplatz 1/);
+  await context.close();
+});
+
+test("a guest sees no part of a business contact that the member's flags hide", async () => {
+  await addGuestMembers();
+  const { context, page } = await openApp(harness, '');
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openContacts(page);
+  // the hidden company and e-mail find nobody: they never reached the app
+  await search(page).fill('werkstatt');
+  await list(page).locator('.member-card').first().waitFor({ state: 'detached' });
+  await search(page).fill('stillmann');
+  await until(async () => (await names(page)).join('|') === 'Stillmann, Wiebke', 'one hit by name');
+  await cards(page).filter({ hasText: 'Stillmann, Wiebke' }).locator('.member-name').click();
+  const profile = page.locator('public-member-details app-member-details');
+  await profile.locator('.profile-name', { hasText: 'Wiebke Stillmann' }).waitFor();
+  const text = await profile.innerText();
+  for (const hidden of ['Verborgene Werkstatt', 'Hinterhof', 'werkstatt.example', '424242'])
+    assert.ok(!text.includes(hidden), hidden);
+  assert.equal(await profile.locator('.contact-address').count(), 0);
+  await expectAccessible(page, 'the guest profile of a hidden business contact');
+  // the about-me text's meeting link leads to its room below the profile, which a guest may not join
+  const profilePath = new URL(page.url()).pathname;
+  await profile.locator('.profile-about-me a[meetingid]').click();
+  await waitForPath(page, `${profilePath}/videochat/${CLOSED_MEETING_ROOM}`);
+  await page.locator('guest-meeting-refused').waitFor();
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

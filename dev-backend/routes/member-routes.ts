@@ -94,7 +94,11 @@ export function registerMemberRoutes(router: Router): void {
       .filter((m) => !!m.IsPublic && !m.Deleted)
       .map((m) => {
         const v = memberView(org, m);
-        // the public list shows the business contact, never private data
+        // the public list shows the business contact, never private data, and of the business
+        // contact only what the member's own flags leave visible
+        const address = !v.HideAddress2;
+        const email = !!v.ShowEmail2;
+        const phone = !v.HideBusinessPhone;
         return {
           Id: v.Id,
           OrganisationId: v.OrganisationId,
@@ -106,23 +110,25 @@ export function registerMemberRoutes(router: Router): void {
           ImageUri: v.ImageUri,
           Info1: v.Info1,
           Info2: v.Info2,
-          Company: v.Company,
-          Address2: v.Address2,
-          Zip2: v.Zip2,
-          City2: v.City2,
-          FormattedZipCityCountry2: v.FormattedZipCityCountry2,
-          Email2: v.Email2,
-          Email2_href: v.Email2_href,
-          Phone3: v.Phone3,
-          Phone3_href: v.Phone3_href,
-          Url2: v.Url2,
+          Company: address ? v.Company : null,
+          Address2: address ? v.Address2 : null,
+          Zip2: address ? v.Zip2 : null,
+          City2: address ? v.City2 : null,
+          FormattedZipCityCountry2: address ? v.FormattedZipCityCountry2 : null,
+          Url2: address ? v.Url2 : null,
+          Email2: email ? v.Email2 : null,
+          Email2_href: email ? v.Email2_href : null,
+          Phone3: phone ? v.Phone3 : null,
+          Phone3_href: phone ? v.Phone3_href : null,
           HasBusinessAddress: v.HasBusinessAddress,
           HasAccount: v.HasAccount,
           IsBoardMember: v.IsBoardMember,
           IsMemberOfAnyGroup: v.IsMemberOfAnyGroup,
           HasChat: v.HasChat,
           IsPublic: true,
-          ShowEmail2: true,
+          HideAddress2: !address,
+          ShowEmail2: email,
+          HideBusinessPhone: !phone,
           AboutMe: v.AboutMe,
         };
       });

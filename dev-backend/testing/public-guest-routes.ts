@@ -15,6 +15,9 @@ type Plan = Partial<IEvent> & { Title: string; start: Date; hours?: number; gues
 
 const HOUR = 3_600_000;
 
+/** The room of the members' meeting that a public profile's about-me text links to. */
+export const CLOSED_MEETING_ROOM = '3c9e7a51-2f4b-4d8e-9a6c-5b1d0e7f2a93';
+
 /**
  * The guest event cases, relative to `now`: persons and free spots (2 free, full, overbooked),
  * the guest types, a passed deadline, an ended event, an https and a `javascript:` link, an online
@@ -206,6 +209,7 @@ export function addGuestMembers(
       Zip2: '79098',
       City2: 'Freiburg',
       Email2: 'kontakt@baeckerei-korn.example',
+      ShowEmail2: true,
       HasAccount: true,
       IsBoardMember: true,
       IsMemberOfAnyGroup: true,
@@ -217,6 +221,26 @@ export function addGuestMembers(
     });
     anna.ImageUri = put(`members/${anna.Id}.svg`, 'image/svg+xml', avatarSvg('AA', '#1e88e5'));
     add('anna', anna);
+    // a business contact that its member keeps to the club: the guests see the name only
+    add(
+      'hidden',
+      member({
+        Firstname: 'Wiebke',
+        Lastname: 'Stillmann',
+        Company: 'Verborgene Werkstatt',
+        Address2: 'Hinterhof 2',
+        Zip2: '79100',
+        City2: 'Freiburg',
+        Url2: 'https://werkstatt.example',
+        HideAddress2: true,
+        Email2: 'henrik@werkstatt.example',
+        ShowEmail2: false,
+        Phone3: '0761 424242',
+        HideBusinessPhone: true,
+        // a meeting of the club's members, which a guest may not join
+        AboutMe: `<p>Mein Stammtisch: <a href="#" meetingid="${CLOSED_MEETING_ROOM}">beitreten</a></p>`,
+      }),
+    );
     add('emil', member({ Firstname: 'emil', Info2: 'nur mit Vornamen' }));
     add('nameless', member({ Info1: 'ohne Namen' }));
   }

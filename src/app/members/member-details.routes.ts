@@ -34,6 +34,13 @@ export const MEMBER_DETAILS_ROUTES: Routes = [
           import('../messaging/messaging.routes').then((m) => m.MESSAGE_LIST_ROUTES),
       },
       {
+        path: 'videochat/:meetingid',
+        loadChildren: () =>
+          import('../messaging/video-meeting/video-meeting.routes').then(
+            (m) => m.VIDEO_MEETING_PAGE_ROUTES,
+          ),
+      },
+      {
         path: 'membersettings',
         children: MEMBER_SETTINGS_ROUTES,
       },

@@ -1,5 +1,5 @@
 import { LoggerService } from '../logger/logger.service';
-import { contrast } from './color-math';
+import { contrast, readableOn } from './color-math';
 import { cssUrl, isCssSize } from './css-values';
 import { buildThemeDeclarations, checkedThemeColors } from './theme-build';
 import { themeColorsFromSettings } from './theme-colors';
@@ -47,11 +47,25 @@ describe('theme build', () => {
     expect(vars['--background-logo-size']).toBe('100%');
     expect(vars['--welcome-logo-size']).toBe('80%');
     expect(vars['--ion-toolbar-background']).toBe('#333333');
+    // the theme's toolbar text stays as it is; what the app lays on the toolbar reads on it
+    expect(vars['--ion-toolbar-color']).toBe('#000000');
+    expect(vars['--app-toolbar-contrast']).toBe('#ffffff');
     expect(vars['--ion-item-bg']).toBe('#b3b3b3');
     expect(vars['--ion-border-color']).toBe('#3880ff');
     expect(vars['--ion-box-shadow-color']).toBeUndefined();
     expect(vars['--ion-background-color-step-50']).toBe('#f2f2f2');
     expect(vars['--ion-background-color-step-900']).toBe('#191919');
+  });
+
+  it.each([
+    ['#333333', '#ffffff'],
+    ['#ffffff', '#000000'],
+    ['#595959', '#ffffff'],
+    ['#999999', '#000000'],
+    ['#1a237e', '#ffffff'],
+    ['#ffeb3b', '#000000'],
+  ])('readableOn(%s) is %s', (colour, expected) => {
+    expect(readableOn(colour)).toBe(expected);
   });
 
   it('a dark organisation primary is lightened, a light one darkened, with shade and tint', () => {

@@ -1,5 +1,5 @@
 import { LoggerService } from '../logger/logger.service';
-import { contrast, isColour, shade, tint, toHex, toRgbText } from './color-math';
+import { contrast, isColour, readableOn, shade, tint, toHex, toRgbText } from './color-math';
 import { cssUrl, isCssSize } from './css-values';
 import { ThemeColors, themeDefaults } from './theme-colors';
 
@@ -155,6 +155,8 @@ export function buildThemeDeclarations(
   }
   put('--ion-toolbar-background', contrast(theme.light));
   put('--ion-toolbar-color', contrast(dark ? theme.light : theme.dark));
+  // the text that the app lays on a plain toolbar itself (a footer's text field): readable on it
+  put('--app-toolbar-contrast', readableOn(contrast(theme.light)));
   put('--ion-item-bg', contrast(theme.light, 0.3));
   put('--ion-item-color', contrast(dark ? theme.light : theme.dark, 0.3));
   put('--ion-border-color', theme.primary);

@@ -72,7 +72,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
   `,
 })
 export class EditPhotoTextComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly photo = input.required<IPhoto>();
   readonly text = signal('');
@@ -86,10 +86,10 @@ export class EditPhotoTextComponent implements OnInit {
   }
 
   save(): Promise<boolean> {
-    return this.modal.dismiss({ ...this.photo(), Text: this.text() });
+    return this.modals.dismiss({ ...this.photo(), Text: this.text() });
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -16,6 +16,7 @@ import type { IMember, IMemberCategory } from '../../core/models/member';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { allowEdit, showMessages } from '../../core/router/route-flags';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -53,6 +54,7 @@ export class MemberDetailsComponent {
   private readonly permissions = inject(PermissionService);
   private readonly photos = inject(PhotoService);
   private readonly browser = inject(InAppBrowser);
+  private readonly meetings = inject(VideoMeetingService);
   private readonly sheets = inject(MemberSheets);
   private readonly editors = inject(MemberEditors);
   private readonly deletion = inject(MemberDeletion);
@@ -119,6 +121,15 @@ export class MemberDetailsComponent {
 
   openMap(address: string | null): void {
     if (address !== null) void this.router.navigate(['map', address], { relativeTo: this.route });
+  }
+
+  /** A meeting link of the about-me text joins its room instead of following its own address. */
+  aboutMeClicked(event: Event): void {
+    const link = (event.target as Element | null)?.closest?.('[meetingid]');
+    if (!link) return;
+    event.preventDefault();
+    event.stopPropagation();
+    void this.meetings.join(link.getAttribute('meetingid'), this.route);
   }
 
   showUrl(text: string | null | undefined): void {

@@ -28,7 +28,18 @@ import { MemberDetailsComponent } from './member-details.component';
     TranslatePipe,
     MemberDetailsComponent,
   ],
-  styles: '.member-actions { display: flex; }',
+  styles: `
+    .member-actions {
+      display: flex;
+    }
+    /* the title keeps the room between the back button and the unfolded actions: centred over the
+       whole bar (as the platform's style puts it) the buttons would cover it on a phone */
+    :host ::ng-deep ion-title#member-details-title {
+      position: static;
+      padding-inline: 4px;
+      transform: none;
+    }
+  `,
   template: `
     <app-page-frame
       [title]="member()?.Name ?? ''"

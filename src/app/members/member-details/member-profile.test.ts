@@ -97,7 +97,7 @@ describe('contact blocks', () => {
   it('shows the home block with map address, phones, e-mail and web link', () => {
     expect(profileBlocks(full, {}).home).toEqual({
       address: ['Lindenweg 3', '79100 Freiburg'],
-      mapAddress: 'Lindenweg 3,79100 Freiburg',
+      mapAddress: 'Lindenweg 3, 79100 Freiburg',
       phones: [
         { text: '0761 1', href: 'tel:07611' },
         { text: '0170 2', href: 'tel:01702' },
@@ -172,7 +172,7 @@ describe('contact blocks', () => {
       {},
       {},
       (b) => [b.partner?.address, b.partner?.mapAddress, b.partner?.initials],
-      [['Freiburg'], ',Freiburg', 'EK'],
+      [['Freiburg'], ', Freiburg', 'EK'],
     ],
     [
       'no partner block where the club keeps none',

@@ -72,6 +72,11 @@ const link = (text: string | null | undefined, href: string | null | undefined):
   text ? [{ text, href }] : [];
 
 /** An address with street, postcode and town: street and postcode line, for the map joined by a comma. */
+/** The map's address text: the street, a comma and a blank, the town line (a missing part empty). */
+function mapAddress(street?: string | null, line?: string | null): string {
+  return `${street ?? ''}, ${line ?? ''}`;
+}
+
 function fullAddress(
   street?: string | null,
   zip?: string | null,
@@ -79,7 +84,7 @@ function fullAddress(
   line?: string | null,
 ) {
   if (!street || !zip || !city) return { address: [], mapAddress: null };
-  return { address: [street, line ?? ''].filter(Boolean), mapAddress: `${street},${line ?? ''}` };
+  return { address: [street, line ?? ''].filter(Boolean), mapAddress: mapAddress(street, line) };
 }
 
 export function profileBlocks(
@@ -120,7 +125,7 @@ export function profileBlocks(
     partner = {
       initials: (m.Firstname1 ?? '').charAt(0) + (m.Lastname1 ?? '').charAt(0),
       address: hasAddress ? lines.filter(Boolean) : [],
-      mapAddress: hasAddress ? `${m.Address3 ?? ''},${m.FormattedZipCityCountry3 ?? ''}` : null,
+      mapAddress: hasAddress ? mapAddress(m.Address3, m.FormattedZipCityCountry3) : null,
       phones: link(m.Phone5, m.Phone5_href),
       email: m.Email3 ? { text: m.Email3, href: m.Email3_href } : null,
       url: null,

@@ -26,8 +26,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chatbubbles, close } from 'ionicons/icons';
 import {
   PickerPaging,
   SEARCHABLE_SELECT_IMPORTS,
@@ -55,6 +53,7 @@ import {
   withMembersOf,
 } from './chat-group-info-rules';
 import { ChatGroupPictureSheets } from './chat-group-picture-sheets';
+import { addMessagingIcons } from '../messaging-icons';
 
 /**
  * The chat group info: picture, name, description, administrators and members of a chat group.
@@ -151,7 +150,7 @@ export class ChatgroupInfoModalComponent implements OnInit {
   private adminText = '';
 
   constructor() {
-    addIcons({ close, chatbubbles });
+    addMessagingIcons();
     // the member lists follow the member store; the copy's other fields stay as edited
     effect(() => {
       const members = this.allMembers();

@@ -1,12 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { create, informationCircle } from 'ionicons/icons';
-
-/** The icons of the chat page's button that opens the chat group info. */
-export function addChatGroupInfoIcons(): void {
-  addIcons({ create, informationCircle });
-}
 
 /** Opens the chat group info; resolves with the saved name, or null when it was closed. */
 @Injectable({ providedIn: 'root' })

@@ -5,6 +5,7 @@ import {
   IChatTarget,
   IGroupFlags,
   PAGE_SIZE,
+  SavedGroupName,
   chatHeader,
   chatTarget,
   composerRules,
@@ -240,5 +241,21 @@ describe('paging', () => {
       [60, 60, false],
       [90, 75, true],
     ]);
+  });
+});
+
+describe('the title of a renamed chat group', () => {
+  it('shows the saved name until the record moves on, then follows the record', () => {
+    const saved = new SavedGroupName();
+    expect(saved.title('Vorstand')).toBe('Vorstand');
+    saved.keep('Vorstand 2027', 'Vorstand');
+    // the record still has the old title: the saved name stands in
+    expect(saved.title('Vorstand')).toBe('Vorstand 2027');
+    expect(saved.title('Vorstand 2027')).toBe('Vorstand 2027');
+    // a later change of the record (another device, a second save) leads again
+    expect(saved.title('Vorstand Ost')).toBe('Vorstand Ost');
+    saved.keep('Vorstand West', 'Vorstand Ost');
+    expect(saved.title('Vorstand West')).toBe('Vorstand West');
+    expect(saved.title('Vorstand Nord')).toBe('Vorstand Nord');
   });
 });

@@ -2,6 +2,7 @@
  * Which conversation a chat page shows, and what its header and composer offer. Pure rules, read
  * by the chat page.
  */
+import { signal } from '@angular/core';
 import type { IGroup } from '../../core/models/group';
 
 export type ChatKind = 'organisation' | 'direct' | 'group';
@@ -127,4 +128,19 @@ export function pagingDone(conversation: {
   MessageCount: number;
 }): boolean {
   return conversation.MessageCountVisible >= conversation.MessageCount;
+}
+
+/** A name saved in the chat group info: shown until the record's title moves on from the one of the save. */
+export class SavedGroupName {
+  private readonly saved = signal<{ name: string; before: string } | null>(null);
+
+  keep(name: string, before: string): void {
+    this.saved.set({ name, before });
+  }
+
+  /** The group chat's title: the saved name while the record still has its old title. */
+  title(record: string): string {
+    const saved = this.saved();
+    return saved && record === saved.before ? saved.name : record;
+  }
 }

@@ -20,15 +20,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  arrowUndo,
-  ban,
-  checkmarkCircle,
-  document as documentIcon,
-  trash,
-} from 'ionicons/icons';
 import moment from 'moment';
 import 'moment/locale/de';
 import { Observable, Subscription } from 'rxjs';
@@ -52,6 +43,7 @@ import { InvitationSender } from './invitation-sender';
 import { IDayRows, IMessageRow, dayRows } from './message-rows';
 import { RowViewport } from './row-viewport';
 import { SwipeAutoClose } from './swipe-auto-close';
+import { addMessagingIcons } from '../messaging-icons';
 
 /**
  * One conversation: day groups under sticky headers, one bubble per message, swipe to reply or
@@ -118,14 +110,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   constructor() {
     setDateLocale(AppSettings.UserInfo?.Culture);
     moment.locale((AppSettings.UserInfo?.Culture ?? 'de').toLowerCase());
-    addIcons({
-      arrowUndo,
-      trash,
-      ban,
-      checkmarkCircle,
-      alertCircleOutline,
-      document: documentIcon,
-    });
+    addMessagingIcons();
     // the list renders the stream it is given; a new stream replaces the old one
     effect(() => {
       const stream = this.messageGroup$();

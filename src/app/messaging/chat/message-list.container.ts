@@ -47,6 +47,7 @@ import {
   chatTarget,
   composerRules,
   groupFlags,
+  SavedGroupName,
   pagingDone,
 } from './chat-conversation';
 import { ReplyAttachmentComponent } from './actions/reply-attachment.component';
@@ -54,12 +55,9 @@ import { ChatAttachments } from './chat-attachments';
 import { released } from './composers/composer-buttons';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
 import type { ISharedFile } from './composers/attachment-entries';
-import { addChatPageIcons } from './chat-icons';
+import { addMessagingIcons } from '../messaging-icons';
 import { ChatSheets } from './chat-sheets';
-import {
-  ChatGroupInfoOpener,
-  addChatGroupInfoIcons,
-} from '../chat-group-info/open-chat-group-info';
+import { ChatGroupInfoOpener } from '../chat-group-info/open-chat-group-info';
 import { FollowScroll } from './follow-scroll';
 import { HideFabDirective } from './hide-fab.directive';
 import type { IChatAddress } from './message-drafts';
@@ -127,7 +125,7 @@ export class MessageListContainer implements AfterViewInit, OnDestroy {
   );
   private readonly conversationName = signal<string | null>(null);
   readonly Title = computed(() => {
-    if (this.target.kind === 'group') return this.savedGroupName() ?? this.flags().Title;
+    if (this.target.kind === 'group') return this.savedGroupName.title(this.flags().Title);
     if (this.target.kind === 'direct')
       return (
         this.conversationName() ?? this.members()[this.target.ToMemberId as string]?.Name ?? ''
@@ -165,8 +163,7 @@ export class MessageListContainer implements AfterViewInit, OnDestroy {
   private sharedItem: ISharedFile | undefined;
 
   constructor() {
-    addChatPageIcons();
-    addChatGroupInfoIcons();
+    addMessagingIcons();
     // text shared from another app arrives as navigation state; the field takes it
     const shared = this.router.getCurrentNavigation()?.extras.state?.['sharedData'];
     const sharedText = sharedFieldText(shared as ISharedText | undefined);
@@ -290,15 +287,13 @@ export class MessageListContainer implements AfterViewInit, OnDestroy {
   // ---- chat group ----
 
   readonly groupMenuOpen = signal(false);
-
   private readonly groupInfo = inject(ChatGroupInfoOpener);
-  /** The name saved in the chat group info, until the store's record shows it. */
-  readonly savedGroupName = signal<string | null>(null);
+  readonly savedGroupName = new SavedGroupName();
 
   async openChatgroupEdit(): Promise<void> {
     this.groupMenuOpen.set(false);
     const name = await this.groupInfo.openChatgroupEdit(this.target.ToGroupId as string);
-    if (name !== null) this.savedGroupName.set(name);
+    if (name !== null) this.savedGroupName.keep(name, this.flags().Title);
   }
 
   async deleteChatGroup(): Promise<void> {

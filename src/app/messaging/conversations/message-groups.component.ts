@@ -22,8 +22,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chatbubbles, mailUnread, people, trash } from 'ionicons/icons';
 import { sanitizeHtml } from '../../core/html/sanitize-html';
 import type { Dictionary } from '@ngrx/entity';
 import type { IGroup } from '../../core/models/group';
@@ -37,6 +35,7 @@ import type { IMessageGroupViewModel } from '../../store/message/message-view-mo
 import { SwipeAutoClose } from '../chat/swipe-auto-close';
 import { ConversationSheets } from './conversation-sheets';
 import { ConversationRowViews, conversationKey, sortConversations } from './conversation-rows';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** Height of one row. */
 export const CONVERSATION_ROW_PX = 73;
@@ -192,6 +191,13 @@ const dictionaryText = (key: string) => AppSettings.Dictionary?.[key] ?? '';
       fill: currentColor;
       stroke: currentColor;
     }
+    /* outside the icon element's own styles its outline shapes would fill as solid blobs */
+    .conversation-preview ::ng-deep .preview-icon .ionicon-fill-none {
+      fill: none;
+    }
+    .conversation-preview ::ng-deep .preview-icon .ionicon-stroke-width {
+      stroke-width: 32px;
+    }
   `,
 })
 export class MessageGroupsComponent implements OnDestroy {
@@ -232,7 +238,7 @@ export class MessageGroupsComponent implements OnDestroy {
   readonly deleteLabel = translate('Delete');
 
   constructor() {
-    addIcons({ chatbubbles, people, trash, mailUnread });
+    addMessagingIcons();
   }
 
   ngOnDestroy(): void {

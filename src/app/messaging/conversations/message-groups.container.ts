@@ -18,8 +18,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add, videocam } from 'ionicons/icons';
 import { Subscription, filter, first, map, merge, timer } from 'rxjs';
 import {
   SEARCHABLE_SELECT_IMPORTS,
@@ -53,6 +51,7 @@ import {
   receiverPage,
 } from './receiver-list';
 import { sendVideoChatInvitations } from './video-invitations';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** The wait for a new chat group ends after this long at the latest. */
 export const CHAT_GROUP_WAIT_MS = 20_000;
@@ -209,7 +208,7 @@ export class MessageGroupsContainer implements OnDestroy {
   private waiting: Subscription | null = null;
 
   constructor() {
-    addIcons({ add, videocam });
+    addMessagingIcons();
   }
 
   ionViewWillEnter(): void {

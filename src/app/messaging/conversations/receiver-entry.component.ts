@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chatbubbles, people } from 'ionicons/icons';
 import { pictureOf } from '../../core/directory/avatar';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Receiver, isGroupEntry } from './receiver-list';
+import { addMessagingIcons } from '../messaging-icons';
 
 /**
  * One receiver in a picker or list: a member with picture (or initials) and displayed name; a
@@ -89,6 +88,6 @@ export class ReceiverEntryComponent {
   });
 
   constructor() {
-    addIcons({ chatbubbles, people });
+    addMessagingIcons();
   }
 }

@@ -22,8 +22,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import {
   SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectComponent,
@@ -36,6 +34,7 @@ import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { ReceiverEntryComponent } from './receiver-entry.component';
 import { Receiver, possibleReceivers, receiverPage } from './receiver-list';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** Closing the picker with nothing chosen closes the invitation this long after. */
 export const EMPTY_CHOICE_CLOSE_MS = 1000;
@@ -160,7 +159,7 @@ export class VideoChatInvitationComponent implements AfterViewInit, OnDestroy {
   private closed = false;
 
   constructor() {
-    addIcons({ close });
+    addMessagingIcons();
   }
 
   ngAfterViewInit(): void {

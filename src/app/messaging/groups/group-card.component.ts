@@ -4,21 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  camera,
-  chatbubble,
-  chatbubbles,
-  create,
-  document,
-  ellipsisVertical,
-  flag,
-  newspaper,
-  people,
-  peopleCircleOutline,
-  trash,
-} from 'ionicons/icons';
 import type { IGroup } from '../../core/models/group';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import {
@@ -29,6 +14,7 @@ import {
   groupPicture,
   groupRows,
 } from './group-list-view';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** Height of one card in the list, margins included. */
 export const GROUP_CARD_HEIGHT = 412;
@@ -161,20 +147,7 @@ export class GroupCardComponent {
   readonly picture = computed(() => groupPicture(this.group(), this.appLogo()));
 
   constructor() {
-    addIcons({
-      calendar,
-      camera,
-      chatbubble,
-      chatbubbles,
-      create,
-      document,
-      ellipsisVertical,
-      flag,
-      newspaper,
-      people,
-      peopleCircleOutline,
-      trash,
-    });
+    addMessagingIcons();
   }
 
   follow(row: IGroupRow): void {

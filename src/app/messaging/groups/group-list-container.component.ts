@@ -19,8 +19,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addOutline, search } from 'ionicons/icons';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
@@ -36,6 +34,7 @@ import { selectAllMembers } from '../../store/member/member.selectors';
 import { selectNewGroupMessages } from '../../store/message/message.selectors';
 import { cardCounts, listedGroups, newMessageCounts } from './group-list-view';
 import { GroupListComponent } from './group-list.component';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** Typing counts once it rested this long. */
 export const GROUP_SEARCH_DEBOUNCE_MS = 800;
@@ -148,7 +147,7 @@ export class GroupListContainerComponent implements OnInit {
   private typing: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ addOutline, search });
+    addMessagingIcons();
     // the host's flag wins each time it changes; the header's button flips it here
     effect(() => this.searchbarHidden.set(this.hideSearchbar()));
   }

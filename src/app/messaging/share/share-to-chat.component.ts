@@ -20,8 +20,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Observable, Subject } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -38,6 +36,7 @@ import {
   possibleReceivers,
   sortedShareList,
 } from '../conversations/receiver-list';
+import { addMessagingIcons } from '../messaging-icons';
 
 /** Typing counts once it rested this long. */
 export const SHARE_SEARCH_DEBOUNCE_MS = 400;
@@ -179,7 +178,7 @@ export class ShareToChatComponent {
   readonly rows = new VirtualRows(this.groupChatList$, SHARE_ROW_PX, this.viewport);
 
   constructor() {
-    addIcons({ close });
+    addMessagingIcons();
     // both collections are read again (from the offline copy when there is one)
     this.store.dispatch(LoadMembers());
     this.store.dispatch(LoadGroups());

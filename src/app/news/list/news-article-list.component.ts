@@ -1,5 +1,13 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -99,6 +107,7 @@ interface IPageButton {
 })
 export class NewsArticleListComponent {
   private readonly list = inject(NEWS_PAGES);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly newsArray = input<INewsArticle[]>([]);
 
   private readonly page = toSignal(this.list.currentPage$, { requireSync: true });
@@ -160,20 +169,26 @@ export class NewsArticleListComponent {
   }
 
   firstPage(): void {
-    this.list.currentPage$.next(1);
+    this.open(1);
   }
 
   prevPage(): void {
     const page = this.list.currentPage$.value - 1;
-    if (page >= 1) this.list.currentPage$.next(page);
+    if (page >= 1) this.open(page);
   }
 
   nextPage(): void {
     const page = this.list.currentPage$.value + 1;
-    if (page <= this.list.maxPageNumber$.value) this.list.currentPage$.next(page);
+    if (page <= this.list.maxPageNumber$.value) this.open(page);
   }
 
   lastPage(): void {
-    this.list.currentPage$.next(this.list.maxPageNumber$.value);
+    this.open(this.list.maxPageNumber$.value);
+  }
+
+  /** Another page opens at its top, not at the place where the old page was left. */
+  private open(page: number): void {
+    this.list.currentPage$.next(page);
+    void this.host.nativeElement.closest('ion-content')?.scrollToTop(0);
   }
 }

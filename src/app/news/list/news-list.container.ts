@@ -20,6 +20,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addOutline, search } from '../../core/ui/member-start-icons';
+import { people } from '../../core/ui/start-icons';
 import { BehaviorSubject, Subject, combineLatest, map, tap } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsArticle } from '../../core/models';
@@ -94,7 +95,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
   private readonly searchInput$ = new Subject<string>();
 
   constructor() {
-    addIcons({ addOutline, search });
+    addIcons({ addOutline, search, people });
   }
 
   ngAfterViewInit(): void {

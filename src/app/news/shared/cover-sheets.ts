@@ -1,8 +1,7 @@
 /** The cover sheets of the article and magazine editors: a new picture, and the cover's menu. */
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { PermissionService } from '../../core/permissions/permission.service';
-import { FotoResult, PhotoService } from '../../core/photos/photo.service';
+import type { FotoResult } from '../../core/photos/photo.service';
+import { PictureChoice } from '../../core/photos/picture-choice';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 
@@ -14,8 +13,7 @@ export type CoverMenuChoice = 'preview' | 'delete';
 @Injectable({ providedIn: 'root' })
 export class CoverSheets {
   private readonly overlays = inject(Overlays);
-  private readonly permissions = inject(PermissionService);
-  private readonly photos = inject(PhotoService);
+  private readonly pictures = inject(PictureChoice);
 
   private async sheet<T>(
     buttons: { text: string; role?: string; value: T | null }[],
@@ -43,24 +41,8 @@ export class CoverSheets {
    * Camera, album or cancel: the new picture, or null (cancelled, permission refused with its
    * alert, or no picture taken).
    */
-  async chooseCover(): Promise<FotoResult | null> {
-    const source = await this.sheet<'camera' | 'photos'>([
-      { text: tableText('Camera'), value: 'camera' },
-      { text: tableText('Album'), value: 'photos' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
-    ]);
-    if (!source) return null;
-    const granted =
-      source === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(source === 'camera' ? 'Camera' : 'Photolibrary');
-      return null;
-    }
-    AppSettings.CheckForUpdates = false;
-    const foto = await firstValueFrom(this.photos.getFoto(source), { defaultValue: null });
-    return foto?.data ? foto : null;
+  chooseCover(): Promise<FotoResult | null> {
+    return this.pictures.choose({ label: tableText('CoverUrl') || 'Cover' });
   }
 
   /** The menu of a cover: preview, delete or cancel. */

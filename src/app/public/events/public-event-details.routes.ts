@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { MapViewComponent } from '../../core/components/map-view.component';
 import { lazyModule } from '../../shell/routing/lazy-module';
 import { CHILD_EVENT_LIST } from '../shared/guest-piece.directive';
-import { GuestMeetingRefusedPage, guestMeetingRoom } from './guest-meeting-room';
+import { GUEST_MEETING_ROUTES } from './guest-meeting.routes';
 import { PublicEventDetailsContainer } from './public-event-details.container';
 
 /** One guest event ("…/publicEvents/:eventId"), its map and its meeting. */
@@ -11,16 +11,7 @@ export const PUBLIC_EVENT_DETAILS_ROUTES: Routes = lazyModule(
   [
     { path: '', component: PublicEventDetailsContainer },
     { path: 'map/:address', component: MapViewComponent },
-    {
-      path: 'videochat/:meetingid',
-      canMatch: [guestMeetingRoom],
-      loadChildren: () =>
-        import('../../messaging/video-meeting/video-meeting.routes').then(
-          (m) => m.VIDEO_MEETING_PAGE_ROUTES,
-        ),
-    },
-    // any other room
-    { path: 'videochat/:meetingid', component: GuestMeetingRefusedPage },
+    ...GUEST_MEETING_ROUTES,
   ],
   [
     {

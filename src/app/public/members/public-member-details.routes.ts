@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { MapViewComponent } from '../../core/components/map-view.component';
 import { lazyModule } from '../../shell/routing/lazy-module';
+import { GUEST_MEETING_ROUTES } from '../events/guest-meeting.routes';
 import { MEMBER_PROFILE } from '../shared/guest-piece.directive';
 import { PublicMemberDetailsContainer } from './public-member-details.container';
 
@@ -10,6 +11,8 @@ export const PUBLIC_MEMBER_DETAILS_ROUTES: Routes = lazyModule(
   [
     { path: '', component: PublicMemberDetailsContainer },
     { path: 'map/:address', component: MapViewComponent },
+    // a meeting link of the about-me text
+    ...GUEST_MEETING_ROUTES,
   ],
   [
     {

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ExternalWindows } from '../../core/files/external-windows';
 import { AppSettings } from '../../core/settings/app-settings';
+import { EndMarkPipe } from '../../core/ui/end-mark.pipe';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { websiteAddress } from '../form-kit/website-address';
@@ -10,7 +11,7 @@ import { websiteAddress } from '../form-kit/website-address';
 /** The landing page in front of the user registration: the organisation's website and the form. */
 @Component({
   selector: 'app-register-user-landing',
-  imports: [PageFrameComponent, TranslatePipe, IonButton, RouterLink],
+  imports: [PageFrameComponent, TranslatePipe, EndMarkPipe, IonButton, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -37,7 +38,9 @@ import { websiteAddress } from '../form-kit/website-address';
       <div class="register-divider" role="separator">
         <span>{{ 'YouAreAlreadyAMember' | translate }}</span>
       </div>
-      <p class="register-hint">{{ 'CreateNewAccountWithYourEmailAddress' | translate }}.</p>
+      <p class="register-hint">
+        {{ 'CreateNewAccountWithYourEmailAddress' | translate | endMark: '.' }}
+      </p>
       <ion-button
         id="register-to-form"
         expand="block"

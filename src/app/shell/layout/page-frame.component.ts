@@ -41,7 +41,7 @@ import { MenuButtonComponent } from './menu-button.component';
  * - `toolbarColor`: the header's colour (default "primary").
  *
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
- * `aria-label`), elements marked `frameHeader` into the header after the toolbar, an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
+ * `aria-label`), elements marked `frameTitleIcon` into the title before its text, elements marked `frameHeader` into the header after the toolbar, an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
  * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
  * into the content's main element.
  */
@@ -82,6 +82,7 @@ import { MenuButtonComponent } from './menu-button.component';
             }
           </ion-buttons>
           <ion-title [attr.id]="titleId() ?? null">
+            <ng-content select="[frameTitleIcon]" />
             @if (titleLink(); as link) {
               <a class="frame-title-link" [routerLink]="link">{{ title() }}</a>
             } @else {
@@ -118,6 +119,10 @@ import { MenuButtonComponent } from './menu-button.component';
     }
     .frame-main {
       display: block;
+    }
+    ion-title ::ng-deep [frameTitleIcon] {
+      vertical-align: -0.125em;
+      margin-right: 6px;
     }
     .frame-title-link {
       color: inherit;

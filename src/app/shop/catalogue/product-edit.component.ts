@@ -21,7 +21,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { IProduct } from '../../core/models';
+import { PictureChoice } from '../../core/photos/picture-choice';
 import { FilePicker } from '../../core/platform/file-picker';
+import { PlatformInfo } from '../../core/platform/platform-info';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { centsOf, isPriceText, priceText } from '../shared/shop-money';
 
@@ -130,6 +132,8 @@ import { centsOf, isPriceText, priceText } from '../shared/shop-money';
 export class ProductEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly picker = inject(FilePicker);
+  private readonly platform = inject(PlatformInfo);
+  private readonly pictures = inject(PictureChoice);
   readonly product = input.required<IProduct>();
 
   readonly name = signal('');
@@ -155,13 +159,23 @@ export class ProductEditComponent implements OnInit {
     this.picture.set(product.PictureUrls?.[0] ?? null);
   }
 
+  /** On a phone the camera or the album, chosen on a sheet; in a browser the file picker. */
   async selectImage(): Promise<void> {
     try {
-      const url = await this.picker.pickImageAsDataUrl();
+      const url = this.platform.isNativeApp()
+        ? await this.phonePicture()
+        : await this.picker.pickImageAsDataUrl();
       if (url) this.picture.set(url);
     } catch {
       // a cancelled or failed choice changes nothing
     }
+  }
+
+  /** The phone's picture is a JPEG copy in the app's data directory, answered as plain Base64. */
+  private async phonePicture(): Promise<string | null> {
+    const header = translate('Photo');
+    const foto = await this.pictures.choose({ header, label: header });
+    return foto ? 'data:image/jpeg;base64,' + foto.data : null;
   }
 
   save(): void {

@@ -8,6 +8,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { ExternalWindows } from '../../core/files/external-windows';
 import type { IOrder } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
+import { EndMarkPipe } from '../../core/ui/end-mark.pipe';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { EuroPipe } from '../shared/euro.pipe';
 import { formatOrderTime } from './order-time';
@@ -15,12 +16,12 @@ import { formatOrderTime } from './order-time';
 /** The member's orders as the backend sends them, each with its lines, total and invoice. */
 @Component({
   selector: 'order-history',
-  imports: [IonButton, IonIcon, IonItemDivider, IonLabel, TranslatePipe, EuroPipe],
+  imports: [IonButton, IonIcon, IonItemDivider, IonLabel, TranslatePipe, EndMarkPipe, EuroPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (orders().length === 0) {
       <ion-item-divider class="orders-none">
-        <ion-label>{{ 'NoPastOrders' | translate }}!</ion-label>
+        <ion-label>{{ 'NoPastOrders' | translate | endMark: '!' }}</ion-label>
       </ion-item-divider>
     }
     @for (order of orders(); track order.Id) {

@@ -99,7 +99,7 @@ import { DeleteDocument } from '../../../store/document/document.actions';
   `,
 })
 export class GallerySliderComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly overlays = inject(Overlays);
   private readonly files = inject(FileService);
   private readonly store = inject(Store);
@@ -161,6 +161,6 @@ export class GallerySliderComponent {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -14,8 +14,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { copyOutline, trash } from 'ionicons/icons';
 import { LoggerService } from '../../../core/logger/logger.service';
 import type { IMessage } from '../../../core/models/message';
 import { Clipboard } from '../../../core/platform/clipboard';
@@ -24,6 +22,7 @@ import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
 import { ChatSheets } from '../chat-sheets';
 import { DELETE_FOR_ALL, DELETE_FOR_ME, messageOptions } from './message-options';
+import { addMessagingIcons } from '../../messaging-icons';
 
 const CLASS = 'MessageOptionsComponent';
 
@@ -78,7 +77,7 @@ export class MessageOptionsComponent implements OnInit, OnDestroy {
   private removeListener: (() => void) | undefined;
 
   constructor() {
-    addIcons({ copyOutline, trash });
+    addMessagingIcons();
   }
 
   ngOnInit(): void {

@@ -28,8 +28,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add, chevronBack, close, send, trash } from 'ionicons/icons';
 import { FileService } from '../../../core/files/file.service';
 import { LoggerService } from '../../../core/logger/logger.service';
 import type { IMessageFile } from '../../../core/models/message';
@@ -54,6 +52,7 @@ import { isKeyboardClick, released } from './composer-buttons';
 import { ComposerEntries } from './composer-entries';
 import { ComposerEntryComponent } from './composer-entry.component';
 import { SharedFileReader } from './shared-file-reader';
+import { addMessagingIcons } from '../../messaging-icons';
 
 const CLASS = 'message-add-file';
 /** The kinds of files the browser's file input offers. */
@@ -92,7 +91,7 @@ export const FILE_INPUT_ACCEPT =
 })
 export class FileComposerComponent implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly fileService = inject(FileService);
   private readonly platform = inject(PlatformInfo);
   private readonly overlays = inject(Overlays);
@@ -114,7 +113,7 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
   private readonly swipes = new SwipeAutoClose<HTMLIonItemSlidingElement>();
 
   constructor() {
-    addIcons({ add, send, close, trash, chevronBack });
+    addMessagingIcons();
   }
 
   ngAfterViewInit(): void {
@@ -271,6 +270,6 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
 
   private async dismiss(result?: unknown): Promise<void> {
     this.entries.stop();
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }

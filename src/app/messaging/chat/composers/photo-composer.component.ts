@@ -29,8 +29,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { camera, chevronBack, close, images, send, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
 import { FileService } from '../../../core/files/file.service';
@@ -59,6 +57,7 @@ import { isKeyboardClick, released } from './composer-buttons';
 import { ComposerEntries } from './composer-entries';
 import { ComposerEntryComponent } from './composer-entry.component';
 import { SharedFileReader } from './shared-file-reader';
+import { addMessagingIcons } from '../../messaging-icons';
 
 const CLASS = 'message-add';
 /** The pictures and videos the browser's file input offers. */
@@ -99,7 +98,7 @@ export const PHOTO_INPUT_ACCEPT = '.gif,.jpg,.png,.mp4,.mov';
 })
 export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly fileService = inject(FileService);
   private readonly photos = inject(PhotoService);
   private readonly permissions = inject(PermissionService);
@@ -130,7 +129,7 @@ export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   constructor() {
-    addIcons({ camera, images, send, close, trash, chevronBack });
+    addMessagingIcons();
   }
 
   ngAfterViewInit(): void {
@@ -266,7 +265,7 @@ export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
 
   private async dismiss(result?: unknown): Promise<void> {
     this.entries.stop();
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }
 

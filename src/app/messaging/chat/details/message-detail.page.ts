@@ -11,8 +11,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { shareOutline } from 'ionicons/icons';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
 import { FileService } from '../../../core/files/file.service';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -23,6 +21,7 @@ import { whileLoading } from '../../../core/ui/while-loading';
 import { hideTabBar } from '../../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../../shell/layout/page-frame.component';
 import { detailOf, lookUpMessage } from './message-lookup';
+import { addMessagingIcons } from '../../messaging-icons';
 
 /**
  * A picture message full-screen: the picture zoomable in a slider, the text over it, and a share
@@ -104,7 +103,7 @@ export class MessageDetailPage implements AfterViewInit {
   readonly slides = computed(() => this.attachments().map(() => this.picture()));
 
   constructor() {
-    addIcons({ shareOutline });
+    addMessagingIcons();
   }
 
   ionViewWillEnter(): void {

@@ -23,24 +23,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  chatbox,
-  chatbubble,
-  chatbubbleEllipses,
-  chatbubbleEllipsesOutline,
-  chatbubbles,
-  clipboard,
-  close,
-  document,
-  flag,
-  flagOutline,
-  newspaper,
-  people,
-  peopleCircleOutline,
-  person,
-} from 'ionicons/icons';
 import {
   PickerPaging,
   SEARCHABLE_SELECT_IMPORTS,
@@ -63,6 +45,7 @@ import {
   setMembers,
 } from './group-editor-rules';
 import { MemberEntryComponent } from './member-entry.component';
+import { addMessagingIcons } from '../../messaging-icons';
 
 type SwitchField =
   'HasNews' | 'HasEvents' | 'HasSurveys' | 'HasChat' | 'HasDocuments' | 'IsAnonymous' | 'IsPublic';
@@ -130,23 +113,7 @@ export class GroupEditModalComponent implements OnInit {
   ];
 
   constructor() {
-    addIcons({
-      calendar,
-      chatbox,
-      chatbubble,
-      chatbubbleEllipses,
-      chatbubbleEllipsesOutline,
-      chatbubbles,
-      clipboard,
-      close,
-      document,
-      flag,
-      flagOutline,
-      newspaper,
-      people,
-      peopleCircleOutline,
-      person,
-    });
+    addMessagingIcons();
   }
 
   ngOnInit(): void {
