@@ -344,6 +344,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   NewsTeaserEditInfoText: 'Der Teaser erscheint in der Übersicht über dem Artikel.',
   NextPage: 'Nächste Seite',
   NoAccountYet: 'Noch kein Konto?',
+  NoAnswerDataReloaded:
+    'Der Server hat nicht geantwortet. Die Daten wurden neu vom Server geladen und zeigen seinen Stand.',
   NoConnection: 'Keine Verbindung zum Server. Bitte versuche es später erneut.',
   NoPastOrders: 'Du hast noch nichts bestellt.',
   NoRegistration: 'Keine Rückmeldung',
