@@ -184,3 +184,43 @@ export async function runDeleteRow(
   await until(async () => !(await subject.shows(page, label)), 'the record gone');
   assert.deepEqual(unexpectedConsoleErrors(console.slice(from)), []);
 }
+
+/** A write by taps that switches a state (registered or declined, voted or not). */
+export interface IToggleSubject extends IWriteTarget {
+  /** Opens the screen of the state (when it is not shown already). */
+  prepare: (page: Page) => Promise<void>;
+  /** Taps through the write that switches the state to `on`. */
+  act: (page: Page, on: boolean) => Promise<void>;
+  /** The state the screen shows, once it shows one. */
+  shows: (page: Page) => Promise<boolean | null>;
+  /** The state the backend holds, and how many records of the user it holds for it. */
+  stored: (harness: Harness) => Promise<{ on: boolean; records: number }>;
+}
+
+/** Each row switches the state the other way: one row writes it, the next takes it back. */
+export async function runToggleRow(
+  harness: Harness,
+  page: Page,
+  console: string[],
+  subject: IToggleSubject,
+  kind: FaultKind,
+): Promise<void> {
+  const from = console.length;
+  await subject.prepare(page);
+  const before = (await subject.stored(harness)).on;
+  await until(async () => (await subject.shows(page)) === before, 'the state before');
+  const target = !before;
+  await armFault(harness, subject, kind);
+  await subject.act(page, target);
+  await toldAndReached(harness, page, subject, kind);
+
+  const expected = storedUnder(kind) ? target : before;
+  await until(async () => (await subject.stored(harness)).on === expected, 'backend state');
+  await until(async () => (await subject.shows(page)) === expected, 'the backend state shown');
+  // writing again (where it is still to be done) leaves one record of the user
+  if (expected !== target) await subject.act(page, target);
+  await until(async () => (await subject.stored(harness)).on === target, 'written again');
+  await until(async () => (await subject.shows(page)) === target, 'the new state shown');
+  assert.ok((await subject.stored(harness)).records <= 1, 'no second record');
+  assert.deepEqual(unexpectedConsoleErrors(console.slice(from)), []);
+}

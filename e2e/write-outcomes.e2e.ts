@@ -6,23 +6,25 @@ import {
   editor as eventEditor,
   typeInto as typeEventField,
 } from './event-editor-steps';
-import { openAppointments } from './events-steps';
+import { chooseInSheet, dialog, openAppointments, openEvent } from './events-steps';
 import { sheetButton, topModal, typeInto as typeMemberField } from './member-edit-steps';
 import { readAs } from './members-steps';
 import { go, waitForPath } from './support/app-steps';
 import { chooseSegment, editor as surveyEditor, shown, typeIn } from './surveys-steps';
 import { requests } from './support/requests';
 import { feedOf, headlines, newsTab } from './support/news-steps';
-import { ADMIN, openSignedIn } from './support/sign-in-steps';
+import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import {
   FAULTS,
   FaultKind,
   IDeleteSubject,
   ISubject,
+  IToggleSubject,
   TIME_LIMIT_MS,
   runDeleteRow,
   runRow,
+  runToggleRow,
 } from './write-outcomes-steps';
 
 const harness = useHarness({ deployment: { requestTimeoutMs: TIME_LIMIT_MS } });
@@ -162,6 +164,51 @@ const FOLDER_DELETE: IDeleteSubject = {
     (await readAs(h.apiUrl, ADMIN, 'api/document')).filter((d) => d.Name === label).length,
 };
 
+const TRIP = 'Vereinsausflug an den Bodensee';
+
+/** The plain member's answer to the trip: accepted (on) or declined (off). */
+const REGISTRATION: IToggleSubject = {
+  path: 'api/eventregistration',
+  method: 'POST',
+  async prepare(page) {
+    if ((await shown(page).locator('event-details').count()) === 0) {
+      await openAppointments(page);
+      await openEvent(page, TRIP);
+    }
+  },
+  async act(page, on) {
+    const details = shown(page).locator('event-details');
+    // not answered yet: the page's own buttons; answered: the answer's sheet
+    const direct = details.locator(on ? '#event-accept' : '#event-decline');
+    if (await direct.count()) {
+      await direct.click();
+    } else {
+      await details.locator('#event-edit-answer').click();
+      await chooseInSheet(page, on ? 'Zusagen' : 'Absagen');
+    }
+    await dialog(page)
+      .locator(on ? '#registration-accept' : '#registration-decline')
+      .click();
+    await dialog(page).waitFor({ state: 'detached' });
+  },
+  async shows(page) {
+    const details = shown(page).locator('event-details');
+    if (await details.locator('.event-answer-badge.accept').count()) return true;
+    // declined, or not answered yet
+    if (await details.locator('.event-answer.declined, #event-accept').count()) return false;
+    return null;
+  },
+  async stored(h) {
+    const member = (await readAs(h.apiUrl, MEMBER, 'api/member')).find((m) => m.Email1 === MEMBER);
+    const trip = (await readAs(h.apiUrl, MEMBER, 'api/event/')).find((e) => e.Title === TRIP);
+    const model = (await readAs(h.apiUrl, MEMBER, 'api/eventregistration/' + trip.Id)) as any;
+    const mine = (list: Array<{ MemberId: string }>) =>
+      list.filter((r) => r.MemberId === member.Id).length;
+    const yes = mine(model.Registrations);
+    return { on: yes > 0, records: yes + mine(model.Unregistrations) };
+  },
+};
+
 const SUBJECTS: Record<string, ISubject> = {
   Artikel: ARTICLE,
   Termin: EVENT,
@@ -173,13 +220,14 @@ const SUBJECTS: Record<string, ISubject> = {
 function signedInRows(
   name: string,
   row: (page: Page, console: string[], kind: FaultKind) => Promise<void>,
+  email = ADMIN,
 ) {
   describe(name, () => {
     let context: BrowserContext;
     let page: Page;
     let console: string[];
     before(async () => {
-      ({ context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news'));
+      ({ context, page, console } = await openSignedIn(harness, email, '/home-tabs/news'));
       page.setDefaultTimeout(20_000);
     });
     after(() => context?.close());
@@ -205,4 +253,9 @@ for (const [name, subject] of Object.entries(SUBJECTS)) {
 }
 signedInRows('Ordner löschen', (page, console, kind) =>
   runDeleteRow(harness, page, console, FOLDER_DELETE, kind, `Ordner ${kind}`),
+);
+signedInRows(
+  'Rückmeldung',
+  (page, console, kind) => runToggleRow(harness, page, console, REGISTRATION, kind),
+  MEMBER,
 );
