@@ -29,15 +29,15 @@ export const TOLD: Record<FaultKind, string> = {
 export const storedUnder = (kind: FaultKind) => kind === 'lateAnswer';
 
 /**
- * Console lines the app writes on purpose under these faults: its own log line of a failed write,
- * and Chromium's line for a request whose connection the backend closed or whose answer was not
- * JSON (the app logs that as a failed write too).
+ * Console lines these faults cause on purpose: the app's own log line of a failed write (it names
+ * the failure), and Chromium's line for the answer it got: none (the backend closed the connection)
+ * or the 500 of the fault.
  */
 const ALLOWED = [
-  /write refused/,
-  /write without answer/,
-  /Failed to load resource/,
-  /Http failure/,
+  /\] error: \[\w+\/\w+\$\]: write refused /,
+  /\] error: \[\w+\/\w+\$\]: write without answer /,
+  /^error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
+  /^error: Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
 ];
 
 export function unexpectedConsoleErrors(lines: readonly string[]): string[] {
@@ -100,8 +100,9 @@ async function armFault(harness: Harness, target: IWriteTarget, kind: FaultKind)
     path: target.path,
     method: target.method,
     kind,
-    // Chromium sends a request again, once, when its kept-alive connection closes without an answer
-    times: kind === 'drop' ? 2 : 1,
+    // Chromium sends a request again, a few times, when a kept-alive connection closes without an
+    // answer: the connection drops until the user is told, then the fault goes
+    times: kind === 'drop' ? undefined : 1,
     delayMs: TIME_LIMIT_MS + 2000,
   });
 }
@@ -222,5 +223,48 @@ export async function runToggleRow(
   await until(async () => (await subject.stored(harness)).on === target, 'written again');
   await until(async () => (await subject.shows(page)) === target, 'the new state shown');
   assert.ok((await subject.stored(harness)).records <= 1, 'no second record');
+  assert.deepEqual(unexpectedConsoleErrors(console.slice(from)), []);
+}
+
+/** A new record made by taps and a typed name, without an editor that could open again. */
+export interface ICreateSubject extends IWriteTarget {
+  create: (page: Page, label: string) => Promise<void>;
+  /** Whether the screen shows the record as stored. */
+  shows: (page: Page, label: string) => Promise<boolean>;
+  /** Whether the screen still holds the typed name of a record that was not stored. */
+  keeps: (page: Page, label: string) => Promise<boolean>;
+  storedCount: (harness: Harness, label: string) => Promise<number>;
+}
+
+export async function runCreateRow(
+  harness: Harness,
+  page: Page,
+  console: string[],
+  subject: ICreateSubject,
+  kind: FaultKind,
+  label: string,
+): Promise<void> {
+  const from = console.length;
+  await armFault(harness, subject, kind);
+  await subject.create(page, label);
+  await toldAndReached(harness, page, subject, kind);
+
+  const stored = storedUnder(kind) ? 1 : 0;
+  await until(async () => (await subject.storedCount(harness, label)) === stored, 'backend');
+  await until(
+    async () => (await subject.shows(page, label)) === (stored === 1),
+    stored ? 'the stored record shown' : 'no stored record shown',
+  );
+  if (!stored) {
+    // a refusal leaves the marked row with the name; the re-read after a lost answer shows the
+    // backend's list, which has no such row
+    if (kind === 'status500' || kind === 'notjson') {
+      await until(() => subject.keeps(page, label), 'the typed name kept on screen');
+    }
+    // making it again (where it is not stored) leaves one record
+    await subject.create(page, label);
+    await until(() => subject.shows(page, label), 'the record shown');
+  }
+  assert.equal(await subject.storedCount(harness, label), 1);
   assert.deepEqual(unexpectedConsoleErrors(console.slice(from)), []);
 }

@@ -6,11 +6,12 @@ import {
   editor as eventEditor,
   typeInto as typeEventField,
 } from './event-editor-steps';
-import { chooseInSheet, dialog, openAppointments, openEvent } from './events-steps';
+import { openAppointments } from './events-steps';
 import { sheetButton, topModal, typeInto as typeMemberField } from './member-edit-steps';
 import { readAs } from './members-steps';
 import { go, waitForPath } from './support/app-steps';
 import { chooseSegment, editor as surveyEditor, shown, typeIn } from './surveys-steps';
+import { FOLDER_CREATE, FOLDER_DELETE, REGISTRATION, VOTE } from './write-outcome-taps';
 import { requests } from './support/requests';
 import { feedOf, headlines, newsTab } from './support/news-steps';
 import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
@@ -18,10 +19,9 @@ import { useHarness } from './support/suite';
 import {
   FAULTS,
   FaultKind,
-  IDeleteSubject,
   ISubject,
-  IToggleSubject,
   TIME_LIMIT_MS,
+  runCreateRow,
   runDeleteRow,
   runRow,
   runToggleRow,
@@ -130,85 +130,6 @@ const PROFILE: ISubject = {
     (await readAs(h.apiUrl, ADMIN, 'api/member')).filter((m) => m.AboutMe === label).length,
 };
 
-const library = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) documents').last();
-const folderRow = (page: Page, name: string) =>
-  library(page).locator('.library-row', { hasText: name }).first();
-const sheetButton = (page: Page, text: string) =>
-  page.locator('ion-action-sheet:not(.overlay-hidden) button', { hasText: text }).last();
-
-/** A folder of the media page, made for the row and deleted under the fault. */
-const FOLDER_DELETE: IDeleteSubject = {
-  path: 'api/document/',
-  method: 'DELETE',
-  async prepare(page, label) {
-    if (!page.url().endsWith('/home-tabs/documents')) {
-      await page.locator('#tab-button-documents').click();
-      await waitForPath(page, '/home-tabs/documents');
-    }
-    await page.locator('#library-add, #media-add').filter({ visible: true }).first().click();
-    await sheetButton(page, 'Neuen Ordner anlegen').click();
-    const alert = page.locator('ion-alert');
-    await alert.locator('input').fill(label);
-    await alert.locator('button', { hasText: 'OK' }).click();
-    await library(page).locator('.library-folder', { hasText: label }).waitFor();
-  },
-  async remove(page, label) {
-    const row = folderRow(page, label);
-    await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-    await row.locator('.library-delete').click();
-    await sheetButton(page, 'Löschen').click();
-  },
-  shows: async (page, label) =>
-    (await library(page).locator('.library-row', { hasText: label }).count()) > 0,
-  storedCount: async (h, label) =>
-    (await readAs(h.apiUrl, ADMIN, 'api/document')).filter((d) => d.Name === label).length,
-};
-
-const TRIP = 'Vereinsausflug an den Bodensee';
-
-/** The plain member's answer to the trip: accepted (on) or declined (off). */
-const REGISTRATION: IToggleSubject = {
-  path: 'api/eventregistration',
-  method: 'POST',
-  async prepare(page) {
-    if ((await shown(page).locator('event-details').count()) === 0) {
-      await openAppointments(page);
-      await openEvent(page, TRIP);
-    }
-  },
-  async act(page, on) {
-    const details = shown(page).locator('event-details');
-    // not answered yet: the page's own buttons; answered: the answer's sheet
-    const direct = details.locator(on ? '#event-accept' : '#event-decline');
-    if (await direct.count()) {
-      await direct.click();
-    } else {
-      await details.locator('#event-edit-answer').click();
-      await chooseInSheet(page, on ? 'Zusagen' : 'Absagen');
-    }
-    await dialog(page)
-      .locator(on ? '#registration-accept' : '#registration-decline')
-      .click();
-    await dialog(page).waitFor({ state: 'detached' });
-  },
-  async shows(page) {
-    const details = shown(page).locator('event-details');
-    if (await details.locator('.event-answer-badge.accept').count()) return true;
-    // declined, or not answered yet
-    if (await details.locator('.event-answer.declined, #event-accept').count()) return false;
-    return null;
-  },
-  async stored(h) {
-    const member = (await readAs(h.apiUrl, MEMBER, 'api/member')).find((m) => m.Email1 === MEMBER);
-    const trip = (await readAs(h.apiUrl, MEMBER, 'api/event/')).find((e) => e.Title === TRIP);
-    const model = (await readAs(h.apiUrl, MEMBER, 'api/eventregistration/' + trip.Id)) as any;
-    const mine = (list: Array<{ MemberId: string }>) =>
-      list.filter((r) => r.MemberId === member.Id).length;
-    const yes = mine(model.Registrations);
-    return { on: yes > 0, records: yes + mine(model.Unregistrations) };
-  },
-};
-
 const SUBJECTS: Record<string, ISubject> = {
   Artikel: ARTICLE,
   Termin: EVENT,
@@ -251,11 +172,19 @@ for (const [name, subject] of Object.entries(SUBJECTS)) {
     runRow(harness, page, console, subject, kind, `${name} ${kind}`),
   );
 }
+signedInRows('Ordner anlegen', (page, console, kind) =>
+  runCreateRow(harness, page, console, FOLDER_CREATE, kind, `Neuer Ordner ${kind}`),
+);
 signedInRows('Ordner löschen', (page, console, kind) =>
-  runDeleteRow(harness, page, console, FOLDER_DELETE, kind, `Ordner ${kind}`),
+  runDeleteRow(harness, page, console, FOLDER_DELETE, kind, `Löschordner ${kind}`),
 );
 signedInRows(
   'Rückmeldung',
   (page, console, kind) => runToggleRow(harness, page, console, REGISTRATION, kind),
+  MEMBER,
+);
+signedInRows(
+  'Stimme',
+  (page, console, kind) => runToggleRow(harness, page, console, VOTE, kind),
   MEMBER,
 );
