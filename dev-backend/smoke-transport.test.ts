@@ -36,6 +36,40 @@ describe('fault injection', () => {
     assert.equal((await fetch(url('api/member/public'))).status, 200);
   });
 
+  it('does the write of a late or dropped answer before the answer is late or lost', async () => {
+    const s = await session(SEED_USERS.board.email);
+    const headers = { ...s.headers, 'Content-Type': 'application/json', MemberId: s.memberId };
+    const titles = async () =>
+      (await json(await fetch(url('api/news/'), { headers }))).map(
+        (a: { Headline: string }) => a.Headline,
+      );
+    const post = (Headline: string) =>
+      fetch(url('api/news'), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ Headline, Text: 'x' }),
+      });
+
+    await addFault({ path: 'api/news', kind: 'dropAnswer', method: 'POST', times: 1 });
+    await assert.rejects(post('Ohne Antwort'));
+    assert.ok((await titles()).includes('Ohne Antwort'));
+
+    await addFault({
+      path: 'api/news',
+      kind: 'lateAnswer',
+      delayMs: 400,
+      method: 'POST',
+      times: 1,
+    });
+    const started = Date.now();
+    const late = post('Späte Antwort');
+    // the article is stored while its answer still waits
+    await new Promise((done) => setTimeout(done, 150));
+    assert.ok((await titles()).includes('Späte Antwort'));
+    assert.equal((await late).status, 200);
+    assert.ok(Date.now() - started >= 390);
+  });
+
   it('records requests without tokens, with bodies only for mails', async () => {
     await fetch(url('__test/requests'), { method: 'DELETE' });
     const s = await session(SEED_USERS.member.email);

@@ -190,12 +190,20 @@ test('refused saves show the error and keep the backend’s list; a failed symbo
       });
       const edit = await createEvent(page, 'simple');
       await typeInto(edit.locator('#event-edit-title-field'), 'Abgelehnt ' + kind);
-      await saveEditor(page);
+      await edit.locator('#event-edit-save').click();
       assert.notEqual(await toastText(page), '');
       await page
         .locator('ion-toast')
         .last()
         .evaluate((t: any) => t.dismiss());
+      // the editor is back with what was typed; closed, it leaves the backend's list
+      const titles = () =>
+        editor(page)
+          .locator('#event-edit-title-field input, #event-edit-title-field textarea')
+          .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+      await until(async () => (await titles()).includes('Abgelehnt ' + kind), 'typed title');
+      await editor(page).locator('#event-edit-close').click();
+      await editor(page).waitFor({ state: 'detached' });
       await card(page, 'Kochkurs').waitFor();
       assert.equal(await card(page, 'Abgelehnt ' + kind).count(), 0);
       assert.equal(await eventNamed('Abgelehnt ' + kind), undefined);

@@ -83,6 +83,15 @@ test('the board member edits the own profile: title, about-me countdown, and a r
   await typeInto(again.locator('#profile-Title'), 'Prof.');
   await saveButton(again).click();
   assert.equal(await toastText(page), 'Das darfst du nicht.');
+  // the editor is back with what was typed; closing it leaves the stored record
+  const reopened = topModal(page);
+  await until(
+    async () => (await reopened.locator('#profile-Title input').inputValue()) === 'Prof.',
+    'the typed title kept',
+  );
+  await reopened.locator('.editor-close').click();
+  await waitForModalGone(page);
+  assert.equal((await storedBoardMember()).Title, 'Dr.');
   const again2 = await openEditor(page, 'Profilinfo');
   await until(
     async () => (await again2.locator('#profile-Title input').inputValue()) === 'Dr.',

@@ -91,8 +91,12 @@ test(
       await text.locator('ion-back-button').click();
       await text.waitFor({ state: 'detached' });
       await edit.locator('#article-edit-save:not([disabled])').click();
-      await edit.waitFor({ state: 'detached' });
       assert.equal(await toastText(page), 'Interner Serverfehler.');
+      // the editor is back with what was typed; closed, it leaves the feed as the backend has it
+      const headline = edit.locator('#article-edit-headline input');
+      await until(async () => (await headline.inputValue()) === 'Wird abgelehnt', 'typed text');
+      await edit.locator('.article-edit-close').click();
+      await edit.waitFor({ state: 'detached' });
       await waitForChip(tab, '1 - 20 / 47');
       assert.equal((await headlines(tab)).includes('Wird abgelehnt'), false);
       assert.equal(

@@ -8,6 +8,7 @@ import { HttpError } from './errors';
 import { stringifyJson } from './json';
 import { Reply } from './reply';
 import type { ApiRequest, Router } from './router';
+import type { Fault } from '../testing/faults';
 
 const logRequests = process.env['DEV_BACKEND_LOG'] === '1';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -73,6 +74,7 @@ export function createPipeline(ctx: ServerContext, api: Router, control: Router)
 
       const raw = await readBody(req);
       const { body, parts } = parseBody(raw, req.headers['content-type']);
+      let afterHandling: Fault | null = null;
       if (!isControl) {
         ctx.requests.record(method, path, url.searchParams, req.headers, body);
         const fault = ctx.faults.take(path, method);
@@ -99,6 +101,7 @@ export function createPipeline(ctx: ServerContext, api: Router, control: Router)
           return;
         }
         if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+        if (fault?.kind === 'lateAnswer' || fault?.kind === 'dropAnswer') afterHandling = fault;
       }
 
       const router = isControl ? control : api;
@@ -118,7 +121,13 @@ export function createPipeline(ctx: ServerContext, api: Router, control: Router)
         caller: resolveCaller(req.headers, match.access, ctx.state, ctx.tokens),
         ctx,
       };
-      send(res, await match.handler(request));
+      const reply = await match.handler(request);
+      if (afterHandling?.kind === 'dropAnswer') {
+        req.socket.destroy();
+        return;
+      }
+      if (afterHandling?.kind === 'lateAnswer') await sleep(afterHandling.delayMs ?? 1000);
+      send(res, reply);
     } catch (error) {
       sendError(res, error);
     }

@@ -346,6 +346,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   NextPage: 'Nächste Seite',
   NoAccountYet: 'Noch kein Konto?',
   NameTooLong: 'Der Name ist zu lang: höchstens 255 Zeichen.',
+  NoAnswerDataReloaded:
+    'Der Server hat nicht geantwortet. Die Daten wurden neu vom Server geladen und zeigen seinen Stand.',
   NoConnection: 'Keine Verbindung zum Server. Bitte versuche es später erneut.',
   NoPastOrders: 'Du hast noch nichts bestellt.',
   NoRegistration: 'Keine Rückmeldung',

@@ -1,4 +1,10 @@
-export type FaultKind = 'status500' | 'status403' | 'delay' | 'drop' | 'notjson';
+/**
+ * `delay` waits before the request is handled, `drop` closes the connection unhandled; `lateAnswer`
+ * handles the request at once and sends its answer after `delayMs`, `dropAnswer` handles it and
+ * closes the connection instead of answering (the write is done, its answer never arrives).
+ */
+export type FaultKind =
+  'status500' | 'status403' | 'delay' | 'drop' | 'notjson' | 'lateAnswer' | 'dropAnswer';
 
 export interface Fault {
   /** Prefix of the path below the base URL, e.g. "api/member/". */
@@ -11,7 +17,15 @@ export interface Fault {
   method?: string;
 }
 
-const KINDS: FaultKind[] = ['status500', 'status403', 'delay', 'drop', 'notjson'];
+const KINDS: FaultKind[] = [
+  'status500',
+  'status403',
+  'delay',
+  'drop',
+  'notjson',
+  'lateAnswer',
+  'dropAnswer',
+];
 
 /** Faults that end-to-end tests inject into the backend's answers. */
 export class FaultInjector {

@@ -1,13 +1,16 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
 import { translate } from '../../core/ui/translate.pipe';
+import { UpsertEvent } from '../../store/event/event.actions';
+import { keepEditorDraft } from '../../store/shared/editor-drafts';
 import type { IEventEditorParams } from './event-edit-rules';
 
 export type { IEventEditorParams } from './event-edit-rules';
 
 /**
  * Opens the event editor (loaded with its dialogs on first use); resolves with the edited record,
- * or nothing when it was closed. The opener stores the record.
+ * or nothing when it was closed. The opener stores the record; when that save fails, the editor
+ * opens again on what was typed (editor-drafts.ts).
  */
 export async function openEventEditor(
   modals: ModalController,
@@ -27,5 +30,13 @@ export async function openEventEditor(
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<IEvent>();
+  if (data) {
+    keepEditorDraft(UpsertEvent, {
+      reopen: async ({ event }) => {
+        const again = await openEventEditor(modals, { ...params, event, copy: false });
+        return again && UpsertEvent({ event: again });
+      },
+    });
+  }
   return data ?? undefined;
 }

@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { IMember, IMemberCategory } from '../../core/models/member';
+import { keepEditorDraft } from '../../store/shared/editor-drafts';
+import { UpsertMember } from '../../store/member/member.actions';
 import { type EditorKind, tableText } from '../member-details/member-sheets';
 import {
   MemberBusinessAddressEditComponent,
@@ -16,7 +18,10 @@ const EDITORS: Record<EditorKind, Type<unknown>> = {
   partner: MemberPartnerEditComponent,
 };
 
-/** Opens one profile editor on a copy of `member`; answers the changed copy, or null. */
+/**
+ * Opens one profile editor on a copy of `member`; answers the changed copy, or null. When the
+ * caller's save fails, the editor opens again on what was typed (editor-drafts.ts).
+ */
 export async function openMemberEditor(
   modals: ModalController,
   kind: EditorKind,
@@ -32,5 +37,13 @@ export async function openMemberEditor(
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<IMember>();
+  if (data) {
+    keepEditorDraft(UpsertMember, {
+      reopen: async ({ member: typed }) => {
+        const again = await openMemberEditor(modals, kind, typed, memberCategories);
+        return again ? UpsertMember({ member: again }) : undefined;
+      },
+    });
+  }
   return data ?? null;
 }

@@ -1,11 +1,14 @@
 /**
  * The one way to open the article editor, for a new article and for an existing one. It resolves to
- * the saved article, or to nothing when the editor closed without one; the caller saves.
+ * the saved article, or to nothing when the editor closed without one; the caller saves. When that
+ * save fails, the editor opens again on what was typed (editor-drafts.ts).
  */
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { openModalBase } from '../../shell/layout/modal-base.component';
+import { UpsertNews } from '../../store/news/news.actions';
+import { keepEditorDraft } from '../../store/shared/editor-drafts';
 
 export interface IArticleEditorInput {
   /** The article to edit; none for a new one. */
@@ -26,9 +29,18 @@ export async function openArticleEditor(
   if (input.GroupId) params['GroupId'] = input.GroupId;
   if (input.magazineArticle !== undefined) params['magazineArticle'] = input.magazineArticle;
   const key = input.NewsArticleEdit ? 'Edit' : 'NewArticle';
-  return openModalBase<INewsArticle>(modals, {
+  const saved = await openModalBase<INewsArticle>(modals, {
     root: NewsArticleEditComponent,
     params,
     label: AppSettings.Dictionary?.[key] || key,
   });
+  if (saved) {
+    keepEditorDraft(UpsertNews, {
+      reopen: async ({ payload }) => {
+        const again = await openArticleEditor(modals, { ...input, NewsArticleEdit: payload.News });
+        return again && UpsertNews({ News: again });
+      },
+    });
+  }
+  return saved;
 }

@@ -60,6 +60,7 @@ const write = {
   className: CLASS,
   error: (error: string) => DocumentError({ error }),
   restore: () => LoadDocuments(),
+  dataName: 'Document',
 };
 
 export const DocumentEffects = {
@@ -88,6 +89,7 @@ export const DocumentEffects = {
         withOverlay(overlays, showSpinner, data.uploadDocument(uploadInfo)),
       answer: (documents: IDocument[], { uploadInfo }) => afterUpload(uploadInfo, documents),
       error: (error, { uploadInfo }) => DocumentUploadError({ document: uploadInfo, error }),
+      dataName: 'Document',
       sideBySide: true,
     };
   }),

@@ -55,6 +55,7 @@ export const addEventRegistration$ = writeEffect(AddEventRegistration, {
   error: (error) => AddEventRegistrationFailed({ error }),
   // The page cleared the registrations before sending; read them again.
   restore: ({ data: request }) => LoadEventRegistrations({ eventId: request.EventId }),
+  dataName: 'Event',
 });
 
 export const EventRegistrationEffects = { loadEventRegistrations$, addEventRegistration$ };

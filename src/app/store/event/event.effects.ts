@@ -41,6 +41,7 @@ export const upsertEvent$ = writeEffect(UpsertEvent, {
   send: ({ event }, data) => data.upsertEvent(event),
   answer: (events) => UpsertEventSuccessfully({ events }),
   error: (error) => UpsertEventFailed({ error }),
+  dataName: 'Event',
 });
 
 /** The delete is applied at once; a refused delete brings the event back from the local copy. */
@@ -50,6 +51,7 @@ export const deleteEvent$ = writeEffect(DeleteEvent, {
   send: ({ id }, data) => data.deleteEvent(id),
   error: (error) => DeleteEventFailed({ error }),
   restore: () => LoadEvents(),
+  dataName: 'Event',
   sideBySide: true,
 });
 

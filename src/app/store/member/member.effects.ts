@@ -37,7 +37,11 @@ export function applyOwnMember(sent: IMember, answer: IMember[] | null | undefin
   AppSettings.UpdateUserInfo(answer?.find((member) => member.Id === sent.Id) ?? sent);
 }
 
-const write = { className: CLASS, error: (error: string) => MemberError({ error }) };
+const write = {
+  className: CLASS,
+  error: (error: string) => MemberError({ error }),
+  dataName: 'Member',
+};
 const restore = () => LoadMembers();
 
 /** A saved member answers the member list; the user information follows the user's own record. */

@@ -25,6 +25,7 @@ const write = {
   className: CLASS,
   error: (error: string) => NewsMagazineError({ payload: { error } }),
   restore: () => LoadNewsMagazine(),
+  dataName: 'NewsMagazine',
 };
 
 export const NewsMagazineEffects = {

@@ -25,6 +25,7 @@ const write = {
   className: CLASS,
   error: (error: string) => NewsError({ payload: { error } }),
   restore: () => LoadNews(),
+  dataName: 'News',
 };
 
 export const NewsEffects = {

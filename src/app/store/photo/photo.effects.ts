@@ -38,6 +38,7 @@ const write = {
   className: CLASS,
   error: (error: string) => PhotoError({ payload: { error } }),
   restore: () => LoadPhoto(),
+  dataName: 'Photo',
 };
 
 export const PhotoEffects = {

@@ -39,7 +39,7 @@ import { surveysFeature } from './survey.reducer';
 const CLASS = 'SurveyEffects';
 const failed = (failure: unknown) => of(LoadedSurveysFailed({ error: failureMessage(failure) }));
 /** A refused edit or delete puts the stored surveys back. */
-const write = { className: CLASS, restore: () => LoadSurveys() };
+const write = { className: CLASS, restore: () => LoadSurveys(), dataName: 'Survey' };
 
 export const SurveyEffects = {
   init$: createInitEffect('Survey', CLASS, LoadSurveys, 0, AFTER_FIRST_SCREEN),
@@ -116,6 +116,7 @@ export const SurveyEffects = {
               return refused({
                 className: CLASS,
                 method: 'upsertSurveyAnswerMember$',
+                dataName: 'Survey',
                 error: (error) => UpsertSurveyFailed({ error }),
                 restore: () =>
                   UpsertSurveyAnswerMemberRefused({
