@@ -113,6 +113,21 @@ test('a plain member: no create button, read-only member pages, own page below a
 });
 
 test('deleting the own record signs out only once the backend agreed; a failure keeps the member signed in', async () => {
+  harness.allowFailedRequests(
+    'api/',
+    "the deleted record ends the sign-in: the sign-out's requests with it and a new sign-in are refused",
+    401,
+  );
+  harness.allowConsoleErrors(
+    {
+      text: 'Fehler bei der Aktualisierung des AccessTokens',
+      reason: 'the app logs the refused token refresh of the ended sign-in',
+    },
+    {
+      text: 'Login - Error:  Error Message: Benutzername oder Passwort ist falsch.',
+      reason: 'the app logs the refused sign-in of the deleted member',
+    },
+  );
   const { own } = await ownRecord();
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await openProfile(page, '/home-tabs/members/' + own.Id, own.Name);

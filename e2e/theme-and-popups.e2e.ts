@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, recordConsole, startHarness } from './support/harness';
+import { recordConsole } from './support/harness';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { until } from './support/app-steps';
 
-let harness: Harness;
+const harness = useHarness();
 let settings: Record<string, any>;
 
-before(async () => {
-  harness = await startHarness();
+beforeEach(async () => {
+  if (settings) return;
   // the organisation settings a guest of this edition receives
   const response = await fetch(harness.apiUrl + 'api/setting/', {
     headers: { AppName: 'PelzinPartnerApp', AppId: '5c1f2e9a' },
   });
   settings = await response.json();
-});
-after(async () => {
-  await harness?.close();
 });
 
 const VARIABLES = {
