@@ -92,7 +92,7 @@ export const FILE_INPUT_ACCEPT =
 })
 export class FileComposerComponent implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly fileService = inject(FileService);
   private readonly platform = inject(PlatformInfo);
   private readonly overlays = inject(Overlays);
@@ -271,6 +271,6 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
 
   private async dismiss(result?: unknown): Promise<void> {
     this.entries.stop();
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }

@@ -99,7 +99,7 @@ export const PHOTO_INPUT_ACCEPT = '.gif,.jpg,.png,.mp4,.mov';
 })
 export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly fileService = inject(FileService);
   private readonly photos = inject(PhotoService);
   private readonly permissions = inject(PermissionService);
@@ -266,7 +266,7 @@ export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
 
   private async dismiss(result?: unknown): Promise<void> {
     this.entries.stop();
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }
 
