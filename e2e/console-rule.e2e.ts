@@ -5,7 +5,7 @@ import { useHarness } from './support/suite';
 
 const harness = useHarness();
 
-test('a console error or an uncaught error of any page fails the test; a declared one does not', async () => {
+test('a console error or an uncaught error of any page of any context fails the test; a declared one does not', async () => {
   const { context, page } = await openApp(harness);
   await waitForPath(page, '/welcomepublicnews/publicNews');
   // a second page of the same context, opened by the app's page as a link would
@@ -24,6 +24,12 @@ test('a console error or an uncaught error of any page fails the test; a declare
   );
   await uncaught;
   assert.throws(() => harness.checkConsole(), /uncaught: Kaputt: nicht gefangen/);
+
+  // a page of a context the test makes from the browser itself
+  const direct = await harness.browser.newPage();
+  await direct.evaluate(() => console.error('Kaputt: eine eigene Seite'));
+  assert.throws(() => harness.checkConsole(), /console error: Kaputt: eine eigene Seite/);
+  await direct.context().close();
 
   await page.evaluate(() => console.warn('nur eine Warnung'));
   harness.checkConsole();

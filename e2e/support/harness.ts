@@ -78,6 +78,13 @@ export async function startHarness(
       '--disable-sync',
     ],
   });
+  // every context of the browser, however a test makes it, is watched by the console rule
+  const newBrowserContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newBrowserContext(options);
+    consoleRule.watchContext(context);
+    return context;
+  };
   return {
     apiUrl: backend.url,
     appUrl: app.url,
@@ -100,18 +107,16 @@ export async function startHarness(
       const text = await response.text();
       return text ? JSON.parse(text) : undefined;
     },
-    async newContext({
+    newContext({
       width = 400,
       height = 800,
       timezoneId,
     }: { width?: number; height?: number; timezoneId?: string } = {}) {
-      const context = await browser.newContext({
+      return browser.newContext({
         viewport: { width, height },
         serviceWorkers: 'block',
         ...(timezoneId ? { timezoneId } : {}),
       });
-      consoleRule.watchContext(context);
-      return context;
     },
     async stopBackend() {
       consoleRule.requestsFailOnPurpose(backend.url);
