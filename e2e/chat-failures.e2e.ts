@@ -56,6 +56,16 @@ test('the hub drops and returns: a later message still arrives in the open chat'
 });
 
 test('the meeting script host is down: the meeting page stays empty below its header and logs the error', async () => {
+  harness.allowConsoleErrors(
+    {
+      text: 'Failed to load resource: net::ERR_UNSAFE_PORT',
+      reason: 'the meeting server of this file is a port the browser refuses to load from',
+    },
+    {
+      text: 'a Error was trigged in JitsiMeetExternalAPI:  Error Message: the meeting script could not be loaded',
+      reason: 'the meeting page logs the script it could not load',
+    },
+  );
   const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   const path = '/home-tabs/videochat/meeting/0b7e6f1c-2d3a-4b5c-8d9e-1f2a3b4c5d6e';
   await go(page, path);

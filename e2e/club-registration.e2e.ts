@@ -114,6 +114,7 @@ test('an unknown number shows the reason and lets the club name and district be 
 });
 
 test('a registered club is offered a support ticket with its number', async () => {
+  harness.allowFailedRequests('api/organisation/register/', 'the club is registered already');
   const { context, page } = await openClubPage();
   const form = visiblePage(page);
   await typeInto(page, 'register-club-key', '1921');
@@ -143,6 +144,7 @@ test('a registered club is offered a support ticket with its number', async () =
 });
 
 test('a failed check takes the old name away and the next change checks again; a plain-text refusal shows', async () => {
+  harness.allowFailedRequests('api/organisation/register/', 'the backend refuses the registration');
   const { context, page } = await openClubPage();
   const form = visiblePage(page);
   await typeInto(page, 'register-club-key', '1921');

@@ -117,6 +117,7 @@ for (const [what, refuse, toast] of [
   ['a name only a hidden group bears', 'hidden', 'Es gibt bereits eine Gruppe mit diesem Namen.'],
 ] as const) {
   test(`a refused chat group (${what}): the overlay goes, a toast shows, no chat opens`, async () => {
+    harness.allowFailedRequests('api/group/', 'the backend refuses the chat group');
     const { sophie, members } = await fixtures();
     const other = members.find((m) => m.Id !== sophie.Id && m.Email1 !== MEMBER && m.Lastname);
     const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { startApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
+import { restartPastFailedReads } from './support/requests';
 import { ADMIN, MEMBER, openSignedIn, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
@@ -57,6 +58,8 @@ test('closing the share modal shares nothing; a failed reload keeps the stored r
   const { context, page } = await signedInWithHook(MEMBER);
   await harness.control('POST', '__test/faults', { path: 'api/member', kind: 'status500' });
   await harness.control('POST', '__test/faults', { path: 'api/group', kind: 'status500' });
+  await restartPastFailedReads(harness, page, ['api/member/', 'api/group/']);
+  await page.locator('#myTabBar').waitFor();
   await share(page, {
     type: 'image/png',
     title: 'foto.png',

@@ -118,6 +118,15 @@ test('a refresh that the user starts and that fails keeps the local copies and t
 });
 
 test('a refused token refresh signs the user out through the one sign-out', async () => {
+  harness.allowFailedRequests(
+    'api/',
+    'the refresh of the expired sign-in is refused: every read is refused until the sign-out',
+    401,
+  );
+  harness.allowConsoleErrors({
+    text: 'Fehler bei der Aktualisierung des AccessTokens',
+    reason: 'the app logs the refused token refresh',
+  });
   const { context, page } = await openApp(harness, '', { testHook: true });
   await waitForPath(page, '/welcomepublicnews/publicNews');
   await signInAs(page, WITHOUT_NEWS, undefined, '/home-tabs/start');

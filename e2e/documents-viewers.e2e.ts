@@ -97,6 +97,16 @@ test('a member reads a 12-page PDF: chip, last and first page, zoom and share', 
 });
 
 test('a viewer with nothing trusted to load says so; a web page named .pdf shows the error', async () => {
+  harness.allowConsoleErrors(
+    {
+      text: 'Refused to show an address that is not trusted: javascript:alert(1)',
+      reason: 'the viewer logs the untrusted address it refuses',
+    },
+    {
+      text: 'On Document View error:  Error Message: Invalid PDF structure.',
+      reason: 'the viewer logs the web page that is no PDF',
+    },
+  );
   const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await go(page, '/PDFViewer?url=javascript:alert(1)&name=Falle');
   await page.locator('#viewer-nothing').waitFor();

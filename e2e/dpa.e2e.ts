@@ -62,6 +62,15 @@ async function typeIntoRejectAlert(page: Page, word: string) {
 }
 
 test('a board member accepts the agreement as a PDF, mails it, and cancels it with "Ja"', async () => {
+  harness.allowFailedRequests(
+    'api/',
+    "the cancelled agreement ends the sign-in: the sign-out's requests with it are refused",
+    401,
+  );
+  harness.allowConsoleErrors({
+    text: 'Fehler bei der Aktualisierung des AccessTokens',
+    reason: 'the app logs the refused token refresh of the ended sign-in',
+  });
   const { context, page } = await boardMemberOnAgreement('vera@vertrag.example');
   const agreement = visiblePage(page);
   assert.match(
@@ -137,6 +146,10 @@ test('a plain member reads the agreement without buttons', async () => {
 });
 
 test('a refused acceptance, an invalid definition and a failed deletion keep the board member on the page', async () => {
+  harness.allowConsoleErrors({
+    text: "the agreement was not accepted Error Message: Expected property name or '}' in JSON",
+    reason: 'the app logs the invalid definition it cannot accept',
+  });
   const { context, page } = await boardMemberOnAgreement('fehler@vertrag.example');
   await harness.control('POST', '__test/faults', {
     path: 'api/contract/auftragsverarbeitung',

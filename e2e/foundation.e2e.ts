@@ -77,6 +77,10 @@ test('the persistent log survives a reload and comes back in front of the new en
 });
 
 test('a failing backend at start-up still lets the app start, showing keys', async () => {
+  harness.allowConsoleErrors({
+    text: /^\[[^\]]+\] error: \[TranslatePipe\/transform\]: no translation available: \w+ Error Message: no UI-text table$/,
+    reason: 'without the UI texts every text shows its key, and the app logs each one',
+  });
   await harness.control('POST', '__test/faults', { path: 'api/translation/', kind: 'status500' });
   const context = await harness.newContext();
   const page = await context.newPage();

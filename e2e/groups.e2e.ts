@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { pathOf, until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
+import { restartPastFailedReads } from './support/requests';
 import { ADMIN, MEMBER, SENDER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { assertAccessible, readAs, visiblePage } from './members-steps';
@@ -136,7 +137,7 @@ test('the group read failing: the cards come from the stored copy', async () => 
     kind: 'status500',
     method: 'GET',
   });
-  await page.reload();
+  await restartPastFailedReads(harness, page, ['api/group/']);
   await waitForPath(page, '/home-tabs/groups');
   await waitForGroups(page, MEMBER_GROUPS);
   await context.close();

@@ -184,6 +184,10 @@ test(
 );
 
 test('a text named ".pdf" marks the PDF row; a refused save shows the error and the grid as the backend holds it', async () => {
+  harness.allowFailedRequests(
+    'api/document/document/multiple',
+    'the backend refuses a text as a PDF',
+  );
   const { context, page, console } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
   page.setDefaultTimeout(15_000);
   try {

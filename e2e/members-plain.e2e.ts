@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { go, openApp, until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
+import { restartPastFailedReads } from './support/requests';
 import { MEMBER, PASSWORD, openSignIn, openSignedIn, signIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import {
@@ -112,6 +113,21 @@ test('a plain member: no create button, read-only member pages, own page below a
 });
 
 test('deleting the own record signs out only once the backend agreed; a failure keeps the member signed in', async () => {
+  harness.allowFailedRequests(
+    'api/',
+    "the deleted record ends the sign-in: the sign-out's requests with it and a new sign-in are refused",
+    401,
+  );
+  harness.allowConsoleErrors(
+    {
+      text: 'Fehler bei der Aktualisierung des AccessTokens',
+      reason: 'the app logs the refused token refresh of the ended sign-in',
+    },
+    {
+      text: 'Login - Error:  Error Message: Benutzername oder Passwort ist falsch.',
+      reason: 'the app logs the refused sign-in of the deleted member',
+    },
+  );
   const { own } = await ownRecord();
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await openProfile(page, '/home-tabs/members/' + own.Id, own.Name);
@@ -144,16 +160,18 @@ test('deleting the own record signs out only once the backend agreed; a failure 
 });
 
 test('members that cannot be read: the stored copy shows; without one the list is empty and the page does not hang', async () => {
-  // signed in once, so a copy is stored; then every member read fails
+  // signed in once, so a copy is stored; then every read of the member list fails
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await page.locator('#tab-button-members').click();
   await waitForCards(page, (n) => n.length > 10, 'the member list');
   await harness.control('POST', '__test/faults', {
-    path: 'api/member',
+    path: 'api/member/',
     kind: 'status500',
     method: 'GET',
   });
-  await page.goto(harness.appUrl + '/home-tabs/members');
+  await restartPastFailedReads(harness, page, ['api/member/'], () =>
+    page.goto(harness.appUrl + '/home-tabs/members'),
+  );
   await waitForPath(page, '/home-tabs/news');
   await page.locator('#tab-button-members').click();
   await waitForCards(page, (n) => n.length > 10, 'the stored copy');

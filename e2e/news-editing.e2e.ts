@@ -96,6 +96,7 @@ test('a refused delete (500) shows the error and the article comes back', async 
 });
 
 test('members who may write news get the menu on their own articles only; a refused delete (403) brings the article back', async () => {
+  harness.allowFailedRequests('api/news/', 'the backend refuses the delete (403)');
   await harness.control('POST', '__test/settings', { AllowNewsMemberEdit: true });
   const mine = await feedOf(harness, MEMBER);
   const created = await fetch(harness.apiUrl + 'api/news/', {

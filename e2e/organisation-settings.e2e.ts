@@ -28,6 +28,15 @@ const token = (email: string) =>
   });
 
 test('a plain member sees only the own settings and the deletion, is refused the board pages, and deletes the account', async () => {
+  harness.allowFailedRequests(
+    'api/',
+    "the deleted account ends the sign-in: the sign-out's requests with it are refused",
+    401,
+  );
+  harness.allowConsoleErrors({
+    text: 'Fehler bei der Aktualisierung des AccessTokens',
+    reason: 'the app logs the refused token refresh of the ended sign-in',
+  });
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await openSettings(page);
   assert.deepEqual(await settingIds(page), [
@@ -167,6 +176,7 @@ test('the board member exports members and sends the template to a chosen addres
 });
 
 test('the board member imports a small spreadsheet and finds the new members; a rejected file loses nothing', async () => {
+  harness.allowFailedRequests('api/member/importexcel', 'the backend rejects the file');
   const before = (await readAs(harness.apiUrl, ADMIN, 'api/member')).length;
   const { context, page } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
   await openSettings(page);

@@ -76,6 +76,7 @@ test('pull to refresh: a failed reload keeps the photos; the indicator ends afte
 });
 
 test("another member's photo offers no edit; a plain member's delete of it is refused", async () => {
+  harness.allowFailedRequests('api/photo/', "the backend refuses the plain member's delete");
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await openWall(page);
   const photos = await backendPhotos(harness, MEMBER);

@@ -182,6 +182,10 @@ test('a family registration is cut to the free spots, survives a reload and is w
 });
 
 test('notices for a passed deadline and an ended event; an https link opens a window, a javascript one does not; the meeting page', async () => {
+  harness.allowConsoleErrors({
+    text: 'Refused to open an address that is no web link: javascript:window.__hacked=true',
+    reason: 'the app logs the javascript link it refuses to open',
+  });
   const ids = await addGuestEvents();
   const { context, page } = await openApp(harness, '');
   await waitForPath(page, NEWS);

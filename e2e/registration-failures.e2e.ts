@@ -90,6 +90,7 @@ test('unknown and expired codes show their messages and keep Save disabled', asy
 });
 
 test('a registration answered 500 without a body shows the general error and keeps every entry', async () => {
+  harness.allowFailedRequests('api/registeruser/', 'the test answers the registration with 500');
   const { context, page } = await openForm();
   await context.route(
     (url) => url.pathname.endsWith('/api/registeruser/'),
@@ -105,6 +106,7 @@ test('a registration answered 500 without a body shows the general error and kee
 });
 
 test('a plain-text refusal is the message, on the user form and on the public page', async () => {
+  harness.allowFailedRequests('api/registeruser/', 'the test refuses the registration');
   for (const path of ['/register-user/register', '/public-register-user']) {
     const { context, page } = await openForm(path);
     if (path === '/public-register-user') {
@@ -126,6 +128,7 @@ test('a plain-text refusal is the message, on the user form and on the public pa
 });
 
 test('a failed membership request shows the danger toast and keeps the form', async () => {
+  harness.allowFailedRequests('api/registeruser/', 'the backend refuses the unknown person');
   const { context, page } = await openForm();
   await harness.control('POST', '__test/faults', {
     path: 'api/registeruser/request',

@@ -155,6 +155,7 @@ test('a member on file registers without a code and signs in', async () => {
 });
 
 test('a refused person asks for membership; the support ticket carries the entries and no password', async () => {
+  harness.allowFailedRequests('api/registeruser/', 'the backend refuses the unknown person');
   const { context, page } = await startApp(harness);
   await go(page, '/register-user/register');
   await answerConsent(page, 'accept');

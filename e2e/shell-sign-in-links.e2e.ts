@@ -67,6 +67,11 @@ async function assertPasswordGone(page: Page, password: string): Promise<void> {
 }
 
 test('a genuine sign-in link fills the auto-login page once, and one tap signs in', async () => {
+  harness.allowConsoleErrors({
+    text: /ERR_BLOCKED_BY_LOCAL_NETWORK_ACCESS_CHECKS|WebSocket failed to connect|Unable to connect to the server with any of the available transports/,
+    reason:
+      'served as the public sign-in link host, the app may not open a hub socket to the loopback backend',
+  });
   const { context, page, console } = await openLink(
     `https://app.example.test/login/credentials/${encodeURIComponent(MEMBER)}/${PASSWORD}`,
   );

@@ -20,6 +20,11 @@ const isDisabled = (page: Page) =>
   page.locator('#login-button').evaluate((button) => (button as HTMLButtonElement).disabled);
 
 test('a wrong password shows the message for it and keeps the user on the sign-in page', async () => {
+  harness.allowFailedRequests('api/token', 'the backend refuses the wrong password');
+  harness.allowConsoleErrors({
+    text: 'Login - Error:  Error Message: Benutzername oder Passwort ist falsch.',
+    reason: 'the app logs the refused sign-in',
+  });
   const { context, page } = await openApp(harness);
   await waitForPath(page, '/welcomepublicnews/publicNews');
   await openSignIn(page);

@@ -14,6 +14,7 @@ const harness = useHarness({ resetEachTest: true });
 const fill = (page: Page, id: string, value: string) => page.locator(`#${id} input`).fill(value);
 
 test('a member changes the password: the rules hold the button, a wrong old password is told, then the new one signs in', async () => {
+  harness.allowFailedRequests('api/changepassword/', 'the backend refuses the wrong old password');
   const { context, page, console } = await startApp(harness);
   await signInAs(page, MEMBER);
   const menu = await openBurgerMenu(page);
@@ -60,6 +61,10 @@ test('a member changes the password: the rules hold the button, a wrong old pass
 });
 
 test('a forgotten password: an unknown address is told, a known one opens the sign-in page filled in', async () => {
+  harness.allowFailedRequests(
+    'api/registeruser/forgotpassword',
+    'the backend does not know the address',
+  );
   const { context, page } = await startApp(harness);
   await openSignIn(page);
   await page.locator('a[href="/new-password"]').click();

@@ -1,24 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { Harness, TEST_PAGES_BUILD, recordConsole, startHarness } from './support/harness';
+import { TEST_PAGES_BUILD, recordConsole } from './support/harness';
+import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { until } from './support/app-steps';
 
-let harness: Harness;
+// the components' test page is part of the test pages' build only
+const harness = useHarness({ appRoot: TEST_PAGES_BUILD });
 let settings: Record<string, any>;
 
-before(async () => {
-  // the components' test page is part of the test pages' build only
-  harness = await startHarness({ appRoot: TEST_PAGES_BUILD });
+beforeEach(async () => {
+  if (settings) return;
   // the organisation settings a guest of this edition receives
   const response = await fetch(harness.apiUrl + 'api/setting/', {
     headers: { AppName: 'PelzinPartnerApp', AppId: '5c1f2e9a' },
   });
   settings = await response.json();
-});
-after(async () => {
-  await harness?.close();
 });
 
 const VARIABLES = {

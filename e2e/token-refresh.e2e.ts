@@ -80,6 +80,18 @@ test('expired access tokens mid-session: the next reads refresh once and carry o
 });
 
 test('two windows whose tokens expire together refresh once and both stay signed in', async () => {
+  // a window whose hub connects after the expiry is refused once and connects again later
+  harness.allowFailedRequests('zabrixhub/negotiate', 'the hub refuses the expired token', 401);
+  harness.allowConsoleErrors(
+    {
+      text: /Failed to (complete negotiation|start the connection).*Status code '401'/,
+      reason: 'the hub client and the app log the refused negotiation',
+    },
+    {
+      text: /HTTP Authentication failed; no valid credentials available|WebSocket failed to connect/,
+      reason: 'the hub client and the app log the refused socket',
+    },
+  );
   const context = await harness.newContext();
   const first = await openApp(context);
   await call(first.page, 'login', 'mitglied@demo.example', 'demo1234');

@@ -117,6 +117,10 @@ test('without the picker a typed organisation name registers', async () => {
 });
 
 test('a registered organisation: the membership request goes on in the user form, pre-filled and consented', async () => {
+  harness.allowFailedRequests(
+    'api/organisation/register/',
+    'the organisation is registered already',
+  );
   const { context, page } = await openOrganisationPage({
     EnableOrganisationRegistrationSelector: false,
   });

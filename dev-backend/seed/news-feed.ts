@@ -31,11 +31,14 @@ const TOPICS = [
   'Vereinschronik',
 ];
 
-/** A script, a picture's error handler and a script link: none of them may run in the app. */
+/**
+ * A script, a picture's error handler and a script link: none of them may run in the app. The
+ * picture's data cannot be decoded, so its error handler would fire without a failed load.
+ */
 export const HOSTILE_HTML =
   '<p>Bitte beachtet die neuen Regeln.</p>' +
   '<script>window.__hostile = "script"; alert("script")</script>' +
-  '<img src="x-missing.png" alt="Hinweisbild" onerror="window.__hostile = \'onerror\'; alert(\'onerror\')">' +
+  '<img src="data:image/png;base64,AAAA" alt="Hinweisbild" onerror="window.__hostile = \'onerror\'; alert(\'onerror\')">' +
   '<p><a id="hostile-link" href="javascript:window.__hostile=\'link\';alert(\'link\')">Mehr erfahren</a></p>';
 
 function body(headline: string) {
@@ -118,7 +121,7 @@ export function generateFeedNews(
       Text: 'Bitte beachtet die neuen Regeln. Mehr erfahren',
       TextHtml: HOSTILE_HTML,
       SummaryHtml:
-        '<p>Achtung</p><img src="x-missing.png" alt="Hinweisbild" onerror="window.__hostile=\'teaser\'">',
+        '<p>Achtung</p><img src="data:image/png;base64,AAAA" alt="Hinweisbild" onerror="window.__hostile=\'teaser\'">',
     }),
     special('Protokolle jetzt in der Mediathek', -7, {
       LinkedDocumentId: links.libraryDocument?.Id ?? null,

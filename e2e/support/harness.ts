@@ -5,6 +5,7 @@ import { PAYMENT_STAND_IN_PATH } from '../../dev-backend/routes/payment-stand-in
 import { startDevBackend } from '../../dev-backend/server';
 import { startStaticServer } from '../../scripts/static-server';
 import { findChromium } from './chromium';
+import { ConsoleRule, LocalAllowance } from './console-rule';
 
 export interface Harness {
   apiUrl: string;
@@ -18,6 +19,22 @@ export interface Harness {
     timezoneId?: string;
   }): Promise<BrowserContext>;
   stopBackend(): Promise<void>;
+  /**
+   * Accepts console errors the running test provokes on purpose, each by its message and with why
+   * it is expected; the allowance ends with the test.
+   */
+  allowConsoleErrors(...allowances: LocalAllowance[]): void;
+  /**
+   * The running test makes the backend refuse or fail requests below the path (e.g. a taken name,
+   * a revoked sign-in), with the status, when given, or in any way: their failed loads and the
+   * app's error lines naming them are expected.
+   */
+  allowFailedRequests(path: string, reason: string, status?: number): void;
+  /**
+   * Throws when a page of any context this harness made wrote a console error or had an uncaught
+   * error that no allowance covers, then starts over; `useHarness` runs it after every test.
+   */
+  checkConsole(): void;
   close(): Promise<void>;
 }
 
@@ -64,6 +81,7 @@ export async function startHarness(
         : options.deployment),
     },
   });
+  const consoleRule = new ConsoleRule(app.url);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -76,11 +94,27 @@ export async function startHarness(
       '--disable-sync',
     ],
   });
+  // every context of the browser, however a test makes it, is watched by the console rule
+  const newBrowserContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newBrowserContext(options);
+    consoleRule.watchContext(context);
+    return context;
+  };
   return {
     apiUrl: backend.url,
     appUrl: app.url,
     browser,
     async control(method, path, body) {
+      if (method === 'POST' && path.startsWith('__test/faults')) {
+        const faultPath = String((body as { path?: unknown } | undefined)?.path ?? '');
+        consoleRule.requestsFailOnPurpose(backend.url + faultPath.replace(/^\/+/, ''));
+      }
+      if (method === 'POST' && path === '__test/hub/drop') consoleRule.hubCutOnPurpose();
+      // every read with an expired access token is refused once, then repeated after the refresh
+      if (method === 'POST' && path === '__test/expire-tokens') {
+        consoleRule.requestsFailOnPurpose(backend.url, 401);
+      }
       const response = await fetch(backend.url + path, {
         method,
         headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -101,11 +135,19 @@ export async function startHarness(
       });
     },
     async stopBackend() {
+      consoleRule.requestsFailOnPurpose(backend.url);
+      consoleRule.hubCutOnPurpose();
       if (backendRunning) {
         backendRunning = false;
         await backend.close();
       }
     },
+    allowConsoleErrors: (...allowances) => consoleRule.allow(...allowances),
+    allowFailedRequests(path, reason, status) {
+      if (!reason.trim()) throw new Error('requests failing on purpose need the reason');
+      consoleRule.requestsFailOnPurpose(backend.url + path.replace(/^\/+/, ''), status);
+    },
+    checkConsole: () => consoleRule.check(),
     async close() {
       await browser.close();
       await app.close();

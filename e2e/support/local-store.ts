@@ -103,3 +103,28 @@ export async function everyStoredText(page: Page): Promise<string> {
   });
   return stored.join('\n');
 }
+
+/** Writes one value of the app's local store, as the app stores it (JSON text under a lower-case key). */
+export async function writeLocalStore(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([storedKey, text]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__zabrixdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result
+            .transaction('_ionickv', 'readwrite')
+            .objectStore('_ionickv')
+            .put(text, storedKey);
+          write.onsuccess = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    [key.toLowerCase(), JSON.stringify(value)] as const,
+  );
+}
+
+/** Makes the app's next start reload every collection from the backend, past its stored copies. */
+export function forceReloadOnNextStart(page: Page): Promise<void> {
+  return writeLocalStore(page, 'forceDataReload', true);
+}

@@ -1,10 +1,11 @@
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { DeploymentOverrides, Harness, startHarness } from './harness';
 
 /**
  * One harness for the tests of a file: started before the first test, closed after the last and,
  * with `resetEachTest`, the dev backend's data reset before every test. The returned harness passes
- * every call on to the running one.
+ * every call on to the running one. Every test fails on a console error or uncaught error of any
+ * page it opened through the harness, unless that error is allowed (see `console-rule.ts`).
  */
 export function useHarness(
   options: { resetEachTest?: boolean; deployment?: DeploymentOverrides; appRoot?: string } = {},
@@ -16,6 +17,9 @@ export function useHarness(
   };
   before(async () => {
     running = await startHarness({ deployment: options.deployment, appRoot: options.appRoot });
+  });
+  afterEach(() => {
+    running?.checkConsole();
   });
   after(async () => {
     await running?.close();
@@ -38,6 +42,10 @@ export function useHarness(
     control: (method, path, body) => started().control(method, path, body),
     newContext: (size) => started().newContext(size),
     stopBackend: () => started().stopBackend(),
+    allowConsoleErrors: (...allowances) => started().allowConsoleErrors(...allowances),
+    allowFailedRequests: (path, reason, status) =>
+      started().allowFailedRequests(path, reason, status),
+    checkConsole: () => started().checkConsole(),
     close: () => started().close(),
   };
 }

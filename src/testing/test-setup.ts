@@ -2,6 +2,11 @@ import { MockStore } from '@ngrx/store/testing';
 import moment from 'moment';
 import { setDateLocale } from '../app/core/ui/date-locale';
 
+// Unit tests run in a zone away from UTC, with summer time, so that a date rule that mixes up UTC
+// and local time fails on every machine, whatever zone the machine itself runs in. Tests that
+// need another zone set `TZ` themselves and give this one back.
+process.env['TZ'] = 'Europe/Berlin';
+
 // Runs before every unit test file. Test files share one module graph (Angular's runner does not
 // isolate them), so a start-up record that one file put on the page must not reach the next file.
 afterEach(() => {
