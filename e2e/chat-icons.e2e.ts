@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import { Locator } from 'playwright-core';
 import { go, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { pageErrors } from './support/page-errors';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
@@ -66,7 +65,6 @@ async function footerReadable(scope: Locator, what: string): Promise<void> {
 test('the chat file screens draw every icon: composers with text, file bubble, reply tile, file page, files preview', async () => {
   const { thomas } = await chatFixtures(harness.apiUrl, readAs);
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
-  const errors = pageErrors(page);
   const chat = '/home-tabs/messagegroups/member/' + thomas.Id;
   await openChat(page, chat);
 
@@ -145,6 +143,5 @@ test('the chat file screens draw every icon: composers with text, file bubble, r
   });
   assert.deepEqual(paint, { fill: 'none', stroke: 'drawn' });
   await iconsDrawn(page.locator('message-groups'), 'the chats list');
-  assert.deepEqual(errors(), []);
   await context.close();
 });

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import { chatFixtures, chatPage, openChat, sendText, textRow } from './chat-steps';
 import { readAs } from './members-steps';
 import { until } from './support/app-steps';
-import { SEEDED_MISSING_PICTURE, assertNoUnexpectedErrors } from './support/console-check';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -12,19 +11,19 @@ const TEXT = 'Kommt an, sobald das Netz zurück ist';
 
 /** What a cut connection makes the page log, each with its reason. */
 const CUT_CONNECTION = [
-  SEEDED_MISSING_PICTURE,
   // Chromium names every request that the cut connection stopped
-  { pattern: /^error: Failed to load resource: net::ERR_/, reason: 'requests without a network' },
+  { text: /^Failed to load resource: net::ERR_/, reason: 'requests without a network' },
   // the app logs the loads and sends that found no connection, and the hub's lost connection
-  { pattern: /^error: \[[^\]]+\] error: \[/, reason: 'the app logs what failed without a network' },
+  { text: /^\[[^\]]+\] error: \[/, reason: 'the app logs what failed without a network' },
   {
-    pattern: /^error: .*(WebSocket|negotiat|Failed to start the connection|Failed to fetch)/i,
+    text: /(WebSocket|negotiat|Failed to start the connection|Failed to fetch)/i,
     reason: 'the hub is unreachable',
   },
 ];
 
 test('a chat message sent offline survives a reload, marked, and goes out when the connection returns', async () => {
   const { thomas } = await chatFixtures(harness.apiUrl, readAs);
+  harness.allowConsoleErrors(...CUT_CONNECTION);
   const { context, page, console } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   const chat = '/home-tabs/messagegroups/member/' + thomas.Id;
   try {
@@ -62,7 +61,6 @@ test('a chat message sent offline survives a reload, marked, and goes out when t
       return stored.filter((m) => m.Text === TEXT).length === 1;
     }, 'the message at the backend');
     assert.equal(await textRow(page, TEXT).count(), 1);
-    assertNoUnexpectedErrors(console, CUT_CONNECTION);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

@@ -5,7 +5,6 @@ import { dialog, openAppointments, openEvent, shown } from './events-steps';
 import { assertAccessible } from './members-steps';
 import { until } from './support/app-steps';
 import { recordConsole } from './support/harness';
-import { SEEDED_MISSING_PICTURE, assertNoUnexpectedErrors } from './support/console-check';
 import { requests } from './support/requests';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
@@ -33,7 +32,6 @@ test('a double tap on "Zusagen" opens one dialog and sends one registration', as
     await details.locator('.event-answer-badge.accept').waitFor();
     await until(async () => (await registrationPosts()).length === 1, 'the registration');
     assert.equal(await page.locator('ion-modal event-registration-dialog').count(), 0);
-    assertNoUnexpectedErrors(console, [SEEDED_MISSING_PICTURE]);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {
@@ -86,8 +84,6 @@ test('a registration list fills after a reload and when opened by its address', 
     await shown(other).locator('ion-back-button').click();
     await shown(other).locator('event-details .header-title', { hasText: PARTY }).waitFor();
     await other.close();
-    assertNoUnexpectedErrors(console, [SEEDED_MISSING_PICTURE]);
-    assertNoUnexpectedErrors(otherConsole);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

@@ -4,7 +4,6 @@ import { Page } from 'playwright-core';
 import { until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { openBurgerMenu, visibleTitle } from './support/page-steps';
-import { recordPageErrors } from './support/page-errors';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -21,7 +20,6 @@ async function cutOff(page: Page, selector: string): Promise<number> {
 test("the member's burger menu opens fully visible, and Settings leads back to the home tab", async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await page.setViewportSize({ width: 390, height: 844 });
-  const errors = recordPageErrors(page);
   const menu = await openBurgerMenu(page);
   const settings = menu.locator('#burger-settings');
   await settings.waitFor();
@@ -44,14 +42,12 @@ test("the member's burger menu opens fully visible, and Settings leads back to t
   await back.click();
   await waitForPath(page, '/home-tabs/news');
   await page.locator('#myTabBar').waitFor();
-  errors.assertNone();
   await context.close();
 });
 
 test('on a wide screen the side menu follows the sign-in and the page, and its burger menu fits the window', async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await page.setViewportSize({ width: 1280, height: 800 });
-  const errors = recordPageErrors(page);
   const heading = page.locator('#side-menu-organisation');
   await until(
     async () => (await heading.innerText()).trim() === 'TSV Pelzin 1921 e. V.',
@@ -78,6 +74,5 @@ test('on a wide screen the side menu follows the sign-in and the page, and its b
   assert.equal(await last.isVisible(), true, 'the last entry can be reached');
   await page.screenshot({ path: '/tmp/h1shots/desk-burger.png' });
   await expectAccessible(page, 'the burger menu of the side menu', { only: 'kordimo-burger-menu' });
-  errors.assertNone();
   await context.close();
 });

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { shown } from './events-steps';
 import { expectAccessible } from './support/axe';
-import { SEEDED_MISSING_PICTURE, assertNoUnexpectedErrors } from './support/console-check';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 import { TRANSLATIONS } from '../dev-backend/seed/translations';
@@ -32,16 +31,12 @@ test('a screen opened offline before its code was loaded says so, and trying aga
     await note.locator('.screen-load-retry').click();
     await shown(page).locator('event-card').first().waitFor();
     await note.waitFor({ state: 'detached' });
-    assertNoUnexpectedErrors(console, [
-      SEEDED_MISSING_PICTURE,
+    harness.allowConsoleErrors(
       // Chromium names each request that found no network
-      {
-        pattern: /^error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
-        reason: 'offline',
-      },
+      { text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/, reason: 'offline' },
       // the app logs the screen it could not load
-      { pattern: /^error: .*screen not loaded: /, reason: 'the failure is logged' },
-    ]);
+      { text: /screen not loaded: /, reason: 'the failure is logged' },
+    );
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { visiblePage } from './members-steps';
 import { startApp, until, waitForPath } from './support/app-steps';
-import { SEEDED_MISSING_PICTURE, assertNoUnexpectedErrors } from './support/console-check';
 import { requests } from './support/requests';
 import { ADMIN, MEMBER, PASSWORD, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
@@ -47,7 +46,6 @@ test('a product that a board member adds appears in a signed-in member’s shop 
     );
     assert.ok(reads.length >= 1, 'the products were read again');
     assert.ok(!console.some((line) => line.includes('no URL for the data name')));
-    assertNoUnexpectedErrors(console, [SEEDED_MISSING_PICTURE]);
   } catch (error) {
     throw new Error(String(error) + '\n' + console.join('\n'));
   } finally {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, go, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { pageErrors } from './support/page-errors';
 import { ADMIN, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -13,7 +12,6 @@ const visible = (page: import('playwright-core').Page) =>
 
 test('a UI text that ends with its own mark gets no second one: the registration hint and the empty order history', async () => {
   const guest = await openApp(harness, '');
-  const guestErrors = pageErrors(guest.page);
   await waitForPath(guest.page, '/welcomepublicnews/publicNews');
   await go(guest.page, '/register-user');
   await waitForPath(guest.page, '/register-user');
@@ -24,17 +22,14 @@ test('a UI text that ends with its own mark gets no second one: the registration
     'Lege mit deiner E-Mail-Adresse ein neues Konto an.',
   );
   await expectAccessible(guest.page, 'the registration landing page');
-  assert.deepEqual(guestErrors(), []);
   await guest.context.close();
 
   // the board member has ordered nothing in the seeded shop
   const { context, page } = await openSignedIn(harness, ADMIN, '/home-tabs/news');
-  const errors = pageErrors(page);
   await go(page, '/home-tabs/shop/products/order-history');
   await waitForPath(page, '/home-tabs/shop/products/order-history');
   const none = visible(page).locator('.orders-none');
   await none.waitFor();
   assert.equal((await none.innerText()).trim(), 'Du hast noch nichts bestellt.');
-  assert.deepEqual(errors(), []);
   await context.close();
 });

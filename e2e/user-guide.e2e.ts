@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import { go, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { openBurgerMenu } from './support/page-steps';
-import { recordPageErrors } from './support/page-errors';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -12,7 +11,6 @@ const harness = useHarness();
 test('the user guide opens from the burger menu; a document that cannot be loaded says so', async () => {
   const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
   await page.setViewportSize({ width: 390, height: 844 });
-  const errors = recordPageErrors(page);
   const menu = await openBurgerMenu(page);
   const guide = page.waitForResponse((r) => r.url().includes('Benutzerhandbuch'));
   await menu.locator('#burger-user-guide').click();
@@ -49,6 +47,9 @@ test('the user guide opens from the burger menu; a document that cannot be loade
   await expectAccessible(page, 'a viewer whose document cannot be loaded');
   // the 404 of the missing file is the fault this test makes: the browser reports it, and the
   // viewer logs it as the error it is
-  errors.assertNone(/status of 404|On Document View error: .*\(404\)/);
+  harness.allowConsoleErrors(
+    { text: /status of 404/, reason: 'the missing file is the fault this test makes' },
+    { text: /On Document View error: .*\(404\)/, reason: 'the viewer logs the failed load' },
+  );
   await context.close();
 });
