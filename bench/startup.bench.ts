@@ -2,14 +2,18 @@
 // Ionic + NgRx reference of the same build setup (bench/empty-app), in interleaved runs:
 // - a guest's first start (empty local store, empty HTTP cache) until the welcome page's title shows;
 // - a signed-in user's warm start (local store and HTTP cache filled) until the news tab's content shows.
-// For each case it prints the medians, their ratio, and the JavaScript the page fetched before its
-// first screen showed (every script file requested until then, as gzip sends it).
+// For each case it prints the medians with the fastest and slowest run, their ratio, and the
+// JavaScript the page fetched before its first screen showed (every script file requested until
+// then, as gzip sends it). The app is built by `npm run build`, the reference by `ng build` and
+// the same merge of its files (it has no first screens to group or hint).
 //
 // BENCH_STARTUP_RUNS (default 15) sets the runs per case, BENCH_CPU the CPU slowdowns to measure
 // (default "1,4", through the DevTools protocol), BENCH_SLOW_NETWORK=1 adds the guest start at 4×
 // CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps (each
 // is rebuilt anyway when its build is older than its sources or the install),
-// BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines).
+// BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines),
+// BENCH_APP_DIST=folder measures that build of the app as it is (e.g. one kept from before a
+// change).
 import { spawnSync } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,9 +22,9 @@ import { Browser, BrowserContext, chromium } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
 import { APP_INPUTS, INSTALL_INPUTS, isBuildCurrent } from '../tools/build/build-freshness.mjs';
+import { mergeFirstScreens } from '../tools/build/merge-first-screens.mjs';
 import { startStaticServer } from '../scripts/static-server';
 
-/** BENCH_APP_DIST measures another build of the app (e.g. one kept from before a change) as it is. */
 const APP_DIST = resolve(process.env['BENCH_APP_DIST'] ?? 'dist/member-app/browser');
 const EMPTY_DIST = resolve('dist/bench-empty-app/browser');
 const RUNS = Number(process.env['BENCH_STARTUP_RUNS'] ?? 15);
@@ -38,7 +42,13 @@ const VIEWPORT = { width: 400, height: 800 };
  * input: its own sources and settings, and the install with its package diffs (which both apps
  * build against).
  */
-function build(cwd: string, output: string, inputs: string[], command: string[]): void {
+function build(
+  cwd: string,
+  output: string,
+  inputs: string[],
+  command: string[],
+  after?: () => Promise<unknown>,
+): Promise<unknown> | void {
   const index = join(output, 'index.html');
   const install = INSTALL_INPUTS.map((path) => resolve(path));
   if (
@@ -51,6 +61,7 @@ function build(cwd: string, output: string, inputs: string[], command: string[])
   if (run.status !== 0) {
     throw new Error('the build in ' + cwd + ' failed');
   }
+  return after?.();
 }
 
 interface IThrottle {
@@ -246,12 +257,13 @@ export default async function startupBench(): Promise<void> {
   if (!process.env['BENCH_APP_DIST']) {
     build(process.cwd(), APP_DIST, APP_INPUTS, ['npm', 'run', 'build']);
   }
-  // the reference has no start page hints: the same build tool, without the step after it
-  build(
+  // the reference's files merged by the same bundler; it has no first screens to group or hint
+  await build(
     resolve('bench/empty-app'),
     EMPTY_DIST,
     ['src', 'angular.json', 'tsconfig.json'],
-    ['npx', 'ng', 'build'],
+    ['npx', 'ng', 'build', '--stats-json'],
+    () => mergeFirstScreens(resolve(EMPTY_DIST, '..'), {}),
   );
 
   const backend = await startDevBackend({ port: 0 });

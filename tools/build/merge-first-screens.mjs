@@ -116,7 +116,7 @@ function mergedMetafile(chunks, original) {
 /**
  * Merges the first screens' files of the build in `output` (its browser folder and stats.json):
  * writes the merged files, removes those merged away, points the start page at the new start-up
- * bundle and writes the stats anew. Answers the metafile of the merged build.
+ * bundle and its static imports and writes the stats anew. Answers the metafile of the merged build.
  */
 export async function mergeFirstScreens(output, screens) {
   const browser = join(output, 'browser');
@@ -158,12 +158,14 @@ export async function mergeFirstScreens(output, screens) {
   }
   for (const id of used) rmSync(join(browser, id));
   for (const chunk of chunks) writeFileSync(join(browser, chunk.fileName), chunk.code);
-  const newMain = chunks.find((chunk) => chunk.isEntry).fileName;
+  const newMain = chunks.find((chunk) => chunk.isEntry);
   const index = join(browser, 'index.html');
-  // the start-up bundle's own preloads are written with the other hints
+  // the start-up bundle's static imports are preloaded with it, as the build tool does
+  const preloads = newMain.imports.map((file) => `<link rel="modulepreload" href="${file}">\n`);
   const page = readFileSync(index, 'utf8')
-    .replace(`src="${main}"`, `src="${newMain}"`)
-    .replace(/<link rel="modulepreload" href="[^"]*">\n?/g, '');
+    .replace(`src="${main}"`, `src="${newMain.fileName}"`)
+    .replace(/<link rel="modulepreload" href="[^"]*">\n?/g, '')
+    .replace('</head>', `${preloads.join('')}</head>`);
   writeFileSync(index, page);
   const metafile = mergedMetafile(chunks, original);
   writeFileSync(statsFile, JSON.stringify(metafile));

@@ -105,7 +105,12 @@ test('the merge writes one file per group, points the page at the new start-up b
   const main = named('main')[0];
   const page = readFileSync(join(output, 'browser', 'index.html'), 'utf8');
   assert.match(page, new RegExp(`<script src="${main}" type="module">`));
-  assert.doesNotMatch(page, /modulepreload/, 'the hints step writes the preloads anew');
+  // the new bundle's static imports are preloaded in place of the old one's
+  const imports = merged.outputs[main].imports
+    .filter((entry: { kind: string }) => entry.kind === 'import-statement')
+    .map((entry: { path: string }) => `<link rel="modulepreload" href="${entry.path}">`);
+  assert.deepEqual(page.match(/<link rel="modulepreload"[^>]*>/g) ?? [], imports);
+  assert.doesNotMatch(page, /href="boot\.js"/);
   // the stats follow the merged files: the guest's module lies in the guest's file
   const guestFile = Object.entries(merged.outputs).find(
     ([, entry]) => 'src/guest.routes.ts' in (entry as { inputs: object }).inputs,

@@ -26,9 +26,9 @@ const BEGIN = '<!-- start page hints -->';
 const END = '<!-- end of the start page hints -->';
 
 /**
- * The files of each start's first screen from the build's metafile: `startUp` (the start-up
- * bundle's static imports), `common` (those all starts load) and `starts` (each start's own, its
- * first module's file first), as the output paths of the metafile. `screens` are the starts' modules as source paths: `{ guest: ['src/…ts'] }`. A
+ * The files of each start's first screen from the build's metafile: `common` (those all starts
+ * load) and `starts` (each start's own, its first module's file first), as the output paths of
+ * the metafile. `screens` are the starts' modules as source paths: `{ guest: ['src/…ts'] }`. A
  * module that is no lazily loaded file of its own stops the step, so the list follows renames.
  */
 export function firstScreenFiles(metafile, screens, mainEntry = 'src/main.ts') {
@@ -51,7 +51,6 @@ export function firstScreenFiles(metafile, screens, mainEntry = 'src/main.ts') {
     ? perStart[0][1].filter((file) => perStart.every(([, files]) => files.includes(file)))
     : [];
   return {
-    startUp: [...initial].filter((file) => file !== main),
     common,
     starts: Object.fromEntries(
       perStart.map(([start, files]) => [start, files.filter((file) => !common.includes(file))]),
@@ -77,16 +76,9 @@ const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, 
  * the end of the head, the store's names onto the script that reads them (the one that carries
  * `data-local-store`). A page that has hints already gets them anew.
  */
-export function writeHints(
-  html,
-  { startUp = [], common, starts },
-  store,
-  baseName = (path) => path,
-) {
+export function writeHints(html, { common, starts }, store, baseName = (path) => path) {
   const links = [
-    ...[...startUp, ...common].map(
-      (file) => `<link rel="modulepreload" href="${attribute(baseName(file))}">`,
-    ),
+    ...common.map((file) => `<link rel="modulepreload" href="${attribute(baseName(file))}">`),
     ...Object.entries(starts)
       .filter(([, files]) => files.length > 0)
       .map(([start, [first, ...rest]]) => {

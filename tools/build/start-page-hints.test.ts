@@ -53,8 +53,6 @@ const SCREENS = {
 
 test('each start gets the files its first screen loads at its start; what all load is shared', () => {
   assert.deepEqual(firstScreenFiles(STATS, SCREENS), {
-    // the start-up bundle's static imports, preloaded with it
-    startUp: ['browser/boot.js'],
     common: ['browser/shared.js', 'browser/shared-deep.js'],
     starts: {
       // the screen's first module's file first; the start-up bundle and dynamic imports stay out
@@ -90,8 +88,7 @@ test('the page gets the preloads, each start’s named files and the store’s n
   assert.match(
     page,
     new RegExp(
-      '<link rel="modulepreload" href="boot.js">\\n' +
-        '<link rel="modulepreload" href="shared.js">\\n' +
+      '<link rel="modulepreload" href="shared.js">\\n' +
         '<link rel="modulepreload" href="shared-deep.js">\\n' +
         '<link rel="first-screen-guest" href="guest.js" data-imports="guest-part.js">\\n' +
         '<link rel="first-screen-member" href="member.js">\\n',

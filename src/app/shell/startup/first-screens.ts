@@ -2,7 +2,7 @@
  * The first screens: each address that a start opens first, with the lazily loaded modules its
  * screen needs, fetched together instead of one route level after the other. `start` marks the
  * screen that the start page fetches at once for a guest's or a member's start, before the app
- * has decided (see start-up.ts).
+ * has decided (the whole start sequence: app-startup.ts).
  *
  * This list is read as text as well: the start page's build step (tools/build/start-page-hints.mjs)
  * finds each start's files by it and the lint (eslint.config.mjs) allows these imports of feature
