@@ -50,7 +50,8 @@ function build(
   after?: () => Promise<unknown>,
 ): Promise<unknown> | void {
   const index = join(output, 'index.html');
-  const install = INSTALL_INPUTS.map((path) => resolve(path));
+  // both apps' files are merged by the build step of tools/build
+  const install = [...INSTALL_INPUTS, 'tools/build'].map((path) => resolve(path));
   if (
     !process.env['BENCH_REBUILD'] &&
     isBuildCurrent(index, [...inputs.map((path) => join(cwd, path)), ...install])
