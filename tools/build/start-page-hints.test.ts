@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { readFirstScreens } from './first-screens.mjs';
-import { firstScreenFiles, startScreens, writeHints } from './start-page-hints.mjs';
+import { ENDPOINT_PATHS } from '../../src/app/core/settings/endpoints';
+import { DATABASE_NAME, OBJECT_STORE_NAME } from '../../src/app/core/storage/browser-stores';
+import { AUTHORIZATION_DATA_KEY } from '../../src/app/core/storage/storage-keys';
+import { firstScreenFiles, startScreens, storeNames, writeHints } from './start-page-hints.mjs';
 
 const statics = (...paths: string[]) => paths.map((path) => ({ path, kind: 'import-statement' }));
 const holding = (...inputs: string[]) =>
@@ -117,4 +120,13 @@ test('the app’s list names a start’s screen once, and every module it lists 
     "export const FIRST_SCREENS = { '/a': { modules: [() => load('./a')] } };",
   );
   assert.throws(() => readFirstScreens('src/list.ts', root), /no plain \(\) => import/);
+});
+
+test('the store’s names written for the page are the app’s, keys as the store keeps them', () => {
+  assert.deepEqual(storeNames(), {
+    database: DATABASE_NAME,
+    objects: OBJECT_STORE_NAME,
+    token: AUTHORIZATION_DATA_KEY.toLowerCase(),
+    settings: ENDPOINT_PATHS.SettingApi.toLowerCase(),
+  });
 });
