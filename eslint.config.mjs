@@ -4,7 +4,22 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
-import layers from './tools/eslint/layer-imports.mjs';
+import layers, { FEATURE_FOLDERS } from './tools/eslint/layer-imports.mjs';
+import { FIRST_SCREENS_FILE, readFirstScreens } from './tools/build/first-screens.mjs';
+
+/** The list of first screens fetches the feature modules of each screen together, at start-up. */
+const firstScreenImports = [
+  ...new Set(
+    readFirstScreens()
+      .flatMap((screen) => screen.modules)
+      .filter(({ path }) => FEATURE_FOLDERS.includes(path.split('/')[2]))
+      .map(({ specifier }) => specifier),
+  ),
+].map((specifier) => ({
+  from: FIRST_SCREENS_FILE,
+  import: specifier,
+  reason: 'a first screen’s code is fetched at start-up together with the other modules it needs',
+}));
 
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'coverage/'] },
@@ -61,38 +76,7 @@ export default tseslint.config(
               reason:
                 'the share-intent handling opens the share-to-chat modal, loaded only when content is shared',
             },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../news/news.routes',
-              reason:
-                'fetches the first tab’s code while the start-up bulk load reads the local store',
-            },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../members/members.routes',
-              reason:
-                'fetches the first tab’s code while the start-up bulk load reads the local store',
-            },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../public/public.routes',
-              reason: 'fetches a guest’s first screen while the start-up bulk load runs',
-            },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../public/tabs/public-tabs.routes',
-              reason: 'fetches the guest tabs together with the guest area, not after it',
-            },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../public/news/public-news.routes',
-              reason: 'fetches the guest news list together with the guest area, not after it',
-            },
-            {
-              from: 'src/app/shell/startup/first-screen-preload.ts',
-              import: '../../registration/registration.routes',
-              reason: 'fetches a guest’s first screen while the start-up bulk load runs',
-            },
+            ...firstScreenImports,
           ],
         },
       ],

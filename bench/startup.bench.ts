@@ -2,24 +2,30 @@
 // Ionic + NgRx reference of the same build setup (bench/empty-app), in interleaved runs:
 // - a guest's first start (empty local store, empty HTTP cache) until the welcome page's title shows;
 // - a signed-in user's warm start (local store and HTTP cache filled) until the news tab's content shows.
-// For each case it prints the medians, their ratio, and the JavaScript the page fetched before its
-// first screen showed (every script file requested until then, as gzip sends it).
+// For each case it prints the medians with the fastest and slowest run, their ratio, and the
+// JavaScript the page fetched before its first screen showed (every script file requested until
+// then, as gzip sends it). The app is built by `npm run build`, the reference by `ng build` and
+// the same merge of its files (it has no first screens to group or hint).
 //
 // BENCH_STARTUP_RUNS (default 15) sets the runs per case, BENCH_CPU the CPU slowdowns to measure
 // (default "1,4", through the DevTools protocol), BENCH_SLOW_NETWORK=1 adds the guest start at 4×
 // CPU on a slow network (1.6 Mbit/s, 150 ms round trip), BENCH_REBUILD=1 rebuilds both apps (each
 // is rebuilt anyway when its build is older than its sources or the install),
-// BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines).
+// BENCH_SCRIPTS_OUT=file appends each case's list of fetched scripts to the file (JSON lines),
+// BENCH_APP_DIST=folder measures that build of the app as it is (e.g. one kept from before a
+// change).
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, existsSync, readdirSync, statSync } from 'node:fs';
+import { appendFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
+import { APP_INPUTS, INSTALL_INPUTS, isBuildCurrent } from '../tools/build/build-freshness.mjs';
+import { mergeFirstScreens } from '../tools/build/merge-first-screens.mjs';
 import { startStaticServer } from '../scripts/static-server';
 
-const APP_DIST = resolve('dist/member-app/browser');
+const APP_DIST = resolve(process.env['BENCH_APP_DIST'] ?? 'dist/member-app/browser');
 const EMPTY_DIST = resolve('dist/bench-empty-app/browser');
 const RUNS = Number(process.env['BENCH_STARTUP_RUNS'] ?? 15);
 const CPU_RATES = (process.env['BENCH_CPU'] ?? '1,4')
@@ -31,44 +37,32 @@ const FIRST_SCREEN = '/home-tabs/news';
 const GUEST_SCREEN = '/welcomepublicnews/publicNews';
 const VIEWPORT = { width: 400, height: 800 };
 
-/** The latest change of the files at the paths and below them; a missing path counts as none. */
-function latestChange(paths: string[]): number {
-  let latest = 0;
-  const visit = (path: string) => {
-    if (!existsSync(path)) return;
-    const info = statSync(path);
-    latest = Math.max(latest, info.mtimeMs);
-    if (info.isDirectory()) {
-      for (const name of readdirSync(path)) visit(join(path, name));
-    }
-  };
-  paths.forEach(visit);
-  return latest;
-}
-
 /**
- * Builds the app in `cwd` into `output` unless that build is newer than every input: its own
- * sources and settings, and the install with its package patches (which both apps build against).
+ * Builds the app in `cwd` with the command unless its build in `output` is newer than every
+ * input: its own sources and settings, and the install with its package diffs (which both apps
+ * build against).
  */
-function build(cwd: string, output: string, inputs: string[]): void {
+function build(
+  cwd: string,
+  output: string,
+  inputs: string[],
+  command: string[],
+  after?: () => Promise<unknown>,
+): Promise<unknown> | void {
   const index = join(output, 'index.html');
-  const install = ['node_modules/.package-lock.json', 'tools/patches'].map((path) => resolve(path));
+  // both apps' files are merged by the build step of tools/build
+  const install = [...INSTALL_INPUTS, 'tools/build'].map((path) => resolve(path));
   if (
-    existsSync(index) &&
     !process.env['BENCH_REBUILD'] &&
-    statSync(index).mtimeMs >= latestChange([...inputs.map((path) => join(cwd, path)), ...install])
+    isBuildCurrent(index, [...inputs.map((path) => join(cwd, path)), ...install])
   ) {
     return;
   }
-  // the same build setup as `npm run build`: chunks merged after the split
-  const run = spawnSync('npx', ['ng', 'build'], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  const run = spawnSync(command[0], command.slice(1), { cwd, stdio: 'inherit' });
   if (run.status !== 0) {
     throw new Error('the build in ' + cwd + ' failed');
   }
+  return after?.();
 }
 
 interface IThrottle {
@@ -163,6 +157,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const range = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
+
 /** Gzip size of each fetched script, as the static server sends it (fetched once per address). */
 const gzipSizes = new Map<string, number>();
 async function gzipTotal(scripts: string[]): Promise<{ kb: number; files: number }> {
@@ -189,6 +185,9 @@ interface IRow {
   name: string;
   appMs: number;
   refMs: number;
+  /** The fastest and slowest run of each side. */
+  appRange: [number, number];
+  refRange: [number, number];
   appJs: { kb: number; files: number };
   refJs: { kb: number; files: number };
 }
@@ -214,23 +213,28 @@ async function runCase(item: ICase): Promise<IRow> {
     name: item.name,
     appMs: median(app.map((entry) => entry.ms)),
     refMs: median(reference.map((entry) => entry.ms)),
+    appRange: range(app.map((entry) => entry.ms)),
+    refRange: range(reference.map((entry) => entry.ms)),
     appJs: await gzipTotal(last(app)),
     refJs: await gzipTotal(last(reference)),
   };
 }
 
+const spread = (middle: number, [min, max]: [number, number]) =>
+  `${middle.toFixed(0)} (${min.toFixed(0)}–${max.toFixed(0)})`;
+
 function printTable(rows: IRow[]): void {
   const head = [
     'case'.padEnd(48),
-    'app ms'.padStart(8),
-    'ref ms'.padStart(8),
+    'app ms (min–max)'.padStart(18),
+    'ref ms (min–max)'.padStart(18),
     'ratio'.padStart(7),
     'app JS kB (files)'.padStart(19),
     'ref JS kB (files)'.padStart(19),
     'JS ratio'.padStart(9),
   ].join(' ');
   console.log(
-    `  start-up to the first screen: medians of ${RUNS} interleaved runs, headless Chromium, ` +
+    `  start-up to the first screen: medians (fastest–slowest) of ${RUNS} interleaved runs, headless Chromium, ` +
       'production builds on loopback; JS = every script fetched before the first screen, gzip',
   );
   console.log('  ' + head);
@@ -239,8 +243,8 @@ function printTable(rows: IRow[]): void {
       '  ' +
         [
           row.name.padEnd(48),
-          row.appMs.toFixed(0).padStart(8),
-          row.refMs.toFixed(0).padStart(8),
+          spread(row.appMs, row.appRange).padStart(18),
+          spread(row.refMs, row.refRange).padStart(18),
           ((row.appMs / row.refMs).toFixed(2) + '×').padStart(7),
           `${row.appJs.kb.toFixed(1)} (${row.appJs.files})`.padStart(19),
           `${row.refJs.kb.toFixed(1)} (${row.refJs.files})`.padStart(19),
@@ -251,14 +255,17 @@ function printTable(rows: IRow[]): void {
 }
 
 export default async function startupBench(): Promise<void> {
-  build(process.cwd(), APP_DIST, [
-    'src',
-    'angular.json',
-    'tsconfig.json',
-    'tsconfig.app.json',
-    'tools/build',
-  ]);
-  build(resolve('bench/empty-app'), EMPTY_DIST, ['src', 'angular.json', 'tsconfig.json']);
+  if (!process.env['BENCH_APP_DIST']) {
+    build(process.cwd(), APP_DIST, APP_INPUTS, ['npm', 'run', 'build']);
+  }
+  // the reference's files merged by the same bundler; it has no first screens to group or hint
+  await build(
+    resolve('bench/empty-app'),
+    EMPTY_DIST,
+    ['src', 'angular.json', 'tsconfig.json'],
+    ['npx', 'ng', 'build', '--stats-json'],
+    () => mergeFirstScreens(resolve(EMPTY_DIST, '..'), {}),
+  );
 
   const backend = await startDevBackend({ port: 0 });
   const deployment = {

@@ -3,15 +3,22 @@
 // the main timings.
 //
 // LIGHTHOUSE_RUNS (default 3) sets the runs; the median performance run is reported.
-// LIGHTHOUSE_REBUILD=1 rebuilds the app first.
+// LIGHTHOUSE_REBUILD=1 rebuilds the app first (it is rebuilt anyway when older than its sources
+// or the install); LIGHTHOUSE_DIST measures another build as it is.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
+import {
+  APP_INDEX,
+  APP_INPUTS,
+  INSTALL_INPUTS,
+  isBuildCurrent,
+} from '../tools/build/build-freshness.mjs';
 import { startStaticServer } from './static-server';
 
-const DIST = resolve('dist/member-app/browser');
+const DIST = resolve(process.env['LIGHTHOUSE_DIST'] ?? 'dist/member-app/browser');
 const RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
@@ -47,7 +54,9 @@ function lighthouse(url: string, base: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html')) || process.env['LIGHTHOUSE_REBUILD']) {
+  const own = !process.env['LIGHTHOUSE_DIST'];
+  const current = isBuildCurrent(APP_INDEX, [...APP_INPUTS, ...INSTALL_INPUTS]);
+  if (own && (!current || process.env['LIGHTHOUSE_REBUILD'])) {
     const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
     if (build.status !== 0) {
       throw new Error('the build failed');

@@ -4,6 +4,12 @@
 // failed lint or format check counts as one failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  APP_INDEX,
+  APP_INPUTS,
+  INSTALL_INPUTS,
+  isBuildCurrent,
+} from '../tools/build/build-freshness.mjs';
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -56,8 +62,8 @@ if (existsSync(`${results}/unit.json`)) {
   failed += 1;
 }
 
-// 3. dev backend, lint rule and browser tests
-if (!existsSync('dist/member-app/browser/index.html')) {
+// 3. dev backend, lint rule and browser tests, against a build no older than the sources or the install
+if (!isBuildCurrent(APP_INDEX, [...APP_INPUTS, ...INSTALL_INPUTS])) {
   status |= run('npm', ['run', 'build']);
 }
 // the pages that only browser tests open come in a build of their own, never in the shipped one

@@ -19,6 +19,7 @@ import { initializeApp } from './shell/startup/app-initializer';
 import { GlobalErrorHandler } from './shell/global-error-handler';
 import { appInterceptors } from './core/http/app-interceptors';
 import { provideTestingHook } from './core/testing-hook';
+import { BUILDS_FIRST_SCREEN } from './core/timing/first-screen-paint';
 import { provideLocalFileCache } from './core/files/local-file-cache.provider';
 import { provideEntityStore } from './store';
 import { provideShell } from './shell/provide-shell';
@@ -53,6 +54,8 @@ export const appConfig: ApplicationConfig = {
       serializer: CustomRouterStateSerializer,
       routerState: RouterState.Minimal,
     }),
+    // the deferred pieces wait for the first screen that start-up builds
+    { provide: BUILDS_FIRST_SCREEN, useValue: true },
     provideAppInitializer(initializeApp),
     provideTestingHook(),
     // --- app shell: root routes and router options, application service hooks, router effects, service worker ---

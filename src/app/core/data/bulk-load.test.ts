@@ -52,26 +52,44 @@ describe('bulk load', () => {
       true,
       { HasShop: true },
       [...CONFIG, ...SIGNED_IN, ...SHOP],
+      undefined,
     ],
     [
       'a signed-in user without shop',
       true,
       { HasShop: false, ShowPublicNews: true },
       [...CONFIG, ...SIGNED_IN],
+      undefined,
     ],
     [
       'a guest where public news are shown',
       false,
       { ShowPublicNews: true, HasShop: true },
       [...CONFIG, ...GUEST],
+      undefined,
     ],
-    ['any other guest', false, {}, CONFIG],
+    ['any other guest', false, {}, CONFIG, undefined],
+    // a guest's start, before the settings have arrived: planned from the stored ones
+    [
+      'a guest’s start whose first screen shows the public news',
+      false,
+      undefined,
+      GUEST,
+      { showsPublicNews: true, withoutConfig: true },
+    ],
+    [
+      'a guest’s start planned without public news, whatever the settings held',
+      false,
+      { ShowPublicNews: true },
+      [],
+      { showsPublicNews: false, withoutConfig: true },
+    ],
   ])(
     'for %s sends these GETs and delivers their bodies in order',
-    async (_case, signedIn, settings, urls) => {
+    async (_case, signedIn, settings, urls, plan) => {
       if (signedIn) signIn(p);
-      AppSettings.Settings = settings as ISettings;
-      const seen = watch(p.data().loadDataModel());
+      AppSettings.Settings = settings as ISettings | undefined;
+      const seen = watch(p.data().loadDataModel(undefined, plan));
       await settle();
       const requests = sentUrls(p);
       expect(requests.map((r) => r.request.url)).toEqual(urls);

@@ -23,15 +23,24 @@ function messageOf(error: unknown): string {
 const fromMap = (urls: UrlMap, guest = false): PlannedGet[] =>
   urls.map(([, url]) => ({ url, guest }));
 
+/** How a full bulk load is planned when start-up sends it before the settings have arrived. */
+export interface IBulkPlan {
+  /** The guest's first screen shows the public news (the settings' `ShowPublicNews`). */
+  showsPublicNews?: boolean;
+  /** The settings and UI texts are left out: start-up fetches them itself, at the same time. */
+  withoutConfig?: boolean;
+}
+
 /** The GETs of a full bulk load, in order: configuration, signed-in, shop, guest. */
-export function plannedUrls(): PlannedGet[] {
+export function plannedUrls(plan: IBulkPlan = {}): PlannedGet[] {
   const signedIn = AppSettings.IsAuthenticated;
   const settings = AppSettings.Settings;
+  const publicNews = plan.showsPublicNews ?? settings?.ShowPublicNews;
   return [
-    ...fromMap(AppSettings.AppConfigApi),
+    ...(plan.withoutConfig ? [] : fromMap(AppSettings.AppConfigApi)),
     ...(signedIn ? fromMap(AppSettings.Api) : []),
     ...(signedIn && settings?.HasShop ? fromMap(AppSettings.StoreApi) : []),
-    ...(!signedIn && settings?.ShowPublicNews ? fromMap(AppSettings.FirstscreenAPI, true) : []),
+    ...(!signedIn && publicNews ? fromMap(AppSettings.FirstscreenAPI, true) : []),
   ];
 }
 
@@ -39,10 +48,10 @@ export function withBulkLoad<TBase extends DataServiceClass>(Base: TBase) {
   return class BulkLoadOperations extends Base {
     /**
      * One batch of GETs, all under way at once: those of the given data names, or of every map
-     * that applies. The first failure stops the batch and is delivered as the result. A full
+     * that applies (as `plan` tells, when given). The first failure stops the batch and is delivered as the result. A full
      * reload of a guest with the cache switched off also renews the stored public change marker.
      */
-    loadDataModel(names?: string[]): Observable<BulkLoadResult> {
+    loadDataModel(names?: string[], plan?: IBulkPlan): Observable<BulkLoadResult> {
       LoggerService.Debug('[Data] initializing GET from webapi...', DATA_SERVICE, 'loadDataModel');
       const completed = () =>
         names
@@ -64,7 +73,7 @@ export function withBulkLoad<TBase extends DataServiceClass>(Base: TBase) {
           guest: false,
         }));
       } else {
-        planned = plannedUrls();
+        planned = plannedUrls(plan);
       }
       if (planned.length === 0) {
         completed();

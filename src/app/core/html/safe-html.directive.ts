@@ -11,7 +11,7 @@ let sanitize: Sanitize | undefined;
 let loading: Promise<Sanitize> | undefined;
 
 function loadSanitizer(paint: FirstScreenPaint): Promise<Sanitize> {
-  return (loading ??= new Promise<void>((settled) => paint.whenSettled(settled))
+  return (loading ??= new Promise<void>((settled) => paint.after(settled))
     .then(() => import('./sanitize-html'))
     .then((module) => (sanitize = module.sanitizeHtml)));
 }

@@ -8,7 +8,9 @@ import { AUTHORIZATION_DATA_KEY } from './storage-keys';
 /** The start page's script that opens the local store's database before the app's code has loaded. */
 function pageOpening(): string {
   const page = readFileSync('src/index.html', 'utf8');
-  const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+  const scripts = [...page.matchAll(/<script data-local-store>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1],
+  );
   const opening = scripts.find((script) => script.includes('indexedDB.open'));
   if (!opening) {
     throw new Error('the start page opens no database');
@@ -49,17 +51,33 @@ function database(texts: Record<string, string>) {
   return { open: vi.fn(() => opening), opening, db, reads, answer };
 }
 
-/** A page whose build named the two starts' files; what the script asks to preload. */
+/**
+ * A page whose build named the two starts' files (the member's first file with two more) and
+ * wrote the store's names onto the script; what the script asks to preload.
+ */
 function page(named = true) {
   const preloads: { rel: string; href: string }[] = [];
-  const files: Record<string, string> = named
-    ? { guest: 'first-guest-Q1.js', member: 'first-member-R2.js' }
+  const files: Record<string, Record<string, string>> = named
+    ? {
+        guest: { href: 'first-guest-Q1.js' },
+        member: { href: 'first-member-R2.js', 'data-imports': 'chunk-S3.js chunk-T4.js' },
+      }
     : {};
   const document = {
+    currentScript: {
+      dataset: named
+        ? {
+            database: DATABASE_NAME,
+            objects: OBJECT_STORE_NAME,
+            token: tokenKey,
+            settings: settingsKey,
+          }
+        : {},
+    },
     querySelector: (selector: string) => {
       const start = /^link\[rel="first-screen-(\w+)"\]$/.exec(selector)?.[1];
-      const file = start ? files[start] : undefined;
-      return file ? { getAttribute: (name: string) => (name === 'href' ? file : null) } : null;
+      const link = start ? files[start] : undefined;
+      return link ? { getAttribute: (name: string) => link[name] ?? null } : null;
     },
     createElement: () => ({ rel: '', href: '' }),
     head: { appendChild: (link: { rel: string; href: string }) => preloads.push({ ...link }) },
@@ -77,6 +95,8 @@ const settingsKey = new KeyValueStorage(
   () => 'https://api.example/',
 ).normalize('https://api.example/' + ENDPOINT_PATHS.SettingApi).key;
 const tokenKey = AUTHORIZATION_DATA_KEY.toLowerCase();
+const GUEST = ['first-guest-Q1.js'];
+const MEMBER = ['first-member-R2.js', 'chunk-S3.js', 'chunk-T4.js'];
 
 describe("the start page's opening of the local store", () => {
   it('opens the database of the local store, creates its object store and lets the connection go', () => {
@@ -97,35 +117,31 @@ describe("the start page's opening of the local store", () => {
   });
 
   it.each([
-    [
-      'a token record: the member’s file',
-      { [tokenKey]: '{"access_token":"a"}' },
-      'first-member-R2.js',
-    ],
-    ['a first start: the guest’s file', {}, 'first-guest-Q1.js'],
+    ['a token record: the member’s files', { [tokenKey]: '{"access_token":"a"}' }, MEMBER],
+    ['a first start: the guest’s file', {}, GUEST],
     [
       'a guest with public news: the guest’s file',
       { [settingsKey]: '{"ShowPublicNews":true}' },
-      'first-guest-Q1.js',
+      GUEST,
     ],
-    ['a guest without public news: none', { [settingsKey]: '{"ShowPublicNews":false}' }, undefined],
-    ['unreadable settings count as none stored', { [settingsKey]: '{' }, 'first-guest-Q1.js'],
+    ['a guest without public news: none', { [settingsKey]: '{"ShowPublicNews":false}' }, []],
+    ['unreadable settings count as none stored', { [settingsKey]: '{' }, GUEST],
     [
-      'a token record beside settings without public news: the member’s file',
+      'a token record beside settings without public news: the member’s files',
       { [tokenKey]: '{"access_token":"a"}', [settingsKey]: '{"ShowPublicNews":false}' },
-      'first-member-R2.js',
+      MEMBER,
     ],
-  ])('preloads the first screen of the start: %s', (_case, texts, file) => {
+  ])('preloads the first screen of the start: %s', (_case, texts, files) => {
     const store = database(texts);
     const shown = page();
     run(store, shown.document);
     store.opening.onsuccess?.();
     expect(shown.preloads).toEqual([]);
     store.answer();
-    expect(shown.preloads).toEqual(file ? [{ rel: 'modulepreload', href: file }] : []);
+    expect(shown.preloads).toEqual(files.map((href) => ({ rel: 'modulepreload', href })));
   });
 
-  it('lets the page go on where the browser has no database, refuses it or the build named no file', () => {
+  it('lets the page go on where the browser has no database, refuses it or the build named nothing', () => {
     expect(() => run(undefined, page().document)).not.toThrow();
     const refusing = {
       open: () => {
@@ -134,11 +150,11 @@ describe("the start page's opening of the local store", () => {
     };
     expect(() => run(refusing, page().document)).not.toThrow();
 
+    // a page the build step has not seen (the development server's) opens nothing
     const store = database({});
     const unnamed = page(false);
     run(store, unnamed.document);
-    store.opening.onsuccess?.();
-    expect(() => store.answer()).not.toThrow();
+    expect(store.open).not.toHaveBeenCalled();
     expect(unnamed.preloads).toEqual([]);
 
     const broken = database({});

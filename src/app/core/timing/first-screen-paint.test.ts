@@ -1,80 +1,81 @@
-import { FirstScreenPaint, SETTLE_TIMEOUT_MS, START_UP_LIMIT_MS } from './first-screen-paint';
+import { TestBed } from '@angular/core/testing';
+import {
+  BUILDS_FIRST_SCREEN,
+  FirstScreenPaint,
+  SETTLE_TIMEOUT_MS,
+  START_UP_LIMIT_MS,
+} from './first-screen-paint';
 
-describe('FirstScreenPaint', () => {
-  afterEach(() => vi.unstubAllGlobals());
+describe('after the first screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  it('settles once the first screen is painted and the page idle, also for later subscribers', () => {
-    // a page whose idle callbacks run when the test says so
+  /** A page whose idle callbacks run when the test says so. */
+  function idlePage() {
     const idle: Array<{ run: () => void; timeout?: number }> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
       idle.push({ run, timeout: options?.timeout }),
     );
-    const paint = new FirstScreenPaint();
-    const settled: string[] = [];
-    paint.settled$.subscribe({
-      next: () => settled.push('first'),
-      complete: () => settled.push('done'),
-    });
-    expect(idle).toEqual([]);
+    return idle;
+  }
+
+  it('comes once the first screen is painted and the page idle, also for later work', () => {
+    const idle = idlePage();
+    const paint = TestBed.configureTestingModule({
+      providers: [{ provide: BUILDS_FIRST_SCREEN, useValue: true }],
+    }).inject(FirstScreenPaint);
+    const ran: string[] = [];
+    paint.after$.subscribe({ next: () => ran.push('first'), complete: () => ran.push('done') });
+    paint.after(() => ran.push('work'));
+    expect(paint.pending).toBe(true);
     paint.markPainted();
     // painted, but the page is still busy
-    expect(settled).toEqual([]);
+    expect(ran).toEqual([]);
+    expect(paint.pending).toBe(true);
     expect(idle.map((entry) => entry.timeout)).toEqual([SETTLE_TIMEOUT_MS]);
     idle[0].run();
-    expect(settled).toEqual(['first', 'done']);
-    paint.settled$.subscribe(() => settled.push('later'));
-    expect(settled).toEqual(['first', 'done', 'later']);
+    expect(ran).toEqual(['first', 'done', 'work']);
+    expect(paint.pending).toBe(false);
+    paint.after(() => ran.push('later'));
+    expect(ran).toEqual(['first', 'done', 'work', 'later']);
     // the page was asked once, however many wait
     expect(idle).toHaveLength(1);
   });
 
-  it('settles in the next task in a browser without idle callbacks', async () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
-    vi.useFakeTimers();
-    try {
-      const paint = new FirstScreenPaint();
-      let settled = false;
-      paint.settled$.subscribe(() => (settled = true));
-      paint.markPainted();
-      expect(settled).toBe(false);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(settled).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('has come outside a start-up: work runs at once', () => {
+    const paint = TestBed.inject(FirstScreenPaint);
+    const ran: string[] = [];
+    paint.after(() => ran.push('work'));
+    paint.after$.subscribe(() => ran.push('observed'));
+    expect(ran).toEqual(['work', 'observed']);
+    expect(paint.pending).toBe(false);
   });
 
-  it('runs held-back work at once outside start-up, else once the first screen has settled', async () => {
+  it('comes in the next task in a browser without idle callbacks, and at the limit without a paint', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers();
-    try {
-      const ran: string[] = [];
-      // no start-up is building a screen: nothing to wait for
-      new FirstScreenPaint().whenSettled(() => ran.push('no start-up'));
-      expect(ran).toEqual(['no start-up']);
+    const ran: string[] = [];
+    const painting = TestBed.inject(FirstScreenPaint);
+    painting.beginStartUp();
+    painting.after(() => ran.push('after paint'));
+    painting.markPainted();
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['after paint']);
+    // it came once: the limit does not bring it again
+    await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS);
+    expect(ran).toEqual(['after paint']);
 
-      const paint = new FirstScreenPaint();
-      paint.beginStartUp();
-      paint.whenSettled(() => ran.push('after paint'));
-      await vi.advanceTimersByTimeAsync(SETTLE_TIMEOUT_MS);
-      expect(ran).toEqual(['no start-up']);
-      paint.markPainted();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(ran).toEqual(['no start-up', 'after paint']);
-      // it ran once: the limit that no longer waits does not run it again
-      await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS);
-      expect(ran).toEqual(['no start-up', 'after paint']);
-
-      // a start-up that never paints does not hold the work back for ever
-      const broken = new FirstScreenPaint();
-      broken.beginStartUp();
-      broken.whenSettled(() => ran.push('at the limit'));
-      await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS - 1);
-      expect(ran).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(ran).toEqual(['no start-up', 'after paint', 'at the limit']);
-    } finally {
-      vi.useRealTimers();
-    }
+    // a start-up that never paints does not hold the work back for ever
+    TestBed.resetTestingModule();
+    const broken = TestBed.inject(FirstScreenPaint);
+    broken.beginStartUp();
+    broken.after(() => ran.push('at the limit'));
+    await vi.advanceTimersByTimeAsync(START_UP_LIMIT_MS - 1);
+    expect(ran).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['after paint', 'at the limit']);
   });
 });

@@ -1,10 +1,16 @@
-import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, ReplaySubject, defer, of, take } from 'rxjs';
 
-/** How long work held back for an idle page waits at most after the first screen's paint. */
+/** How long "after the first screen" waits at most for an idle page once the screen is painted. */
 export const SETTLE_TIMEOUT_MS = 1000;
-/** How long work held back for the first screen waits at most when start-up never paints it. */
+/** How long "after the first screen" waits at most when start-up never paints that screen. */
 export const START_UP_LIMIT_MS = 10_000;
+
+/** Whether this page builds a first screen at start-up; the app's configuration says so. */
+export const BUILDS_FIRST_SCREEN = new InjectionToken<boolean>('BUILDS_FIRST_SCREEN', {
+  providedIn: 'root',
+  factory: () => false,
+});
 
 /** The callback, run at most once however often the answer is called (the first of two timers). */
 function once(callback: () => void): () => void {
@@ -18,73 +24,63 @@ function once(callback: () => void): () => void {
 }
 
 /**
- * Start-up marks the moment its first screen has been painted; work that this screen does not
- * need (filling the slices of other screens) waits for it. Later subscribers get the mark at once.
+ * The one moment that work the first screen does not need waits for: "after the first screen".
+ * It comes once start-up has painted its first screen and the page was idle since (at most
+ * `SETTLE_TIMEOUT_MS` later), so that the screen's pictures, asked for while it was drawn, are
+ * drawn before other work keeps the page busy; at the latest `START_UP_LIMIT_MS` after start-up
+ * began, should it never paint. Outside a start-up it has always come.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPaint {
   private readonly mark = new ReplaySubject<void>(1);
-  readonly painted$: Observable<void> = this.mark.asObservable();
-  private settledMark?: ReplaySubject<void>;
   private startingUp = false;
-  private painted = false;
+  private done = false;
+  private limit: ReturnType<typeof setTimeout> | undefined;
 
-  /**
-   * The first screen has been painted and the page was idle since (at most `SETTLE_TIMEOUT_MS`
-   * later): the screen's pictures, asked for while it was drawn, are drawn before work for other
-   * screens keeps the page busy.
-   */
-  get settled$(): Observable<void> {
-    if (!this.settledMark) {
-      const mark = (this.settledMark = new ReplaySubject<void>(1));
-      this.painted$.subscribe(() =>
-        FirstScreenPaint.whenIdle(() => {
-          mark.next();
-          mark.complete();
-        }, globalThis.window),
-      );
-    }
-    return this.settledMark.asObservable();
+  /** Emits once after the first screen (at once when that has come) and completes. */
+  readonly after$: Observable<void> = defer(() => (this.pending ? this.mark : of(undefined))).pipe(
+    take(1),
+  );
+
+  constructor() {
+    if (inject(BUILDS_FIRST_SCREEN)) this.beginStartUp();
+  }
+
+  /** Runs the work after the first screen: now, when that has come. */
+  after(work: () => void): void {
+    this.after$.subscribe(() => work());
   }
 
   /**
-   * Runs the work now, or, while start-up is still building its first screen, once that screen has
-   * settled (at the latest `START_UP_LIMIT_MS` from now, should start-up never paint it).
-   */
-  whenSettled(work: () => void): void {
-    if (!this.pending) {
-      work();
-      return;
-    }
-    const run = once(() => {
-      clearTimeout(limit);
-      work();
-    });
-    const limit = setTimeout(run, START_UP_LIMIT_MS);
-    this.settled$.subscribe(run);
-  }
-
-  /** Start-up has begun building its first screen. */
-  beginStartUp(): void {
-    this.startingUp = true;
-  }
-
-  /**
-   * Whether start-up is building its first screen and has not painted it yet: long lists then
-   * draw what a screen shows first and the rest after the next paint.
+   * Whether start-up is still before that moment: long lists then draw what a screen shows first
+   * and the rest after the next paint.
    */
   get pending(): boolean {
-    return this.startingUp && !this.painted;
+    return this.startingUp && !this.done;
   }
 
+  /** Start-up builds its first screen; whatever waits for it waits from now on. */
+  beginStartUp(): void {
+    if (this.startingUp) return;
+    this.startingUp = true;
+    this.limit = setTimeout(() => this.finish(), START_UP_LIMIT_MS);
+  }
+
+  /** Start-up has painted its first screen: the moment comes once the page is idle. */
   markPainted(): void {
-    this.painted = true;
+    FirstScreenPaint.whenIdle(() => this.finish(), globalThis.window);
+  }
+
+  private finish(): void {
+    if (this.done) return;
+    this.done = true;
+    clearTimeout(this.limit);
     this.mark.next();
     this.mark.complete();
   }
 
   /** Runs the callback once the page is idle, at the latest after `SETTLE_TIMEOUT_MS`. */
-  static whenIdle(callback: () => void, win: Window | null | undefined): void {
+  private static whenIdle(callback: () => void, win: Window | null | undefined): void {
     if (win?.requestIdleCallback) {
       win.requestIdleCallback(() => callback(), { timeout: SETTLE_TIMEOUT_MS });
     } else {
@@ -92,7 +88,11 @@ export class FirstScreenPaint {
     }
   }
 
-  /** Runs the callback after the next frame was painted, or after 250 ms in a page that paints no frame. */
+  /**
+   * Runs the callback after the next frame was painted, or after 250 ms in a page that paints no
+   * frame: how start-up tells that its first screen was painted, and how a list drawn on it
+   * adds its rows frame by frame.
+   */
   static afterNextPaint(callback: () => void, win: Window | null | undefined): void {
     const run = once(callback);
     win?.requestAnimationFrame?.(() => setTimeout(run, 0));

@@ -67,6 +67,6 @@ describe('the news cards of a page', () => {
     const paint = TestBed.inject(FirstScreenPaint);
     paint.beginStartUp();
     paint.markPainted();
-    expect(paint.pending).toBe(false);
+    await vi.waitFor(() => expect(paint.pending).toBe(false));
   });
 });

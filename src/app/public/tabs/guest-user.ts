@@ -9,17 +9,17 @@ import { setDateLocale } from '../../core/ui/date-locale';
  * place of the old one (announced, as it is a new object); then its culture, and the app's date
  * locale, become "de". A signed-in user who reaches the area keeps their record and culture.
  *
- * The date library's global locale follows once `painted$` says the first screen was painted:
+ * The date library's global locale follows once `afterFirstScreen$` emits (after the first screen):
  * the guest's first screens write their dates without the library, so it is not loaded before.
  * The returned promise settles when it has.
  */
-export function enterAsGuest(painted$: Observable<unknown>): Promise<void> {
+export function enterAsGuest(afterFirstScreen$: Observable<unknown>): Promise<void> {
   if (AppSettings.IsAuthenticated) return Promise.resolve();
   const user = {} as IUserInfo;
   AppSettings.UserInfo = user;
   user.Culture = 'de';
   setDateLocale('de');
-  return firstValueFrom(painted$)
+  return firstValueFrom(afterFirstScreen$)
     .then(() => import('moment'))
     .then(({ default: moment }) => void moment.locale('de'));
 }

@@ -21,7 +21,7 @@ export class PublicHomeTabsContainer implements AfterViewInit {
   readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
-    void enterAsGuest(inject(FirstScreenPaint).painted$);
+    void enterAsGuest(inject(FirstScreenPaint).after$);
   }
 
   ngAfterViewInit(): void {

@@ -8,9 +8,10 @@ import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { MemoryPlatformStore } from '../../core/storage/platform-store';
 import { PLATFORM_STORES } from '../../core/storage/platform-stores.token';
 import { ThemingService } from '../../core/theming/theming.service';
+import type { ISettings } from '../../core/models/settings';
 import { LaterSlices } from '../../store/later-slices';
 import { initializeApp } from './app-initializer';
-import { FIRST_SCREEN_PRELOAD } from './first-screen-preload';
+import { FirstScreenPreload } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 describe('the app initializer', () => {
@@ -23,11 +24,18 @@ describe('the app initializer', () => {
   let steps: string[];
   let slicesThere: () => void;
 
-  /** A store as a previous start left it: UI texts and, signed in, the token record and user. */
-  async function previousStart(signedIn: boolean): Promise<MemoryPlatformStore> {
+  /**
+   * A store as a previous start left it: UI texts, the settings when given and, signed in, the
+   * token record and user.
+   */
+  async function previousStart(
+    signedIn: boolean,
+    settings?: ISettings,
+  ): Promise<MemoryPlatformStore> {
     const platform = new MemoryPlatformStore();
     const storage = new KeyValueStorage(platform, null, () => AppSettings.BaseUrl);
     await firstValueFrom(storage.set(AppSettings.TranslationApi, { Hello: 'Hallo' }));
+    if (settings) await firstValueFrom(storage.set(AppSettings.SettingApi, settings));
     if (signedIn) {
       await firstValueFrom(
         storage.set(AppSettings.AuthorizationDataKey, { access_token: 'a', refresh_token: 'r' }),
@@ -51,10 +59,16 @@ describe('the app initializer', () => {
           provide: ThemingService,
           useValue: { getTheme: () => (steps.push('theme'), of('theme')) },
         },
-        { provide: StartBulkLoad, useValue: { begin: () => steps.push('bulk load') } },
+        {
+          provide: StartBulkLoad,
+          useValue: {
+            begin: (plan?: object) =>
+              steps.push('bulk load' + (plan ? ' ' + JSON.stringify(plan) : '')),
+          },
+        },
         // no screen code is fetched here: it would still load once the test has ended
         {
-          provide: FIRST_SCREEN_PRELOAD,
+          provide: FirstScreenPreload,
           useValue: {
             screen: (url: string) => steps.push('preload ' + url),
             shared: () => undefined,
@@ -67,7 +81,7 @@ describe('the app initializer', () => {
               steps.push('register slices');
               return new Promise<boolean>((resolve) => (slicesThere = () => resolve(true)));
             },
-            registerAfter: () => steps.push('register slices after the first paint'),
+            registerAfter: () => steps.push('register slices after the first screen'),
           },
         },
       ],
@@ -97,10 +111,24 @@ describe('the app initializer', () => {
     expect(AppSettings.UserInfo?.MemberId).toBe('m1');
   });
 
-  it('lets a guest’s start end without the later slices, which wait for the first paint', async () => {
-    setUp(await previousStart(false));
-    await TestBed.runInInjectionContext(initializeApp);
-    expect(steps).toEqual(['register slices after the first paint', 'theme', 'bulk load']);
-    expect(AppSettings.Dictionary).toEqual({ Hello: 'Hallo' });
-  });
+  it.each([
+    ['a first start', undefined, '/welcomepublicnews', true],
+    ['stored settings with public news', { ShowPublicNews: true }, '/welcomepublicnews', true],
+    // the edition's start page, which the start-up record names
+    ['stored settings without public news', { ShowPublicNews: false }, 'start page', false],
+  ] as const)(
+    'sends a guest’s first-screen data before the settings arrive (%s) and ends without the later slices',
+    async (_what, settings, screen, news) => {
+      setUp(await previousStart(false, settings));
+      await TestBed.runInInjectionContext(initializeApp);
+      expect(steps).toEqual([
+        'register slices after the first screen',
+        'preload ' + (screen === 'start page' ? '/' + AppSettings.StartPage : screen),
+        `bulk load {"showsPublicNews":${news},"withoutConfig":true}`,
+        'theme',
+        'bulk load',
+      ]);
+      expect(AppSettings.Dictionary).toEqual({ Hello: 'Hallo' });
+    },
+  );
 });

@@ -10,7 +10,8 @@ import { ThemingService } from '../../core/theming/theming.service';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { LaterSlices } from '../../store/later-slices';
 import { firstScreen, guestHome, isClubDistrictUser } from './first-screen';
-import { FIRST_SCREEN_PRELOAD } from './first-screen-preload';
+import type { ISettings } from '../../core/models/settings';
+import { FirstScreenPreload } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 const CLASS = 'AppInitializer';
@@ -19,8 +20,10 @@ const CLASS = 'AppInitializer';
  * Opens and migrates the local store, restores sign-in state, UI texts and the persistent log, then
  * loads the organisation settings and the theme from the backend. Start-up waits for all of it; a
  * failed step is logged and start-up goes on (offline, with the settings the store last held).
- * Once the sign-in state, UI texts and theme are there, the start-up's bulk load is sent, also while
- * the later store slices still register; start-up does not wait for the bulk load.
+ * A guest's requests need no token record: the settings, the UI texts and the first screen's data
+ * go out together once the store has told that no token record is held. A member's bulk load is
+ * sent once the sign-in state, UI texts and theme are there, also while the later store slices
+ * still register. Start-up does not wait for the bulk load. (The whole sequence: app-startup.ts.)
  */
 export async function initializeApp(): Promise<void> {
   const http = inject(HttpClient);
@@ -29,7 +32,7 @@ export async function initializeApp(): Promise<void> {
   const bulkLoad = inject(StartBulkLoad);
   const slices = inject(LaterSlices);
   const paint = inject(FirstScreenPaint);
-  const preload = inject(FIRST_SCREEN_PRELOAD);
+  const preload = inject(FirstScreenPreload);
   LoggerService.Important('Initializing - LocalStorage', 'AppModule', 'initializeApp');
   const storage = new KeyValueStorage(stores.store, stores.olderStore, () => AppSettings.BaseUrl);
   try {
@@ -47,15 +50,21 @@ export async function initializeApp(): Promise<void> {
     ),
     { defaultValue: undefined },
   );
-  // A guest's settings request needs nothing of the restore (no token record to send): it goes out
-  // together with the restore, which may fetch the UI texts. With a token record it waits for it.
-  const guest = !(await storedTokenRecord(storage));
+  // With a token record every request waits for the restore, which puts the record in place. A
+  // guest's first screen follows from the stored settings; a first start holds none, and the
+  // public news are the likely one (as for the start page's own preload).
+  const [tokenRecord, stored] = await Promise.all([
+    storedTokenRecord(storage),
+    storedSettings(storage),
+  ]);
+  const guest = !tokenRecord;
+  const likely: ISettings = stored ?? { ShowPublicNews: true };
   preload.shared();
   let registered: Promise<unknown> = Promise.resolve();
   if (guest) {
-    // a guest's first screen needs none of the later slices: they are registered once it is
-    // painted and the page idle, so that its pictures are not held back
-    slices.registerAfter(paint.settled$);
+    // a guest's first screen needs none of the later slices: they are registered after it, so
+    // that its pictures are not held back
+    slices.registerAfter(paint.after$);
   } else {
     registered = slices.register();
   }
@@ -69,7 +78,11 @@ export async function initializeApp(): Promise<void> {
       'initializeApp',
     ),
   );
-  if (!guest) {
+  if (guest) {
+    preload.screen(guestHome(likely, AppSettings.StartPage).url);
+    // the first screen's data, beside the settings and UI texts that this start fetches itself
+    bulkLoad.begin({ showsPublicNews: !!likely.ShowPublicNews, withoutConfig: true });
+  } else {
     await restored;
   }
   if (AppSettings.AuthorizationData) {
@@ -84,7 +97,7 @@ export async function initializeApp(): Promise<void> {
     );
   }
   LoggerService.Important('Initializing - getTheme', 'AppModule', 'initializeApp');
-  // the guest's first screen follows from the settings: its code loads while the theme is built
+  // the settings name the guest's first screen: when it is another, its code loads meanwhile
   const settingsLoaded = guest
     ? () => preload.screen(guestHome(AppSettings.Settings, AppSettings.StartPage).url)
     : undefined;
@@ -101,9 +114,19 @@ export async function initializeApp(): Promise<void> {
   );
   await Promise.all([restored, themed]);
   AppSettings.CheckAuthorizationData();
-  // the bulk load reads the local store while the later slices' code still loads
+  // the bulk load reads the local store while the later slices' code still loads (a guest's is
+  // under way)
   bulkLoad.begin();
   await registered;
+}
+
+/** The settings a previous start stored; an unreadable store counts as none. */
+async function storedSettings(storage: KeyValueStorage): Promise<ISettings | null> {
+  try {
+    return (await firstValueFrom(storage.get<ISettings>(AppSettings.SettingApi))) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /** Whether a token record is stored; an unreadable store counts as none. */

@@ -1,3 +1,27 @@
+// The start of the app, in the order it runs. What the first screen does not need waits for one
+// moment, "after the first screen" (FirstScreenPaint.after / after$ in core/timing).
+//
+// Before the first screen
+//  1. The start page (src/index.html): its script reads the local store's token record and
+//     settings and asks at once for the code of that start's likely first screen, named by the
+//     build (tools/build/start-page-hints.mjs, from the list in first-screens.ts); the code that
+//     all first screens share is preloaded with the start-up bundle.
+//  2. The app initializer (app-initializer.ts) opens and migrates the local store and reads the
+//     token record and stored settings.
+//     - A guest: the settings (with the theme), the UI texts (when none are stored) and the first
+//       screen's data go out together, and the first screen's code is fetched.
+//     - A member: the later store slices register while the sign-in state, user record, UI texts
+//       and log are restored; then the first screen's code is fetched, the settings and theme
+//       loaded, and the bulk load sent.
+//  3. `AppStartup.initApp` (below) takes the bulk load, gives a user record the store's start
+//     signal and opens the first screen: the start address in a browser, else the first-screen
+//     rule (first-screen.ts).
+// Right after its paint (the next frame): the persistent log writes what it held back, and the
+//  lists on the first screen add the rows beyond the first (FirstScreenPaint.afterNextPaint).
+// After the first screen (painted, and the page idle since): a guest's later store slices
+//  register, the slices that no first screen shows load, the service worker, the hub connection,
+//  the installed window size, the change-marker check, the HTML sanitiser and a guest's date
+//  library follow.
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,7 +40,6 @@ import { ShellExtensions } from '../app-service/shell-extensions';
 import { LaterSlices } from '../../store/later-slices';
 import { IScreenTarget, firstScreen } from './first-screen';
 import { openStartAddress } from './start-address';
-import { preloadFirstScreen } from './first-screen-preload';
 import { StartBulkLoad } from './start-bulk-load';
 
 const CLASS = 'AppComponent';
@@ -43,10 +66,9 @@ export class AppStartup {
   async initApp(startTime: number): Promise<void> {
     this.app.isAppInitializing = true;
     this.paint.beginStartUp();
-    preloadFirstScreen(this.firstScreen().url);
     await this.initData();
     await this.initRouting();
-    // the persistent log was held back while the app started; the slices of other screens wait for the paint
+    // the persistent log was held back while the app started
     LoggerService.FirstScreenShown();
     FirstScreenPaint.afterNextPaint(() => this.paint.markPainted(), this.document.defaultView);
     const platformSteps = this.platformSteps();
@@ -54,7 +76,7 @@ export class AppStartup {
       await platformSteps;
     }
     // the change-marker check and its code wait until the first screen and its pictures are drawn
-    this.paint.whenSettled(() => this.checkForChanges(startTime));
+    this.paint.after(() => this.checkForChanges(startTime));
   }
 
   private checkForChanges(startTime: number): void {
@@ -153,18 +175,18 @@ export class AppStartup {
     } else {
       // the hub client's code and its connection wait until the first screen is drawn; a user
       // who signed out meanwhile gets no connection
-      this.paint.whenSettled(() => {
+      this.paint.after(() => {
         if (AppSettings.IsAuthenticated) {
           this.extensions.startHub();
         }
       });
-      // the service worker's code comes after the first screen's paint
-      this.paint.painted$.pipe(take(1)).subscribe(() => this.app.initSwUpdater());
+      // the service worker's code comes after the first screen
+      this.paint.after(() => this.app.initSwUpdater());
       const win = this.document.defaultView;
       if (win) {
         // an installed web app keeps its window size; the rule comes in its own chunk, once the
         // first screen is drawn
-        this.paint.whenSettled(
+        this.paint.after(
           () =>
             void import('./installed-window-size').then(({ applyInstalledWindowSize }) =>
               applyInstalledWindowSize(win),

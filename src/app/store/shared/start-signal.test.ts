@@ -1,6 +1,6 @@
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, SchedulerLike, Subject, VirtualTimeScheduler } from 'rxjs';
+import { Observable, ReplaySubject, SchedulerLike, Subject, VirtualTimeScheduler } from 'rxjs';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { AFTER_FIRST_SCREEN, StartSignal, createInitEffect } from './start-signal';
 
@@ -13,7 +13,9 @@ type InitEffect = (
 function run(later: boolean) {
   const actions = new Subject<Action>();
   const scheduler = new VirtualTimeScheduler();
-  const paint = new FirstScreenPaint();
+  // the start-up's first screen, and the moment after it
+  const after = new ReplaySubject<void>(1);
+  const paint = { after$: after.asObservable() } as FirstScreenPaint;
   const loads: string[] = [];
   const effect = createInitEffect(
     'Member',
@@ -27,22 +29,23 @@ function run(later: boolean) {
     actions.next(StartSignal);
     scheduler.flush();
   };
-  return { signal, paint, loads, flush: () => scheduler.flush() };
+  return { signal, after, loads, flush: () => scheduler.flush() };
 }
 
 describe('init effect', () => {
-  it('of a slice no first screen shows loads once the first screen is painted, then on every signal', () => {
+  it('of a slice no first screen shows loads after the first screen, then on every signal', () => {
     const slice = run(true);
     slice.signal();
     expect(slice.loads).toEqual([]);
-    slice.paint.markPainted();
+    slice.after.next();
+    slice.after.complete();
     slice.flush();
     expect(slice.loads).toEqual(['[Member] Load Members']);
     slice.signal();
     expect(slice.loads).toEqual(['[Member] Load Members', '[Member] Load Members']);
   });
 
-  it('of a first-screen slice loads on the start signal without waiting for the paint', () => {
+  it('of a first-screen slice loads on the start signal without waiting for the first screen', () => {
     const slice = run(false);
     slice.signal();
     expect(slice.loads).toEqual(['[Member] Load Members']);

@@ -6,7 +6,7 @@
 import { inject } from '@angular/core';
 import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { map, mergeMap, of, take, timer } from 'rxjs';
+import { map, mergeMap, of, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
@@ -16,8 +16,8 @@ export const StartSignal = { type: ROOT_EFFECTS_INIT } as const;
 /** When a slice loads on the start signal. */
 export interface IInitOptions {
   /**
-   * The slice is not shown on any first screen: at start-up it loads (and sorts) once the first
-   * screen has been painted, so that its work does not delay that screen; later start signals
+   * The slice is not shown on any first screen: at start-up it loads (and sorts) after the first
+   * screen, so that its work does not delay that screen; later start signals
    * (full refreshes) load it at once.
    */
   afterFirstScreen?: boolean;
@@ -43,7 +43,7 @@ export function createInitEffect(
       actions$.pipe(
         ofType(ROOT_EFFECTS_INIT),
         mergeMap(() =>
-          (options.afterFirstScreen ? firstScreen.painted$.pipe(take(1)) : of(undefined)).pipe(
+          (options.afterFirstScreen ? firstScreen.after$ : of(undefined)).pipe(
             mergeMap(() => timer(delayMs, scheduler)),
           ),
         ),

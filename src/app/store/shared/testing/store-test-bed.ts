@@ -50,7 +50,7 @@ export function setUpStore(options: {
       provideEffects(...((options.effects ?? []) as any[])),
       { provide: STORE_SCHEDULER, useValue: scheduler },
       // the first screen has been painted: every slice loads on the start signal at once
-      { provide: FirstScreenPaint, useValue: { painted$: of(undefined) } },
+      { provide: FirstScreenPaint, useValue: { after$: of(undefined) } },
       {
         provide: ToastService,
         useValue: {
