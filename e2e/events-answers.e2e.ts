@@ -73,7 +73,6 @@ test('a registration list fills after a reload and when opened by its address', 
     // opened by its address in a new tab, the declined list fills too; back leads to the event
     const declined = address.replace(/reg=accept/, 'reg=decline');
     const other = await context.newPage();
-    const otherConsole = recordConsole(other);
     await other.goto(declined);
     await listFills(other, /^Absagen \(\d+\)/, 'the list opened by its address');
     await until(

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
