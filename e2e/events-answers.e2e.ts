@@ -4,7 +4,6 @@ import { Page } from 'playwright-core';
 import { dialog, openAppointments, openEvent, shown } from './events-steps';
 import { assertAccessible } from './members-steps';
 import { until } from './support/app-steps';
-import { recordConsole } from './support/harness';
 import { requests } from './support/requests';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
