@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
+import { printInstallability } from './installability-check';
 import { startStaticServer } from './static-server';
 
 const DIST = resolve('dist/member-app/browser');
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
   const out = resolve('dist/lighthouse');
   mkdirSync(out, { recursive: true });
   const runs: IRun[] = [];
+  let installable = false;
   try {
     for (let run = 0; run < RUNS; run++) {
       // Lighthouse's own command line (its page functions must reach the browser as written), with
@@ -99,6 +101,7 @@ async function main(): Promise<void> {
         `  run ${run + 1}: ` + CATEGORIES.map((name) => `${name} ${scores[name]}`).join(', '),
       );
     }
+    installable = await printInstallability(app.url);
   } finally {
     await app.close();
     await backend.close();
@@ -115,6 +118,9 @@ async function main(): Promise<void> {
     console.log(`    ${id.padEnd(26)} ${value}`);
   }
   console.log('  report: ' + middle.report);
+  if (!installable) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {
