@@ -12,7 +12,7 @@ const translationRequests = async (h: Harness) =>
   (await requests(h)).filter((r) => r.method === 'GET' && r.path.startsWith('api/translation/'))
     .length;
 
-test('start-up restores the UI texts from the store, keeps the log and shows the edition name', async () => {
+test('start-up restores the UI texts from the store, keeps the log and shows the app name in the tab', async () => {
   const context = await harness.newContext();
   const page = await context.newPage();
   await harness.control('DELETE', '__test/requests');
@@ -23,7 +23,7 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
   assert.ok(texts && texts['BecomeAMember'], 'the UI-text table is stored');
   await waitForText(page.locator('#tab-button-register ion-label'), texts['BecomeAMember']);
   assert.equal(await translationRequests(harness), 1);
-  assert.equal(await page.title(), 'PelzinPartnerApp');
+  await page.waitForFunction(() => document.title === 'Pelzin Partner');
 
   await harness.control('DELETE', '__test/requests');
   await page.reload();

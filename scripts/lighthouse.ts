@@ -16,6 +16,7 @@ import {
   INSTALL_INPUTS,
   isBuildCurrent,
 } from '../tools/build/build-freshness.mjs';
+import { printInstallability } from './installability-check';
 import { startStaticServer } from './static-server';
 
 const DIST = resolve(process.env['LIGHTHOUSE_DIST'] ?? 'dist/member-app/browser');
@@ -78,6 +79,7 @@ async function main(): Promise<void> {
   const out = resolve('dist/lighthouse');
   mkdirSync(out, { recursive: true });
   const runs: IRun[] = [];
+  let installable = false;
   try {
     for (let run = 0; run < RUNS; run++) {
       // Lighthouse's own command line (its page functions must reach the browser as written), with
@@ -107,6 +109,7 @@ async function main(): Promise<void> {
         `  run ${run + 1}: ` + CATEGORIES.map((name) => `${name} ${scores[name]}`).join(', '),
       );
     }
+    installable = await printInstallability(app.url);
   } finally {
     await app.close();
     await backend.close();
@@ -123,6 +126,9 @@ async function main(): Promise<void> {
     console.log(`    ${id.padEnd(26)} ${value}`);
   }
   console.log('  report: ' + middle.report);
+  if (!installable) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

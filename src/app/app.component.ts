@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -78,7 +77,6 @@ export class AppComponent implements IAppCallbacks {
   constructor() {
     this.app.isAppInitializing = true;
     AppSettings.IsNativeApp = this.IsNativeApp;
-    inject(Title).setTitle(AppSettings.DisplayAppName);
     if (this.IsNativeApp) {
       void this.app.showSplash();
       this.app.initializeDeepUrlEvents();

@@ -111,6 +111,24 @@ describe('ThemingService', () => {
     expect(AppSettings.DisableCache).toBe(false);
   });
 
+  it("shows the organisation's app name in the tab and its primary colour as the page's theme colour", async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#3880ff';
+    document.head.appendChild(meta);
+    try {
+      await load({ PrimaryColor: '#1d5c96', AppDisplayName: 'TSV Nord' });
+      expect(document.title).toBe('TSV Nord');
+      expect(meta.content).toBe('#1d5c96');
+      // a colour the theme cannot use leaves the default in both places
+      await load({ PrimaryColor: 'not a colour' });
+      expect(meta.content).toBe('#3880ff');
+      expect(document.title).toBe(AppSettings.DisplayAppName);
+    } finally {
+      meta.remove();
+    }
+  });
+
   it('refuses variable names that are not custom properties', () => {
     expect(service.setVariable('color', 'red')).toBe(false);
     expect(root().getPropertyValue('color')).toBe('');

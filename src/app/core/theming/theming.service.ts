@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Observable, defer, from, of, throwError } from 'rxjs';
 import { catchError, finalize, switchMap, take, tap } from 'rxjs/operators';
 import { CacheBypass } from '../http/cache-bypass';
@@ -42,6 +43,7 @@ export class ThemingService {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
   private readonly cache = inject(CacheBypass);
+  private readonly title = inject(Title);
   /** Variables written by the last applied theme, removed before the next one is applied. */
   private applied: string[] = [];
 
@@ -99,11 +101,13 @@ export class ThemingService {
     const dark = !!this.DarkMode;
     return from(loadThemeBuild()).pipe(
       switchMap(({ buildThemeDeclarations, checkedThemeColors, themeText }) => {
-        const declarations = buildThemeDeclarations(checkedThemeColors(theme, dark), dark, {
+        const colours = checkedThemeColors(theme, dark);
+        const declarations = buildThemeDeclarations(colours, dark, {
           appLogo: AppSettings.AppLogo,
           backgroundLogo: AppSettings.BackgroundLogo,
         });
         this.applyTheme(declarations);
+        this.showIdentity(colours.primary);
         const text = themeText(declarations);
         const storage = AppSettings.LocalStorage;
         return storage ? storage.set(THEME_STORAGE_KEY, text) : of(text);
@@ -126,6 +130,16 @@ export class ThemingService {
         this.applied.push(name);
       }
     }
+  }
+
+  /**
+   * The browser's tab carries the organisation's app name and its frame (the page's theme-color,
+   * also the colour of an installed app's title bar) the theme's primary colour. Without a name in
+   * the settings the edition's name stands.
+   */
+  private showIdentity(primary: string): void {
+    this.title.setTitle(AppSettings.Settings?.AppDisplayName || AppSettings.DisplayAppName);
+    this.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', primary);
   }
 
   /** Sets one style variable on the root element; answers false for a name that is no variable. */

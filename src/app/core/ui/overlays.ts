@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-
+import type { ActionSheets } from './named-sheet';
 /**
  * The UI toolkit's overlay controllers, loaded on first use: toasts, loaders, alerts and action
  * sheets are not part of the first screen, so their code stays out of the initial bundle.
@@ -27,8 +26,12 @@ export class Overlays {
     return this.injector.get(AlertController);
   }
 
-  async actionSheet(): Promise<ActionSheetController> {
-    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    return this.injector.get(ActionSheetController);
+  async actionSheet(): Promise<ActionSheets> {
+    const [{ ActionSheetController }, { namedSheet }] = await Promise.all([
+      import('@ionic/angular/action-sheet-controller'),
+      import('./named-sheet'),
+    ]);
+    const controller = this.injector.get(ActionSheetController);
+    return { create: (options) => controller.create(options && namedSheet(options)) };
   }
 }

@@ -79,7 +79,6 @@ const CLASS = 'DatamanagementContractComponent';
             <ion-button
               id="contract-reject"
               class="contract-reject"
-              color="danger"
               expand="block"
               size="large"
               (click)="reject()"
@@ -94,6 +93,13 @@ const CLASS = 'DatamanagementContractComponent';
   `,
   styles: `
     .contract-reject {
+      /* the danger colour's shade: white on the theme's danger colour itself is too faint for the
+         label's small type */
+      --background: var(--ion-color-danger-shade);
+      --background-activated: var(--ion-color-danger-shade);
+      --background-focused: var(--ion-color-danger-shade);
+      --background-hover: var(--ion-color-danger-shade);
+      --color: var(--ion-color-danger-contrast);
       height: auto;
       --padding-top: 8px;
       --padding-bottom: 8px;

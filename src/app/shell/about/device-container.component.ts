@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { namedSheet } from '../../core/ui/named-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,12 +59,14 @@ export class DeviceContainerComponent {
   }
 
   async openLogSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: translate('ViewSystemlog'), handler: () => void this.openLog() },
-        { text: translate('Cancel'), role: 'cancel' },
-      ],
-    });
+    const sheet = await this.sheets.create(
+      namedSheet({
+        buttons: [
+          { text: translate('ViewSystemlog'), handler: () => void this.openLog() },
+          { text: translate('Cancel'), role: 'cancel' },
+        ],
+      }),
+    );
     await sheet.present();
   }
 

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { namedSheet } from '../../core/ui/named-sheet';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -189,12 +190,14 @@ export class BurgerMenuComponent {
 
   logoutClicked(): void {
     this.choose(async () => {
-      const sheet = await this.sheets.create({
-        buttons: [
-          { text: translate('LogOff'), role: 'destructive', handler: () => void this.logout() },
-          { text: translate('Cancel'), role: 'cancel' },
-        ],
-      });
+      const sheet = await this.sheets.create(
+        namedSheet({
+          buttons: [
+            { text: translate('LogOff'), role: 'destructive', handler: () => void this.logout() },
+            { text: translate('Cancel'), role: 'cancel' },
+          ],
+        }),
+      );
       await sheet.present();
     });
   }

@@ -45,6 +45,8 @@ export class BurgerMenuService {
         component: BurgerMenuComponent,
         event: popoverAnchor(event),
         cssClass: 'burger-menu-popover',
+        // a menu of links at its button, not a dialog: the toolkit's aria-modal is left off
+        htmlAttributes: { 'aria-modal': null },
       });
       void popover.onDidDismiss().then(() => (this.inPopover = false));
       await popover.present();
