@@ -27,7 +27,7 @@ interface Area {
 const AREAS: Area[] = [
   { folder: 'messaging', lists: ['messaging-icons.ts'], borrowed: Object.values(FILE_ICONS) },
   { folder: 'members', lists: ['members-icons.ts'] },
-  { folder: 'news', lists: ['news-icons.ts', 'news-start-icons.ts'] },
+  { folder: 'news', lists: ['news-icons.ts', 'news-start-icons.ts', 'news-member-start-icons.ts'] },
   { folder: 'events', lists: ['events-icons.ts'] },
   { folder: 'documents', lists: ['documents-icons.ts'] },
   { folder: 'shop', lists: ['shop-icons.ts'] },
@@ -157,6 +157,19 @@ describe('the icons of every area', () => {
       if (!registered.has(name)) missing.push(`${name} (borrowed)`);
     expect(used).toBeGreaterThan(0);
     expect(missing).toEqual([]);
+  });
+
+  it("of the first screens come from the first screens' own copies of the icon data", () => {
+    const starts = AREAS.flatMap((area) =>
+      area.lists
+        .filter((file) => file.endsWith('start-icons.ts'))
+        .map((file) => join('src/app', area.folder, file)),
+    );
+    expect(starts.length).toBeGreaterThan(0);
+    const fromPackage = starts.filter((file) =>
+      readFileSync(file, 'utf8').includes("'ionicons/icons'"),
+    );
+    expect(fromPackage).toEqual([]);
   });
 
   it('are icons of the package, under the names the templates use', () => {

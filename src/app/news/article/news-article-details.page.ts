@@ -21,7 +21,7 @@ import { NewsArticleDetailsComponent } from '../details/news-article-details.com
 import { magazineArticleName } from '../shared/news-names';
 import { canEditArticle } from '../shared/news-rights';
 import { ArticleActions } from './article-actions';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** One article under a header with its headline, the share button and, for editors, a menu. */
 @Component({
@@ -114,7 +114,7 @@ export class NewsArticleDetailsPage implements AfterViewInit {
   );
 
   constructor() {
-    addNewsStartIcons();
+    addNewsMemberStartIcons();
   }
 
   ngAfterViewInit(): void {

@@ -21,7 +21,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../card/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
 export const FIRST_SCREEN_CARDS = 6;
@@ -154,7 +154,7 @@ export class NewsArticleListComponent {
     if (!this.whole()) {
       FirstScreenPaint.afterNextPaint(() => this.whole.set(true), inject(DOCUMENT).defaultView);
     }
-    addNewsStartIcons();
+    addNewsMemberStartIcons();
   }
 
   firstPage(): void {

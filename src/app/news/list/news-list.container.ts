@@ -36,6 +36,7 @@ import { canCreateNews } from '../shared/news-rights';
 import { NewsArticleListComponent } from './news-article-list.component';
 import { newsListView, ofGroup } from './news-list-view';
 import { INewsPages, NEWS_PAGES } from './news-pages';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 import { addNewsStartIcons } from '../news-start-icons';
 
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -94,6 +95,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
 
   constructor() {
     addNewsStartIcons();
+    addNewsMemberStartIcons();
   }
 
   ngAfterViewInit(): void {

@@ -21,7 +21,7 @@ import { MagazineListContainer } from '../magazines/magazine-list.container';
 import { MagazineListArticlesContainer } from '../magazine-articles/magazine-list-articles.container';
 import { magazineArticleName, magazineName, newsName, newsTabSegments } from '../shared/news-names';
 import { canCreateInSegment } from '../shared/news-rights';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** The news and magazine tabs: the feed, the magazines and their articles behind one segment control. */
 @Component({
@@ -136,7 +136,7 @@ export class MultiNewsMagazineContainer {
   );
 
   constructor() {
-    addNewsStartIcons();
+    addNewsMemberStartIcons();
   }
 
   ionViewWillEnter(): void {
