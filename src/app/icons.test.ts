@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import * as packageIcons from 'ionicons/icons';
 import { FILE_ICONS } from './core/files/file-kinds';
 
@@ -22,13 +22,19 @@ interface Area {
   lists: string[];
   /** Names that the area shows from a table outside it. */
   borrowed?: readonly string[];
+  /** Tables whose icon fields are named for what they show, by file relative to the folder. */
+  fields?: Record<string, readonly string[]>;
 }
 
 const AREAS: Area[] = [
   { folder: 'messaging', lists: ['messaging-icons.ts'], borrowed: Object.values(FILE_ICONS) },
   { folder: 'members', lists: ['members-icons.ts'] },
   { folder: 'news', lists: ['news-icons.ts', 'news-start-icons.ts', 'news-member-start-icons.ts'] },
-  { folder: 'events', lists: ['events-icons.ts'] },
+  {
+    folder: 'events',
+    lists: ['events-icons.ts'],
+    fields: { 'list/event-card-view.ts': ['online', 'documents', 'public'] },
+  },
   { folder: 'documents', lists: ['documents-icons.ts'] },
   { folder: 'shop', lists: ['shop-icons.ts'] },
   { folder: 'registration', lists: ['registration-icons.ts'] },
@@ -77,30 +83,39 @@ const literals = (expression: string) =>
     .map((m) => m[1])
     .filter((name) => !FONT_ICON.test(name));
 
-/** The icon names of a template: the icon element's name and any Ionic element's icon. */
+/**
+ * An attribute that carries an icon name: an Ionic element's icon, and the inputs of the app's
+ * components that pass one on to an icon element (`iconName`, `subtitle_2_icon`, `iconDivider1`).
+ */
+const ICON_ATTRIBUTE = /icon(name|divider\d*)?$/i;
+
+/** The icon names of a template: the icon element's name and any element's icon attribute. */
 function templateNames(source: string): string[] {
   const names: string[] = [];
-  for (const [tag] of source.matchAll(/<ion-[\w-]+\b[^>]*>/g)) {
+  for (const [tag] of source.matchAll(/<[a-z][\w-]*\b[^>]*>/g)) {
     const isIcon = tag.startsWith('<ion-icon');
     for (const m of tag.matchAll(/\s(\[?)([\w-]+)\]?="([^"]*)"/g)) {
       const [, bound, attribute, value] = m;
-      const named = (isIcon && attribute === 'name') || /(^|-)icon$/i.test(attribute);
+      const named = (isIcon && attribute === 'name') || ICON_ATTRIBUTE.test(attribute);
       if (!named) continue;
       if (bound) names.push(...literals(value));
-      else if (!value.includes('{{')) names.push(value);
+      else if (!/\{\{|\$\{/.test(value)) names.push(value);
     }
   }
   return names;
 }
 
 /** The icon names of a table: literals of object fields and types named like an icon. */
-function tableNames(source: string): string[] {
-  return [...source.matchAll(/\b\w*[iI]con(?:On)?\??:\s*([^,;}\n]*)/g)].flatMap((m) =>
-    literals(m[1]),
-  );
+function tableNames(source: string, fields: readonly string[] = []): string[] {
+  const field = ['\\w*[iI]con(?:On)?', ...fields].join('|');
+  const pattern = new RegExp(`\\b(?:${field})\\??:\\s*([^,;}\\n]*)`, 'g');
+  return [...source.matchAll(pattern)].flatMap((m) => literals(m[1]));
 }
 
-const iconNames = (source: string) => [...templateNames(source), ...tableNames(source)];
+const iconNames = (source: string, fields?: readonly string[]) => [
+  ...templateNames(source),
+  ...tableNames(source, fields),
+];
 
 /** The register functions a file calls itself or, for a template file, in its component. */
 function callsOf(file: string, functions: string[]): string[] {
@@ -116,6 +131,12 @@ describe('the icons of every area', () => {
       <ion-icon [name]="icon()"></ion-icon>
       <ion-input name="title"></ion-input>
       <ion-back-button icon="chevron-back"></ion-back-button>
+      <kordimo-datepanel
+        iconName="time"
+        [iconDivider1]="important ? 'alert-circle-outline' : null"
+        iconDivider1Color="danger"
+        subtitle_2_icon="people"
+      ></kordimo-datepanel>
       <ion-icon [name]="kind() === 'members' ? 'person-add' : 'add-outline'"></ion-icon>
       const rows = [{ icon: 'newspaper', iconOn: 'flag', label: 'News' }];
       const row = { subtitle_icon: group.IsReadOnly ? 'chatbubble' : 'chatbubbles' };
@@ -126,6 +147,9 @@ describe('the icons of every area', () => {
       'checkmark-circle',
       'alert-circle-outline',
       'chevron-back',
+      'time',
+      'alert-circle-outline',
+      'people',
       'person-add',
       'add-outline',
       'newspaper',
@@ -137,6 +161,12 @@ describe('the icons of every area', () => {
     ]);
   });
 
+  it('finds names in the fields of a table that are named for what they show', () => {
+    const source = `return { online: event.IsOnline ? 'videocam' : null, status: 'open' };`;
+    expect(tableNames(source, ['online'])).toEqual(['videocam']);
+    expect(tableNames(source)).toEqual([]);
+  });
+
   it.each(AREAS)('of $folder are registered in its lists', (area) => {
     const folder = join('src/app', area.folder);
     const lists = listsOf(area);
@@ -145,7 +175,8 @@ describe('the icons of every area', () => {
     let used = 0;
     for (const file of sourceFiles(folder)) {
       const source = readFileSync(file, 'utf8');
-      const names = area.folder === 'core' ? templateNames(source) : iconNames(source);
+      const fields = area.fields?.[relative(folder, file)];
+      const names = area.folder === 'core' ? templateNames(source) : iconNames(source, fields);
       const calls = callsOf(file, [...lists.keys()]);
       // a file that registers only first-screen lists is drawn before the full list is loaded
       const startOnly = calls.length > 0 && calls.every((fn) => fn.endsWith('StartIcons'));

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
+import { checkmarkCircle, close, ellipseOutline, time } from 'ionicons/icons';
 
 /**
  * Every icon that core's own components show; the areas register the icons of core's tables (the
@@ -10,6 +10,7 @@ export const CORE_ICONS: Record<string, string> = {
   checkmarkCircle,
   close,
   ellipseOutline,
+  time,
 };
 
 export function addCoreIcons(): void {
