@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Locator } from 'playwright-core';
+import { iconsDrawn } from './support/icon-steps';
 import { go, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
@@ -10,26 +11,6 @@ import { atBottom, chatFixtures, chatPage, openChat, rows, swipe } from './chat-
 import { PDF, PIXEL_PNG, SHEET, addMenu, choose, composer, uploadsDone } from './attachment-steps';
 
 const harness = useHarness({ resetEachTest: true });
-
-/** The names of the icons in the scope that draw nothing (no picture in the icon element). */
-function blankIcons(scope: Locator): Promise<string[]> {
-  return scope
-    .locator('ion-icon')
-    .evaluateAll((icons) =>
-      icons
-        .filter((icon) => !icon.shadowRoot?.querySelector('.icon-inner svg'))
-        .map((icon) => (icon as HTMLIonIconElement).name ?? icon.getAttribute('name') ?? '?'),
-    );
-}
-
-/** Waits until every icon in the scope has drawn; fails naming the blank ones. */
-async function iconsDrawn(scope: Locator, what: string): Promise<void> {
-  assert.ok((await scope.locator('ion-icon').count()) > 0, what + ' has icons');
-  await until(async () => (await blankIcons(scope)).length === 0, what, 5000).catch(
-    () => undefined,
-  );
-  assert.deepEqual(await blankIcons(scope), [], 'blank icons of ' + what);
-}
 
 const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
 const linear = (c: number) => {

@@ -46,10 +46,9 @@ import {
 } from 'ionicons/icons';
 
 /**
- * Every icon that the chat screens show, the file kinds' icons (`FILE_ICONS`) included: each
- * screen of this feature registers them all, so no icon depends on another screen having been
- * opened first. `messaging-icons.test.ts` fails on a name that a template or table uses and this
- * list lacks.
+ * Every icon that the chat screens show, the file kinds' icons (`FILE_ICONS`) included: each screen
+ * of this feature registers them all, so no icon depends on another screen having been opened
+ * first. `icons.test.ts` fails on a name that a template or table uses and this list lacks.
  */
 export const MESSAGING_ICONS: Record<string, string> = {
   add,

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppSettings } from '../settings/app-settings';
+import { addCoreIcons } from '../ui/core-icons';
 import { DatePanelComponent } from './date-panel.component';
 import { openImagePopup } from './image-popup.component';
 import { SEARCHABLE_SELECT_IMPORTS } from './searchable-select/searchable-select';
@@ -77,6 +78,10 @@ export class ComponentsDemoPage {
   private readonly modals = inject(ModalController);
   readonly date = signal<string | null>('2026-03-01T09:30:00');
   readonly members = DEMO_MEMBERS;
+
+  constructor() {
+    addCoreIcons();
+  }
 
   openImage(): void {
     void openImagePopup(this.modals, AppSettings.AppLogo);

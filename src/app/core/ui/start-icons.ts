@@ -2,8 +2,9 @@
  * The icons that the first screens of guests and members both show (the tab bars, the guest header,
  * the news cards), the same data as the icon package's own. The package keeps every icon in one
  * module, and the app's build puts every icon that any screen uses into the chunk of that module:
- * importing these from here keeps that chunk out of the code loaded before the first screen. Other
- * screens import the package. The icons only the members' first screen shows are in
+ * importing these from here keeps that chunk out of the code loaded before the first screen. The
+ * first screens' lists (`*-start-icons.ts` of the areas) take their data from here, the areas'
+ * other lists from the package. The icons only the members' first screen shows are in
  * `member-start-icons.ts`, so that a guest's first screen does not load them.
  */
 export const bookOutline =

@@ -26,7 +26,7 @@ import type { IDocument } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { DOCUMENT_KINDS } from './document-kinds';
 import { folderNameTooLong, nameTooLongText } from './folder-name';
-import { addLibraryIcons } from './library-icons';
+import { addDocumentsIcons } from '../documents-icons';
 
 /**
  * Renames a folder, or changes a file's title and kind. It edits its own copy of the entry:
@@ -146,7 +146,7 @@ export class DocumentEditComponent implements OnInit {
   readonly nameTooLong = computed(() => this.isFolder && folderNameTooLong(this.name()));
 
   constructor() {
-    addLibraryIcons();
+    addDocumentsIcons();
   }
 
   ngOnInit(): void {

@@ -34,7 +34,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectDocumentById } from '../../store/document/document.selectors';
 import { DOCUMENT_KINDS } from './document-kinds';
-import { addLibraryIcons } from './library-icons';
+import { addDocumentsIcons } from '../documents-icons';
 import { IUploadRow, canUpload, uploadRecord } from './upload-rows';
 import { UPLOAD_TEMPLATE } from './document-upload.template';
 
@@ -92,7 +92,7 @@ export class DocumentUploadComponent implements OnDestroy {
   private nextKey = 0;
 
   constructor() {
-    addLibraryIcons();
+    addDocumentsIcons();
   }
 
   ngOnDestroy(): void {

@@ -56,7 +56,7 @@ import {
   isFolder,
   mediaComposition,
 } from './library-composition';
-import { addLibraryIcons } from './library-icons';
+import { addDocumentsIcons } from '../documents-icons';
 import { IDropTarget, dropOutcome, onDraggingFolderId } from './library-drop';
 import { libraryTarget } from './library-paths';
 import { DropPlace, startRowDrag } from './row-drag';
@@ -291,7 +291,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   } | null = null;
 
   constructor() {
-    addLibraryIcons();
+    addDocumentsIcons();
     if (this.eventId) {
       this.store
         .select(selectEventById(this.eventId))

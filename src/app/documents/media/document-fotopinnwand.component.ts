@@ -5,8 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
@@ -14,6 +12,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { DocumentsPage } from '../library/documents.page';
 import { PhotoListContainerComponent } from '../photo-wall/photo-list-container.component';
 import { MediaSegment, canAdd } from './media-rules';
+import { addDocumentsIcons } from '../documents-icons';
 
 /**
  * The media tab: the organisation's media library or the photo wall, switched by a segment bar
@@ -58,7 +57,7 @@ export class DocumentFotoPinnwandComponent {
   private readonly wall = viewChild(PhotoListContainerComponent);
 
   constructor() {
-    addIcons({ addOutline });
+    addDocumentsIcons();
   }
 
   ionViewWillEnter(): void {

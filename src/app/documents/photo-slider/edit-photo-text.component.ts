@@ -10,10 +10,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { IPhoto } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addDocumentsIcons } from '../documents-icons';
 
 /** The modal that edits a photo's text; saving answers a copy of the photo with the new text. */
 @Component({
@@ -78,7 +77,7 @@ export class EditPhotoTextComponent implements OnInit {
   readonly text = signal('');
 
   constructor() {
-    addIcons({ close });
+    addDocumentsIcons();
   }
 
   ngOnInit(): void {

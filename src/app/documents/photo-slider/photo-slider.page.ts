@@ -9,8 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, share, trash } from 'ionicons/icons';
 import type { IPhoto } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
@@ -20,6 +18,7 @@ import { DeletePhoto, UpsertPhoto } from '../../store/photo/photo.actions';
 import { selectAllPhotos } from '../../store/photo/photo.selectors';
 import { PhotoSliderComponent } from './photo-slider.component';
 import { routeIndex } from './photo-slider-rules';
+import { addDocumentsIcons } from '../documents-icons';
 
 /** The photo slider page ("slider/:index"): the wall's photos full screen on black. */
 @Component({
@@ -100,7 +99,7 @@ export class PhotoSliderPage implements OnDestroy {
   readonly photos = toSignal(this.store.select(selectAllPhotos), { initialValue: [] });
 
   constructor() {
-    addIcons({ chatbubbleEllipsesOutline, trash, share });
+    addDocumentsIcons();
   }
 
   ionViewWillEnter(): void {

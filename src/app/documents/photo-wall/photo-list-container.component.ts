@@ -3,14 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { RefreshPhotos } from '../../store/photo/photo.actions';
 import { selectAllPhotos } from '../../store/photo/photo.selectors';
 import { PhotoAdd } from './photo-add';
 import { PhotoListComponent } from './photo-list.component';
+import { addDocumentsIcons } from '../documents-icons';
 
 /** The photo wall: the photos of the store, their reload and the add action. */
 @Component({
@@ -58,7 +57,7 @@ export class PhotoListContainerComponent {
   readonly photos = toSignal(this.store.select(selectAllPhotos), { initialValue: [] });
 
   constructor() {
-    addIcons({ camera });
+    addDocumentsIcons();
   }
 
   doRefresh(): void {

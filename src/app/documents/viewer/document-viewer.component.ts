@@ -8,18 +8,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowBackCircleOutline,
-  arrowDownCircleOutline,
-  arrowForwardCircleOutline,
-  arrowUpCircleOutline,
-  refreshCircleOutline,
-  removeCircleOutline,
-  shareOutline,
-  textOutline,
-} from 'ionicons/icons';
 import { combineLatest, take } from 'rxjs';
 import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -43,6 +31,7 @@ import {
 } from './viewer-rules';
 import { VIEWER_TEMPLATE } from './document-viewer.template';
 import { injectViewerSource, routeParameter } from './viewer-source';
+import { addDocumentsIcons } from '../documents-icons';
 
 const CLASS = 'DocumentViewerComponent';
 const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
@@ -108,17 +97,7 @@ export class DocumentViewerComponent implements OnDestroy {
   private overlay = new ViewerOverlay(this.overlays);
 
   constructor() {
-    addIcons({
-      'add-circle-outline': addCircleOutline,
-      'arrow-back-circle-outline': arrowBackCircleOutline,
-      'arrow-down-circle-outline': arrowDownCircleOutline,
-      'arrow-forward-circle-outline': arrowForwardCircleOutline,
-      'arrow-up-circle-outline': arrowUpCircleOutline,
-      'refresh-circle-outline': refreshCircleOutline,
-      'remove-circle-outline': removeCircleOutline,
-      'share-outline': shareOutline,
-      'text-outline': textOutline,
-    });
+    addDocumentsIcons();
     const route = inject(ActivatedRoute);
     // the same page is reused when another document opens through the same route
     combineLatest([route.paramMap, route.queryParamMap])

@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { shareOutline } from 'ionicons/icons';
 import { FileService } from '../../core/files/file.service';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -12,6 +10,7 @@ import { whileLoading } from '../../core/ui/while-loading';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { injectViewerSource } from './viewer-source';
+import { addDocumentsIcons } from '../documents-icons';
 
 /** One picture, given by the query (`url`, `name`), centred on black, with a share button. */
 @Component({
@@ -74,7 +73,7 @@ export class ImageViewerComponent {
   readonly imageName = signal<string | null>(null);
 
   constructor() {
-    addIcons({ 'share-outline': shareOutline });
+    addDocumentsIcons();
     // the same page is reused when another picture opens through the same route
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())

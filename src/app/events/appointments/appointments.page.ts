@@ -19,17 +19,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  alarmOutline,
-  alertCircleOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  helpCircleOutline,
-  people,
-  timerSharp,
-} from 'ionicons/icons';
 import { take } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
@@ -39,6 +28,7 @@ import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { selectGroupById } from '../../store/group/group.selectors';
 import { EventListContainerComponent } from '../list/event-list-container.component';
 import { SurveyListContainerComponent } from '../surveys/survey-list-container.component';
+import { addEventsIcons } from '../events-icons';
 
 export type AppointmentKind = 'events' | 'surveys';
 export type AppointmentPeriod = 'current' | 'past';
@@ -191,16 +181,7 @@ export class AppointmentsContainer {
   );
 
   constructor() {
-    addIcons({
-      add,
-      alarmOutline,
-      alertCircleOutline,
-      checkmarkCircleOutline,
-      closeCircleOutline,
-      helpCircleOutline,
-      people,
-      timerSharp,
-    });
+    addEventsIcons();
     if (this.groupId) {
       this.store
         .select(selectGroupById(this.groupId))

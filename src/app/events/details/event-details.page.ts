@@ -11,32 +11,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  attach,
-  calendar,
-  cash,
-  chatbubble,
-  checkmark,
-  checkmarkCircleOutline,
-  close,
-  closeCircleOutline,
-  copy,
-  create,
-  ellipsisVertical,
-  ellipsisVerticalCircle,
-  helpCircleOutline,
-  informationCircleOutline,
-  location,
-  mail,
-  megaphone,
-  people,
-  sync,
-  time,
-  timer,
-  trash,
-  videocam,
-} from 'ionicons/icons';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import type { IEvent, IEventRegistrationRequest } from '../../core/models';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
@@ -61,6 +35,7 @@ import { eventVisibility } from '../../store/event/events-view-model';
 import { formatToday, formatWallClock } from '../shared/event-format';
 import { mayDeleteEvent, mayEditEvent } from '../shared/event-rules';
 import { EventDetailsComponent } from './event-details.component';
+import { addEventsIcons } from '../events-icons';
 
 /** The fields whose change means the registrations of the event are read again. */
 export function answerKey(event: IEvent | null | undefined): string {
@@ -187,31 +162,7 @@ export class EventDetailsContainer {
   readonly details = viewChild(EventDetailsComponent);
 
   constructor() {
-    addIcons({
-      attach,
-      calendar,
-      cash,
-      chatbubble,
-      checkmark,
-      checkmarkCircleOutline,
-      close,
-      closeCircleOutline,
-      copy,
-      create,
-      ellipsisVertical,
-      ellipsisVerticalCircle,
-      helpCircleOutline,
-      informationCircleOutline,
-      location,
-      mail,
-      megaphone,
-      people,
-      sync,
-      time,
-      timer,
-      trash,
-      videocam,
-    });
+    addEventsIcons();
     // the registrations are read again only when the event or the answers on it change
     this.store
       .select(selectEventById(this.eventId))

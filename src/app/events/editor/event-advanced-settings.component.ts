@@ -16,8 +16,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import { SEARCHABLE_SELECT_IMPORTS } from '../../core/components/searchable-select/searchable-select';
 import type { IEvent, IGroup } from '../../core/models';
@@ -40,6 +38,7 @@ import {
   setPriceSwitch,
   setRegistrationDisabled,
 } from './registration-settings-rules';
+import { addEventsIcons } from '../events-icons';
 
 type TextField = 'RegistrationInformationText' | 'UnregistrationInformationText';
 type Switch =
@@ -91,7 +90,7 @@ export class EventAdvancedSettingsComponent implements OnInit {
   readonly confirmDisabled = computed(() => confirmDisabled(this.state()));
 
   constructor() {
-    addIcons({ close });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

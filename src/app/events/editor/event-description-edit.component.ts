@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { DIALOG_IMPORTS } from './dialog-frame';
+import { addEventsIcons } from '../events-icons';
 
 /** The event's description as HTML source; closes with the record on "Confirm", else nothing. */
 @Component({
@@ -64,7 +63,7 @@ export class EventDescriptionEditComponent implements OnInit {
   readonly description = signal('');
 
   constructor() {
-    addIcons({ closeOutline });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

@@ -24,8 +24,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { ban, close, time, timerSharp } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import { SEARCHABLE_SELECT_IMPORTS } from '../../core/components/searchable-select/searchable-select';
@@ -53,6 +51,7 @@ import {
 import { todayAtMidnight, wallClockText } from './event-times';
 import { typeIcons } from './event-types';
 import { repetitionLabel } from './repetition';
+import { addEventsIcons } from '../events-icons';
 
 type TextField = 'Title' | 'Subtitle' | 'Host' | 'OnlineMeetingLink' | 'Location';
 
@@ -124,7 +123,7 @@ export class EventEditComponent implements OnInit {
   readonly saveDisabled = computed(() => !canSave(this.state(), this.selectedChildEvents()));
 
   constructor() {
-    addIcons({ ban, close, time, timerSharp });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

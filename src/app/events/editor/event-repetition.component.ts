@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { DIALOG_IMPORTS } from './dialog-frame';
 import { REPETITIONS, repetitionEnd } from './repetition';
+import { addEventsIcons } from '../events-icons';
 
 /**
  * How a new event repeats. It changes the record it is given: "Confirm" sets the repetition end
@@ -64,7 +63,7 @@ export class EventRepetitionComponent implements OnInit {
   private opening: string | null | undefined;
 
   constructor() {
-    addIcons({ close });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

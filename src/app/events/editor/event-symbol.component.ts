@@ -8,8 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -31,6 +29,7 @@ import {
   tapSymbol,
   withPicture,
 } from './symbol-rules';
+import { addEventsIcons } from '../events-icons';
 
 const CLASS = 'EventSymbolComponent';
 const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
@@ -68,7 +67,7 @@ export class EventSymbolComponent implements OnInit {
   readonly preview = computed(() => previewClass(this.SelectedSymbol()));
 
   constructor() {
-    addIcons({ close });
+    addEventsIcons();
   }
 
   async ngOnInit(): Promise<void> {

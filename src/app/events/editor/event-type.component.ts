@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { ban, close } from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SymbolIconComponent } from '../shared/symbol-icon.component';
 import { DIALOG_IMPORTS } from './dialog-frame';
 import { typeChoices } from './event-types';
+import { addEventsIcons } from '../events-icons';
 
 /** Who besides the members is welcome. It changes the record it is given; closing undoes it. */
 @Component({
@@ -74,7 +73,7 @@ export class EventTypeComponent implements OnInit {
   private opening: string | null | undefined;
 
   constructor() {
-    addIcons({ ban, close });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

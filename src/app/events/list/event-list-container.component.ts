@@ -21,17 +21,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  attach,
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  helpCircleOutline,
-  megaphone,
-  people,
-  videocam,
-} from 'ionicons/icons';
 import { switchMap, take } from 'rxjs';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -49,6 +38,7 @@ import { EventClock } from '../shared/event-clock';
 import { mayCreateEvents } from '../shared/event-rules';
 import { EventListComponent } from './event-list.component';
 import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
+import { addEventsIcons } from '../events-icons';
 
 /**
  * The events of the organisation, or of the group of the route (or of the embedding page): the
@@ -109,16 +99,7 @@ export class EventListContainerComponent {
   private readonly list = viewChild(EventListComponent);
 
   constructor() {
-    addIcons({
-      add,
-      attach,
-      checkmarkCircleOutline,
-      closeCircleOutline,
-      helpCircleOutline,
-      megaphone,
-      people,
-      videocam,
-    });
+    addEventsIcons();
     effect(() => this.selectPastEvents(this.showPastEvents()));
     this.store
       .select(selectGroupEntities)

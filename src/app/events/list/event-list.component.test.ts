@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, closeCircleOutline, helpCircleOutline } from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { EventListComponent } from './event-list.component';
+import { addEventsIcons } from '../events-icons';
 
 const events = (count: number): IEvent[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -28,7 +27,7 @@ function render(count: number) {
 describe('EventListComponent', () => {
   beforeEach(() => {
     AppSettings.UserInfo = { MemberId: 'me', Culture: 'de-DE' };
-    addIcons({ checkmarkCircleOutline, closeCircleOutline, helpCircleOutline });
+    addEventsIcons();
   });
 
   it('draws 50 events in the page under their month headers', () => {

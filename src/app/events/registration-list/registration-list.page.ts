@@ -2,16 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  chatbubble,
-  checkmarkCircleSharp,
-  closeCircleSharp,
-  helpCircleSharp,
-  mail,
-  megaphoneSharp,
-  people,
-} from 'ionicons/icons';
 import { filter, map, take } from 'rxjs';
 import type { IRegistrationExtern } from '../../core/models';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -24,6 +14,7 @@ import {
 } from '../../store/event-registration/event-registration.selectors';
 import { EventRegistrationListComponent } from './registration-list.component';
 import { guestList } from './registration-list-rules';
+import { addEventsIcons } from '../events-icons';
 
 /** Every parameter of the route and the routes above it, the nearest winning. */
 function routeParams(route: ActivatedRoute): Record<string, string> {
@@ -95,15 +86,7 @@ export class EventRegistrationListContainer {
   );
 
   constructor() {
-    addIcons({
-      chatbubble,
-      checkmarkCircleSharp,
-      closeCircleSharp,
-      helpCircleSharp,
-      mail,
-      megaphoneSharp,
-      people,
-    });
+    addEventsIcons();
     this.store
       .select(selectEventFeatureState)
       .pipe(take(1))

@@ -19,8 +19,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 import {
   SearchableSelectChange,
   SearchableSelectComponent,
@@ -46,6 +44,7 @@ import {
   pickMember,
   registrationRequest,
 } from './registration-state';
+import { addEventsIcons } from '../events-icons';
 
 const COUNTED_TYPES = new Set(['family', 'partner', 'guests']);
 
@@ -121,7 +120,7 @@ export class EventRegistrationDialogComponent implements OnInit {
   private readonly picker = viewChild(SearchableSelectComponent);
 
   constructor() {
-    addIcons({ checkmark, close });
+    addEventsIcons();
     // the picker shows the member answered for
     effect(() => this.picker()?.writeValue(this.state()?.selectedMember ?? null));
   }

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  checkmark,
-  checkmarkCircleOutline,
-  close,
-  closeCircleOutline,
-  helpCircleOutline,
-} from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
 import { DEREGISTERED, REGISTERED } from './event-rules';
 import { SymbolIconComponent } from './symbol-icon.component';
+import { addEventsIcons } from '../events-icons';
 
 export interface IChildEventRow {
   event: IEvent;
@@ -76,6 +69,6 @@ export class ChildEventListComponent {
   );
 
   constructor() {
-    addIcons({ checkmark, checkmarkCircleOutline, close, closeCircleOutline, helpCircleOutline });
+    addEventsIcons();
   }
 }

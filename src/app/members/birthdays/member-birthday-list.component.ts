@@ -10,8 +10,6 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { VirtualRows } from '../../core/ui/virtual-rows';
@@ -22,6 +20,7 @@ import {
   pastBirthdaysHeader,
 } from './birthday-groups';
 import { BirthdayClock } from './birthday-clock';
+import { addMembersIcons } from '../members-icons';
 
 export type BirthdayRow =
   | { kind: 'past'; id: string; text: string }
@@ -87,7 +86,7 @@ export class MemberBirthdayListComponent {
   readonly virtual = new VirtualRows(this.rows, BIRTHDAY_ROW_HEIGHT, this.viewport);
 
   constructor() {
-    addIcons({ add, remove });
+    addMembersIcons();
   }
 
   togglePast(): void {

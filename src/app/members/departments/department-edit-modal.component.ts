@@ -24,14 +24,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { v4 as uuid } from 'uuid';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { PositionReorderListComponent } from './position-reorder-list.component';
 import { IReorder, swapPositions } from './reorder-swap';
+import { addMembersIcons } from '../members-icons';
 
 /** What the department modal hands back: the new department with its first seat, or the edited list. */
 export type DepartmentEditResult =
@@ -90,7 +89,7 @@ export class DepartmentEditModalComponent implements OnInit {
   readonly okText = translate('Save');
 
   constructor() {
-    addIcons({ close });
+    addMembersIcons();
   }
 
   ngOnInit(): void {

@@ -13,8 +13,6 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { add, create, ellipsisVertical, trash } from 'ionicons/icons';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -27,6 +25,7 @@ import { VirtualRows } from '../../core/ui/virtual-rows';
 import { openDepartmentEditor } from './department-edit-modal.component';
 import { openSeatEditor } from './department-member-edit-modal.component';
 import { DepartmentRow, departmentRows, headingDividers, stuckDivider } from './department-rows';
+import { addMembersIcons } from '../members-icons';
 
 /** Height of every row (divider or seat card) of the seat list. */
 export const DEPARTMENT_ROW_HEIGHT = 72;
@@ -77,7 +76,7 @@ export class DepartmentListComponent {
   readonly menuOpen = signal<string | null>(null);
 
   constructor() {
-    addIcons({ add, create, ellipsisVertical, trash });
+    addMembersIcons();
   }
 
   mayEdit(seat: IDepartmentMemberView): boolean {

@@ -19,8 +19,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { filter, firstValueFrom, map, race } from 'rxjs';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -47,6 +45,7 @@ import {
 import { selectAllDepartments } from '../../store/department/department.selectors';
 import { DepartmentListComponent } from './department-list.component';
 import { searchSeats } from './department-search';
+import { addMembersIcons } from '../members-icons';
 
 /** Every department with its effective Position, as the department modal lists and sends them. */
 const selectDepartmentsByPosition = createSelector(
@@ -145,7 +144,7 @@ export class DepartmentListContainer implements OnDestroy {
   });
 
   constructor() {
-    addIcons({ add });
+    addMembersIcons();
   }
 
   ionViewWillEnter(): void {

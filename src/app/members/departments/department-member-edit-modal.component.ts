@@ -22,8 +22,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IDepartment, IDepartmentMember } from '../../core/models';
@@ -33,6 +31,7 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import type { IDepartmentMemberView } from '../../store/department-member/department-member-list';
 import { PositionReorderListComponent } from './position-reorder-list.component';
 import { IReorder, swapPositions } from './reorder-swap';
+import { addMembersIcons } from '../members-icons';
 
 /** A department with its seats as the page lists them. */
 export interface IDepartmentWithSeats extends IDepartment {
@@ -108,7 +107,7 @@ export class DepartmentMemberEditModalComponent implements OnInit {
   readonly valid = computed(() => this.ready() && !!this.memberId() && !!this.jobLong().trim());
 
   constructor() {
-    addIcons({ close });
+    addMembersIcons();
   }
 
   ngOnInit(): void {

@@ -15,8 +15,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { create } from 'ionicons/icons';
 import { take } from 'rxjs';
 import {
   PickerPaging,
@@ -39,6 +37,7 @@ import {
   changedMarks,
   markedMembers,
 } from './marked-members';
+import { addMembersIcons } from '../members-icons';
 
 /**
  * The members of the organisation that carry a mark (public, or visible across groups), chosen in
@@ -184,7 +183,7 @@ export class MarkedMembersSettingsComponent {
   private readonly paging = new PickerPaging<IMember>(() => this.allMembers());
 
   constructor() {
-    addIcons({ create });
+    addMembersIcons();
     this.store
       .select(selectAllMembers)
       .pipe(take(1))

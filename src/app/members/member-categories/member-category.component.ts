@@ -16,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { create, pricetag, trash } from 'ionicons/icons';
 import type { IMemberCategory } from '../../core/models/member';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -29,6 +27,7 @@ import {
   withRenamedCategory,
 } from './member-category-list';
 import { openCategoryModal } from './member-category-modal.component';
+import { addMembersIcons } from '../members-icons';
 
 interface IReorderEnd {
   detail: { from: number; to: number; complete: (data?: boolean | unknown[]) => unknown };
@@ -100,7 +99,7 @@ export class MemberCategoryComponent implements OnDestroy {
   readonly deleteCategory = output<string>();
 
   constructor() {
-    addIcons({ create, pricetag, trash });
+    addMembersIcons();
   }
 
   ngOnDestroy(): void {

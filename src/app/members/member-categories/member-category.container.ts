@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { IMemberCategory } from '../../core/models/member';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -19,6 +17,7 @@ import { tableText } from '../member-details/member-sheets';
 import { loneAllEntryId, withAddedCategory } from './member-category-list';
 import { MemberCategoryComponent } from './member-category.component';
 import { openCategoryModal } from './member-category-modal.component';
+import { addMembersIcons } from '../members-icons';
 
 /** The organisation's member categories for board members: add, rename, delete and reorder. */
 @Component({
@@ -55,7 +54,7 @@ export class MemberCategoryContainer {
   readonly categories = toSignal(this.categories$, { initialValue: [] as IMemberCategory[] });
 
   constructor() {
-    addIcons({ add });
+    addMembersIcons();
     // the all-members entry goes with the last real category; once per entry, so that a refused
     // deletion (whose list comes back) is not sent again and again
     const asked = new Set<string>();

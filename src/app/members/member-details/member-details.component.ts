@@ -5,8 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { camera, card, chatbubbles, informationCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import { pictureOf } from '../../core/directory/avatar';
@@ -23,6 +21,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MemberDeletion } from './member-deletion';
 import { canEditMember, keyItem, mayChange, profileBlocks, webLinkAddress } from './member-profile';
 import { MemberEditors, MemberSheets } from './member-sheets';
+import { addMembersIcons } from '../members-icons';
 
 type PictureField = 'main' | 'partner';
 
@@ -101,7 +100,7 @@ export class MemberDetailsComponent {
   });
 
   constructor() {
-    addIcons({ camera, card, chatbubbles, informationCircle });
+    addMembersIcons();
   }
 
   get canEdit(): boolean {

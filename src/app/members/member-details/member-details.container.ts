@@ -4,8 +4,6 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { create, ellipsisVertical, settings, trash } from 'ionicons/icons';
 import { combineLatest, map } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -15,6 +13,7 @@ import { selectAllMemberCategories } from '../../store/member-category/member-ca
 import { UpsertMember } from '../../store/member/member.actions';
 import { selectEntities } from '../../store/member/member.selectors';
 import { MemberDetailsComponent } from './member-details.component';
+import { addMembersIcons } from '../members-icons';
 
 /** A member's page: title bar with the actions, and the profile; stores what the profile saves. */
 @Component({
@@ -111,7 +110,7 @@ export class MemberDetailsContainer {
   readonly isMemberReadOnly = computed(() => !!this.member()?.IsReadOnly);
 
   constructor() {
-    addIcons({ ellipsisVertical, settings, trash, create });
+    addMembersIcons();
   }
 
   ionViewWillEnter(): void {

@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chatbubbles, checkmark, people, ribbon } from 'ionicons/icons';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import { memberPicture } from '../../core/directory/avatar';
 import type { IMember } from '../../core/models/member';
+import { addMembersIcons } from '../members-icons';
 
 /** One member in a list: picture (opens full screen), name, info lines, status marks; links to the member. */
 @Component({
@@ -59,7 +58,7 @@ export class MemberCardComponent {
   readonly picture = computed(() => memberPicture(this.member()));
 
   constructor() {
-    addIcons({ checkmark, ribbon, people, chatbubbles });
+    addMembersIcons();
   }
 
   /** The picture opens full screen; the card's link is not followed. */

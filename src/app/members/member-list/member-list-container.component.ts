@@ -23,8 +23,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { people, personAdd, search } from 'ionicons/icons';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { allowListEdit } from '../../core/router/route-flags';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -38,6 +36,7 @@ import { IMemberListView, memberListView } from './member-list-view';
 import { selectGroupMemberListEntries, selectMemberListEntries } from './member-list.selectors';
 import { MemberListComponent } from './member-list.component';
 import { canAddMembers } from './member-list-rights';
+import { addMembersIcons } from '../members-icons';
 
 /** Above this many shown members the list scrolls virtually, without letter dividers. */
 export const FULL_LIST_LIMIT = 100;
@@ -100,7 +99,7 @@ export class MemberListContainerComponent implements OnInit {
   private selectedId: string | null = null;
 
   constructor() {
-    addIcons({ people, personAdd, search });
+    addMembersIcons();
     // the embedding page's flag wins each time it changes; the header's button flips it here
     effect(() => this.searchbarHidden.set(this.hideSearchbar()));
   }

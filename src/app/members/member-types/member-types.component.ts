@@ -13,8 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { add, trash } from 'ionicons/icons';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { chooseFromSheet, tableText } from '../member-details/member-sheets';
@@ -25,6 +23,7 @@ import {
   withAddedMemberType,
   withoutMemberType,
 } from './member-type-list';
+import { addMembersIcons } from '../members-icons';
 
 /**
  * The member types editor. It reads its input once and keeps its own list from then on; every
@@ -74,7 +73,7 @@ export class MemberTypesComponent implements OnInit {
   readonly names = signal<string[]>([]);
 
   constructor() {
-    addIcons({ add, trash });
+    addMembersIcons();
   }
 
   ngOnInit(): void {

@@ -14,8 +14,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { addOutline, personAdd, search } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
@@ -27,6 +25,7 @@ import { OfficerListContainer } from '../officers/officer-list-container.compone
 import { GroupListSegmentComponent } from './group-list-segment.component';
 import { SegmentPlaceholderComponent } from './segment-placeholder.component';
 import { membersTabSegments } from './members-tab-segments';
+import { addMembersIcons } from '../members-icons';
 
 /**
  * The members tab: switches between the member list, the groups (when the magazine has a tab of
@@ -71,7 +70,7 @@ export class MultiMemberGroupsContainer {
   readonly showSearch = computed(() => this.kind() === 'members' || this.kind() === 'groups');
 
   constructor() {
-    addIcons({ personAdd, addOutline, search });
+    addMembersIcons();
   }
 
   ionViewWillEnter(): void {

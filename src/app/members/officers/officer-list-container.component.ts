@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import type { IOfficer } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
@@ -20,6 +18,7 @@ import { selectAllMembers } from '../../store/member/member.selectors';
 import { DeleteOfficer, UpsertOfficer } from '../../store/officer/officer.actions';
 import { selectAllOfficers } from '../../store/officer/officer.selectors';
 import { OfficerListComponent } from './officer-list.component';
+import { addMembersIcons } from '../members-icons';
 
 /** The board bound to the officer and member slices; saving or deleting reloads the members. */
 @Component({
@@ -87,7 +86,7 @@ export class OfficerListContainer {
     : translate(AppSettings.Settings?.BoardName ?? 'Board');
 
   constructor() {
-    addIcons({ add });
+    addMembersIcons();
   }
 
   saveOfficer(officer: IOfficer): void {

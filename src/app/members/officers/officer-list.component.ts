@@ -11,8 +11,6 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { create, ellipsisVertical, trash } from 'ionicons/icons';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import { memberPicture } from '../../core/directory/avatar';
 import type { IOfficer } from '../../core/models';
@@ -22,6 +20,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { confirmDeletion } from './confirm-deletion';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { openOfficerEditor } from './officer-edit-modal.component';
+import { addMembersIcons } from '../members-icons';
 
 /** Each office with its member (none when the member is not among the organisation's members). */
 export function joinOfficers(
@@ -58,7 +57,7 @@ export class OfficerListComponent {
     member ? memberPicture(member) : null;
 
   constructor() {
-    addIcons({ create, ellipsisVertical, trash });
+    addMembersIcons();
   }
 
   toggleMenu(id: string): void {

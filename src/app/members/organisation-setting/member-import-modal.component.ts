@@ -14,8 +14,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { cloudUpload, folder } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -23,6 +21,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { StartSignal } from '../../store/shared/start-signal';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { addMembersIcons } from '../members-icons';
 
 export const UPLOAD_SUCCEEDED = 'Upload Successfull!';
 export const UPLOAD_FAILED = 'Sorry, file upload failed!';
@@ -127,7 +126,7 @@ export class MemberImportModalComponent implements AfterViewInit {
   readonly uploadStatus = signal<string | null>(null);
 
   constructor() {
-    addIcons({ folder, 'cloud-upload': cloudUpload });
+    addMembersIcons();
   }
 
   ngAfterViewInit(): void {

@@ -7,17 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  cloudDownload,
-  cloudUpload,
-  download,
-  people,
-  peopleCircle,
-  pricetag,
-  remove,
-  settings,
-} from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -34,6 +23,7 @@ import { confirmAccountDeletion } from './account-deletion-alerts';
 import { EXPORT_REQUESTS } from './export-requests';
 import { openMemberImport } from './member-import-modal.component';
 import { SettingAction, emailButtons, settingEntries } from './setting-entries';
+import { addMembersIcons } from '../members-icons';
 
 const CLASS = 'OrganisationSettingComponent';
 
@@ -83,16 +73,7 @@ export class OrganisationSettingComponent {
   private buttons: ISheetChoice<string | null>[] = [];
 
   constructor() {
-    addIcons({
-      settings,
-      pricetag,
-      people,
-      'people-circle': peopleCircle,
-      download,
-      'cloud-upload': cloudUpload,
-      'cloud-download': cloudDownload,
-      remove,
-    });
+    addMembersIcons();
     void firstValueFrom(this.store.select(selectAllMembers)).then((members) => {
       this.buttons = emailButtons(members, this.memberId, tableText('Cancel'));
     });

@@ -14,8 +14,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -29,6 +27,7 @@ import {
   birthdayToStore,
   emailFieldValid,
 } from './profile-edit-rules';
+import { addMembersIcons } from '../members-icons';
 
 type AddressField = keyof IMember & string;
 
@@ -77,7 +76,7 @@ export abstract class MemberAddressEditBase implements OnInit {
   );
 
   constructor() {
-    addIcons({ alertCircle });
+    addMembersIcons();
   }
 
   ngOnInit(): void {

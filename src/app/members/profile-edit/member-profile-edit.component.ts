@@ -19,8 +19,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -37,6 +35,7 @@ import {
   profileFormValid,
   withCategory,
 } from './profile-edit-rules';
+import { addMembersIcons } from '../members-icons';
 
 type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Info2' | 'Key';
 
@@ -187,7 +186,7 @@ export class MemberProfileEditComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ alertCircle });
+    addMembersIcons();
   }
 
   ngOnInit(): void {

@@ -11,14 +11,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  create,
-  ellipsisVertical,
-  shareOutline,
-  swapHorizontalOutline,
-  trash,
-} from '../../core/ui/member-start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
@@ -29,6 +21,7 @@ import { NewsArticleDetailsComponent } from '../details/news-article-details.com
 import { magazineArticleName } from '../shared/news-names';
 import { canEditArticle } from '../shared/news-rights';
 import { ArticleActions } from './article-actions';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** One article under a header with its headline, the share button and, for editors, a menu. */
 @Component({
@@ -121,7 +114,7 @@ export class NewsArticleDetailsPage implements AfterViewInit {
   );
 
   constructor() {
-    addIcons({ create, ellipsisVertical, shareOutline, swapHorizontalOutline, trash });
+    addNewsMemberStartIcons();
   }
 
   ngAfterViewInit(): void {

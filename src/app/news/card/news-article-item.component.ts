@@ -4,16 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  calendarOutline,
-  documentOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  people,
-  timeOutline,
-} from '../../core/ui/start-icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -24,6 +14,7 @@ import { articleButtons } from '../shared/article-texts';
 import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../../core/ui/short-date';
+import { addNewsStartIcons } from '../news-start-icons';
 
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
 @Component({
@@ -69,15 +60,7 @@ export class NewsArticleItemComponent {
   readonly buttons = computed(() => articleButtons(this.news(), true));
 
   constructor() {
-    addIcons({
-      bookOutline,
-      calendarOutline,
-      documentOutline,
-      megaphoneOutline,
-      newspaperOutline,
-      people,
-      timeOutline,
-    });
+    addNewsStartIcons();
   }
 
   open(): void {

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  calendarOutline,
-  documentOutline,
-  megaphoneOutline,
-  people,
-  timeOutline,
-} from '../../core/ui/start-icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -18,6 +9,7 @@ import { articleButtons } from '../shared/article-texts';
 import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
 import { shortDate } from '../../core/ui/short-date';
+import { addNewsStartIcons } from '../news-start-icons';
 
 /**
  * The whole article: cover, date and markers, titles, author, group, its text (or its teaser when
@@ -52,14 +44,7 @@ export class NewsArticleDetailsComponent {
   });
 
   constructor() {
-    addIcons({
-      bookOutline,
-      calendarOutline,
-      documentOutline,
-      megaphoneOutline,
-      people,
-      timeOutline,
-    });
+    addNewsStartIcons();
   }
 
   act(action: ArticleLink): void {

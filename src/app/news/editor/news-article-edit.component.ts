@@ -28,8 +28,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { camera, chevronForward, close, time, timerSharp } from 'ionicons/icons';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import {
@@ -61,6 +59,7 @@ import {
   localWallClock,
   savedArticle,
 } from './article-edit-rules';
+import { addNewsIcons } from '../news-icons';
 
 const CLASS = 'NewsArticleEditComponent';
 const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
@@ -141,7 +140,7 @@ export class NewsArticleEditComponent implements OnInit {
   readonly version = signal(0);
 
   constructor() {
-    addIcons({ camera, chevronForward, close, time, timerSharp });
+    addNewsIcons();
   }
 
   ngOnInit(): void {

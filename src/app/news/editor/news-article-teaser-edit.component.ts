@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import type { INewsArticle } from '../../core/models';
 import { InfoboxComponent } from '../shared/infobox.component';
 import { HTML_PAGE_IMPORTS } from './article-html-page';
+import { addNewsIcons } from '../news-icons';
 
 /** The article's HTML teaser, typed straight into the record, with an explanation on request. */
 @Component({
@@ -63,6 +62,6 @@ export class NewsArticleTeaserEditComponent {
   readonly showInfo = signal(false);
 
   constructor() {
-    addIcons({ alertCircleOutline });
+    addNewsIcons();
   }
 }

@@ -15,19 +15,13 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import {
-  arrowBackCircleOutline,
-  arrowDownCircleOutline,
-  arrowForwardCircleOutline,
-  arrowUpCircleOutline,
-} from '../../core/ui/member-start-icons';
 import type { INewsArticle } from '../../core/models';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../card/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
 export const FIRST_SCREEN_CARDS = 6;
@@ -160,12 +154,7 @@ export class NewsArticleListComponent {
     if (!this.whole()) {
       FirstScreenPaint.afterNextPaint(() => this.whole.set(true), inject(DOCUMENT).defaultView);
     }
-    addIcons({
-      arrowBackCircleOutline,
-      arrowDownCircleOutline,
-      arrowForwardCircleOutline,
-      arrowUpCircleOutline,
-    });
+    addNewsMemberStartIcons();
   }
 
   firstPage(): void {

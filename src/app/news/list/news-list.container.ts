@@ -18,9 +18,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { PlainSearchbar } from '../../core/ui/plain-searchbar.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addOutline, search } from '../../core/ui/member-start-icons';
-import { people } from '../../core/ui/start-icons';
 import { BehaviorSubject, Subject, combineLatest, map, tap } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsArticle } from '../../core/models';
@@ -39,6 +36,8 @@ import { canCreateNews } from '../shared/news-rights';
 import { NewsArticleListComponent } from './news-article-list.component';
 import { newsListView, ofGroup } from './news-list-view';
 import { INewsPages, NEWS_PAGES } from './news-pages';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
+import { addNewsStartIcons } from '../news-start-icons';
 
 export const SEARCH_DEBOUNCE_MS = 800;
 export const NO_RESULTS_TOAST_MS = 2000;
@@ -95,7 +94,8 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
   private readonly searchInput$ = new Subject<string>();
 
   constructor() {
-    addIcons({ addOutline, search, people });
+    addNewsStartIcons();
+    addNewsMemberStartIcons();
   }
 
   ngAfterViewInit(): void {

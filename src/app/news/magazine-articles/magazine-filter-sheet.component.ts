@@ -10,10 +10,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { gridOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IMagazineChip } from '../shared/filter-chips';
+import { addNewsIcons } from '../news-icons';
 
 /** What the filter sheet shows and calls: the list it filters. */
 export interface IMagazineFilterHost {
@@ -91,6 +90,6 @@ export class MagazineFilterSheetComponent {
   readonly host = input.required<IMagazineFilterHost>();
 
   constructor() {
-    addIcons({ gridOutline });
+    addNewsIcons();
   }
 }

@@ -20,8 +20,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 // the common module's outlet would bring its code into the first bundle
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
-import { addIcons } from 'ionicons';
-import { addOutline, options, optionsOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subject, combineLatest, distinctUntilChanged, tap } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
@@ -39,6 +37,7 @@ import { NEWS_PAGE_SIZE } from '../shared/news-pager';
 import { magazineArticlesView } from './magazine-articles-view';
 import { IMagazineFilterHost } from './magazine-filter-sheet.component';
 import { MagazineListArticlesComponent } from './magazine-list-articles.component';
+import { addNewsIcons } from '../news-icons';
 
 export const SEARCH_DEBOUNCE_MS = 800;
 export const NO_RESULTS_TOAST_MS = 2000;
@@ -108,7 +107,7 @@ export class MagazineListArticlesContainer
   private readonly category$ = new BehaviorSubject(this.all);
 
   constructor() {
-    addIcons({ addOutline, options, optionsOutline });
+    addNewsIcons();
   }
 
   ngAfterViewInit(): void {

@@ -4,8 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { create, ellipsisVertical, shareOutline, trash } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -14,6 +12,7 @@ import { hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { MagazineActions } from './magazine-actions';
 import { NewsMagazineDetailsComponent } from './news-magazine-details.component';
+import { addNewsIcons } from '../news-icons';
 
 /** One magazine: its card and articles, the share button and, for board members, edit and delete. */
 @Component({
@@ -88,7 +87,7 @@ export class MagazineDetailsPage implements AfterViewInit {
   readonly menuOpen = signal(false);
 
   constructor() {
-    addIcons({ create, ellipsisVertical, shareOutline, trash });
+    addNewsIcons();
   }
 
   ngAfterViewInit(): void {

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alarmOutline, megaphoneOutline } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
+import { addNewsIcons } from '../news-icons';
 
 /** The magazines as a grid of covers, each with its label bar; a tap opens the magazine. */
 @Component({
@@ -55,7 +54,7 @@ export class MagazineListComponent {
   readonly placeholder = PLACEHOLDER_COVER;
 
   constructor() {
-    addIcons({ alarmOutline, megaphoneOutline });
+    addNewsIcons();
   }
 
   label(magazine: INewsMagazine): string {

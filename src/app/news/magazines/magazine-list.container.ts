@@ -13,8 +13,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subject, combineLatest } from 'rxjs';
 import type { INewsMagazine } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
@@ -31,6 +29,7 @@ import { openMagazineEditor } from './editor/magazine-editor';
 import { MagazineListComponent } from './magazine-list.component';
 import { MagazineListFiltersComponent } from './magazine-list-filters.component';
 import { magazineListView } from './magazine-rules';
+import { addNewsIcons } from '../news-icons';
 
 export const MAGAZINE_SEARCH_DEBOUNCE_MS = 800;
 const NO_RESULTS_TOAST_MS = 2000;
@@ -116,7 +115,7 @@ export class MagazineListContainer implements AfterViewInit {
   private readonly category$ = new BehaviorSubject(this.all);
 
   constructor() {
-    addIcons({ addOutline });
+    addNewsIcons();
   }
 
   ngAfterViewInit(): void {

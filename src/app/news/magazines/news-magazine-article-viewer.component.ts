@@ -3,8 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { alarmOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { FileService } from '../../core/files/file.service';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -15,6 +13,7 @@ import { selectAllNews } from '../../store/news/news.selectors';
 import { selectAllPublicNews } from '../../store/public-news/public-news.selectors';
 import { shortDate } from '../../core/ui/short-date';
 import { articlesInOrder, readingOrder } from './magazine-rules';
+import { addNewsIcons } from '../news-icons';
 
 /**
  * Every article of a magazine in full, one card after the other, in the magazine's order. Members
@@ -135,7 +134,7 @@ export class NewsMagazineArticleViewerComponent {
   );
 
   constructor() {
-    addIcons({ alarmOutline, arrowForwardCircleOutline });
+    addNewsIcons();
   }
 
   formatDate(date: string | null | undefined): string {

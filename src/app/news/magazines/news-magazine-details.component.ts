@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { alarmOutline, arrowForwardCircleOutline, megaphoneOutline } from 'ionicons/icons';
 import { FileService } from '../../core/files/file.service';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -19,6 +17,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { shortDate } from '../../core/ui/short-date';
 import { dividers, magazineArticleRoute } from './magazine-rules';
+import { addNewsIcons } from '../news-icons';
 
 const CLASS = 'NewsMagazineDetailsComponent';
 
@@ -144,7 +143,7 @@ export class NewsMagazineDetailsComponent {
   );
 
   constructor() {
-    addIcons({ alarmOutline, arrowForwardCircleOutline, megaphoneOutline });
+    addNewsIcons();
   }
 
   /** The article viewer when the magazine has articles, else its PDF. */

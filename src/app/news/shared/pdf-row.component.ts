@@ -14,8 +14,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { book } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FilePicker, PickerCancelled } from '../../core/platform/file-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -23,6 +21,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { PdfState } from './pdf-upload';
+import { addNewsIcons } from '../news-icons';
 
 export interface IPickedPdf {
   file: Blob;
@@ -102,7 +101,7 @@ export class NewsPdfRowComponent {
   });
 
   constructor() {
-    addIcons({ book });
+    addNewsIcons();
   }
 
   /** Opens the file picker; the app's next return to the foreground skips its checks once. */

@@ -12,8 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { addIcons } from 'ionicons';
-import { addOutline, search } from '../../core/ui/member-start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -23,6 +21,7 @@ import { MagazineListContainer } from '../magazines/magazine-list.container';
 import { MagazineListArticlesContainer } from '../magazine-articles/magazine-list-articles.container';
 import { magazineArticleName, magazineName, newsName, newsTabSegments } from '../shared/news-names';
 import { canCreateInSegment } from '../shared/news-rights';
+import { addNewsMemberStartIcons } from '../news-member-start-icons';
 
 /** The news and magazine tabs: the feed, the magazines and their articles behind one segment control. */
 @Component({
@@ -137,7 +136,7 @@ export class MultiNewsMagazineContainer {
   );
 
   constructor() {
-    addIcons({ addOutline, search });
+    addNewsMemberStartIcons();
   }
 
   ionViewWillEnter(): void {

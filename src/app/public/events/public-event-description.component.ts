@@ -7,11 +7,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IEvent } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addPublicIcons } from '../public-icons';
 
 /** The whole description of a guest event, formatted and made inert. */
 @Component({
@@ -54,7 +53,7 @@ export class PublicEventDescriptionComponent {
   readonly event = input<IEvent | null>(null);
 
   constructor() {
-    addIcons({ close });
+    addPublicIcons();
   }
 
   close(): void {

@@ -16,23 +16,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  cash,
-  chatbubble,
-  checkmark,
-  closeCircle,
-  informationCircleOutline,
-  location,
-  mail,
-  megaphone,
-  people,
-  person,
-  time,
-  timer,
-  videocam,
-} from 'ionicons/icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IEvent } from '../../core/models';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -52,6 +35,7 @@ import {
 } from './guest-event-format';
 import { registrationOf } from './guest-registration-rules';
 import { GuestRegistrations } from './guest-registrations';
+import { addPublicIcons } from '../public-icons';
 
 /** One public event for a guest: card with the own registration, description, dates and details. */
 @Component({
@@ -161,22 +145,7 @@ export class PublicEventDetailsComponent {
   });
 
   constructor() {
-    addIcons({
-      calendar,
-      cash,
-      chatbubble,
-      checkmark,
-      closeCircle,
-      informationCircleOutline,
-      location,
-      mail,
-      megaphone,
-      people,
-      person,
-      time,
-      timer,
-      videocam,
-    });
+    addPublicIcons();
     // each new record of the event: the device list (read once, then kept in memory) and the clock
     effect(() => {
       this.event();

@@ -20,8 +20,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { IEvent } from '../../core/models';
 import { isWellFormedEmail } from '../../core/ui/email-format';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
@@ -34,6 +32,7 @@ import {
   registrationRecord,
   validPersonCount,
 } from './guest-registration-rules';
+import { addPublicIcons } from '../public-icons';
 
 const valueOf = (event: Event) => String((event.target as { value?: unknown })?.value ?? '');
 
@@ -237,7 +236,7 @@ export class PublicEventRegistrationComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ close });
+    addPublicIcons();
   }
 
   ngOnInit(): void {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alarmOutline } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
+import { addPublicIcons } from '../public-icons';
 
 /** The guest magazines as a grid of covers, each with its label bar. */
 @Component({
@@ -43,7 +42,7 @@ export class PublicMagazineGridComponent {
   readonly placeholder = PLACEHOLDER_COVER;
 
   constructor() {
-    addIcons({ alarmOutline });
+    addPublicIcons();
   }
 
   label(magazine: INewsMagazine): string {

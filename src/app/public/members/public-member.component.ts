@@ -11,12 +11,11 @@ import {
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chatbubbles, checkmark, people, ribbon } from 'ionicons/icons';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import type { IMember } from '../../core/models';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { guestMemberRows, memberBadges } from './guest-member-search';
+import { addPublicIcons } from '../public-icons';
 
 /** Every item (the divider with its card) is this high; the list draws 1430 to 2145 px around the view. */
 export const MEMBER_ITEM_PX = 143;
@@ -181,7 +180,7 @@ export class PublicMemberComponent {
   readonly virtual = new VirtualRows(this.rows, MEMBER_ITEM_PX, this.viewport, BUFFERS);
 
   constructor() {
-    addIcons({ checkmark, ribbon, people, chatbubbles });
+    addPublicIcons();
     const onScroll = () => this.virtual.onScroll();
     let scroller: HTMLElement | null = null;
     void this.findScroller().then((element) => {

@@ -4,10 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PlainSearchbar } from '../../core/ui/plain-searchbar.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from '../../core/ui/start-icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
+import { addPublicStartIcons } from '../public-start-icons';
 
 /**
  * The frame of the guest list pages: menu button, the page's title with a blank on either side,
@@ -79,7 +78,7 @@ export class GuestPageFrameComponent {
   readonly searchInput = output<string>();
 
   constructor() {
-    addIcons({ personCircleOutline });
+    addPublicStartIcons();
   }
 
   text(event: Event): string {

@@ -3,18 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import {
-  calendar,
-  gridOutline,
-  newspaper,
-  personCircle,
-  personCircleOutline,
-} from '../../core/ui/start-icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { GUEST_TAB_BAR_ID, tabButtonId } from '../../shell/home-tabs/tab-bar-visibility';
 import { guestEntries } from '../../shell/menus/side-menu-entries';
+import { addPublicStartIcons } from '../public-start-icons';
 
 /** The guest tab bar: one button per tab the organisation switched on, read when it is created. */
 @Component({
@@ -61,6 +54,6 @@ export class PublicHomeTabsComponent {
   readonly buttons = guestEntries(AppSettings.Settings);
 
   constructor() {
-    addIcons({ newspaper, gridOutline, calendar, personCircle, personCircleOutline });
+    addPublicStartIcons();
   }
 }

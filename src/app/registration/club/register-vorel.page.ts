@@ -11,8 +11,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { Overlays } from '../../core/ui/overlays';
@@ -27,6 +25,7 @@ import {
   isAlreadyRegistered,
 } from '../form-kit';
 import { IClubKeyState, canRegisterClub, clubKeyCheck } from './club-key-check';
+import { addRegistrationIcons } from '../registration-icons';
 
 /**
  * A club registers by its international club number: a number the backend knows shows the club's
@@ -100,7 +99,7 @@ export class RegisterVorelPage extends RegistrationForm implements AfterViewInit
 
   constructor() {
     super();
-    addIcons({ checkmarkCircleOutline });
+    addRegistrationIcons();
   }
 
   ngAfterViewInit(): void {

@@ -9,11 +9,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addRegistrationIcons } from '../registration-icons';
 
 /** The consent view: the declaration of consent with reject and accept; closes with the choice. */
 @Component({
@@ -72,7 +71,7 @@ export class PrivacyAgreementComponent {
   readonly text = input<string | null | undefined>('');
 
   constructor() {
-    addIcons({ close });
+    addRegistrationIcons();
   }
 
   close(): Promise<boolean> {

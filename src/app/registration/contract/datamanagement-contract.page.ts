@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmark, close, mail } from 'ionicons/icons';
 import { Observable, defer, firstValueFrom, from, switchMap } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
@@ -29,6 +27,7 @@ import {
   rejectButtonText,
 } from './contract-rules';
 import { PdfWriter } from './pdf-writer';
+import { addRegistrationIcons } from '../registration-icons';
 
 const CLASS = 'DatamanagementContractComponent';
 
@@ -130,7 +129,7 @@ export class DatamanagementContractPage implements OnInit {
   readonly buttons = signal({ accept: false, reject: false });
 
   constructor() {
-    addIcons({ checkmark, close, mail });
+    addRegistrationIcons();
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { mail } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addRegistrationIcons } from '../registration-icons';
 
 /** The small round "mail" button at the end of a registration page's title bar. */
 @Component({
@@ -24,6 +23,6 @@ export class SupportButtonComponent {
   readonly pressed = output<void>();
 
   constructor() {
-    addIcons({ mail });
+    addRegistrationIcons();
   }
 }

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -13,6 +11,7 @@ import { OPERATOR_GERMAN } from './imprint-operator-de';
 import { PARTNER_GERMAN } from './imprint-partner';
 import { ImprintContactComponent } from './imprint-contact.component';
 import type { IImprintText } from './imprint-text';
+import { addRegistrationIcons } from '../registration-icons';
 
 const TEXTS: Record<ImprintVariant, IImprintText> = {
   partner: PARTNER_GERMAN,
@@ -112,7 +111,7 @@ export class ImpressumComponent {
   readonly text: IImprintText;
 
   constructor() {
-    addIcons({ close });
+    addRegistrationIcons();
     const fields = imprintFields(AppSettings.Settings, AppSettings.UserInfo);
     this.Cooperation = fields.Cooperation;
     this.CuluturCode = fields.CuluturCode;

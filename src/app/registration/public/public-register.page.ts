@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -23,6 +21,7 @@ import {
   SupportButtonComponent,
 } from '../form-kit';
 import { canSavePublicForm } from '../form-kit/registration-rules';
+import { addRegistrationIcons } from '../registration-icons';
 
 /** A guest's own registration: name, e-mail and password, without invitation code. */
 @Component({
@@ -110,7 +109,7 @@ export class PublicRegisterPage extends RegistrationForm {
 
   constructor() {
     super();
-    addIcons({ personCircleOutline });
+    addRegistrationIcons();
     this.takeHandOver();
   }
 

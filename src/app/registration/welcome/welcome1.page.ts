@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { WELCOME_STYLES, WelcomeImprint } from './welcome-parts';
+import { addRegistrationIcons } from '../registration-icons';
 
 /** Welcome of a club: register the club by its number, or go on to the members' sign-in. */
 @Component({
@@ -87,6 +86,6 @@ export class Welcome1Page {
   readonly logo = AppSettings.AppLogo;
 
   constructor() {
-    addIcons({ personCircleOutline });
+    addRegistrationIcons();
   }
 }

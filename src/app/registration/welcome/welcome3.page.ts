@@ -4,13 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { WELCOME_STYLES, WelcomeImprint } from './welcome-parts';
 import { applyWelcome3Defaults, welcome3Texts } from './welcome3-texts';
+import { addRegistrationIcons } from '../registration-icons';
 
 /** Welcome of a community: sign up a new organisation, or go on to the sign-in. */
 @Component({
@@ -90,7 +89,7 @@ export class Welcome3Page {
   readonly texts: ReturnType<typeof welcome3Texts>;
 
   constructor() {
-    addIcons({ personCircleOutline });
+    addRegistrationIcons();
     applyWelcome3Defaults(AppSettings.Settings);
     this.texts = welcome3Texts(AppSettings.Settings, AppSettings.Dictionary);
   }

@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { listOutline, mailOutline } from 'ionicons/icons';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { LoadDevice } from '../../store/device/device.actions';
@@ -16,6 +14,7 @@ import { PageFrameComponent } from '../layout/page-frame.component';
 import { SupportTicketService } from '../support/support-ticket.service';
 import { DeviceLogComponent } from './device-log.component';
 import { DeviceComponent } from './device.component';
+import { addShellIcons } from '../shell-icons';
 
 /** The about-this-app page: the device record, the support ticket and, for administrators, the log. */
 @Component({
@@ -54,7 +53,7 @@ export class DeviceContainerComponent {
   readonly device = toSignal(this.store.select(selectDevice));
 
   constructor() {
-    addIcons({ listOutline, mailOutline });
+    addShellIcons();
     this.store.dispatch(LoadDevice());
   }
 

@@ -13,14 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline, trashOutline } from 'ionicons/icons';
 import { finalize, take } from 'rxjs';
 import { ILogEntry } from '../../core/logger/log-entry';
 import { LoggerService } from '../../core/logger/logger.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../app-service/application.service';
 import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
+import { addShellIcons } from '../shell-icons';
 
 /** The app's in-memory log, oldest first; opened as a modal from the about page or as the page "logger". */
 @Component({
@@ -99,7 +98,7 @@ export class DeviceLogComponent {
   readonly visible = computed(() => this.entries().slice(this.window().start, this.window().end));
 
   constructor() {
-    addIcons({ trashOutline, closeOutline });
+    addShellIcons();
   }
 
   onScroll(scrollTop: number): void {

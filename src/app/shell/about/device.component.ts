@@ -16,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, cloudOutline } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDevice } from '../../core/models/device';
 import { PermissionService } from '../../core/permissions/permission.service';
@@ -29,6 +27,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { environment } from '../../../environments/environment';
 import { ApplicationService } from '../app-service/application.service';
 import { apiLabel } from './api-label';
+import { addShellIcons } from '../shell-icons';
 
 /** The progress as a percentage with at most three decimals. */
 export function progressPercent(fraction: number): string {
@@ -93,7 +92,7 @@ export class DeviceComponent {
   );
 
   constructor() {
-    addIcons({ cloudOutline, cloudDownloadOutline });
+    addShellIcons();
     // The permissions are read when the page opens and again for every new device record.
     effect(() => {
       this.device();

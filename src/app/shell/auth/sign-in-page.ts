@@ -1,9 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 import { ICredentials } from './sign-in-rules';
 import { SignInStore } from './sign-in-store';
 import { SupportTicketOpener } from './support-ticket-opener';
+import { addShellIcons } from '../shell-icons';
 
 /** What both sign-in pages do: send the credentials, and open a support ticket with the e-mail typed so far. */
 @Directive()
@@ -15,7 +14,7 @@ export abstract class SignInPage {
   readonly errorMessage = signal<string | null>(null);
 
   constructor() {
-    addIcons({ mailOutline });
+    addShellIcons();
   }
 
   login(credentials: ICredentials): void {

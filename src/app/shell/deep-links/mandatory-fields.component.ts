@@ -23,13 +23,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { businessOutline, documentOutline, informationCircleOutline } from 'ionicons/icons';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { IMissingFields, completeMember, missingMandatoryFields } from './mandatory-fields';
+import { addShellIcons } from '../shell-icons';
 
 /** The prompt for the mandatory member fields; it closes only by saving, with the completed member. */
 @Component({
@@ -131,7 +130,7 @@ export class MandatoryFieldsComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ informationCircleOutline, businessOutline, documentOutline });
+    addShellIcons();
     LoggerService.Important(
       'Mandatory Fields Modal opened',
       'MandatoryFieldsComponent',

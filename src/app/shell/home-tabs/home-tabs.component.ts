@@ -4,20 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { calendar, gridOutline, newspaper, people, personCircle } from '../../core/ui/start-icons';
-import {
-  cartOutline,
-  chatbubbles,
-  document,
-  home,
-  peopleCircle,
-} from '../../core/ui/member-start-icons';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ITabButton, TabBadge, badgeText, tabBarVariant, visibleTabs } from './tab-bar';
 import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
+import { addShellStartIcons } from '../shell-start-icons';
 
 /**
  * The member tab bar: one of three variants by edition and the user's place in a parent
@@ -57,18 +49,7 @@ export class HomeTabsComponent {
   readonly buttonId = tabButtonId;
 
   constructor() {
-    addIcons({
-      newspaper,
-      gridOutline,
-      home,
-      personCircle,
-      calendar,
-      chatbubbles,
-      people,
-      document,
-      cartOutline,
-      peopleCircle,
-    });
+    addShellStartIcons();
   }
 
   buttons(): ITabButton[] {

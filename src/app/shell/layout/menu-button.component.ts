@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { translate } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
 import { LoggerService } from '../../core/logger/logger.service';
 import { BurgerMenuService } from '../menus/burger-menu.service';
+import { addShellIcons } from '../shell-icons';
 
 /** The header's menu button: opens the burger menu; hidden while the split pane shows the side menu. */
 @Component({
@@ -32,7 +31,7 @@ export class MenuButtonComponent {
   readonly label = translate('Menu');
 
   constructor() {
-    addIcons({ menu });
+    addShellIcons();
   }
 
   open(event: Event): void {

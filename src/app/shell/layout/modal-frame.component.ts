@@ -6,9 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addShellIcons } from '../shell-icons';
 
 /**
  * The frame of every modal: a header with the title and a close button at the end, then the
@@ -79,6 +78,6 @@ export class ModalFrameComponent {
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ close });
+    addShellIcons();
   }
 }

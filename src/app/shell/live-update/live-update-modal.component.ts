@@ -13,12 +13,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline, syncOutline } from 'ionicons/icons';
 import { combineLatest, filter } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { addShellIcons } from '../shell-icons';
 
 const CLASS = 'LiveUpdateModalComponent';
 /** The notice's modal id, so that it closes itself and nothing above it. */
@@ -95,7 +94,7 @@ export class LiveUpdateModalComponent {
   readonly errorMessage = signal('');
 
   constructor() {
-    addIcons({ closeOutline, syncOutline });
+    addShellIcons();
     AppSettings.downloadProgressLiveUpdate$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.progress.set(value));

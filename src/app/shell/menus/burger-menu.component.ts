@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
 import { Observable, merge, take } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileService } from '../../core/files/file.service';
@@ -35,8 +34,8 @@ import {
 import { burgerMenuEntries } from './burger-menu-entries';
 import { BurgerMenuService } from './burger-menu.service';
 import { ConsentRevocation } from './consent-revocation';
-import * as icons from './menu-icons';
 import { SignOutService } from '../app-service/sign-out.service';
+import { addShellIcons } from '../shell-icons';
 
 const CLASS = 'AppComponent';
 
@@ -80,7 +79,7 @@ export class BurgerMenuComponent {
   readonly entries = burgerMenuEntries(this);
 
   constructor() {
-    addIcons(icons);
+    addShellIcons();
     merge(UiState.ReloadSideMenu$, AppSettings.UserInfo$)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(AppSettings.IsAuthenticated));

@@ -20,8 +20,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import * as icons from './menu-icons';
 import { delay, filter, map, merge, of, switchMap } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -38,6 +36,7 @@ import {
 import { BurgerMenuService } from './burger-menu.service';
 import { ISideMenuTabEntry, entryOfAddress, sideMenuView } from './side-menu-entries';
 import { SignOutService } from '../app-service/sign-out.service';
+import { addShellIcons } from '../shell-icons';
 
 /** How long the side menu waits before it applies a marker value of `SideMenuResetActiveBtn`. */
 export const SIDE_MENU_RESET_DELAY_MS = 200;
@@ -95,7 +94,7 @@ export class SideMenuComponent implements AfterViewInit {
   readonly counts = toSignal(this.counts$, { initialValue: NO_COUNTS });
 
   constructor() {
-    addIcons(icons);
+    addShellIcons();
     // the entry of the page on screen is the marked one, however the page was reached
     this.router.events
       .pipe(

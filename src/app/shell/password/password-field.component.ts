@@ -3,10 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { translate } from '../../core/ui/translate.pipe';
 import { isValidPassword } from './password-rules';
+import { addShellIcons } from '../shell-icons';
 
 /**
  * The one password field of the app: a required entry of at least six characters with its own eye
@@ -77,6 +76,6 @@ export class PasswordFieldComponent {
   readonly ruleText = translate('PasswordMinLength');
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
+    addShellIcons();
   }
 }

@@ -29,8 +29,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 import type { IRegisterViewModel } from '../../core/models/auth';
 import type { IDevice } from '../../core/models/device';
@@ -42,6 +40,7 @@ import { selectDevice } from '../../store/device/device.selectors';
 import { selectEntities } from '../../store/member/member.selectors';
 import { ApplicationService } from '../app-service/application.service';
 import { SupportTicketService } from './support-ticket.service';
+import { addShellIcons } from '../shell-icons';
 
 /** The six categories a user chooses from, as UI-text key and value. */
 export const SUPPORT_CATEGORIES: ReadonlyArray<{ label: string; value: string }> = [
@@ -124,7 +123,7 @@ export class SupportTicketComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ closeOutline });
+    addShellIcons();
   }
 
   ngOnInit(): void {

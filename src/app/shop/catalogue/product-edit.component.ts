@@ -18,14 +18,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { IProduct } from '../../core/models';
 import { PictureChoice } from '../../core/photos/picture-choice';
 import { FilePicker } from '../../core/platform/file-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { centsOf, isPriceText, priceText } from '../shared/shop-money';
+import { addShopIcons } from '../shop-icons';
 
 /** The product editor (a modal): picture, name, title, price and description. */
 @Component({
@@ -147,7 +146,7 @@ export class ProductEditComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ close });
+    addShopIcons();
   }
 
   ngOnInit(): void {

@@ -4,8 +4,6 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { add, receiptOutline } from 'ionicons/icons';
 import type { IProduct } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
@@ -17,6 +15,7 @@ import { takeRedirectedOrder } from '../checkout/checkout-snapshot';
 import { selectAllActiveProducts } from '../../store/product/product.selectors';
 import { ShoppingCartComponent } from '../shared/shopping-cart.component';
 import { ProductListComponent } from './product-list.component';
+import { addShopIcons } from '../shop-icons';
 
 /** The shop's landing page: the product grid, the order history and, for the board, adding. */
 @Component({
@@ -64,7 +63,7 @@ export class ProductsPage {
   readonly grid = viewChild.required(ProductListComponent);
 
   constructor() {
-    addIcons({ add, receiptOutline });
+    addShopIcons();
     // a payment that left the app for the provider comes back here with its result
     const route = inject(ActivatedRoute);
     const query = route.snapshot.queryParamMap;

@@ -10,8 +10,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
 import { map, take } from 'rxjs';
 import type { IOrderItem, IShippingAddress } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -29,6 +27,7 @@ import { dropCheckoutSnapshot, keepCheckoutSnapshot } from './checkout-snapshot'
 import { PaymentGateway } from './payment-gateway';
 import { PaymentService } from './payment.service';
 import { providePaymentGateway } from './provide-payment-gateway';
+import { addShopIcons } from '../shop-icons';
 
 const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
@@ -79,7 +78,7 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
   readonly flow: CheckoutFlow;
 
   constructor() {
-    addIcons({ checkmarkCircleOutline });
+    addShopIcons();
     this.store
       .select(selectAll)
       .pipe(take(1))

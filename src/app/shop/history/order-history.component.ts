@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
 import { ExternalWindows } from '../../core/files/external-windows';
 import type { IOrder } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -12,6 +10,7 @@ import { EndMarkPipe } from '../../core/ui/end-mark.pipe';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { EuroPipe } from '../shared/euro.pipe';
 import { formatOrderTime } from './order-time';
+import { addShopIcons } from '../shop-icons';
 
 /** The member's orders as the backend sends them, each with its lines, total and invoice. */
 @Component({
@@ -101,7 +100,7 @@ export class OrderHistoryComponent {
   readonly orders = input<IOrder[]>([]);
 
   constructor() {
-    addIcons({ documentTextOutline });
+    addShopIcons();
   }
 
   time(order: IOrder): string {

@@ -5,8 +5,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { create, ellipsisVertical, trash } from 'ionicons/icons';
 import { map, of, switchMap } from 'rxjs';
 import type { IProduct } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -22,6 +20,7 @@ import { selectEntities } from '../../store/product/product.selectors';
 import { PRODUCTS_PATH } from '../shared/shop-paths';
 import { ShoppingCartComponent } from '../shared/shopping-cart.component';
 import { ProductDetailsComponent } from './product-details.component';
+import { addShopIcons } from '../shop-icons';
 
 /** The page of one product; board members edit and delete it from the header menu. */
 @Component({
@@ -107,7 +106,7 @@ export class ProductPage {
   readonly cart = toSignal(this.store.select(selectCart), { initialValue: [] });
 
   constructor() {
-    addIcons({ create, ellipsisVertical, trash });
+    addShopIcons();
   }
 
   buy(product: IProduct): void {

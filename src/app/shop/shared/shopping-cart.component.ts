@@ -12,12 +12,11 @@ import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { cart } from 'ionicons/icons';
 import type { IOrderItem } from '../../core/models';
 import { translate } from '../../core/ui/translate.pipe';
 import { cartButtonMotion } from './cart-button-motion';
 import { CART_PATH } from './shop-paths';
+import { addShopIcons } from '../shop-icons';
 
 type Animation = 'bounceInLeft' | 'bounceOutLeft' | 'tada' | null;
 
@@ -151,7 +150,7 @@ export class ShoppingCartComponent implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ cart });
+    addShopIcons();
     effect(() => {
       const lines = this.orderItems() ?? [];
       untracked(() => this.follow(lines));

@@ -9,12 +9,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, close, ellipseOutline } from 'ionicons/icons';
 import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { TranslatePipe } from '../../ui/translate.pipe';
 import type { SearchableSelectComponent } from './searchable-select.component';
 import { SearchableSelectListComponent } from './searchable-select-list.component';
+import { addCoreIcons } from '../../ui/core-icons';
 
 /** The modal content of a searchable select: header, search bar, item list and footer. */
 @Component({
@@ -117,6 +116,6 @@ export class SearchableSelectPickerComponent {
   readonly select = input.required<SearchableSelectComponent>();
 
   constructor() {
-    addIcons({ close, checkmarkCircle, ellipseOutline });
+    addCoreIcons();
   }
 }

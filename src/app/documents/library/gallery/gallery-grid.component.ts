@@ -12,10 +12,9 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
 import type { IDocument } from '../../../core/models';
 import { visibleWindow } from '../../../core/ui/virtual-window';
+import { addDocumentsIcons } from '../../documents-icons';
 
 /** Cells in a row of the grid. */
 export const GALLERY_COLUMNS = 3;
@@ -158,7 +157,7 @@ export class GalleryGridComponent implements AfterViewInit, OnDestroy {
   private resizes: ResizeObserver | undefined;
 
   constructor() {
-    addIcons({ cameraOutline, alertCircleOutline });
+    addDocumentsIcons();
   }
 
   ngAfterViewInit(): void {

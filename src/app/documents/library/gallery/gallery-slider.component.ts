@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
 import { FileService } from '../../../core/files/file.service';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -17,6 +15,7 @@ import { AppSettings } from '../../../core/settings/app-settings';
 import { Overlays } from '../../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../../store/document/document.actions';
+import { addDocumentsIcons } from '../../documents-icons';
 
 /** A gallery's pictures full screen: zoom, paging bullets, arrows; share and (board) delete. */
 @Component({
@@ -110,7 +109,7 @@ export class GallerySliderComponent {
   private readonly slider = viewChild(PictureSliderComponent<IDocument>);
 
   constructor() {
-    addIcons({ trashOutline, shareSocialOutline, close });
+    addDocumentsIcons();
   }
 
   shown(): void {

@@ -13,22 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  chatbubble,
-  clipboardOutline,
-  copy,
-  create,
-  ellipsisVertical,
-  helpCircleOutline,
-  informationCircleOutline,
-  people,
-  peopleCircleOutline,
-  time,
-  timerSharp,
-  trash,
-} from 'ionicons/icons';
 import type { ISurvey } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
@@ -37,6 +21,7 @@ import { DeleteSurvey, LoadSurveyById, UpsertSurvey } from '../../../store/surve
 import { selectVisibleSurveyById } from '../../../store/survey/survey.selectors';
 import { formatSurveyDate } from '../survey-format';
 import { SurveyDetailsComponent } from './survey-details.component';
+import { addEventsIcons } from '../../events-icons';
 
 /** The survey page: the survey under a toolbar with its end date and, for the board, edit buttons. */
 @Component({
@@ -117,21 +102,7 @@ export class SurveyDetailsContainer {
   readonly details = viewChild(SurveyDetailsComponent);
 
   constructor() {
-    addIcons({
-      alertCircleOutline,
-      chatbubble,
-      clipboardOutline,
-      copy,
-      create,
-      ellipsisVertical,
-      helpCircleOutline,
-      informationCircleOutline,
-      people,
-      peopleCircleOutline,
-      time,
-      timerSharp,
-      trash,
-    });
+    addEventsIcons();
     if (this.surveyId) this.store.dispatch(LoadSurveyById({ id: this.surveyId }));
   }
 

@@ -25,8 +25,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronForward, close, closeCircleOutline } from 'ionicons/icons';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
 import { SearchableSelectComponent } from '../../../core/components/searchable-select/searchable-select.component';
 import {
@@ -49,6 +47,7 @@ import {
   openDraft,
   savedSurvey,
 } from './survey-draft';
+import { addEventsIcons } from '../../events-icons';
 
 /**
  * The survey form, the root page of the editor's stack: informations, settings with end, kind and
@@ -104,7 +103,7 @@ export class SurveyEditComponent implements OnInit {
   readonly appLogo = AppSettings.AppLogo ?? '';
 
   constructor() {
-    addIcons({ addCircleOutline, chevronForward, close, closeCircleOutline });
+    addEventsIcons();
   }
 
   ngOnInit(): void {

@@ -26,8 +26,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { createOutline, megaphoneOutline, reorderThreeOutline, timeOutline } from 'ionicons/icons';
 import moment from 'moment';
 import {
   SEARCHABLE_SELECT_IMPORTS,
@@ -39,6 +37,7 @@ import { TranslatePipe } from '../../../core/ui/translate.pipe';
 import { selectMagazineArticles } from '../../../store/news/news.selectors';
 import { categoryDividers } from '../../shared/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
+import { addNewsIcons } from '../../news-icons';
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -171,7 +170,7 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
   private readonly picker = viewChild.required(SearchableSelectComponent);
 
   constructor() {
-    addIcons({ createOutline, megaphoneOutline, reorderThreeOutline, timeOutline });
+    addNewsIcons();
   }
 
   ngOnInit(): void {

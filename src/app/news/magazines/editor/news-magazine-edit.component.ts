@@ -26,8 +26,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { book, camera, chevronForward, reader, time, timerSharp } from 'ionicons/icons';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
 import type { INewsMagazine } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
@@ -55,6 +53,7 @@ import {
   magazineToEdit,
   savedMagazine,
 } from './magazine-edit-rules';
+import { addNewsIcons } from '../../news-icons';
 
 const CLASS = 'NewsMagazineEditComponent';
 const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
@@ -125,7 +124,7 @@ export class NewsMagazineEditComponent implements OnInit {
   private removedIds: string[] = [];
 
   constructor() {
-    addIcons({ book, camera, chevronForward, reader, time, timerSharp });
+    addNewsIcons();
   }
 
   ngOnInit(): void {
