@@ -266,6 +266,17 @@ test('refused writes end in the toast, the list as the backend has it and the fa
     0,
     'a failed folder is no folder',
   );
+  // the failed folder offers to be sent again, the failed file only to be taken away
+  assert.equal(await library(page).locator('.library-failed .library-retry').count(), 1);
+  assert.equal(await library(page).locator('.library-failed .library-discard').count(), 2);
+  // the rows, not the refusals' toasts (their colour is the theme's danger default) are checked here
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) =>
+      Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss().catch(() => false))),
+    );
+  await until(async () => (await page.locator('ion-toast').count()) === 0, 'the toasts gone');
+  await assertAccessible(page, 'the library with failed rows');
 
   const chronicle = (await backendDocuments()).find((d) => d.Name === 'Vereinschronik.pdf')!;
   await harness.control('POST', '__test/faults', {

@@ -89,7 +89,7 @@ test('unknown and expired codes show their messages and keep Save disabled', asy
   await context.close();
 });
 
-test('a registration answered 500 without a body shows the general error and keeps every entry', async () => {
+test('a registration answered 500 without a body shows the server error text and keeps every entry', async () => {
   harness.allowFailedRequests('api/registeruser/', 'the test answers the registration with 500');
   const { context, page } = await openForm();
   await context.route(
@@ -99,7 +99,7 @@ test('a registration answered 500 without a body shows the general error and kee
   await fillAccount(page, 'jonas.neumann@mail.example');
   await pressSave(page);
   const form = visiblePage(page);
-  await waitForText(form.locator('#register-message'), TRANSLATIONS['AnErrorHasOccurred']);
+  await waitForText(form.locator('#register-message'), TRANSLATIONS['ServerError']);
   await waitForNoLoader(page);
   await expectEntriesKept(page, 'jonas.neumann@mail.example');
   await context.close();

@@ -36,7 +36,7 @@ async function newFolder(page: Page, label: string): Promise<void> {
 const storedFolders = async (h: Harness, label: string) =>
   (await readAs(h.apiUrl, ADMIN, 'api/document')).filter((d) => d.Name === label).length;
 
-/** A new folder of the media page; one that failed stays as a marked row with its name. */
+/** A new folder of the media page; one that failed stays as a marked row with its name, to send again. */
 export const FOLDER_CREATE: ICreateSubject = {
   path: 'api/document/document/multiple',
   method: 'POST',
@@ -51,6 +51,9 @@ export const FOLDER_CREATE: ICreateSubject = {
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
     return (await library(page).locator('.library-failed', { hasText: label }).count()) > 0;
   },
+  // the marked row sends the folder again under the name it was typed with
+  retry: (page, label) =>
+    library(page).locator('.library-failed', { hasText: label }).locator('.library-retry').click(),
   storedCount: storedFolders,
 };
 

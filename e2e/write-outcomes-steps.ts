@@ -93,8 +93,22 @@ async function waitForToast(page: Page, text: string): Promise<string[]> {
   return seen;
 }
 
-/** Arms the fault for the write, with the request log emptied to see it reached. */
-async function armFault(harness: Harness, target: IWriteTarget, kind: FaultKind): Promise<void> {
+/**
+ * Arms the fault for the write, with the request log emptied to see it reached and the toasts of
+ * earlier rows gone, so that only this write's outcome can answer the wait for its toast.
+ */
+async function armFault(
+  harness: Harness,
+  page: Page,
+  target: IWriteTarget,
+  kind: FaultKind,
+): Promise<void> {
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) =>
+      Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss().catch(() => false))),
+    );
+  await until(async () => (await page.locator('ion-toast').count()) === 0, 'no toast left');
   await harness.control('DELETE', '__test/requests');
   await harness.control('POST', '__test/faults', {
     path: target.path,
@@ -135,7 +149,7 @@ export async function runRow(
   label: string,
 ): Promise<void> {
   const from = console.length;
-  await armFault(harness, subject, kind);
+  await armFault(harness, page, subject, kind);
   await subject.startWrite(page, label);
   await subject.save(page);
   await toldAndReached(harness, page, subject, kind);
@@ -168,7 +182,7 @@ export async function runDeleteRow(
 ): Promise<void> {
   const from = console.length;
   await subject.prepare(page, label);
-  await armFault(harness, subject, kind);
+  await armFault(harness, page, subject, kind);
   await subject.remove(page, label);
   await toldAndReached(harness, page, subject, kind);
 
@@ -211,7 +225,7 @@ export async function runToggleRow(
   const before = (await subject.stored(harness)).on;
   await until(async () => (await subject.shows(page)) === before, 'the state before');
   const target = !before;
-  await armFault(harness, subject, kind);
+  await armFault(harness, page, subject, kind);
   await subject.act(page, target);
   await toldAndReached(harness, page, subject, kind);
 
@@ -231,8 +245,13 @@ export interface ICreateSubject extends IWriteTarget {
   create: (page: Page, label: string) => Promise<void>;
   /** Whether the screen shows the record as stored. */
   shows: (page: Page, label: string) => Promise<boolean>;
-  /** Whether the screen still holds the typed name of a record that was not stored. */
-  keeps: (page: Page, label: string) => Promise<boolean>;
+  /**
+   * Whether the screen still holds the typed name of a record that was not stored; absent where
+   * nothing was typed (a picked photo).
+   */
+  keeps?: (page: Page, label: string) => Promise<boolean>;
+  /** The user's way of writing it again from what was kept; without it, `create` again. */
+  retry?: (page: Page, label: string) => Promise<void>;
   storedCount: (harness: Harness, label: string) => Promise<number>;
 }
 
@@ -245,7 +264,7 @@ export async function runCreateRow(
   label: string,
 ): Promise<void> {
   const from = console.length;
-  await armFault(harness, subject, kind);
+  await armFault(harness, page, subject, kind);
   await subject.create(page, label);
   await toldAndReached(harness, page, subject, kind);
 
@@ -256,14 +275,13 @@ export async function runCreateRow(
     stored ? 'the stored record shown' : 'no stored record shown',
   );
   if (!stored) {
-    // a refusal leaves the marked row with the name; the re-read after a lost answer shows the
-    // backend's list, which has no such row
-    if (kind === 'status500' || kind === 'notjson') {
-      await until(() => subject.keeps(page, label), 'the typed name kept on screen');
-    }
+    // what was typed stays on screen, also over the backend's list read again after a lost answer
+    const keeps = subject.keeps;
+    if (keeps) await until(() => keeps(page, label), 'the typed name kept on screen');
     // making it again (where it is not stored) leaves one record
-    await subject.create(page, label);
+    await (subject.retry ?? subject.create)(page, label);
     await until(() => subject.shows(page, label), 'the record shown');
+    if (keeps) await until(async () => !(await keeps(page, label)), 'no failed entry left');
   }
   assert.equal(await subject.storedCount(harness, label), 1);
   assert.deepEqual(unexpectedConsoleErrors(console.slice(from)), []);

@@ -12,6 +12,7 @@ import { readAs } from './members-steps';
 import { go, waitForPath } from './support/app-steps';
 import { chooseSegment, editor as surveyEditor, shown, typeIn } from './surveys-steps';
 import { FOLDER_CREATE, FOLDER_DELETE, REGISTRATION, VOTE } from './write-outcome-taps';
+import { DOCUMENT_DELETE, FILE_UPLOAD, photoSubject } from './write-outcome-files';
 import { requests } from './support/requests';
 import { feedOf, headlines, newsTab } from './support/news-steps';
 import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
@@ -177,6 +178,15 @@ signedInRows('Ordner anlegen', (page, console, kind) =>
 );
 signedInRows('Ordner löschen', (page, console, kind) =>
   runDeleteRow(harness, page, console, FOLDER_DELETE, kind, `Löschordner ${kind}`),
+);
+signedInRows('Foto', (page, console, kind) =>
+  runCreateRow(harness, page, console, photoSubject(harness), kind, `Foto ${kind}`),
+);
+signedInRows('Datei hochladen', (page, console, kind) =>
+  runCreateRow(harness, page, console, FILE_UPLOAD, kind, `Hochgeladen ${kind}`),
+);
+signedInRows('Dokument löschen', (page, console, kind) =>
+  runDeleteRow(harness, page, console, DOCUMENT_DELETE, kind, `Löschdatei ${kind}`),
 );
 signedInRows(
   'Rückmeldung',

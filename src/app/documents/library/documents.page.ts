@@ -449,6 +449,18 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
     await this.actions.edit(record);
   }
 
+  /** A failed folder is sent again with what it was sent with, under the same `Id`. */
+  retry(record: IDocument, event: Event): void {
+    event.stopPropagation();
+    this.actions.retryFolder(record);
+  }
+
+  /** A failed upload's row leaves the list; the backend never held it. */
+  discard(record: IDocument, event: Event): void {
+    event.stopPropagation();
+    this.actions.discardFailed(record);
+  }
+
   async delete(id: string | null, event: Event): Promise<void> {
     this.stopAutoClose();
     const row = slidingRow(event);

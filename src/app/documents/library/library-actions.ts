@@ -4,7 +4,12 @@ import { FileService } from '../../core/files/file.service';
 import type { IDocument } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { DeleteDocument, UpdateDocuments } from '../../store/document/document.actions';
+import { documentKey } from '../../store/document/document-entries';
+import {
+  DeleteDocument,
+  DiscardFailedUpload,
+  UpdateDocuments,
+} from '../../store/document/document.actions';
 import { folderNameTooLong, nameTooLongText } from './folder-name';
 import type { IPlacement } from './placement';
 
@@ -83,6 +88,27 @@ export class LibraryActions {
     if (role !== 'destructive') return false;
     this.store.dispatch(DeleteDocument({ id }));
     return true;
+  }
+
+  /** Sends a failed folder again: its name, kind and place as it went out, under its `Id`. */
+  retryFolder(record: IDocument): void {
+    if (record.HasError !== true || record.Type !== 'folder' || !record.Name) return;
+    this.files.uploadUploadInfo({
+      Id: record.Id ?? undefined,
+      Name: record.Name,
+      Type: 'folder',
+      FolderId: record.FolderId ?? undefined,
+      EventId: record.EventId ?? undefined,
+      GroupId: record.GroupId ?? undefined,
+      ...(record.IsGalleryFolder ? { IsGalleryFolder: true } : {}),
+    });
+  }
+
+  /** Takes a failed upload's row off the list. */
+  discardFailed(record: IDocument): void {
+    if (record.HasError === true) {
+      this.store.dispatch(DiscardFailedUpload({ key: documentKey(record) }));
+    }
   }
 
   private async openUpload(place: IPlacement): Promise<void> {

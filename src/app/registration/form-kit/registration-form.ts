@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { failureText } from '../../core/http/failure-text';
 import type { IRegisterViewModel } from '../../core/models/auth';
 import { Overlays } from '../../core/ui/overlays';
 import { whileLoading } from '../../core/ui/while-loading';
@@ -9,7 +10,7 @@ import {
   SupportTicketService,
 } from '../../shell/support/support-ticket.service';
 import { RegisterHandOver } from './register-hand-over';
-import { failureMessage, successMessage } from './registration-rules';
+import { successMessage } from './registration-rules';
 
 /** How a registration request ended: the sign-in page opened, or the backend's text. */
 export type RegistrationOutcome = { ok: true } | { ok: false; message: string };
@@ -62,7 +63,7 @@ export abstract class RegistrationForm {
         firstValueFrom(request(), { defaultValue: null }),
       );
     } catch (error) {
-      const message = failureMessage(error);
+      const message = failureText(error);
       this.message.set(message);
       return { ok: false, message };
     }

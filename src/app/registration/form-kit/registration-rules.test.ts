@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { isWebLink } from '../../core/files/external-windows';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -8,7 +7,6 @@ import {
   canSavePublicForm,
   charactersLeftHint,
   entriesPass,
-  failureMessage,
   passwordLabel,
   showsEmailHint,
 } from './registration-rules';
@@ -94,25 +92,6 @@ describe('registration form rules', () => {
     expect(canSavePublicForm({ ...good, firstname: 'Ada', lastname: 'Lovelace', ...change })).toBe(
       expected,
     );
-  });
-
-  it.each<[string, unknown, string]>([
-    [
-      'a record with Message',
-      { Message: 'Für diese E-Mail-Adresse gibt es bereits ein Konto.' },
-      'Für diese E-Mail-Adresse gibt es bereits ein Konto.',
-    ],
-    [
-      'a plain-text body',
-      'Diese E-Mail-Adresse ist gesperrt.',
-      'Diese E-Mail-Adresse ist gesperrt.',
-    ],
-    ['no body', null, 'Es ist ein Fehler aufgetreten.'],
-    ['an empty text', '', 'Es ist ein Fehler aufgetreten.'],
-    ['a network failure', new ProgressEvent('error'), 'Es ist ein Fehler aufgetreten.'],
-  ])('the message of a failure with %s', (_case, body, expected) => {
-    const status = body instanceof ProgressEvent ? 0 : 400;
-    expect(failureMessage(new HttpErrorResponse({ error: body, status }))).toBe(expected);
   });
 
   it.each<[string, string, boolean]>([

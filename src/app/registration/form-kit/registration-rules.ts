@@ -40,23 +40,6 @@ export function passwordLabel(password: string | null | undefined): string {
   return translate('Password') + ' ' + charactersLeftHint(password) + ' *';
 }
 
-/**
- * The message of a failed registration: the `Message` of the error's body, else the body itself as
- * text; a failure without a body (no connection) gets the general error text.
- */
-export function failureMessage(error: unknown): string {
-  // an HTTP failure carries the answer's body in `error`
-  const body =
-    error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
-  const isEvent = typeof Event !== 'undefined' && body instanceof Event;
-  if (body && typeof body === 'object' && !isEvent) {
-    const message = (body as { Message?: unknown }).Message;
-    return typeof message === 'string' && message ? message : JSON.stringify(body);
-  }
-  if (typeof body === 'string' && body.trim()) return body;
-  return translate('AnErrorHasOccurred');
-}
-
 /** The message of a successful registration's answer; none when the answer has none. */
 export function successMessage(answer: unknown): string | null {
   const message = (answer as { Message?: unknown } | null)?.Message;

@@ -11,7 +11,7 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { whileLoading } from '../../core/ui/while-loading';
 import { PageFrameComponent } from '../layout/page-frame.component';
 import { PasswordFieldComponent } from './password-field.component';
-import { backendMessage, failureDescription } from './password-failure';
+import { failureText } from '../../core/http/failure-text';
 import { isValidPassword, passwordsMatch } from './password-rules';
 
 /** The signed-in user changes the password and returns to the home tabs; the sign-in stays as it is. */
@@ -108,7 +108,7 @@ export class ChangePasswordComponent {
         ),
       );
     } catch (failure) {
-      this.message.set(backendMessage(failure) ?? failureDescription(failure));
+      this.message.set(failureText(failure));
       return;
     }
     await this.router.navigateByUrl('/home-tabs');

@@ -12,7 +12,7 @@ import { whileLoading } from '../../core/ui/while-loading';
 import { LoginPrefill } from '../auth/login-prefill';
 import { PageFrameComponent } from '../layout/page-frame.component';
 import { PasswordFieldComponent } from './password-field.component';
-import { backendMessage, failureDescription } from './password-failure';
+import { failureText } from '../../core/http/failure-text';
 import { isValidPassword, passwordsMatch } from './password-rules';
 
 /** A user who cannot sign in sets a new password; the sign-in page then opens filled in. */
@@ -109,7 +109,7 @@ export class NewPasswordComponent {
       });
       await this.prefill.open({ username: email, password, message: answer?.Message ?? '' });
     } catch (failure) {
-      this.message.set(backendMessage(failure) ?? failureDescription(failure));
+      this.message.set(failureText(failure));
     }
   }
 }

@@ -23,12 +23,6 @@ const CLASS = 'LoginEffects';
 export function signInFailureText(failure: unknown): string | undefined {
   const response = failure instanceof HttpErrorResponse ? failure : undefined;
   if (response?.status === 401) return AppSettings.Dictionary?.['UsernameOrPasswordIncorrect'];
-  if (response?.status === 400) {
-    const body = response.error as unknown;
-    if (typeof body === 'string' && body) return body;
-    const message = (body as { Message?: unknown } | null)?.Message;
-    if (typeof message === 'string' && message) return message;
-  }
   return failureText(failure);
 }
 

@@ -32,6 +32,11 @@ export const MoveDocument = createAction(
   props<{ documentId: string; targetFolderId: string | null }>(),
 );
 export const DeleteDocument = createAction('[Document] Delete Document', props<{ id: string }>());
+/** Takes the error entry of a failed upload (by its slice key) off the list; nothing is sent. */
+export const DiscardFailedUpload = createAction(
+  '[Document] Discard Failed Upload',
+  props<{ key: string }>(),
+);
 export const DocumentError = createAction('[Document] Document Error', props<{ error: string }>());
 export const DocumentUploadError = createAction(
   '[Document] Document Upload Error',

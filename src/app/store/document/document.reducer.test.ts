@@ -4,6 +4,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { UPLOAD_ERROR_MESSAGE } from './document-entries';
 import {
   DeleteDocument,
+  DiscardFailedUpload,
   DocumentUploadError,
   LoadDocuments,
   LoadedDocumentsSuccessfully,
@@ -109,7 +110,7 @@ describe('document pending entries', () => {
       ],
     ],
     [
-      'a full load keeps the pending entries of running uploads only',
+      'a full load keeps running and failed uploads that the answer does not know',
       [
         UploadDocument({ uploadInfo: upload('running'), showSpinner: false }),
         UploadDocument({ uploadInfo: upload('failed'), showSpinner: false }),
@@ -119,7 +120,28 @@ describe('document pending entries', () => {
       [
         ['a', null, null],
         ['running', true, false],
+        ['failed', false, true],
       ],
+    ],
+    [
+      'a failed upload that the backend stored after all gives way to its record',
+      [
+        UploadDocument({ uploadInfo: upload('late'), showSpinner: false }),
+        DocumentUploadError({ document: upload('late'), error: 'x' }),
+        LoadedDocumentsSuccessfully({ documents: [doc('late')], replace: true }),
+      ],
+      [['late', null, null]],
+    ],
+    [
+      'a discarded failed upload goes; a stored document is not discarded',
+      [
+        LoadedDocumentsSuccessfully({ documents: [doc('a')], replace: true }),
+        UploadDocument({ uploadInfo: upload('failed'), showSpinner: false }),
+        DocumentUploadError({ document: upload('failed'), error: 'x' }),
+        DiscardFailedUpload({ key: 'failed' }),
+        DiscardFailedUpload({ key: 'a' }),
+      ],
+      [['a', null, null]],
     ],
     [
       'a full load drops documents the backend no longer has',

@@ -11,6 +11,7 @@ import { pendingDocumentEntry } from '../shared/pending-document';
 import { documentKey, errorDocumentEntry, isPendingEntry } from './document-entries';
 import {
   DeleteDocument,
+  DiscardFailedUpload,
   DocumentError,
   DocumentUploadError,
   LoadDocuments,
@@ -33,7 +34,11 @@ export const documentAdapter = createEntityAdapter<IDocument>({ selectId: docume
 
 export const initialDocumentState: IDocumentState = initialCollectionState(documentAdapter);
 
-/** The answer as the whole collection, followed by the pending entries of uploads it does not know yet. */
+/**
+ * The answer as the whole collection, followed by the entries of uploads it does not know: the pending
+ * ones still running, and the error entries of failed ones, which keep what was sent (a folder's
+ * typed name) on screen until the upload is tried again or the user discards it.
+ */
 function replaceKeepingRunning(
   state: IDocumentState,
   documents: readonly IDocument[],
@@ -42,7 +47,11 @@ function replaceKeepingRunning(
   const known = new Set(answer.map(documentKey));
   const running = (state.ids as string[])
     .map((id) => state.entities[id] as IDocument)
-    .filter((document) => isPendingEntry(document) && !known.has(documentKey(document)));
+    .filter(
+      (document) =>
+        (isPendingEntry(document) || document.HasError === true) &&
+        !known.has(documentKey(document)),
+    );
   return documentAdapter.setAll([...answer, ...running], {
     ...state,
     loaded: true,
@@ -92,6 +101,9 @@ export const documentsReducer = createReducer(
     changeHeld(state, documentId, (held) => ({ ...held, FolderId: targetFolderId })),
   ),
   on(DeleteDocument, (state, { id }) => documentAdapter.removeOne(id, state)),
+  on(DiscardFailedUpload, (state, { key }) =>
+    state.entities[key]?.HasError === true ? documentAdapter.removeOne(key, state) : state,
+  ),
   // The failed upload's entry ends: the error entry takes the place of its pending entry.
   on(DocumentUploadError, (state, { document }) =>
     documentAdapter.setOne(errorDocumentEntry(document), state),
