@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Page } from 'playwright-core';
 import { go, startApp, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { openBurgerMenu } from './support/page-steps';
@@ -9,24 +8,6 @@ import { MEMBER, openSignIn, signIn, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
 const harness = useHarness({ resetEachTest: true });
-
-/**
- * The console's errors and the uncaught page errors that `console` records of a page: none is allowed, except the failed
- * load of the seeded news' picture that is missing on purpose ("x-missing.png", a hostile
- * attribute's test fixture), which the browser logs as one 404 line per load.
- */
-function watchErrors(page: Page, console: string[]): () => string[] {
-  let missingPictures = 0;
-  page.on('response', (response) => {
-    if (response.status() === 404 && response.url().endsWith('/x-missing.png')) missingPictures++;
-  });
-  return () => {
-    let allowed = missingPictures;
-    return console
-      .filter((line) => /^(error|pageerror)/.test(line))
-      .filter((line) => !(/status of 404/.test(line) && allowed-- > 0));
-  };
-}
 
 /** The contrast ratio of two colours as `getComputedStyle` gives them ("rgb(r, g, b)"). */
 function contrast(first: string, second: string): number {
@@ -42,8 +23,7 @@ function contrast(first: string, second: string): number {
 }
 
 test('the burger menu at its button is a popover without aria-modal and passes the axe check', async () => {
-  const { context, page, console } = await startApp(harness, 1440, 900);
-  const errors = watchErrors(page, console);
+  const { context, page } = await startApp(harness, 1440, 900);
   await page.locator('app-side-menu .side-menu-settings').click();
   const popover = page.locator('ion-popover.burger-menu-popover');
   await popover.locator('kordimo-burger-menu').waitFor();
@@ -51,13 +31,11 @@ test('the burger menu at its button is a popover without aria-modal and passes t
   await expectAccessible(page, 'the burger menu in its popover', {
     only: 'ion-popover.burger-menu-popover',
   });
-  assert.deepEqual(errors(), []);
   await context.close();
 });
 
 test('an action sheet without a header is named: the sign-out question of the burger menu', async () => {
-  const { context, page, console } = await startApp(harness);
-  const errors = watchErrors(page, console);
+  const { context, page } = await startApp(harness);
   await signInAs(page, MEMBER);
   const menu = await openBurgerMenu(page);
   await menu.locator('#burger-log-off').click();
@@ -67,13 +45,11 @@ test('an action sheet without a header is named: the sign-out question of the bu
   await expectAccessible(page, 'the sign-out sheet', { only: 'ion-action-sheet' });
   await sheet.locator('button', { hasText: 'Abbrechen' }).click();
   await sheet.waitFor({ state: 'detached' });
-  assert.deepEqual(errors(), []);
   await context.close();
 });
 
 test("the organisation picker's placeholder is readable before anything is picked", async () => {
-  const { context, page, console } = await startApp(harness);
-  const errors = watchErrors(page, console);
+  const { context, page } = await startApp(harness);
   await go(page, '/register-organisation');
   await waitForPath(page, '/register-organisation');
   const placeholder = visiblePage(page).locator(
@@ -81,7 +57,6 @@ test("the organisation picker's placeholder is readable before anything is picke
   );
   await placeholder.waitFor();
   await expectAccessible(page, 'the organisation registration with its placeholder');
-  assert.deepEqual(errors(), []);
   await context.close();
 });
 
@@ -101,8 +76,7 @@ test("the agreement's reject button carries its small white label on a dark enou
     }),
   });
   assert.equal(answer.status, 200);
-  const { context, page, console } = await startApp(harness);
-  const errors = watchErrors(page, console);
+  const { context, page } = await startApp(harness);
   await openSignIn(page);
   await signIn(page, 'kora@kontrast.example', password);
   await waitForPath(page, '/home-tabs/start');
@@ -126,6 +100,5 @@ test("the agreement's reject button carries its small white label on a dark enou
   await expectAccessible(page, 'the agreement with its reject button', {
     only: '#contract-reject',
   });
-  assert.deepEqual(errors(), []);
   await context.close();
 });

@@ -172,8 +172,8 @@ test('members that cannot be read: the stored copy shows; without one the list i
   await restartPastFailedReads(harness, page, ['api/member/'], () =>
     page.goto(harness.appUrl + '/home-tabs/members'),
   );
-  await waitForPath(page, '/home-tabs/news');
-  await page.locator('#tab-button-members').click();
+  // a start at a tab's address stays in that tab
+  await waitForPath(page, '/home-tabs/members');
   await waitForCards(page, (n) => n.length > 10, 'the stored copy');
   await context.close();
 

@@ -16,7 +16,11 @@ import {
   waitForCards,
 } from './members-steps';
 
-const harness = useHarness({ resetEachTest: true });
+// the dev backend serves the meeting script: it is the conference server the about-me link joins
+const harness = useHarness({
+  resetEachTest: true,
+  deployment: (backendUrl) => ({ conferenceServer: backendUrl }),
+});
 
 // a 1×1 PNG, as a user would pick from the disk
 const PNG = Buffer.from(
