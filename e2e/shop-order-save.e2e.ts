@@ -31,8 +31,9 @@ const toasts = (page: import('playwright-core').Page) =>
 
 for (const [what, fault, heldByBackend] of [
   ['answered 500', { kind: 'status500' }, false],
-  // every try dropped: the browser itself sends a POST again on a connection that closed unanswered
-  ['dropped', { kind: 'drop', times: 5 }, false],
+  // every try dropped until the test clears the fault: the browser itself sends a POST again, a
+  // varying number of times, on a connection that closed unanswered
+  ['dropped', { kind: 'drop' }, false],
   ['answered with a page that is not JSON', { kind: 'notjson' }, false],
   ['answered after the time limit', { kind: 'delay', delayMs: TIME_LIMIT_MS + 1500 }, true],
 ] as const) {
