@@ -6,7 +6,7 @@ import {
   PRODUCTS,
   cartCount,
   cartLines,
-  completeAddressInProfile,
+  completeAddressFromAlert,
   openProduct,
   openShop,
 } from './shop-steps';
@@ -33,19 +33,7 @@ test('the address is completed in the profile form; the cart counts up to 20, an
   try {
     await openProduct(page, 'Anstecknadel');
     await visiblePage(page).locator('.product-buy').click();
-    await page.locator('ion-alert.address-alert button', { hasText: 'OK' }).click();
-    const memberId = await page.evaluate(
-      () => (window as any).__e2eApp.AppSettings.UserInfo.MemberId,
-    );
-    await waitForPath(page, '/home-tabs/members/' + memberId);
-
-    await completeAddressInProfile(page);
-    await page.goBack();
-    await until(
-      async () =>
-        (await visiblePage(page).locator('#product-title').innerText()) === 'Anstecknadel',
-      'back on the product',
-    );
+    await completeAddressFromAlert(page);
     const buy = visiblePage(page).locator('.product-buy');
     await buy.click();
     await until(async () => (await cartCount(page)) === '1', 'one in the cart');

@@ -51,6 +51,24 @@ export async function checkoutOne(page: Page, name = 'Anstecknadel', wait = true
   return { checkout, pay, error: checkout.locator('.frame-error') };
 }
 
+/**
+ * From the product page's incomplete-address alert: OK leads to the own profile, the address is
+ * completed there, and back on the product.
+ */
+export async function completeAddressFromAlert(page: Page, product = 'Anstecknadel') {
+  await page.locator('ion-alert.address-alert button', { hasText: 'OK' }).click();
+  const memberId = await page.evaluate(
+    () => (window as any).__e2eApp.AppSettings.UserInfo.MemberId,
+  );
+  await waitForPath(page, '/home-tabs/members/' + memberId);
+  await completeAddressInProfile(page);
+  await page.goBack();
+  await until(
+    async () => (await visiblePage(page).locator('#product-title').innerText()) === product,
+    'back on the product',
+  );
+}
+
 /** On the own profile: the home address filled in through its editor, as the member would. */
 export async function completeAddressInProfile(page: Page) {
   await visiblePage(page).locator('#member-actions').click();

@@ -7,7 +7,7 @@ import { expectAccessible } from './support/axe';
 import { isDisabled, toastText } from './support/page-steps';
 import { ADMIN, MEMBER, SENDER, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
-import { completeAddressInProfile } from './shop-steps';
+import { checkoutOne, completeAddressFromAlert } from './shop-steps';
 import { CARDS, cardNumber } from './support/payment-steps';
 
 const harness = useHarness({ resetEachTest: true });
@@ -55,19 +55,7 @@ test('a new member completes the address, buys three pins, changes the street an
     const alert = page.locator('ion-alert.address-alert');
     await alert.waitFor();
     assert.match(await alert.innerText(), /Die Adresse ist unvollständig/);
-    await alert.locator('button', { hasText: 'OK' }).click();
-    const memberId = await page.evaluate(
-      () => (window as any).__e2eApp.AppSettings.UserInfo.MemberId,
-    );
-    await waitForPath(page, '/home-tabs/members/' + memberId);
-
-    await completeAddressInProfile(page);
-    await page.goBack();
-    await until(
-      async () =>
-        (await visiblePage(page).locator('#product-title').innerText()) === 'Anstecknadel',
-      'back on the product',
-    );
+    await completeAddressFromAlert(page);
     const buy = visiblePage(page).locator('.product-buy');
     for (const count of ['1', '2', '3']) {
       await buy.click();
@@ -208,18 +196,8 @@ test('a board member adds a product at 0,50 with a picture, edits one at 1.000,0
 test('a refused order save keeps the cart; the retry leaves one order', async () => {
   const { context, page, console } = await openShop(MEMBER);
   try {
-    await openProduct(page, 'Anstecknadel');
-    await visiblePage(page).locator('.product-buy').click();
-    await until(async () => (await cartCount(page)) === '1', 'one in the cart');
-    await visiblePage(page).locator('shopping-cart .cart-button').click();
-    await visiblePage(page).locator('.cart-checkout').click();
-    await waitForPath(page, PRODUCTS + '/checkout');
-    const checkout = visiblePage(page);
-    const pay = checkout.locator('.checkout-pay');
-    await until(async () => !(await isDisabled(pay)), 'the pay button ready');
-
+    const { pay, error } = await checkoutOne(page);
     await cardNumber(page).fill(CARDS.succeeded);
-    const error = checkout.locator('.frame-error');
     await harness.control('POST', '__test/faults', {
       path: 'api/order',
       kind: 'status500',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Overlays } from '../ui/overlays';
-import { MediaCapture } from '../platform/media-capture';
+import { MediaCapture, PictureSource } from '../platform/media-capture';
 import { PermissionQueries } from '../platform/permission-queries';
 import { PlatformInfo } from '../platform/platform-info';
 import { AppSettings } from '../settings/app-settings';
@@ -31,6 +31,14 @@ export class PermissionService {
       return true;
     }
     return (await this.capture.checkPermissions()).photos !== 'denied';
+  }
+
+  /** Whether the picture source may be used; when refused, after the alert to the settings. */
+  async allowPictureSource(source: PictureSource): Promise<boolean> {
+    const granted =
+      source === 'camera' ? await this.checkCameraPermission() : await this.checkPhotoPermission();
+    if (!granted) await this.accessNotAllowedAlert(source === 'camera' ? 'Camera' : 'Photolibrary');
+    return granted;
   }
 
   /** Whether the app may read and write the device calendar; rejects where there is none. */

@@ -57,14 +57,7 @@ export class PictureChoice {
   async choose(sheetText: IPictureSheetText): Promise<FotoResult | null> {
     const source = await this.source(sheetText);
     if (!source) return null;
-    const granted =
-      source === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(source === 'camera' ? 'Camera' : 'Photolibrary');
-      return null;
-    }
+    if (!(await this.permissions.allowPictureSource(source))) return null;
     AppSettings.CheckForUpdates = false;
     const foto = await firstValueFrom(this.photos.getFoto(source), { defaultValue: null });
     return foto?.data ? foto : null;

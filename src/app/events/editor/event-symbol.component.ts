@@ -127,14 +127,7 @@ export class EventSymbolComponent implements OnInit {
   }
 
   private async takePicture(source: 'camera' | 'photos'): Promise<void> {
-    const granted =
-      source === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(source === 'camera' ? 'Camera' : 'Photolibrary');
-      return;
-    }
+    if (!(await this.permissions.allowPictureSource(source))) return;
     AppSettings.CheckForUpdates = false;
     try {
       const foto = await firstValueFrom(this.photos.getFoto(source), { defaultValue: null });

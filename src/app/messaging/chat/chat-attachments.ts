@@ -41,14 +41,7 @@ export class ChatAttachments {
   }
 
   async photos(source: PictureSource, text: string): Promise<IComposerResult | null> {
-    const granted =
-      source === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(source === 'camera' ? 'Camera' : 'Photolibrary');
-      return null;
-    }
+    if (!(await this.permissions.allowPictureSource(source))) return null;
     const { PhotoComposerComponent } = await import('./composers/photo-composer.component');
     return this.present(PhotoComposerComponent, { photoSource: source, text });
   }
