@@ -14,7 +14,7 @@ import { ApplicationService } from './shell/app-service/application.service';
 import { IAppCallbacks } from './shell/app-service/app-reference';
 import { ShellExtensions } from './shell/app-service/shell-extensions';
 import { SideMenuComponent } from './shell/menus/side-menu.component';
-import { ScreenLoadFailureComponent } from './shell/routing/screen-load-failure';
+import { ScreenLoadFailureComponent } from './shell/routing/screen-load-failure.component';
 import { AppStartup } from './shell/startup/app-startup';
 import { isClubDistrictUser } from './shell/startup/first-screen';
 import { ReadNewMessages } from './shell/startup/read-new-messages';
@@ -55,7 +55,10 @@ const CLASS = 'AppComponent';
           <ion-router-outlet id="main-content" [swipeGesture]="false" />
         </div>
       </ion-split-pane>
-      <app-screen-load-failure />
+      <!-- its code comes when the page is first idle, so it is there before a screen's code can fail -->
+      @defer (on idle) {
+        <app-screen-load-failure />
+      }
     </ion-app>
   `,
 })

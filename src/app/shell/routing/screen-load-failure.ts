@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -11,7 +11,7 @@ export const SCREEN_LOAD_TEXTS = {
   },
   retry: { key: 'Retry', text: 'Erneut versuchen' },
 };
-const text = ({ key, text }: { key: string; text: string }) =>
+export const screenLoadText = ({ key, text }: { key: string; text: string }) =>
   AppSettings.Dictionary?.[key] || text;
 
 /** Whether a navigation failed because a screen's code could not be fetched. */
@@ -49,46 +49,4 @@ export class ScreenLoadFailure {
     this.url.set(null);
     if (url) void this.router.navigateByUrl(url);
   }
-}
-
-/** The note of a screen that could not be loaded, with a button that tries again. */
-@Component({
-  selector: 'app-screen-load-failure',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [
-    `
-      div {
-        position: fixed;
-        inset: auto 8px 72px;
-        z-index: 30000;
-        padding: 12px 16px;
-        border-radius: 8px;
-        background: #2b2b2b;
-        color: #fff;
-      }
-      button {
-        display: block;
-        margin-top: 8px;
-        padding: 8px 12px;
-        border: 0;
-        border-radius: 4px;
-        font: inherit;
-      }
-    `,
-  ],
-  template: `
-    @if (failure.url()) {
-      <div class="screen-load-failure" role="alert">
-        {{ text(texts.failed) }}
-        <button type="button" class="screen-load-retry" (click)="failure.retry()">
-          {{ text(texts.retry) }}
-        </button>
-      </div>
-    }
-  `,
-})
-export class ScreenLoadFailureComponent {
-  readonly failure = inject(ScreenLoadFailure);
-  readonly texts = SCREEN_LOAD_TEXTS;
-  readonly text = text;
 }
