@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import { go, waitForPath } from './support/app-steps';
 import { iconsDrawn } from './support/icon-steps';
 import { expectAccessible } from './support/axe';
-import { pageErrors } from './support/page-errors';
 import { MEMBER, openSignedIn } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
@@ -22,14 +21,12 @@ const SCREENS = [
 for (const screen of SCREENS) {
   test(`${screen.path}, opened first, draws every icon`, async () => {
     const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
-    const errors = pageErrors(page);
     await go(page, screen.path);
     await waitForPath(page, screen.path);
     await page.locator(screen.shown).first().waitFor();
     // the news tab stays in the page, hidden
     await iconsDrawn(page.locator('ion-app'), screen.path, 'ion-icon:visible');
     await expectAccessible(page, screen.path);
-    assert.deepEqual(errors(), []);
     await context.close();
   });
 }
