@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { go, waitForPath } from './support/app-steps';
 import { iconsDrawn } from './support/icon-steps';
