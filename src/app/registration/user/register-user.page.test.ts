@@ -109,7 +109,8 @@ describe('the user registration form', () => {
       refusedWith('Diese E-Mail-Adresse ist gesperrt.'),
       'Diese E-Mail-Adresse ist gesperrt.',
     ],
-    ['no body', refusedWith(null, 500), 'Es ist ein Fehler aufgetreten.'],
+    // a server failure without a text of its own gets the app's text for server failures
+    ['no body', refusedWith(null, 500), 'Fehler auf dem Server.'],
   ])('a refusal with %s shows its message and keeps every entry', async (_c, a, message) => {
     answer = a;
     const page = form();
