@@ -1,5 +1,4 @@
-import { after, before, describe, test } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import { editorPage, openSubPage, typeInto } from './article-editor-steps';
 import {
   createEvent,
@@ -11,22 +10,12 @@ import { sheetButton, topModal, typeInto as typeMemberField } from './member-edi
 import { readAs } from './members-steps';
 import { go, waitForPath } from './support/app-steps';
 import { chooseSegment, editor as surveyEditor, shown, typeIn } from './surveys-steps';
-import { FOLDER_CREATE, FOLDER_DELETE, REGISTRATION, VOTE } from './write-outcome-taps';
-import { DOCUMENT_DELETE, FILE_UPLOAD, photoSubject } from './write-outcome-files';
-import { requests } from './support/requests';
+import { REGISTRATION, VOTE } from './write-outcome-taps';
+import { signedInRows } from './write-outcome-rows';
 import { feedOf, headlines, newsTab } from './support/news-steps';
-import { ADMIN, MEMBER, openSignedIn } from './support/sign-in-steps';
+import { ADMIN, MEMBER } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
-import {
-  FAULTS,
-  FaultKind,
-  ISubject,
-  TIME_LIMIT_MS,
-  runCreateRow,
-  runDeleteRow,
-  runRow,
-  runToggleRow,
-} from './write-outcomes-steps';
+import { ISubject, TIME_LIMIT_MS, runRow, runToggleRow } from './write-outcomes-steps';
 
 const harness = useHarness({ deployment: { requestTimeoutMs: TIME_LIMIT_MS } });
 
@@ -138,62 +127,19 @@ const SUBJECTS: Record<string, ISubject> = {
   Profil: PROFILE,
 };
 
-/** One signed-in board member for the rows of a subject; every row writes a record of its own label. */
-function signedInRows(
-  name: string,
-  row: (page: Page, console: string[], kind: FaultKind) => Promise<void>,
-  email = ADMIN,
-) {
-  describe(name, () => {
-    let context: BrowserContext;
-    let page: Page;
-    let console: string[];
-    before(async () => {
-      ({ context, page, console } = await openSignedIn(harness, email, '/home-tabs/news'));
-      page.setDefaultTimeout(20_000);
-    });
-    after(() => context?.close());
-
-    for (const kind of FAULTS) {
-      test(`${name} × ${kind}`, { timeout: 90_000 }, async () => {
-        try {
-          await row(page, console, kind);
-        } catch (error) {
-          await page.screenshot({ path: `/tmp/write-outcome-${name}-${kind}.png` });
-          const sent = (await requests(harness)).map((r) => r.method + ' ' + r.path);
-          throw new Error([String(error), ...sent, ...console].join('\n'));
-        }
-      });
-    }
-  });
-}
-
 for (const [name, subject] of Object.entries(SUBJECTS)) {
-  signedInRows(name, (page, console, kind) =>
+  signedInRows(harness, name, (page, console, kind) =>
     runRow(harness, page, console, subject, kind, `${name} ${kind}`),
   );
 }
-signedInRows('Ordner anlegen', (page, console, kind) =>
-  runCreateRow(harness, page, console, FOLDER_CREATE, kind, `Neuer Ordner ${kind}`),
-);
-signedInRows('Ordner löschen', (page, console, kind) =>
-  runDeleteRow(harness, page, console, FOLDER_DELETE, kind, `Löschordner ${kind}`),
-);
-signedInRows('Foto', (page, console, kind) =>
-  runCreateRow(harness, page, console, photoSubject(harness), kind, `Foto ${kind}`),
-);
-signedInRows('Datei hochladen', (page, console, kind) =>
-  runCreateRow(harness, page, console, FILE_UPLOAD, kind, `Hochgeladen ${kind}`),
-);
-signedInRows('Dokument löschen', (page, console, kind) =>
-  runDeleteRow(harness, page, console, DOCUMENT_DELETE, kind, `Löschdatei ${kind}`),
-);
 signedInRows(
+  harness,
   'Rückmeldung',
   (page, console, kind) => runToggleRow(harness, page, console, REGISTRATION, kind),
   MEMBER,
 );
 signedInRows(
+  harness,
   'Stimme',
   (page, console, kind) => runToggleRow(harness, page, console, VOTE, kind),
   MEMBER,
