@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AppSettings } from '../settings/app-settings';
+import { IOwnText, ownText } from '../settings/own-text';
 
 /** What went wrong with a request, as the user is told it. */
 export type FailureKind = 'noConnection' | 'serverError' | 'unreadableAnswer' | 'other';
 
 /** UI-text key and the app's own text (used when the UI-text table lacks the key) of each kind. */
-export const FAILURE_TEXTS: Readonly<Record<FailureKind, { key: string; text: string }>> = {
+export const FAILURE_TEXTS: Readonly<Record<FailureKind, IOwnText>> = {
   noConnection: { key: 'NoConnection', text: 'Keine Verbindung zum Server.' },
   serverError: { key: 'ServerError', text: 'Fehler auf dem Server.' },
   unreadableAnswer: { key: 'UnreadableAnswer', text: 'Die Antwort des Servers ist unlesbar.' },
@@ -50,6 +50,5 @@ export function failureText(failure: unknown): string {
           ? 'unreadableAnswer'
           : 'serverError';
   }
-  const { key, text } = FAILURE_TEXTS[kind];
-  return AppSettings.Dictionary?.[key] || text;
+  return ownText(FAILURE_TEXTS[kind]);
 }

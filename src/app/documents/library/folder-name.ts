@@ -1,4 +1,4 @@
-import { AppSettings } from '../../core/settings/app-settings';
+import { IOwnText, ownText } from '../../core/settings/own-text';
 
 /**
  * The longest folder name the library takes. It is the usual bound of a stored name (file systems,
@@ -10,7 +10,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 export const FOLDER_NAME_MAX_LENGTH = 255;
 
 /** UI-text key and the app's own text (used when the UI-text table lacks the key). */
-export const NAME_TOO_LONG = {
+export const NAME_TOO_LONG: IOwnText = {
   key: 'NameTooLong',
   text: 'Der Name ist zu lang: höchstens 255 Zeichen.',
 };
@@ -20,5 +20,5 @@ export function folderNameTooLong(name: string): boolean {
 }
 
 export function nameTooLongText(): string {
-  return AppSettings.Dictionary?.[NAME_TOO_LONG.key] || NAME_TOO_LONG.text;
+  return ownText(NAME_TOO_LONG);
 }

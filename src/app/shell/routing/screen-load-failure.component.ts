@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { SCREEN_LOAD_TEXTS, ScreenLoadFailure, screenLoadText } from './screen-load-failure';
+import { ownText } from '../../core/settings/own-text';
+import { SCREEN_LOAD_TEXTS, ScreenLoadFailure } from './screen-load-failure';
 
 /** The note of a screen that could not be loaded, with a button that tries again. */
 @Component({
@@ -40,5 +41,5 @@ import { SCREEN_LOAD_TEXTS, ScreenLoadFailure, screenLoadText } from './screen-l
 export class ScreenLoadFailureComponent {
   readonly failure = inject(ScreenLoadFailure);
   readonly texts = SCREEN_LOAD_TEXTS;
-  readonly text = screenLoadText;
+  readonly text = ownText;
 }

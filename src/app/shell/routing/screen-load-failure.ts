@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
-import { AppSettings } from '../../core/settings/app-settings';
 
 /** UI-text keys and the app's own texts (used when the UI-text table lacks a key). */
 export const SCREEN_LOAD_TEXTS = {
@@ -11,8 +10,6 @@ export const SCREEN_LOAD_TEXTS = {
   },
   retry: { key: 'Retry', text: 'Erneut versuchen' },
 };
-export const screenLoadText = ({ key, text }: { key: string; text: string }) =>
-  AppSettings.Dictionary?.[key] || text;
 
 /** Whether a navigation failed because a screen's code could not be fetched. */
 export function isCodeLoadFailure(error: unknown): boolean {

@@ -28,7 +28,7 @@ import {
 } from 'rxjs';
 import { failedWriteOutcome, UNKNOWN_OUTCOME_TEXT } from '../../core/http/request-outcome';
 import { LoggerService } from '../../core/logger/logger.service';
-import { AppSettings } from '../../core/settings/app-settings';
+import { ownText } from '../../core/settings/own-text';
 import { ToastService } from '../../core/toast/toast.service';
 import { applicationHooks } from './application-hooks';
 import { backendMessage, failureMessage } from './failure-message';
@@ -53,7 +53,7 @@ export type WriteRefusalHandler = (
 
 /** The text the user reads when a write went without an answer. */
 export function unknownOutcomeText(): string {
-  return AppSettings.Dictionary?.[UNKNOWN_OUTCOME_TEXT.key] || UNKNOWN_OUTCOME_TEXT.text;
+  return ownText(UNKNOWN_OUTCOME_TEXT);
 }
 
 export function injectWriteRefusal(): WriteRefusalHandler {
