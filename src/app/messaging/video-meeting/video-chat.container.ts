@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  InjectionToken,
   OnDestroy,
   inject,
   viewChild,
@@ -25,6 +26,22 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 const CLASS = 'VideoChatContainer';
 /** After the user hung up, the page goes back this much later. */
 export const CLOSE_DELAY_MS = 3000;
+
+/**
+ * Loads the conference server's meeting interface: by default its script from the configured
+ * server; unit tests provide a loader of their own.
+ */
+export const MEETING_API_LOADER = new InjectionToken<() => Promise<MeetingApiConstructor>>(
+  'MEETING_API_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () => {
+      const server = conferenceServerOf(Deployment.conferenceServer);
+      if (!server) return Promise.reject(new Error('no usable conference server is configured'));
+      return loadMeetingScript(server, Deployment.conferenceScriptIntegrity || null);
+    },
+  },
+);
 
 /** Options of the embedded meeting for a room and the signed-in user. */
 export function meetingOptions(room: string, parentNode: HTMLElement): Record<string, unknown> {
@@ -75,12 +92,7 @@ export class VideoChatContainer implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly container = viewChild.required('container', { read: ElementRef });
-  /** Loads the meeting interface; tests put in their own. */
-  static loadApi: () => Promise<MeetingApiConstructor> = () => {
-    const server = conferenceServerOf(Deployment.conferenceServer);
-    if (!server) return Promise.reject(new Error('no usable conference server is configured'));
-    return loadMeetingScript(server, Deployment.conferenceScriptIntegrity || null);
-  };
+  private readonly loadApi = inject(MEETING_API_LOADER);
 
   room: string | null = null;
   private handle: IMeetingHandle | null = null;
@@ -113,7 +125,7 @@ export class VideoChatContainer implements OnDestroy {
   private async initJitsiWeb(room: string): Promise<void> {
     const server = conferenceServerOf(Deployment.conferenceServer);
     try {
-      const Api = await VideoChatContainer.loadApi();
+      const Api = await this.loadApi();
       if (!this.shown || this.handle) return;
       const handle = new Api(
         server?.domain ?? '',
