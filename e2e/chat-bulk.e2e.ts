@@ -3,11 +3,12 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { openApp, until, waitForPath } from './support/app-steps';
 import { MEMBER, SENDER, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
 import { chatFixtures, openChat, rows, textRow, waitForRows } from './chat-steps';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 async function signedInWithHook() {
   const opened = await openApp(harness, '', { testHook: true });

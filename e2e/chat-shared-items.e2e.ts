@@ -4,12 +4,13 @@ import { Page } from 'playwright-core';
 import { startApp, until } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { MEMBER, PASSWORD, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
 import { chatFixtures, chatPage, rows } from './chat-steps';
 import { PDF, PIXEL_PNG, composer, entryRows, sendDisabled, uploadsDone } from './attachment-steps';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 /** Signs in with the test hook on, shares the item as another app would, and picks the receiver. */
 async function shareTo(page: Page, item: Record<string, string>, receiver: string): Promise<void> {

@@ -4,10 +4,11 @@ import { Page } from 'playwright-core';
 import { startApp, until } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { MEMBER, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { conversationRows, openChats } from './conversations-steps';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 const nextFrame = (page: Page) =>

@@ -5,12 +5,13 @@ import { startApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { restartPastFailedReads } from './support/requests';
 import { ADMIN, MEMBER, openSignedIn, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { readAs } from './members-steps';
 import { chatPage } from './chat-steps';
 import { CHATS, openPicker, pickEntry, searchPicker } from './conversations-steps';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 const share = (page: Page, item: Record<string, unknown>) =>
   page.evaluate((shared) => (window as any).__e2eApp.share(shared), item);

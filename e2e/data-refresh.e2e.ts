@@ -6,12 +6,13 @@ import { localStoreEntries } from './support/local-store';
 import { openBurgerMenu, toastText } from './support/page-steps';
 import { IRequestRecord, requests } from './support/requests';
 import { WITHOUT_NEWS, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { TRANSLATIONS } from '../dev-backend/seed/translations';
 
 /** Requests without any answer for this long fail in this file's app (the deployment default is 20 s). */
 const TIME_LIMIT_MS = 2500;
-const harness = useHarness({ deployment: { requestTimeoutMs: TIME_LIMIT_MS } });
+const harness = useHarness({ deployment: { requestTimeoutMs: TIME_LIMIT_MS }, appRoot: E2E_BUILD });
 
 type Kind = 'status500' | 'notjson' | 'drop' | 'delay';
 /** What the user is told for each kind of fault: the backend's own explanation, else the app's text. */

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Harness } from './support/harness';
+import { E2E_BUILD, Harness } from './support/harness';
+import { gotoWithTestHook } from './support/app-steps';
 import { requests } from './support/requests';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { waitForText } from './support/page-steps';
 
-const harness = useHarness();
+const harness = useHarness({ appRoot: E2E_BUILD });
 
 const translationRequests = async (h: Harness) =>
   (await requests(h)).filter((r) => r.method === 'GET' && r.path.startsWith('api/translation/'))
@@ -45,8 +46,7 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
 test('the persistent log survives a reload and comes back in front of the new entries', async () => {
   const context = await harness.newContext();
   const page = await context.newPage();
-  await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
-  await page.goto(harness.appUrl);
+  await gotoWithTestHook(harness, page);
   await page.waitForFunction(() => !!(window as any).__e2eApp);
   await page.evaluate(() =>
     (window as any).__e2eApp.LoggerService.Important(

@@ -3,11 +3,11 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { TEST_PAGES_BUILD } from './support/harness';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
 // the components' test page is part of the test pages' build only
-const harness = useHarness({ appRoot: TEST_PAGES_BUILD });
+const harness = useHarness({ appRoot: E2E_BUILD });
 
 /** Elements in the open picker, those in shadow roots included. */
 function pickerNodes(page: Page): Promise<number> {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { go, openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
-import { TEST_PAGES_BUILD } from './support/harness';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
 // the message list's test page is part of the test pages' build only
-const harness = useHarness({ resetEachTest: true, appRoot: TEST_PAGES_BUILD });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 test('the message list fed 10,000 messages keeps at most 1,000 elements while scrolled', async () => {
   const { context, page } = await openApp(harness);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
-import { recordConsole } from './support/harness';
+import { E2E_BUILD, recordConsole } from './support/harness';
 import { useHarness } from './support/suite';
 import { gotoWithTestHook, waitForPath } from './support/app-steps';
 import { call, waitForStartup } from './support/test-hook';
 import { localStoreKeys, readLocalStore } from './support/local-store';
 
-const harness = useHarness();
+const harness = useHarness({ appRoot: E2E_BUILD });
 
 /** Opens the app with the test hook and waits until its start-up has loaded its data. */
 async function openApp(page: Page): Promise<void> {

@@ -16,9 +16,10 @@ import {
 import { expectAccessible } from './support/axe';
 import { requests } from './support/requests';
 import { openSignIn } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 const SECRET = 'Kiwi-7731';
 const REGISTERED = 'Deine Registrierung war erfolgreich. Du kannst dich jetzt anmelden.';
 

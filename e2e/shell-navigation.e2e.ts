@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { pathOf, startApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { isDisabled } from './support/page-steps';
 import { MEMBER, openSignIn, openSignedIn } from './support/sign-in-steps';
 
-const harness = useHarness();
+const harness = useHarness({ appRoot: E2E_BUILD });
 
 const backButtons = (page: Page) => page.locator('ion-back-button:visible');
 

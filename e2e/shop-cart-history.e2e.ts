@@ -14,9 +14,10 @@ import { openApp, until, waitForPath } from './support/app-steps';
 import { expectAccessible } from './support/axe';
 import { isDisabled } from './support/page-steps';
 import { MEMBER, SENDER, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 /** Picks a count in the quantity sheet of the cart's only line. */
 async function chooseCount(page: Page, count: number) {

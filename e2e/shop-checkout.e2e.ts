@@ -9,9 +9,10 @@ import { isDisabled, toastText } from './support/page-steps';
 import { CARDS, cardNumber, standInLog } from './support/payment-steps';
 import { requests } from './support/requests';
 import { MEMBER } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 const intents = () => harness.control('GET', '__test/shop/payment-intents');
 const orderPosts = async () =>

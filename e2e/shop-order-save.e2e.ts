@@ -6,12 +6,14 @@ import { until, waitForPath } from './support/app-steps';
 import { CARDS, cardNumber } from './support/payment-steps';
 import { requests } from './support/requests';
 import { MEMBER } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 
 const TIME_LIMIT_MS = 2000;
 const harness = useHarness({
   resetEachTest: true,
   deployment: { requestTimeoutMs: TIME_LIMIT_MS },
+  appRoot: E2E_BUILD,
 });
 
 const NOT_SAVED =

@@ -6,11 +6,12 @@ import { visiblePage } from './members-steps';
 import { expectAccessible } from './support/axe';
 import { isDisabled, toastText } from './support/page-steps';
 import { ADMIN, MEMBER, SENDER, signInAs } from './support/sign-in-steps';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { checkoutOne, completeAddressFromAlert } from './shop-steps';
 import { CARDS, cardNumber } from './support/payment-steps';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 const PRODUCTS = '/home-tabs/shop/products';
 
 async function openShop(email: string) {

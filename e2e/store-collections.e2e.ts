@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { gotoWithTestHook } from './support/app-steps';
-import { recordConsole } from './support/harness';
+import { E2E_BUILD, recordConsole } from './support/harness';
 import { useHarness } from './support/suite';
 import { call, dispatch } from './support/test-hook';
 
-const harness = useHarness();
+const harness = useHarness({ appRoot: E2E_BUILD });
 
 type Counts = Record<string, number>;
 

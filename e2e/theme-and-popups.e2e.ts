@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { TEST_PAGES_BUILD, recordConsole } from './support/harness';
+import { E2E_BUILD, recordConsole } from './support/harness';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { until } from './support/app-steps';
 
 // the components' test page is part of the test pages' build only
-const harness = useHarness({ appRoot: TEST_PAGES_BUILD });
+const harness = useHarness({ appRoot: E2E_BUILD });
 let settings: Record<string, any>;
 
 beforeEach(async () => {

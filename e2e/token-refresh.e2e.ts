@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
+import { E2E_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { openPage } from './support/app-steps';
 import { requests } from './support/requests';
 import { call, waitForStartup } from './support/test-hook';
 import { readLocalStore } from './support/local-store';
 
-const harness = useHarness({ resetEachTest: true });
+const harness = useHarness({ resetEachTest: true, appRoot: E2E_BUILD });
 
 async function openApp(context: BrowserContext): Promise<{ page: Page; console: string[] }> {
   const opened = await openPage(harness, context, { testHook: true });

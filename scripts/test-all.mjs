@@ -1,12 +1,14 @@
 // Runs every check and test: the lint (with the layer rules) and the format check, unit tests
 // (Vitest through Angular's builder), the tests of the dev backend and of the lint rules, and the
-// browser tests (Node's test runner driving Chromium, after the build of the test pages), then prints one line with the totals. A
-// failed lint or format check counts as one failed test.
+// browser tests (Node's test runner driving Chromium, against the shipped build and the browser
+// tests' build), then prints one line with the totals. A failed lint or format check counts as one
+// failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import {
   APP_INDEX,
   APP_INPUTS,
+  E2E_INDEX,
   INSTALL_INPUTS,
   isBuildCurrent,
 } from '../tools/build/build-freshness.mjs';
@@ -62,12 +64,16 @@ if (existsSync(`${results}/unit.json`)) {
   failed += 1;
 }
 
-// 3. dev backend, lint rule and browser tests, against a build no older than the sources or the install
-if (!isBuildCurrent(APP_INDEX, [...APP_INPUTS, ...INSTALL_INPUTS])) {
-  status |= run('npm', ['run', 'build']);
+// 3. dev backend, lint rule and browser tests, against builds no older than the sources or the
+// install: the shipped one, and the browser tests' own with the test pages and the test hook
+for (const [index, script] of [
+  [APP_INDEX, 'build'],
+  [E2E_INDEX, 'build:e2e'],
+]) {
+  if (!isBuildCurrent(index, [...APP_INPUTS, ...INSTALL_INPUTS])) {
+    status |= run('npm', ['run', script]);
+  }
 }
-// the pages that only browser tests open come in a build of their own, never in the shipped one
-status |= run('npm', ['run', 'build:test-pages']);
 const nodeTests = [
   ...readdirSync('dev-backend')
     .filter((f) => f.endsWith('.test.ts'))

@@ -11,8 +11,16 @@ export async function waitForPath(page: Page, path: string, timeout = 20_000): P
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
-/** Turns the app's test hook on for the page, then opens the app's address in it. */
+/**
+ * Turns the app's test hook on for the page, then opens the app's address in it. The hook is in
+ * the browser tests' build only: the test file's harness serves that one.
+ */
 export async function gotoWithTestHook(harness: Harness, page: Page, path = ''): Promise<void> {
+  if (!harness.e2eBuild) {
+    throw new Error(
+      'the test hook is in the browser tests’ build only: useHarness({ appRoot: E2E_BUILD })',
+    );
+  }
   await page.addInitScript(() => ((window as unknown as { __e2e: boolean }).__e2e = true));
   await page.goto(harness.appUrl + path);
 }
@@ -48,13 +56,16 @@ export async function openApp(
   return { context, page, console };
 }
 
-/** The app in a fresh context with the test hook on, started up to the guest start page. */
+/**
+ * The app in a fresh context, started up to the guest start page; with the test hook on where the
+ * harness serves the browser tests' build.
+ */
 export async function startApp(
   harness: Harness,
   width = 400,
   height = 900,
 ): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
-  const opened = await openApp(harness, '', { width, height, testHook: true });
+  const opened = await openApp(harness, '', { width, height, testHook: harness.e2eBuild });
   await waitForPath(opened.page, '/welcomepublicnews/publicNews');
   return opened;
 }

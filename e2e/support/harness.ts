@@ -10,6 +10,8 @@ import { ConsoleRule, LocalAllowance } from './console-rule';
 export interface Harness {
   apiUrl: string;
   appUrl: string;
+  /** Whether the harness serves the browser tests' build (`E2E_BUILD`), the one with the test hook. */
+  e2eBuild: boolean;
   browser: Browser;
   /** Calls a test-control route of the dev backend. */
   control(method: string, path: string, body?: unknown): Promise<any>;
@@ -43,8 +45,13 @@ export interface Harness {
 export type DeploymentOverrides =
   Record<string, unknown> | ((backendUrl: string) => Record<string, unknown>);
 
-/** The build with the pages that only the browser tests open (`npm run build:test-pages`). */
-export const TEST_PAGES_BUILD = 'dist/member-app-test-pages/browser';
+/** The shipped app's build (`npm run build`). */
+export const SHIPPED_BUILD = 'dist/member-app/browser';
+/**
+ * The browser tests' build (`npm run build:e2e`): the shipped app with the pages that only the
+ * browser tests open and the test hook (`window.__e2eApp` for a page that set `window.__e2e`).
+ */
+export const E2E_BUILD = 'dist/member-app-e2e/browser';
 
 export async function startHarness(
   options: {
@@ -54,10 +61,11 @@ export async function startHarness(
     appRoot?: string;
   } = {},
 ): Promise<Harness> {
-  const appRoot = resolve(options.appRoot ?? 'dist/member-app/browser');
+  const appRoot = resolve(options.appRoot ?? SHIPPED_BUILD);
+  const e2eBuild = appRoot === resolve(E2E_BUILD);
   if (!existsSync(appRoot + '/index.html')) {
     throw new Error(
-      'no build in ' + appRoot + (options.appRoot ? ': run npm run build:test-pages' : ''),
+      'no build in ' + appRoot + ': run ' + (e2eBuild ? 'npm run build:e2e' : 'npm run build'),
     );
   }
   const backend = await startDevBackend({
@@ -104,6 +112,7 @@ export async function startHarness(
   return {
     apiUrl: backend.url,
     appUrl: app.url,
+    e2eBuild,
     browser,
     async control(method, path, body) {
       if (method === 'POST' && path.startsWith('__test/faults')) {

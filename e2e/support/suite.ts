@@ -36,6 +36,9 @@ export function useHarness(
     get appUrl() {
       return started().appUrl;
     },
+    get e2eBuild() {
+      return started().e2eBuild;
+    },
     get browser() {
       return started().browser;
     },

@@ -18,7 +18,7 @@ import { CustomRouterStateSerializer, rootReducers } from './core/router/router-
 import { initializeApp } from './shell/startup/app-initializer';
 import { GlobalErrorHandler } from './shell/global-error-handler';
 import { appInterceptors } from './core/http/app-interceptors';
-import { provideTestingHook } from './core/testing-hook';
+import { provideTestingHook } from './testing/testing-hook.providers';
 import { BUILDS_FIRST_SCREEN } from './core/timing/first-screen-paint';
 import { provideLocalFileCache } from './core/files/local-file-cache.provider';
 import { provideEntityStore } from './store';
@@ -57,7 +57,8 @@ export const appConfig: ApplicationConfig = {
     // the deferred pieces wait for the first screen that start-up builds
     { provide: BUILDS_FIRST_SCREEN, useValue: true },
     provideAppInitializer(initializeApp),
-    provideTestingHook(),
+    // the browser tests' hook: in their own build only
+    ...provideTestingHook(),
     // --- app shell: root routes and router options, application service hooks, router effects, service worker ---
     ...provideShell(routes),
     ...provideLifecycleExtensions(),

@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { componentsDemoRoutes } from './core/components/components-demo.routes';
 
 /**
- * The pages of the browser tests, in the build configuration "test-pages" only: the message list
+ * The pages of the browser tests, in the build configuration "e2e" only: the message list
  * with 10,000 messages and the shared components on one page.
  */
 export const TEST_PAGE_ROUTES: Routes = [

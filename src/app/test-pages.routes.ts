@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 /**
  * Routes of the pages that only the browser tests open. The shipped app has none; the build
- * configuration "test-pages" (`npm run build:test-pages`, into its own folder) puts
+ * configuration "e2e" (`npm run build:e2e`, into its own folder) puts
  * `test-pages-included.routes.ts` in this file's place.
  */
 export const TEST_PAGE_ROUTES: Routes = [];

@@ -1,6 +1,6 @@
-// Whether a production build is older than what it was built from: its sources and settings, and
-// the install with its package diffs. The test run, the benchmarks and Lighthouse rebuild such a
-// build, so that they never measure or test an old one.
+// Whether a production build (the shipped one or the browser tests') is older than what it was
+// built from: its sources and settings, and the install with its package diffs. The test run, the
+// benchmarks and Lighthouse rebuild such a build, so that they never measure or test an old one.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,6 +18,8 @@ export const APP_INPUTS = [
 ];
 /** The app's built start page: the build's last file, written by the step after `ng build`. */
 export const APP_INDEX = 'dist/member-app/browser/index.html';
+/** The start page of the browser tests' build (`npm run build:e2e`), written the same way. */
+export const E2E_INDEX = 'dist/member-app-e2e/browser/index.html';
 
 /** The latest change of the files at the paths and below them; a missing path counts as none. */
 export function latestChange(paths) {

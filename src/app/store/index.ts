@@ -2,7 +2,7 @@
  * The entity store's root slices. Add a slice with one `provideState` line and its effects to the
  * `provideEffects` list; the other slices come later (`LaterSlices`).
  */
-import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { AUTH_FEATURE, authReducers } from './auth/auth.reducer';
@@ -21,8 +21,6 @@ import { MemberEffects } from './member/member.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message/message.reducer';
 import { MessageEffects } from './message/message.effects';
 import { UnsentMessageEffects } from './message/unsent-messages.effects';
-import { TESTING_HOOK_READY } from '../core/testing-hook';
-import { LaterSlices } from './later-slices';
 import { provideUserStateReset } from './shared/user-state-reset';
 
 export function provideEntityStore(): EnvironmentProviders {
@@ -43,13 +41,5 @@ export function provideEntityStore(): EnvironmentProviders {
       MessageEffects,
       UnsentMessageEffects,
     ),
-    // a browser test's hook appears with every slice there
-    {
-      provide: TESTING_HOOK_READY,
-      useFactory: () => {
-        const slices = inject(LaterSlices);
-        return () => slices.register();
-      },
-    },
   ]);
 }

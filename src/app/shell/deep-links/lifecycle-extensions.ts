@@ -9,10 +9,8 @@ import {
 } from '@angular/core';
 import { Observable, from } from 'rxjs';
 import type { IMember } from '../../core/models/member';
-import { TESTING_HOOK_SHARE } from '../../core/testing-hook';
 import { ShellExtensions } from '../app-service/shell-extensions';
 import { DeepLinkService } from './deep-link.service';
-import type { ISharedItem } from './shared-item';
 
 /**
  * Binds the live update, deep links, share intents and the mandatory-fields prompt into the
@@ -69,16 +67,5 @@ export function provideLifecycleExtensions(): Array<Provider | EnvironmentProvid
   return [
     { provide: ShellExtensions, useClass: LifecycleExtensions },
     provideAppInitializer(() => inject(DeepLinkService).captureStartupAddress()),
-    {
-      // browsers receive no shared content: the test hook hands its items to the same handling
-      provide: TESTING_HOOK_SHARE,
-      useFactory: () => {
-        const injector = inject(Injector);
-        return async (item: ISharedItem) => {
-          const { ShareIntentService } = await import('./share-intent.service');
-          await injector.get(ShareIntentService).receive(item);
-        };
-      },
-    },
   ];
 }

@@ -1,10 +1,11 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { DataService } from './data/data.service';
-import { LoggerService } from './logger/logger.service';
-import { AppSettings } from './settings/app-settings';
-import { IE2eSharedItem, TESTING_HOOK_READY, TESTING_HOOK_SHARE } from './testing-hook';
+import { DataService } from '../core/data/data.service';
+import { LoggerService } from '../core/logger/logger.service';
+import { AppSettings } from '../core/settings/app-settings';
+import type { ISharedItem } from '../shell/deep-links/shared-item';
+import { LaterSlices } from '../store/later-slices';
 
 /** What a browser test may reach once it has set `window.__e2e` before the page loads. */
 export interface IE2eApp {
@@ -17,20 +18,25 @@ export interface IE2eApp {
   LoggerService: typeof LoggerService;
   /** Runs one operation of the data service and resolves with its first result (or nothing). */
   call(operation: string, ...args: unknown[]): Promise<unknown>;
-  /** Hands an item to the share-intent handling as if another app had shared it. */
-  share(item: IE2eSharedItem): Promise<void>;
+  /**
+   * Hands an item to the share-intent handling as if another app had shared it (browsers receive
+   * no shared content otherwise). Resolves once the share-to-chat modal is open (or the item was
+   * dropped).
+   */
+  share(item: ISharedItem): Promise<void>;
 }
 
 /**
- * Exposes the data service and the settings holder on `window.__e2eApp`. The testing hook's
- * provider runs it, in its injection context, when a test has set `window.__e2e`.
+ * Exposes the store, the data service and the settings holder on `window.__e2eApp`, once the
+ * slices that a start may register later than the root ones are there too: a test may dispatch
+ * any action at once.
  */
 export function installTestingHook(): void {
   const page = globalThis as { __e2eApp?: IE2eApp };
   const dataService = inject(DataService);
   const store = inject(Store);
-  const share = inject(TESTING_HOOK_SHARE, { optional: true });
-  const ready = inject(TESTING_HOOK_READY, { optional: true });
+  const injector = inject(Injector);
+  const slices = inject(LaterSlices);
   let state: Record<string, unknown> = {};
   store.subscribe((current) => (state = current as Record<string, unknown>));
   const app: IE2eApp = {
@@ -48,12 +54,10 @@ export function installTestingHook(): void {
       }
       return firstValueFrom(run.apply(dataService, args) as never, { defaultValue: undefined });
     },
-    share: (item) =>
-      share ? share(item) : Promise.reject(new Error('no share-intent handling in this app')),
+    share: async (item) => {
+      const { ShareIntentService } = await import('../shell/deep-links/share-intent.service');
+      await injector.get(ShareIntentService).receive(item);
+    },
   };
-  if (ready) {
-    void ready().then(() => (page.__e2eApp = app));
-  } else {
-    page.__e2eApp = app;
-  }
+  void slices.register().then(() => (page.__e2eApp = app));
 }
