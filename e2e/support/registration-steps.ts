@@ -38,15 +38,17 @@ export async function waitForNoLoader(page: Page): Promise<void> {
   await until(async () => (await page.locator('ion-loading').count()) === 0, 'the loader to go');
 }
 
-/** Fails when the app's persistent log (stored or in memory) holds the text. */
+/**
+ * Fails when the app's persistent log (stored or in memory) holds the text. The log in memory is
+ * read through the test hook: the page has it on (browser tests' build).
+ */
 export async function expectLogWithout(page: Page, secret: string): Promise<void> {
   const stored = JSON.stringify((await readLocalStore(page, 'loggerservice')) ?? []);
   assert.equal(stored.includes(secret), false, 'the stored log holds no password');
+  await page.waitForFunction(() => !!(window as any).__e2eApp, undefined, { timeout: 20_000 });
   const inMemory = await page.evaluate(() => {
     const app = (window as any).__e2eApp;
-    return app
-      ? JSON.stringify([app.LoggerService.Logger, app.LoggerService.PersistentLogger])
-      : '';
+    return JSON.stringify([app.LoggerService.Logger, app.LoggerService.PersistentLogger]);
   });
   assert.equal(inMemory.includes(secret), false, 'the log in memory holds no password');
 }
