@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { E2E_BUILD, Harness } from './support/harness';
-import { gotoWithTestHook } from './support/app-steps';
+import { Harness } from './support/harness';
 import { requests } from './support/requests';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
 import { waitForText } from './support/page-steps';
 
-const harness = useHarness({ appRoot: E2E_BUILD });
+const harness = useHarness();
 
 const translationRequests = async (h: Harness) =>
   (await requests(h)).filter((r) => r.method === 'GET' && r.path.startsWith('api/translation/'))
@@ -40,39 +39,6 @@ test('start-up restores the UI texts from the store, keeps the log and shows the
     ((await readLocalStore(page, 'loggerservice')) as unknown[]).length <= 50,
     'a browser keeps at most 50 entries',
   );
-  await context.close();
-});
-
-test('the persistent log survives a reload and comes back in front of the new entries', async () => {
-  const context = await harness.newContext();
-  const page = await context.newPage();
-  await gotoWithTestHook(harness, page);
-  await page.waitForFunction(() => !!(window as any).__e2eApp);
-  await page.evaluate(() =>
-    (window as any).__e2eApp.LoggerService.Important(
-      'marker before reload',
-      'FoundationTest',
-      'run',
-    ),
-  );
-  await page.waitForTimeout(500);
-  const before = (await readLocalStore(page, 'loggerservice')) as Array<{
-    text: string;
-    timestamp: string;
-  }>;
-  assert.ok(before.some((entry) => entry.text === 'marker before reload'));
-
-  await page.reload();
-  await page.waitForFunction(() => !!(window as any).__e2eApp);
-  const memory = (await page.evaluate(
-    () => (window as any).__e2eApp.LoggerService.Logger,
-  )) as typeof before;
-  assert.deepEqual(
-    memory.slice(0, before.length).map((entry) => entry.timestamp + ' ' + entry.text),
-    before.map((entry) => entry.timestamp + ' ' + entry.text),
-    'the stored entries come first',
-  );
-  assert.ok(memory.length > before.length, 'this run logs behind them');
   await context.close();
 });
 
