@@ -83,15 +83,6 @@ export function isEventFinished(event: IEvent, now: number): boolean {
   return !Number.isNaN(end) && now > end;
 }
 
-const TWO_HOURS = 2 * 3_600_000;
-
-/** Start and end of a calendar entry, read as local time; two hours when the event has no end. */
-export function calendarTimes(event: IEvent): { start: Date; end: Date } {
-  const start = wallClockTime(event.DateAndTime);
-  const end = event.End ? wallClockTime(event.End) : start + TWO_HOURS;
-  return { start: new Date(start), end: new Date(end) };
-}
-
 /** Who is welcome: the UI text and the symbols of the guest type, or null for no row. */
 export interface ITypeRow {
   text: string;

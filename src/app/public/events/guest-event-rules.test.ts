@@ -1,7 +1,6 @@
 import type { IEvent } from '../../core/models';
 import { useFixedZone } from '../shared/testing/fixed-zone';
 import {
-  calendarTimes,
   canRegister,
   currencyOf,
   displayPrice,
@@ -96,16 +95,6 @@ describe('guest event page values', () => {
     expect(formatWallClock('2031-05-03T18:00', 'llll', 'de')).toBe('Sa., 3. Mai 2031 18:00');
     expect(formatWallClock('2031-05-03T18:00', 'L', 'de')).toBe('03.05.2031');
     expect(formatWallClock('', 'llll', 'de')).toBe('');
-  });
-
-  it('a calendar entry without an end lasts two hours, read as local time', () => {
-    expect(calendarTimes(event({}))).toEqual({
-      start: new Date(2031, 4, 3, 18, 0),
-      end: new Date(2031, 4, 3, 20, 0),
-    });
-    expect(calendarTimes(event({ End: '2031-05-04T01:30' })).end).toEqual(
-      new Date(2031, 4, 4, 1, 30),
-    );
   });
 });
 
