@@ -15,7 +15,7 @@ import { guestSearchTerms } from '../shared/guest-search';
 import { searchGuestNews } from './guest-news-search';
 import { WelcomePublicNewsComponent } from './welcome-public-news.component';
 
-/** The guest news: the public feed in pinned order, with a search, as the news area's cards. */
+/** The guest news: the public feed in pinned order, with a search, as the news cards that members see too. */
 @Component({
   selector: 'public-news-list',
   imports: [GuestPageFrameComponent, WelcomePublicNewsComponent],
