@@ -1,14 +1,8 @@
 import type { IEvent } from '../../core/models';
 import { useFixedZone } from '../shared/testing/fixed-zone';
-import {
-  canRegister,
-  currencyOf,
-  displayPrice,
-  formatWallClock,
-  hasType,
-  isEventFinished,
-  typeRow,
-} from './guest-event-format';
+import { currencyOf, formatPrice } from '../../ui/events/event-format';
+import { isEventFinished } from '../../ui/events/event-rules';
+import { canRegister, formatWallClock, hasType, typeRow } from './guest-event-format';
 import {
   freeSpots,
   personsAfterChange,
@@ -84,8 +78,8 @@ describe('guest event page values', () => {
   });
 
   it('1250 cents in "de-DE" show as twelve euros fifty with a decimal comma', () => {
-    expect(displayPrice(1250, 'de-DE', 'EUR')).toBe('12,50\u00a0€');
-    expect(displayPrice(1250, 'de-DE', currencyOf({ IsoCurrencyCode: 'CHF' }, null))).toBe(
+    expect(formatPrice(1250, 'de-DE', 'EUR')).toBe('12,50\u00a0€');
+    expect(formatPrice(1250, 'de-DE', currencyOf({ IsoCurrencyCode: 'CHF' }, null))).toBe(
       '12,50\u00a0CHF',
     );
   });

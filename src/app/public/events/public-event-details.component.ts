@@ -24,16 +24,9 @@ import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { ChildEventListComponent } from '../../ui/events/child-event-list.component';
 import { EventPlaceSheets } from '../../ui/events/event-place-sheets';
 import { GuestEventActions } from './guest-event-actions';
-import {
-  canRegister,
-  currencyOf,
-  displayPrice,
-  formatWallClock,
-  hasPrice,
-  hasType,
-  isEventFinished,
-  typeRow,
-} from './guest-event-format';
+import { currencyOf, formatPrice } from '../../ui/events/event-format';
+import { isEventFinished } from '../../ui/events/event-rules';
+import { canRegister, formatWallClock, hasPrice, hasType, typeRow } from './guest-event-format';
 import { registrationOf } from './guest-registration-rules';
 import { GuestRegistrations } from './guest-registrations';
 import { addPublicIcons } from '../public-icons';
@@ -120,7 +113,7 @@ export class PublicEventDetailsComponent {
   readonly price = computed(() => {
     const e = this.event();
     return e && hasPrice(e)
-      ? displayPrice(
+      ? formatPrice(
           e.Price,
           this.AppSettings?.CultureCode,
           currencyOf(this.userInfo, this.AppSettings),
