@@ -1,6 +1,15 @@
 // The layers of src/app point one way: core ← store ← shell ← ui ← features. This rule reads every
 // relative import (static, type-only, re-export and dynamic) and reports the ones that point the
 // wrong way. Imports that cross a layer on purpose are allowed one by one, with their reason.
+//
+//   layer      may import
+//   core       core
+//   store      core, store
+//   shell      core, store, shell; a feature only by a dynamic import in a route file
+//   ui         core, store, shell, ui (the pieces that two features show; never a feature)
+//   a feature  core, store, shell, ui, itself; another feature only by a dynamic import in a
+//              route file
+//   src/app/   (the composition root) everything; a feature only by a dynamic import in a route file
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
