@@ -1,6 +1,6 @@
 // @ts-check
 // Lint: the recommended sets of ESLint, typescript-eslint and angular-eslint, plus the layer rule
-// (tools/eslint/layer-imports.mjs) that keeps core ← store ← shell ← features pointing one way.
+// (tools/eslint/layer-imports.mjs) that keeps core ← store ← shell ← ui ← features pointing one way.
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';

@@ -2,7 +2,7 @@
 // the article chooser's picker over 10,000 magazine articles, each against a plain pass that copies
 // every record once.
 import type { INewsArticle, INewsMagazine } from '../src/app/core/models/news';
-import { magazineListView } from '../src/app/news/magazines/magazine-rules';
+import { magazineListView } from '../src/app/ui/magazines/magazine-rules';
 import {
   chosenArticles,
   entriesOf,

@@ -2,7 +2,7 @@
 // and search texts made once when the store changes, then what one keystroke recomputes
 // (category bar and counts, category filter, search, letter dividers), each against a plain pass
 // that copies every member record once.
-import { letterDividers } from '../src/app/core/directory/letter-dividers';
+import { letterDividers } from '../src/app/ui/directory/letter-dividers';
 import type { IMember, IMemberCategory } from '../src/app/core/models/member';
 import { markMembers, memberListView } from '../src/app/members/member-list/member-list-view';
 import { compareMembers } from '../src/app/store/member/member-sort';

@@ -29,7 +29,11 @@ interface Area {
 const AREAS: Area[] = [
   { folder: 'messaging', lists: ['messaging-icons.ts'], borrowed: Object.values(FILE_ICONS) },
   { folder: 'members', lists: ['members-icons.ts'] },
-  { folder: 'news', lists: ['news-icons.ts', 'news-start-icons.ts', 'news-member-start-icons.ts'] },
+  {
+    folder: 'news',
+    // the members' news tab registers the start list of the cards it shows
+    lists: ['news-icons.ts', 'news-member-start-icons.ts', '../ui/news/news-start-icons.ts'],
+  },
   {
     folder: 'events',
     lists: ['events-icons.ts'],
@@ -40,6 +44,15 @@ const AREAS: Area[] = [
   { folder: 'registration', lists: ['registration-icons.ts'] },
   { folder: 'public', lists: ['public-icons.ts', 'public-start-icons.ts'] },
   { folder: 'shell', lists: ['shell-icons.ts', 'shell-start-icons.ts'] },
+  // the pieces that two areas show register their own icons, whichever area shows them
+  { folder: 'ui/news', lists: ['news-start-icons.ts'] },
+  { folder: 'ui/magazines', lists: ['magazine-icons.ts'] },
+  {
+    folder: 'ui/events',
+    lists: ['child-event-icons.ts'],
+    fields: { 'child-event-list.component.ts': ['statusIcon'] },
+  },
+  { folder: 'ui/members', lists: ['member-profile-icons.ts'] },
   // core's own templates; the names of core's tables (the file kinds) are registered by the
   // areas that show them
   { folder: 'core', lists: ['ui/core-icons.ts'] },
@@ -107,7 +120,7 @@ function templateNames(source: string): string[] {
 
 /** The icon names of a table: literals of object fields and types named like an icon. */
 function tableNames(source: string, fields: readonly string[] = []): string[] {
-  const field = ['\\w*[iI]con(?:On)?', ...fields].join('|');
+  const field = ['\\w*[iI]con(?:On)?', 'iconDivider\\d*', ...fields].join('|');
   const pattern = new RegExp(`\\b(?:${field})\\??:\\s*([^,;}\\n]*)`, 'g');
   return [...source.matchAll(pattern)].flatMap((m) => literals(m[1]));
 }

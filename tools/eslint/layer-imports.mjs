@@ -1,6 +1,15 @@
-// The layers of src/app point one way: core ← store ← shell ← features. This rule reads every
+// The layers of src/app point one way: core ← store ← shell ← ui ← features. This rule reads every
 // relative import (static, type-only, re-export and dynamic) and reports the ones that point the
 // wrong way. Imports that cross a layer on purpose are allowed one by one, with their reason.
+//
+//   layer      may import
+//   core       core
+//   store      core, store
+//   shell      core, store, shell; a feature only by a dynamic import in a route file
+//   ui         core, store, shell, ui (the pieces that two features show; never a feature)
+//   a feature  core, store, shell, ui, itself; another feature only by a dynamic import in a
+//              route file
+//   src/app/   (the composition root) everything; a feature only by a dynamic import in a route file
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +23,9 @@ export const FEATURE_FOLDERS = [
   'registration',
   'public',
 ];
+
+/** The pieces that two features show (cards, sheets, rows); it sits between shell and features. */
+export const UI_FOLDER = 'ui';
 
 const APP_ROOT = path.join('src', 'app');
 
@@ -51,7 +63,7 @@ export const layerImports = {
     type: 'problem',
     docs: {
       description:
-        'core imports only core; store imports only core and store; a feature folder is reached only by a dynamic import in a route file',
+        'core imports only core; store imports only core and store; shell imports nothing from ui; ui imports no feature; a feature folder is reached only by a dynamic import in a route file',
     },
     schema: [
       {
@@ -75,9 +87,12 @@ export const layerImports = {
       },
     ],
     messages: {
-      core: "Layer rule 'core imports nothing from {{target}}/': '{{specifier}}' points from core/ up to {{target}}/ (layers: core ← store ← shell ← features).",
+      core: "Layer rule 'core imports nothing from {{target}}/': '{{specifier}}' points from core/ up to {{target}}/ (layers: core ← store ← shell ← ui ← features).",
       store:
-        "Layer rule 'store imports nothing from {{target}}/': '{{specifier}}' points from store/ up to {{target}}/ (layers: core ← store ← shell ← features).",
+        "Layer rule 'store imports nothing from {{target}}/': '{{specifier}}' points from store/ up to {{target}}/ (layers: core ← store ← shell ← ui ← features).",
+      shell:
+        "Layer rule 'shell imports nothing from ui/': '{{specifier}}' points from shell/ up to ui/ (layers: core ← store ← shell ← ui ← features).",
+      ui: "Layer rule 'ui imports no feature': '{{specifier}}' points from ui/ up to the feature folder {{target}}/ (layers: core ← store ← shell ← ui ← features).",
       feature:
         "Layer rule 'only route files reach a feature, by dynamic import': '{{specifier}}' reaches the feature folder {{target}}/ from outside it.",
     },
@@ -111,6 +126,10 @@ export const layerImports = {
         context.report({ node, messageId: 'core', data });
       } else if (source === 'store' && target !== 'core') {
         context.report({ node, messageId: 'store', data });
+      } else if (source === 'shell' && target === UI_FOLDER) {
+        context.report({ node, messageId: 'shell', data });
+      } else if (source === UI_FOLDER && FEATURE_FOLDERS.includes(target)) {
+        context.report({ node, messageId: 'ui', data });
       } else if (FEATURE_FOLDERS.includes(target) && !(isRouteFile && dynamic)) {
         context.report({ node, messageId: 'feature', data });
       }

@@ -25,6 +25,15 @@ tester.run('layers/imports', layerImports, {
     { filename: at('shell/menus/a.ts'), code: "import { b } from '../../store/member/b';" },
     { filename: at('members/list/a.ts'), code: "import { b } from '../../shell/layout/b';" },
     { filename: at('members/list/a.ts'), code: "import { b } from '../detail/b';" },
+    // the pieces that two features show: ui stands on shell, store and core, features on ui
+    ...[
+      "import { b } from '../../shell/layout/b';",
+      "import { b } from '../../store/member/b';",
+      "import { b } from '../../core/models/b';",
+      "import { b } from '../members/b';",
+    ].map((code) => ({ filename: at('ui/news/a.ts'), code })),
+    { filename: at('public/news/a.ts'), code: "import { b } from '../../ui/news/b';" },
+    { filename: at('news/card/a.ts'), code: "import type { B } from '../../ui/news/b';" },
     { filename: at('app.routes.ts'), code: "const r = () => import('./news/news.routes');" },
     {
       filename: at('shell/home-tabs/home-tabs.routes.ts'),
@@ -48,7 +57,7 @@ tester.run('layers/imports', layerImports, {
       errors: [
         {
           message:
-            "Layer rule 'core imports nothing from store/': '../../store/message/message.actions' points from core/ up to store/ (layers: core ← store ← shell ← features).",
+            "Layer rule 'core imports nothing from store/': '../../store/message/message.actions' points from core/ up to store/ (layers: core ← store ← shell ← ui ← features).",
         },
       ],
     },
@@ -94,6 +103,37 @@ tester.run('layers/imports', layerImports, {
       filename: at('app.config.ts'),
       code: "import { x } from './shop/x';",
       errors: [{ messageId: 'feature' }],
+    },
+    // ui never reaches a feature, not even by a dynamic import in a route file
+    ...[
+      ['ui/news/a.ts', "import { x } from '../../news/card/x';"],
+      ['ui/news/a.ts', "import type { X } from '../../public/x';"],
+      ['ui/members/a.ts', "const x = () => import('../../members/member-edit.lazy');"],
+      ['ui/events/events.routes.ts', "const r = () => import('../../events/events.routes');"],
+    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'ui' }] })),
+    {
+      filename: at('ui/members/a.ts'),
+      code: "import { x } from '../../members/x';",
+      errors: [
+        {
+          message:
+            "Layer rule 'ui imports no feature': '../../members/x' points from ui/ up to the feature folder members/ (layers: core ← store ← shell ← ui ← features).",
+        },
+      ],
+    },
+    // shell stays below ui
+    ...["import { x } from '../../ui/news/x';", "const x = () => import('../../ui/events/x');"].map(
+      (code) => ({ filename: at('shell/menus/a.ts'), code, errors: [{ messageId: 'shell' }] }),
+    ),
+    {
+      filename: at('core/ui/a.ts'),
+      code: "import { x } from '../../ui/news/x';",
+      errors: [{ messageId: 'core' }],
+    },
+    {
+      filename: at('store/news/a.ts'),
+      code: "import { x } from '../../ui/news/x';",
+      errors: [{ messageId: 'store' }],
     },
     // an allowance names one file and one import, nothing more
     {

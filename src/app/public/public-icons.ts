@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
   alarmOutline,
+  attach,
   calendar,
   cash,
   chatbubble,
@@ -28,6 +29,7 @@ import {
  */
 export const PUBLIC_ICONS: Record<string, string> = {
   alarmOutline,
+  attach,
   calendar,
   cash,
   chatbubble,

@@ -1,21 +1,15 @@
-/** The sheets and alerts of the event card: place, calendar, registration list by e-mail. */
+/** The registration list by e-mail, a board member's action on the event card. */
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IEvent, IMember } from '../../core/models';
-import { PermissionService } from '../../core/permissions/permission.service';
-import { Clipboard } from '../../core/platform/clipboard';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { ApplicationService } from '../../shell/app-service/application.service';
-import { wallClockTime } from '../../store/event/calendar';
 
 const CLASS = 'EventDetailsComponent';
 const SHEET = 'webapp-sheet';
-const TWO_HOURS = 2 * 60 * 60 * 1000;
 
 const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
@@ -40,25 +34,11 @@ export function emailButtons(
   return buttons;
 }
 
-/** Start and end of a calendar entry: the end, or two hours after the start. */
-export function calendarTimes(event: IEvent): { start: Date; end: Date } {
-  const start = new Date(wallClockTime(event.DateAndTime));
-  const end = event.End
-    ? new Date(wallClockTime(event.End))
-    : new Date(start.getTime() + TWO_HOURS);
-  return { start, end };
-}
-
 @Injectable()
 export class EventDetailsActions {
   private readonly overlays = inject(Overlays);
   private readonly data = inject(DataService);
   private readonly toasts = inject(ToastService);
-  private readonly clipboard = inject(Clipboard);
-  private readonly permissions = inject(PermissionService);
-  private readonly application = inject(ApplicationService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   async sheet(buttons: ISheetButton[], header?: string): Promise<void> {
     const sheet = await (
@@ -83,53 +63,5 @@ export class EventDetailsActions {
       LoggerService.Error('sending the registration list failed', error, CLASS, 'send');
       await this.toasts.createToastNotification(text('AnErrorHasOccurred'), 'danger');
     }
-  }
-
-  /** The place: on the map below the page, or into the clipboard. */
-  place(event: IEvent): Promise<void> {
-    const address = event.Location ?? '';
-    return this.sheet([
-      {
-        text: text('ShowInMaps'),
-        handler: () => void this.router.navigate(['map', address], { relativeTo: this.route }),
-      },
-      {
-        text: text('CopyAddress'),
-        handler: () =>
-          void this.clipboard
-            .write(address)
-            .catch((error) => LoggerService.Error('copy failed', error, CLASS, 'place')),
-      },
-      { text: text('Cancel'), role: 'cancel' },
-    ]);
-  }
-
-  /** A calendar entry through the device's own dialog, or the permission alert. */
-  async calendar(event: IEvent): Promise<void> {
-    const allowed = await this.permissions.checkCalendarPermission().catch(() => false);
-    if (!allowed) {
-      await this.permissions.permissionAlert(
-        text('Calendar'),
-        text('AccessNotAllowed'),
-        text('PermissionSettings').split('{0}').join(AppSettings.AppName),
-        text('Settings'),
-      );
-      return;
-    }
-    const { start, end } = calendarTimes(event);
-    await this.sheet([
-      {
-        text: text('AddToCalender'),
-        handler: () =>
-          this.application.createCalendarEvent(
-            event.Title ?? '',
-            event.Location ?? '',
-            start,
-            end,
-            event.Location ?? '',
-          ),
-      },
-      { text: text('Cancel'), role: 'cancel' },
-    ]);
   }
 }

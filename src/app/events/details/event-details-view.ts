@@ -1,6 +1,6 @@
 /** What the event page's card shows and offers, worked out from the event, the user and the clock. */
 import type { IEvent, ISettings, IUserInfo } from '../../core/models';
-import { currencyOf, formatPrice, formatWallClock } from '../shared/event-format';
+import { currencyOf, formatPrice, formatWallClock } from '../../ui/events/event-format';
 import {
   DEREGISTERED,
   REGISTERED,
@@ -11,7 +11,7 @@ import {
   isRegisterUntilReached,
   showDeRegisterButton,
   showRegisterButton,
-} from '../shared/event-rules';
+} from '../../ui/events/event-rules';
 
 /** The type line of "who may come", with the pictures of the symbol set. */
 const TYPE_LINES: Record<string, { text: string; icons: string[] }> = {

@@ -29,14 +29,15 @@ import { AddEventRegistrationFailed } from '../../store/event-registration/event
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { openEventEditor } from '../editor/event-editor';
 import { openRegistrationDialog } from '../registration/registration-dialog';
-import { ChildEventListComponent } from '../shared/child-event-list.component';
-import { CardHeaderComponent } from '../shared/card-header.component';
+import { ChildEventListComponent } from '../../ui/events/child-event-list.component';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { EventClock } from '../shared/event-clock';
-import { formatToday, formatWallClock } from '../shared/event-format';
-import { DEREGISTERED, REGISTERED, isGroupMember } from '../shared/event-rules';
+import { formatToday, formatWallClock } from '../../ui/events/event-format';
+import { DEREGISTERED, REGISTERED, isGroupMember } from '../../ui/events/event-rules';
 import { meetingAddress, webAddress } from '../shared/outside-link';
 import { OutsideWindow } from '../shared/outside-window';
-import { SymbolIconComponent } from '../shared/symbol-icon.component';
+import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
+import { EventPlaceSheets } from '../../ui/events/event-place-sheets';
 import { EventDetailsActions } from './event-details-actions';
 import { IPendingAnswer, eventDetailsView, withPendingAnswer } from './event-details-view';
 
@@ -61,7 +62,7 @@ const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
     SymbolIconComponent,
     ChildEventListComponent,
   ],
-  providers: [EventDetailsActions],
+  providers: [EventDetailsActions, EventPlaceSheets],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './event-details.component.html',
   styleUrl: './event-details.component.scss',
@@ -77,6 +78,7 @@ export class EventDetailsComponent {
   private readonly clock = inject(EventClock);
   private readonly outside = inject(OutsideWindow);
   readonly actions = inject(EventDetailsActions);
+  private readonly placeSheets = inject(EventPlaceSheets);
 
   readonly event = input<IEvent | null | undefined>(null);
   readonly events = input<readonly IEvent[]>([]);
@@ -211,12 +213,14 @@ export class EventDetailsComponent {
 
   goToMapOrCopyAdress(): Promise<void> {
     const event = this.event();
-    return event ? this.actions.place(event) : Promise.resolve();
+    return event
+      ? this.placeSheets.place(event, { className: CLASS, method: 'place' })
+      : Promise.resolve();
   }
 
   addToCalender(): Promise<void> {
     const event = this.event();
-    return event ? this.actions.calendar(event) : Promise.resolve();
+    return event ? this.placeSheets.calendar(event) : Promise.resolve();
   }
 
   goToDescription(): void {

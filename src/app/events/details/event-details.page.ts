@@ -32,8 +32,8 @@ import {
 } from '../../store/event-registration/event-registration.actions';
 import { EventClock } from '../shared/event-clock';
 import { eventVisibility } from '../../store/event/events-view-model';
-import { formatToday, formatWallClock } from '../shared/event-format';
-import { mayDeleteEvent, mayEditEvent } from '../shared/event-rules';
+import { formatToday, formatWallClock } from '../../ui/events/event-format';
+import { mayDeleteEvent, mayEditEvent } from '../../ui/events/event-rules';
 import { EventDetailsComponent } from './event-details.component';
 import { addEventsIcons } from '../events-icons';
 

@@ -3,7 +3,7 @@
  * start, the end and the end switch keep the times in step, and the record it closes with.
  */
 import type { IEvent } from '../../core/models';
-import { formatWallClock } from '../shared/event-format';
+import { formatWallClock } from '../../ui/events/event-format';
 import {
   NO_REPETITION_END,
   asWallClock,

@@ -33,7 +33,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllEvents } from '../../store/event/event.selectors';
-import { SymbolIconComponent } from '../shared/symbol-icon.component';
+import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
 import { EditorDialogs } from './editor-dialogs';
 import {
   IEventEditState,

@@ -16,7 +16,7 @@ import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { SymbolIconComponent } from '../shared/symbol-icon.component';
+import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
 import { DIALOG_IMPORTS } from './dialog-frame';
 import { DEFAULT_SYMBOL } from './event-edit-rules';
 import {

@@ -4,7 +4,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { SymbolIconComponent } from '../shared/symbol-icon.component';
+import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
 import { DIALOG_IMPORTS } from './dialog-frame';
 import { typeChoices } from './event-types';
 import { addEventsIcons } from '../events-icons';

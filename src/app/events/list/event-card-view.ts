@@ -1,8 +1,13 @@
 /** What an event card shows, worked out once per event record. */
 import type { IEvent, ISettings, IUserInfo } from '../../core/models';
 import { translate } from '../../core/ui/translate.pipe';
-import { confirmedText, currencyOf, formatPrice, formatWallClock } from '../shared/event-format';
-import { DEREGISTERED, REGISTERED, registrationStatus } from '../shared/event-rules';
+import {
+  confirmedText,
+  currencyOf,
+  formatPrice,
+  formatWallClock,
+} from '../../ui/events/event-format';
+import { DEREGISTERED, REGISTERED, registrationStatus } from '../../ui/events/event-rules';
 
 export interface IEventCardView {
   timeLabel: string;

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { CardHeaderComponent } from '../shared/card-header.component';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { eventCardView } from './event-card-view';
 
 /** One event of the list, of fixed height; the whole card opens the event page below the list. */

@@ -35,7 +35,7 @@ import {
 } from '../../store/event/event.selectors';
 import { selectGroupEntities } from '../../store/group/group.selectors';
 import { EventClock } from '../shared/event-clock';
-import { mayCreateEvents } from '../shared/event-rules';
+import { mayCreateEvents } from '../../ui/events/event-rules';
 import { EventListComponent } from './event-list.component';
 import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
 import { addEventsIcons } from '../events-icons';

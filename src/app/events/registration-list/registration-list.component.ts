@@ -21,7 +21,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { VirtualRows } from '../../core/ui/virtual-rows';
-import { CardHeaderComponent } from '../shared/card-header.component';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import {
   LIST_BLOCKS,
   RegistrationListKind,

@@ -33,7 +33,7 @@ import {
 import type { IEvent, IGroup, IMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { formatWallClock } from '../shared/event-format';
+import { formatWallClock } from '../../ui/events/event-format';
 import {
   IRegistrationState,
   MESSAGE_LIMIT,

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type { ISurvey } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
-import { CardHeaderComponent } from '../shared/card-header.component';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { surveyEndText } from './survey-format';
 
 /** One survey of the list, of fixed height; the whole card opens the survey page below the list. */

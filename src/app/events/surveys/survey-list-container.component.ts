@@ -21,7 +21,7 @@ import {
   selectGroupSurveyViewModelByGroupId,
   selectSurveyViewModel,
 } from '../../store/survey/survey.selectors';
-import { mayCreateEvents } from '../shared/event-rules';
+import { mayCreateEvents } from '../../ui/events/event-rules';
 import { SURVEY_PAGE_SCROLL_LIMIT, SurveyListComponent } from './survey-list.component';
 import { listedSurveys } from './survey-sequence';
 

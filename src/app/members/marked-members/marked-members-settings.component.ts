@@ -23,7 +23,7 @@ import {
   SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
 } from '../../core/components/searchable-select/searchable-select';
-import { memberPicture } from '../../core/directory/avatar';
+import { memberPicture } from '../../ui/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';

@@ -4,15 +4,20 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, firstValueFrom, map } from 'rxjs';
 import type { IMember } from '../../core/models/member';
+import { PermissionService } from '../../core/permissions/permission.service';
+import { PhotoService } from '../../core/photos/photo.service';
+import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { selectAllMemberCategories } from '../../store/member-category/member-category.selectors';
 import { UpsertMember } from '../../store/member/member.actions';
 import { selectEntities } from '../../store/member/member.selectors';
-import { MemberDetailsComponent } from './member-details.component';
+import { MemberDetailsComponent, PictureField } from '../../ui/members/member-details.component';
+import { MemberDeletion } from './member-deletion';
+import { MemberEditors, MemberSheets } from './member-sheets';
 import { addMembersIcons } from '../members-icons';
 
 /** A member's page: title bar with the actions, and the profile; stores what the profile saves. */
@@ -61,14 +66,14 @@ import { addMembersIcons } from '../members-icons';
               <ion-button
                 id="member-delete"
                 [attr.aria-label]="'Delete' | translate"
-                (click)="profile.DeleteMember()"
+                (click)="deleteMember()"
               >
                 <ion-icon aria-hidden="true" slot="icon-only" name="trash" />
               </ion-button>
               <ion-button
                 id="member-edit"
                 [attr.aria-label]="'Edit' | translate"
-                (click)="profile.EditMember()"
+                (click)="editMember()"
               >
                 <ion-icon aria-hidden="true" slot="icon-only" name="create" />
               </ion-button>
@@ -84,18 +89,18 @@ import { addMembersIcons } from '../members-icons';
           </ion-button>
         </span>
       }
-      <app-member-details
-        #profile
-        [member]="member()"
-        [memberCategories]="categories()"
-        (saveMember)="saveMember($event)"
-      />
+      <app-member-details #profile [member]="member()" (choosePicture)="changePicture($event)" />
     </app-page-frame>
   `,
 })
 export class MemberDetailsContainer {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly permissions = inject(PermissionService);
+  private readonly photos = inject(PhotoService);
+  private readonly sheets = inject(MemberSheets);
+  private readonly editors = inject(MemberEditors);
+  private readonly deletion = inject(MemberDeletion);
   readonly actionsOpen = signal(false);
 
   readonly member = toSignal(
@@ -121,7 +126,49 @@ export class MemberDetailsContainer {
     showTabBarUnlessSplitPane();
   }
 
-  saveMember(member: IMember): void {
+  /** Camera, album or delete for the picture; the changed record goes to the store. */
+  async changePicture(field: PictureField): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const choice = await this.sheets.picture();
+    if (choice === null) return;
+    const [uri, safe] =
+      field === 'main'
+        ? (['ImageUri', 'ImageUriSafe'] as const)
+        : (['ImageUri1', 'ImageUri1Safe'] as const);
+    if (choice === 'delete') {
+      this.saveMember({ ...member, [uri]: null, [safe]: null });
+      return;
+    }
+    const granted =
+      choice === 'camera'
+        ? await this.permissions.checkCameraPermission()
+        : await this.permissions.checkPhotoPermission();
+    if (!granted) {
+      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
+      return;
+    }
+    const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
+    if (!foto?.data) return;
+    this.saveMember({ ...member, [uri]: foto.data, [safe]: foto.uri });
+  }
+
+  async editMember(): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const kind = await this.sheets.edit(AppSettings.Settings);
+    if (!kind) return;
+    const changed = await this.editors.open(kind, member, this.categories());
+    if (changed) this.saveMember(changed);
+  }
+
+  async deleteMember(): Promise<void> {
+    const member = this.member();
+    if (!member || !(await this.sheets.confirmDeletion())) return;
+    await this.deletion.delete(member.Id);
+  }
+
+  private saveMember(member: IMember): void {
     this.store.dispatch(UpsertMember({ member }));
   }
 }

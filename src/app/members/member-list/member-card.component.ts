@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImagePopup } from '../../core/components/image-popup.component';
-import { memberPicture } from '../../core/directory/avatar';
+import { memberPicture } from '../../ui/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import { addMembersIcons } from '../members-icons';
 

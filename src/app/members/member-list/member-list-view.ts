@@ -3,8 +3,8 @@
  * board) and a prepared search text, then per recomputation the category bar, the filter and the
  * count. Marks and search texts are copies made when the store changes; a keystroke only filters.
  */
-import { matchesTerm, searchTerm, searchText } from '../../core/directory/directory-search';
-import { memberSearchFields } from '../../core/directory/member-search-fields';
+import { matchesTerm, searchTerm, searchText } from '../../ui/directory/directory-search';
+import { memberSearchFields } from '../../ui/directory/member-search-fields';
 import type { IGroup } from '../../core/models/group';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';

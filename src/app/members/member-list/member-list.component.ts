@@ -12,7 +12,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { letterDividers } from '../../core/directory/letter-dividers';
+import { letterDividers } from '../../ui/directory/letter-dividers';
 import type { IMember } from '../../core/models/member';
 import { MemberCardComponent } from './member-card.component';
 import { IWindow, visibleWindow } from '../../core/ui/virtual-window';

@@ -23,7 +23,7 @@ import {
   SearchableSelectSearch,
 } from '../../core/components/searchable-select/searchable-select';
 import { PickerPaging } from '../../core/components/searchable-select/picker-paging';
-import { memberPicture } from '../../core/directory/avatar';
+import { memberPicture } from '../../ui/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import type { IOfficer } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';

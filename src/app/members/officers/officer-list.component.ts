@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImagePopup } from '../../core/components/image-popup.component';
-import { memberPicture } from '../../core/directory/avatar';
+import { memberPicture } from '../../ui/directory/avatar';
 import type { IOfficer } from '../../core/models';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';

@@ -9,7 +9,7 @@ import {
 import { RouterLink } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImagePopup } from '../../core/components/image-popup.component';
-import { memberPicture } from '../../core/directory/avatar';
+import { memberPicture } from '../../ui/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 

@@ -33,7 +33,7 @@ import {
   SearchableSelectSearch,
   matchingEntries,
 } from '../../core/components/searchable-select/searchable-select';
-import { pictureOf } from '../../core/directory/avatar';
+import { pictureOf } from '../../ui/directory/avatar';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';

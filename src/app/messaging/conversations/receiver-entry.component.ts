@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { pictureOf } from '../../core/directory/avatar';
+import { pictureOf } from '../../ui/directory/avatar';
 import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';

@@ -13,7 +13,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { DeleteNews, UpsertNews } from '../../store/news/news.actions';
 import { openArticleEditor } from '../editor/article-editor';
-import { copyText, shareText } from '../shared/article-texts';
+import { copyText, shareText } from '../../ui/news/article-texts';
 import { magazineArticleName } from '../shared/news-names';
 
 const CLASS = 'NewsArticleDetailsPage';

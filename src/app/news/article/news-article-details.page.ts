@@ -17,7 +17,7 @@ import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectNewsById } from '../../store/news/news.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
-import { NewsArticleDetailsComponent } from '../details/news-article-details.component';
+import { NewsArticleDetailsComponent } from '../../ui/news/news-article-details.component';
 import { magazineArticleName } from '../shared/news-names';
 import { canEditArticle } from '../shared/news-rights';
 import { ArticleActions } from './article-actions';

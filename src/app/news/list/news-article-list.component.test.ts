@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
-import { NewsArticleItemComponent } from '../card/news-article-item.component';
+import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
 import { FIRST_SCREEN_CARDS, NewsArticleListComponent } from './news-article-list.component';
 import { NEWS_PAGES } from './news-pages';
 

@@ -18,7 +18,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import type { INewsArticle } from '../../core/models';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { NewsArticleItemComponent } from '../card/news-article-item.component';
+import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';

@@ -37,7 +37,7 @@ import { NewsArticleListComponent } from './news-article-list.component';
 import { newsListView, ofGroup } from './news-list-view';
 import { INewsPages, NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsStartIcons } from '../../ui/news/news-start-icons';
 
 export const SEARCH_DEBOUNCE_MS = 800;
 export const NO_RESULTS_TOAST_MS = 2000;

@@ -7,7 +7,7 @@ import {
   filterTerm,
   isAll,
   magazineChips,
-} from '../shared/filter-chips';
+} from '../../ui/magazines/filter-chips';
 import { clampPage, pageCount, pageSlice, NEWS_PAGE_SIZE } from '../shared/news-pager';
 
 export interface IMagazineArticlesFilter {

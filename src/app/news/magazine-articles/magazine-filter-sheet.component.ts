@@ -11,7 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import type { IMagazineChip } from '../shared/filter-chips';
+import type { IMagazineChip } from '../../ui/magazines/filter-chips';
 import { addNewsIcons } from '../news-icons';
 
 /** What the filter sheet shows and calls: the list it filters. */

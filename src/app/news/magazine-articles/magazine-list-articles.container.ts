@@ -32,7 +32,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { openArticleEditor } from '../editor/article-editor';
 import { NEWS_PAGES, INewsPages } from '../list/news-pages';
-import { IFilterChip, IMagazineChip, isAll } from '../shared/filter-chips';
+import { IFilterChip, IMagazineChip, isAll } from '../../ui/magazines/filter-chips';
 import { NEWS_PAGE_SIZE } from '../shared/news-pager';
 import { magazineArticlesView } from './magazine-articles-view';
 import { IMagazineFilterHost } from './magazine-filter-sheet.component';

@@ -15,7 +15,7 @@ import {
   UpsertNewsMagazine,
 } from '../../store/news-magazine/news-magazine.actions';
 import { openMagazineEditor } from './editor/magazine-editor';
-import { magazineCopyText, magazineShareText } from './magazine-rules';
+import { magazineCopyText, magazineShareText } from '../../ui/magazines/magazine-rules';
 
 const CLASS = 'MagazineDetails';
 

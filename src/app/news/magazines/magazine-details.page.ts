@@ -11,7 +11,7 @@ import { selectNewsMagazineById } from '../../store/news-magazine/news-magazine.
 import { hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { MagazineActions } from './magazine-actions';
-import { NewsMagazineDetailsComponent } from './news-magazine-details.component';
+import { NewsMagazineDetailsComponent } from '../../ui/magazines/news-magazine-details.component';
 import { addNewsIcons } from '../news-icons';
 
 /** One magazine: its card and articles, the share button and, for board members, edit and delete. */

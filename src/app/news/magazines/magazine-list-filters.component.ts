@@ -4,7 +4,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import type { IFilterChip } from '../shared/filter-chips';
+import type { IFilterChip } from '../../ui/magazines/filter-chips';
 
 /** The magazine grid's search field and its row of category chips. */
 @Component({

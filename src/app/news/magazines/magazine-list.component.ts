@@ -5,7 +5,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
+import { PLACEHOLDER_COVER } from '../../ui/magazines/magazine-cover';
 import { addNewsIcons } from '../news-icons';
 
 /** The magazines as a grid of covers, each with its label bar; a tap opens the magazine. */
@@ -13,7 +13,7 @@ import { addNewsIcons } from '../news-icons';
   selector: 'magazine-list-component',
   imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../core/ui/magazine-grid.scss',
+  styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
     <div class="magazine-grid" [class.squared]="showMagazineCoverSquared">
       @for (magazine of Magazines(); track magazine.Id) {

@@ -23,12 +23,12 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UpsertNewsMagazine } from '../../store/news-magazine/news-magazine.actions';
 import { selectAllNewsMagazines } from '../../store/news-magazine/news-magazine.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import type { IFilterChip } from '../shared/filter-chips';
+import type { IFilterChip } from '../../ui/magazines/filter-chips';
 import { magazineName } from '../shared/news-names';
 import { openMagazineEditor } from './editor/magazine-editor';
 import { MagazineListComponent } from './magazine-list.component';
 import { MagazineListFiltersComponent } from './magazine-list-filters.component';
-import { magazineListView } from './magazine-rules';
+import { magazineListView } from '../../ui/magazines/magazine-rules';
 import { addNewsIcons } from '../news-icons';
 
 export const MAGAZINE_SEARCH_DEBOUNCE_MS = 800;

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { selectNewsMagazineById } from '../../store/news-magazine/news-magazine.selectors';
 import { hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { NewsMagazineArticleViewerComponent } from './news-magazine-article-viewer.component';
+import { NewsMagazineArticleViewerComponent } from '../../ui/magazines/news-magazine-article-viewer.component';
 
 /** A magazine read from front to back: all its articles in full. */
 @Component({

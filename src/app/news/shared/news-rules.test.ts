@@ -1,5 +1,5 @@
 import type { IGroup, INewsArticle } from '../../core/models';
-import { articleButtons, copyText, shareText, showLabels } from './article-texts';
+import { articleButtons, copyText, shareText, showLabels } from '../../ui/news/article-texts';
 import { magazineArticleName, newsTabSegments } from './news-names';
 import { canCreateInSegment, canCreateNews, canEditArticle } from './news-rights';
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -8,43 +7,22 @@ import { failureText } from '../../core/http/failure-text';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IEvent } from '../../core/models';
 import type { IRegistrationExtern } from '../../core/models/public';
-import { PermissionService } from '../../core/permissions/permission.service';
-import { Clipboard } from '../../core/platform/clipboard';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { Overlays } from '../../core/ui/overlays';
-import { ApplicationService } from '../../shell/app-service/application.service';
-import { calendarTimes } from './guest-event-format';
 import { GuestRegistrations } from './guest-registrations';
 import { PublicEventDescriptionComponent } from './public-event-description.component';
 import { PublicEventRegistrationComponent } from './public-event-registration.component';
 
 const CLASS = 'PublicEventDetailsComponent';
-const SHEET = 'webapp-sheet';
 const MODAL = 'webapp-modal';
 
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
-
-interface ISheetButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
-/** What the guest event page does: registering and withdrawing, place, calendar, links, modals. */
+/** What the guest event page does: registering and withdrawing, links, modals. */
 @Injectable()
 export class GuestEventActions {
   private readonly modals = inject(ModalController);
-  private readonly overlays = inject(Overlays);
   private readonly data = inject(DataService);
   private readonly toasts = inject(ToastService);
   private readonly registrations = inject(GuestRegistrations);
-  private readonly clipboard = inject(Clipboard);
-  private readonly permissions = inject(PermissionService);
-  private readonly application = inject(ApplicationService);
   private readonly windows = inject(ExternalWindows);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   /**
    * The form, then the registration on the device at once and sent to the backend; a refused
@@ -101,58 +79,5 @@ export class GuestEventActions {
       CLASS,
       'acceptExternalEventLink',
     );
-  }
-
-  /** The place: on the map below the page, or into the clipboard. */
-  goToMapOrCopyAdress(event: IEvent): Promise<void> {
-    const address = event.Location ?? '';
-    return this.sheet([
-      {
-        text: text('ShowInMaps'),
-        handler: () => void this.router.navigate(['map', address], { relativeTo: this.route }),
-      },
-      {
-        text: text('CopyAddress'),
-        handler: () =>
-          void this.clipboard
-            .write(address)
-            .catch((error) => LoggerService.Error('copy failed', error, CLASS, 'copy')),
-      },
-      { text: text('Cancel'), role: 'cancel' },
-    ]);
-  }
-
-  /** A calendar entry through the device's own dialog, or the permission alert. */
-  async addToCalender(event: IEvent): Promise<void> {
-    const allowed = await this.permissions.checkCalendarPermission().catch(() => false);
-    if (!allowed) {
-      await this.permissions.permissionAlert(
-        text('Calendar'),
-        text('AccessNotAllowed'),
-        text('PermissionSettings').split('{0}').join(AppSettings.AppName),
-        text('Settings'),
-      );
-      return;
-    }
-    const { start, end } = calendarTimes(event);
-    await this.sheet([
-      {
-        text: text('AddToCalender'),
-        handler: () =>
-          this.application.createCalendarEvent(
-            event.Title ?? '',
-            event.Location ?? '',
-            start,
-            end,
-            event.Location ?? '',
-          ),
-      },
-      { text: text('Cancel'), role: 'cancel' },
-    ]);
-  }
-
-  private async sheet(buttons: ISheetButton[]): Promise<void> {
-    const sheet = await (await this.overlays.actionSheet()).create({ cssClass: SHEET, buttons });
-    await sheet.present();
   }
 }

@@ -1,10 +1,8 @@
 /** What the guest event list shows: its events, month dividers and the values of each card. */
 import type { IEvent } from '../../core/models';
 import type { IPublicEventsViewModel } from '../../store/public-events/public-events-view-model';
+import { DEREGISTERED, REGISTERED, registrationStatus } from '../../ui/events/event-rules';
 import { formatMonthDivider, formatWallClock, startMonth } from './guest-event-format';
-
-const REGISTERED = 'Angemeldet';
-const DEREGISTERED = 'Abgemeldet';
 
 /** The upcoming top-level events in start order: the groups joined, child events dropped. */
 export function listedEvents(view: IPublicEventsViewModel): IEvent[] {
@@ -30,14 +28,6 @@ export function monthDivider(
     return null;
   }
   return formatMonthDivider(event.DateAndTime, culture) || null;
-}
-
-/** "Accept" or "Decline" after the backend's registration status; none while registration is off. */
-export function registrationBadge(event: IEvent): 'Accept' | 'Decline' | null {
-  if (event.IsRegistrationDisabled) return null;
-  if (event.RegistrationStatusText === REGISTERED) return 'Accept';
-  if (event.RegistrationStatusText === DEREGISTERED) return 'Decline';
-  return null;
 }
 
 export function hasRegistrationStatus(event: IEvent): boolean {
@@ -104,7 +94,7 @@ export function cardHeaderInputs(
   childEventsName: string | null | undefined,
   dictionary: Record<string, string> | null | undefined,
 ): ICardHeaderInputs {
-  const badge = registrationBadge(event);
+  const badge = registrationStatus(event);
   return {
     timeLabel: formatWallClock(event.DateAndTime, 'llll', culture),
     title: event.Title,

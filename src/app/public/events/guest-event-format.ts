@@ -1,11 +1,11 @@
 /**
- * Dates and prices of the guest event pages. Event times are wall-clock texts without a zone: for
+ * Dates and registration rules of the guest event pages. Event times are wall-clock texts without a zone: for
  * display they are read as UTC, so the stored clock time shows unchanged, in the visitor's culture;
  * for comparisons with the present moment they are read as local time.
  */
 import moment from 'moment';
 import 'moment/locale/de';
-import type { IEvent, ISettings, IUserInfo } from '../../core/models';
+import type { IEvent } from '../../core/models';
 import { wallClockTime } from '../../store/event/calendar';
 
 /** The date library's name of a culture ("de-DE" → "de-de", which falls back to "de"). */
@@ -39,57 +39,12 @@ export function startMonth(text: string | null | undefined): number {
   return date.getFullYear() * 100 + date.getMonth();
 }
 
-/** The currency of prices: the user's, else the organisation's, else euros. */
-export function currencyOf(
-  user: Pick<IUserInfo, 'IsoCurrencyCode'> | null | undefined,
-  settings: Pick<ISettings, 'IsoCurrencyCode'> | null | undefined,
-): string {
-  return user?.IsoCurrencyCode || settings?.IsoCurrencyCode || 'EUR';
-}
-
-/** Cents as a currency amount, at least two decimals, in the number format of the culture. */
-export function displayPrice(
-  cents: number | null | undefined,
-  culture: string | null | undefined,
-  currency: string,
-): string {
-  const amount = (cents ?? 0) / 100;
-  try {
-    return new Intl.NumberFormat(culture || 'de-DE', {
-      style: 'currency',
-      currency,
-      minimumFractionDigits: 2,
-    }).format(amount);
-  } catch {
-    return new Intl.NumberFormat('de-DE', {
-      style: 'currency',
-      currency: 'EUR',
-      minimumFractionDigits: 2,
-    }).format(amount);
-  }
-}
-
 export const hasPrice = (event: Pick<IEvent, 'Price'>): boolean => (event.Price ?? 0) > 0;
 
 /** The registration closes at `RegisterUntil`, else at the start; true while that lies ahead. */
 export function canRegister(event: IEvent, now: number): boolean {
   const deadline = wallClockTime(event.RegisterUntil || event.DateAndTime);
   return !Number.isNaN(deadline) && now < deadline;
-}
-
-/** True once the present moment lies after the end, else after the start. */
-export function isEventFinished(event: IEvent, now: number): boolean {
-  const end = wallClockTime(event.End || event.DateAndTime);
-  return !Number.isNaN(end) && now > end;
-}
-
-const TWO_HOURS = 2 * 3_600_000;
-
-/** Start and end of a calendar entry, read as local time; two hours when the event has no end. */
-export function calendarTimes(event: IEvent): { start: Date; end: Date } {
-  const start = wallClockTime(event.DateAndTime);
-  const end = event.End ? wallClockTime(event.End) : start + TWO_HOURS;
-  return { start: new Date(start), end: new Date(end) };
 }
 
 /** Who is welcome: the UI text and the symbols of the guest type, or null for no row. */

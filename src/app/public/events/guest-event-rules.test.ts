@@ -1,15 +1,8 @@
 import type { IEvent } from '../../core/models';
 import { useFixedZone } from '../shared/testing/fixed-zone';
-import {
-  calendarTimes,
-  canRegister,
-  currencyOf,
-  displayPrice,
-  formatWallClock,
-  hasType,
-  isEventFinished,
-  typeRow,
-} from './guest-event-format';
+import { currencyOf, formatPrice } from '../../ui/events/event-format';
+import { isEventFinished } from '../../ui/events/event-rules';
+import { canRegister, formatWallClock, hasType, typeRow } from './guest-event-format';
 import {
   freeSpots,
   personsAfterChange,
@@ -85,8 +78,8 @@ describe('guest event page values', () => {
   });
 
   it('1250 cents in "de-DE" show as twelve euros fifty with a decimal comma', () => {
-    expect(displayPrice(1250, 'de-DE', 'EUR')).toBe('12,50\u00a0€');
-    expect(displayPrice(1250, 'de-DE', currencyOf({ IsoCurrencyCode: 'CHF' }, null))).toBe(
+    expect(formatPrice(1250, 'de-DE', 'EUR')).toBe('12,50\u00a0€');
+    expect(formatPrice(1250, 'de-DE', currencyOf({ IsoCurrencyCode: 'CHF' }, null))).toBe(
       '12,50\u00a0CHF',
     );
   });
@@ -96,16 +89,6 @@ describe('guest event page values', () => {
     expect(formatWallClock('2031-05-03T18:00', 'llll', 'de')).toBe('Sa., 3. Mai 2031 18:00');
     expect(formatWallClock('2031-05-03T18:00', 'L', 'de')).toBe('03.05.2031');
     expect(formatWallClock('', 'llll', 'de')).toBe('');
-  });
-
-  it('a calendar entry without an end lasts two hours, read as local time', () => {
-    expect(calendarTimes(event({}))).toEqual({
-      start: new Date(2031, 4, 3, 18, 0),
-      end: new Date(2031, 4, 3, 20, 0),
-    });
-    expect(calendarTimes(event({ End: '2031-05-04T01:30' })).end).toEqual(
-      new Date(2031, 4, 4, 1, 30),
-    );
   });
 });
 

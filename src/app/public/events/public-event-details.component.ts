@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Type,
   computed,
   effect,
   inject,
@@ -21,18 +20,13 @@ import type { IEvent } from '../../core/models';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
+import { ChildEventListComponent } from '../../ui/events/child-event-list.component';
+import { EventPlaceSheets } from '../../ui/events/event-place-sheets';
 import { GuestEventActions } from './guest-event-actions';
-import {
-  canRegister,
-  currencyOf,
-  displayPrice,
-  formatWallClock,
-  hasPrice,
-  hasType,
-  isEventFinished,
-  typeRow,
-} from './guest-event-format';
+import { currencyOf, formatPrice } from '../../ui/events/event-format';
+import { isEventFinished } from '../../ui/events/event-rules';
+import { canRegister, formatWallClock, hasPrice, hasType, typeRow } from './guest-event-format';
 import { registrationOf } from './guest-registration-rules';
 import { GuestRegistrations } from './guest-registrations';
 import { addPublicIcons } from '../public-icons';
@@ -50,9 +44,10 @@ import { addPublicIcons } from '../public-icons';
     IonBadge,
     TranslatePipe,
     SafeHtmlDirective,
-    GuestPieceDirective,
+    CardHeaderComponent,
+    ChildEventListComponent,
   ],
-  providers: [GuestEventActions],
+  providers: [GuestEventActions, EventPlaceSheets],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './public-event-details.component.html',
   styles: `
@@ -90,11 +85,10 @@ import { addPublicIcons } from '../public-icons';
 })
 export class PublicEventDetailsComponent {
   private readonly actions = inject(GuestEventActions);
+  private readonly placeSheets = inject(EventPlaceSheets);
   private readonly registrations = inject(GuestRegistrations);
 
   readonly event = input<IEvent | null | undefined>(null);
-  readonly header = input<Type<unknown> | null>(null);
-  readonly childList = input<Type<unknown> | null>(null);
   readonly startOnlineMeetingEvent = output<string>();
 
   readonly userInfo = AppSettings.UserInfo;
@@ -119,7 +113,7 @@ export class PublicEventDetailsComponent {
   readonly price = computed(() => {
     const e = this.event();
     return e && hasPrice(e)
-      ? displayPrice(
+      ? formatPrice(
           e.Price,
           this.AppSettings?.CultureCode,
           currencyOf(this.userInfo, this.AppSettings),
@@ -128,22 +122,6 @@ export class PublicEventDetailsComponent {
   });
   readonly type = computed(() => typeRow(this.event()?.TypeName));
   readonly hasType = computed(() => hasType(this.event()?.TypeName));
-  readonly headerInputs = computed(() => {
-    const e = this.event();
-    if (!e) return {};
-    return {
-      timeLabel: this.formatDateTime(e.DateAndTime),
-      title: e.Title,
-      subtitle: e.Subtitle,
-      subtitle2: e.GroupName,
-      subtitle_2_icon: 'people',
-      symbolName: e.SymbolName,
-      avatarImg: e.SymbolImageUrl ?? null,
-      iconDivider1: e.IsOnline ? 'videocam' : null,
-      iconDivider2: e.Documents?.length ? 'attach' : null,
-    };
-  });
-
   constructor() {
     addPublicIcons();
     // each new record of the event: the device list (read once, then kept in memory) and the clock
@@ -184,12 +162,13 @@ export class PublicEventDetailsComponent {
 
   goToMapOrCopyAdress(): void {
     const e = this.event();
-    if (e) void this.actions.goToMapOrCopyAdress(e);
+    if (e)
+      void this.placeSheets.place(e, { className: 'PublicEventDetailsComponent', method: 'copy' });
   }
 
   addToCalender(): void {
     const e = this.event();
-    if (e) void this.actions.addToCalender(e);
+    if (e) void this.placeSheets.calendar(e);
   }
 
   startOnlineMeeting(): void {

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Type,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,7 +11,6 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectPublicEventById } from '../../store/public-events/public-event.selectors';
-import { CHILD_EVENT_LIST, EVENT_CARD_HEADER, loadPiece } from '../shared/guest-piece.directive';
 import { formatWallClock } from './guest-event-format';
 import { PublicEventDetailsComponent } from './public-event-details.component';
 
@@ -39,12 +30,7 @@ export const PUBLIC_EVENT_LIST_URL = '/welcomepublicnews/publicEvents';
       [hideScrollbar]="true"
     >
       @if (event(); as e) {
-        <public-event-details
-          [event]="e"
-          [header]="header()"
-          [childList]="childList()"
-          (startOnlineMeetingEvent)="startOnlineMeeting($event)"
-        />
+        <public-event-details [event]="e" (startOnlineMeetingEvent)="startOnlineMeeting($event)" />
       } @else {
         <ion-item lines="none" id="public-event-missing">
           <ion-label class="ion-text-wrap">{{ 'EventNotFound' | translate }}</ion-label>
@@ -58,8 +44,6 @@ export class PublicEventDetailsContainer implements AfterViewInit {
   private readonly meetings = inject(VideoMeetingService);
   private readonly store = inject(Store);
   readonly listUrl = PUBLIC_EVENT_LIST_URL;
-  readonly header = signal<Type<unknown> | null>(null);
-  readonly childList = signal<Type<unknown> | null>(null);
   readonly event = toSignal(
     this.route.paramMap.pipe(
       map((params) => params.get('eventId') ?? ''),
@@ -69,11 +53,6 @@ export class PublicEventDetailsContainer implements AfterViewInit {
   readonly title = computed(() =>
     formatWallClock(this.event()?.DateAndTime, 'L', AppSettings.UserInfo?.Culture),
   );
-
-  constructor() {
-    loadPiece(inject(EVENT_CARD_HEADER), (piece) => this.header.set(piece));
-    loadPiece(inject(CHILD_EVENT_LIST), (piece) => this.childList.set(piece));
-  }
 
   ngAfterViewInit(): void {
     hideTabBar(GUEST_TAB_BAR_ID);

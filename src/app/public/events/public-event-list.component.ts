@@ -5,7 +5,6 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  Type,
   computed,
   forwardRef,
   inject,
@@ -18,9 +17,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { MeasuredList } from '../shared/measured-list';
-import { cardHeaderInputs, monthDivider, registrationChip } from './guest-event-cards';
+import {
+  ICardHeaderInputs,
+  cardHeaderInputs,
+  monthDivider,
+  registrationChip,
+} from './guest-event-cards';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 150;
@@ -30,7 +34,7 @@ const MAX_CARDS = 40;
 interface IEventRow {
   event: IEvent;
   divider: string | null;
-  header: Record<string, unknown>;
+  header: ICardHeaderInputs;
   chip: string | null;
 }
 
@@ -63,7 +67,7 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
     IonLabel,
     RouterLink,
     TranslatePipe,
-    GuestPieceDirective,
+    CardHeaderComponent,
     GuestEventRowDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -117,11 +121,23 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
             }
             <ion-card class="public-event-card" [attr.data-event-id]="row.event.Id">
               <a class="card-link" [routerLink]="[row.event.Id]">
-                @if (header(); as component) {
-                  <span hidden [guestPiece]="component" [pieceInputs]="row.header"></span>
-                } @else {
-                  <span class="header-title">{{ row.event.Title }}</span>
-                }
+                @let header = row.header;
+                <kordimo-card-header
+                  [timeLabel]="header.timeLabel"
+                  [title]="header.title"
+                  [subtitle]="header.subtitle"
+                  [subtitle2]="header.subtitle2"
+                  [subtitle_2_icon]="header.subtitle_2_icon"
+                  [subtitle3]="header.subtitle3"
+                  [subtitle4]="header.subtitle4"
+                  [symbolName]="header.symbolName"
+                  [avatarImg]="header.avatarImg"
+                  [iconDivider1]="header.iconDivider1"
+                  [iconDivider2]="header.iconDivider2"
+                  [iconDivider3]="header.iconDivider3"
+                  [dividerbadgetext]="header.dividerbadgetext"
+                  [dividerbadgeClass]="header.dividerbadgeClass"
+                />
               </a>
               @if (row.chip) {
                 <div class="chip-row">
@@ -139,8 +155,6 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
 })
 export class PublicEventListComponent {
   readonly events = input<readonly IEvent[]>([]);
-  /** The events area's card header, once loaded. */
-  readonly header = input<Type<unknown> | null>(null);
 
   private readonly culture = AppSettings.UserInfo?.Culture;
   private readonly childEventsName = AppSettings.Settings?.ChildEventsName;
@@ -162,7 +176,7 @@ export class PublicEventListComponent {
       rows.push({
         event,
         divider: monthDivider(events, i, this.culture),
-        header: { ...cardHeaderInputs(event, this.culture, this.childEventsName, dictionary) },
+        header: cardHeaderInputs(event, this.culture, this.childEventsName, dictionary),
         chip: registrationChip(event),
       });
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
@@ -10,7 +10,6 @@ import {
 } from '../../shell/home-tabs/tab-bar-visibility';
 import { selectPublicEventsViewModel } from '../../store/public-events/public-event.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
-import { EVENT_CARD_HEADER, loadPiece } from '../shared/guest-piece.directive';
 import { listedEvents } from './guest-event-cards';
 import { PublicEventListComponent } from './public-event-list.component';
 
@@ -22,22 +21,17 @@ import { PublicEventListComponent } from './public-event-list.component';
   template: `
     <guest-page-frame [title]="title" titleId="public-events-title">
       <section id="public-event-list" [attr.aria-label]="title">
-        <public-event-list [events]="events()" [header]="header()" />
+        <public-event-list [events]="events()" />
       </section>
     </guest-page-frame>
   `,
 })
 export class PublicEventListContainer {
   readonly title = translate(AppSettings.Settings?.EventName || 'Events');
-  readonly header = signal<Type<unknown> | null>(null);
   readonly events = toSignal(
     inject(Store).select(selectPublicEventsViewModel).pipe(map(listedEvents)),
     { initialValue: [] },
   );
-
-  constructor() {
-    loadPiece(inject(EVENT_CARD_HEADER), (piece) => this.header.set(piece));
-  }
 
   ionViewWillEnter(): void {
     showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);

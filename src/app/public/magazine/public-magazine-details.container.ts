@@ -1,22 +1,15 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { GuestPieceDirective, MAGAZINE_CARD, loadPiece } from '../shared/guest-piece.directive';
+import { NewsMagazineDetailsComponent } from '../../ui/magazines/news-magazine-details.component';
 import { routeMagazine } from './magazine-pages';
 
-/** One guest magazine: the news area's magazine card with its public articles. */
+/** One guest magazine: the magazine card that members see too, with its public articles. */
 @Component({
   selector: 'public-news-magazine-details',
-  imports: [PageFrameComponent, GuestPieceDirective],
+  imports: [PageFrameComponent, NewsMagazineDetailsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -26,14 +19,10 @@ import { routeMagazine } from './magazine-pages';
       [hideScrollbar]="true"
     >
       <div id="public-magazine-articles">
-        @if (card(); as component) {
-          <span
-            hidden
-            [guestPiece]="component"
-            [pieceInputs]="{ magazine: magazine() }"
-            [pieceOutputs]="outputs"
-          ></span>
-        }
+        <news-magazine-details-component
+          [magazine]="magazine()"
+          (navigateToArticleViewer)="openViewer($event)"
+        />
       </div>
     </app-page-frame>
   `,
@@ -41,20 +30,12 @@ import { routeMagazine } from './magazine-pages';
 export class PublicNewsMagazineDetailsContainer implements AfterViewInit {
   private readonly router = inject(Router);
   readonly magazine = routeMagazine();
-  readonly card = signal<Type<unknown> | null>(null);
-  readonly outputs = {
-    navigateToArticleViewer: (id: unknown) => this.openViewer(String(id)),
-  };
-
-  constructor() {
-    loadPiece(inject(MAGAZINE_CARD), (piece) => this.card.set(piece));
-  }
 
   ngAfterViewInit(): void {
     hideTabBar(GUEST_TAB_BAR_ID);
   }
 
-  private openViewer(id: string): void {
+  openViewer(id: string): void {
     this.router
       .navigateByUrl('/welcomepublicnews/publicMagazine/' + id + '/articlesViewer')
       .catch((error) =>

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { PLACEHOLDER_COVER } from '../../core/ui/magazine-cover';
+import { PLACEHOLDER_COVER } from '../../ui/magazines/magazine-cover';
 import { addPublicIcons } from '../public-icons';
 
 /** The guest magazines as a grid of covers, each with its label bar. */
@@ -12,7 +12,7 @@ import { addPublicIcons } from '../public-icons';
   selector: 'public-magazine-component',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../core/ui/magazine-grid.scss',
+  styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
     <div class="magazine-grid" [class.squared]="squared">
       @for (magazine of Magazines(); track magazine.Id) {

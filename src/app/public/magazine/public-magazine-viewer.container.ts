@@ -1,20 +1,13 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component } from '@angular/core';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { GuestPieceDirective, MAGAZINE_VIEWER, loadPiece } from '../shared/guest-piece.directive';
+import { NewsMagazineArticleViewerComponent } from '../../ui/magazines/news-magazine-article-viewer.component';
 import { routeMagazine } from './magazine-pages';
 
 /** All public articles of a guest magazine, one below the other, each in full. */
 @Component({
   selector: 'public-news-magazine-article-container',
-  imports: [PageFrameComponent, GuestPieceDirective],
+  imports: [PageFrameComponent, NewsMagazineArticleViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -25,25 +18,13 @@ import { routeMagazine } from './magazine-pages';
       [hideScrollbar]="true"
     >
       <section tabindex="0" class="magazine-viewer" [attr.aria-label]="magazine()?.Headline ?? ''">
-        @if (viewer(); as component) {
-          <span
-            hidden
-            [guestPiece]="component"
-            [pieceInputs]="{ magazine: magazine()?.NewsMagazineArticles }"
-          ></span>
-        }
+        <news-magazine-article-viewer [magazine]="magazine()?.NewsMagazineArticles" />
       </section>
     </app-page-frame>
   `,
 })
 export class PublicNewsMagazineArticleViewerContainer implements AfterViewInit {
   readonly magazine = routeMagazine();
-  readonly viewer = signal<Type<unknown> | null>(null);
-
-  constructor() {
-    loadPiece(inject(MAGAZINE_VIEWER), (piece) => this.viewer.set(piece));
-  }
-
   ngAfterViewInit(): void {
     hideTabBar(GUEST_TAB_BAR_ID);
   }

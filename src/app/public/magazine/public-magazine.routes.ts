@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { lazyModule } from '../../shell/routing/lazy-module';
-import { MAGAZINE_CARD, MAGAZINE_VIEWER } from '../shared/guest-piece.directive';
 import { PUBLIC_NEWS_ARTICLE_ROUTE } from '../news/public-news.routes';
 import { PublicMagazineListContainer } from './public-magazine-list.container';
 import { PublicNewsMagazineDetailsContainer } from './public-magazine-details.container';
@@ -11,37 +10,15 @@ export const PUBLIC_MAGAZINE_ROUTES: Routes = lazyModule('PublicMagazineModule',
   { path: '', component: PublicMagazineListContainer },
   {
     path: ':magazineId',
-    children: lazyModule(
-      'PublicNewsMagazineDetailsModule',
-      [
-        { path: '', component: PublicNewsMagazineDetailsContainer },
-        {
-          path: 'articlesViewer',
-          children: lazyModule(
-            'PublicNewsMagazineArticleViewerModule',
-            [{ path: '', component: PublicNewsMagazineArticleViewerContainer }],
-            [
-              {
-                provide: MAGAZINE_VIEWER,
-                useValue: () =>
-                  import('../../news/magazines/news-magazine-article-viewer.component').then(
-                    (m) => m.NewsMagazineArticleViewerComponent,
-                  ),
-              },
-            ],
-          ),
-        },
-        { path: 'publicNews/:newsId', ...PUBLIC_NEWS_ARTICLE_ROUTE },
-      ],
-      [
-        {
-          provide: MAGAZINE_CARD,
-          useValue: () =>
-            import('../../news/magazines/news-magazine-details.component').then(
-              (m) => m.NewsMagazineDetailsComponent,
-            ),
-        },
-      ],
-    ),
+    children: lazyModule('PublicNewsMagazineDetailsModule', [
+      { path: '', component: PublicNewsMagazineDetailsContainer },
+      {
+        path: 'articlesViewer',
+        children: lazyModule('PublicNewsMagazineArticleViewerModule', [
+          { path: '', component: PublicNewsMagazineArticleViewerContainer },
+        ]),
+      },
+      { path: 'publicNews/:newsId', ...PUBLIC_NEWS_ARTICLE_ROUTE },
+    ]),
   },
 ]);

@@ -1,6 +1,6 @@
 /** The guest contact list's search and letter dividers. */
-import { searchTerm } from '../../core/directory/directory-search';
-import { letterDividers } from '../../core/directory/letter-dividers';
+import { searchTerm } from '../../ui/directory/directory-search';
+import { letterDividers } from '../../ui/directory/letter-dividers';
 import type { IMember } from '../../core/models';
 
 /** The ten fields the guest search looks at. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,8 +11,7 @@ import {
   selectPublicMemberEntities,
   withPublicInitials,
 } from '../../store/public-members/public-members.selectors';
-import { MEMBER_PROFILE, loadPiece } from '../shared/guest-piece.directive';
-import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { MemberDetailsComponent } from '../../ui/members/member-details.component';
 
 export const PUBLIC_MEMBER_LIST_URL = '/welcomepublicnews/publicMembers';
 
@@ -23,7 +22,7 @@ export const PUBLIC_MEMBER_LIST_URL = '/welcomepublicnews/publicMembers';
  */
 @Component({
   selector: 'public-member-details',
-  imports: [PageFrameComponent, GuestPieceDirective, IonItem, IonLabel, TranslatePipe],
+  imports: [PageFrameComponent, MemberDetailsComponent, IonItem, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-frame
@@ -33,9 +32,7 @@ export const PUBLIC_MEMBER_LIST_URL = '/welcomepublicnews/publicMembers';
       contentClass="no-transparency"
     >
       @if (member(); as m) {
-        @if (profile(); as component) {
-          <span hidden [guestPiece]="component" [pieceInputs]="{ member: m }"></span>
-        }
+        <app-member-details [member]="m" />
       } @else {
         <ion-item lines="none" id="public-member-missing">
           <ion-label class="ion-text-wrap">{{ 'MemberNotFound' | translate }}</ion-label>
@@ -46,7 +43,6 @@ export const PUBLIC_MEMBER_LIST_URL = '/welcomepublicnews/publicMembers';
 })
 export class PublicMemberDetailsContainer {
   readonly listUrl = PUBLIC_MEMBER_LIST_URL;
-  readonly profile = signal<Type<unknown> | null>(null);
   readonly member = toSignal(
     combineLatest([
       inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('memberId') ?? '')),
@@ -58,8 +54,4 @@ export class PublicMemberDetailsContainer {
       }),
     ),
   );
-
-  constructor() {
-    loadPiece(inject(MEMBER_PROFILE), (piece) => this.profile.set(piece));
-  }
 }

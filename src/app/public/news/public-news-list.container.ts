@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subject, Subscription, combineLatest } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
@@ -23,10 +15,7 @@ import { guestSearchTerms } from '../shared/guest-search';
 import { searchGuestNews } from './guest-news-search';
 import { WelcomePublicNewsComponent } from './welcome-public-news.component';
 
-/** The route data that holds the news area's card, resolved before the list opens. */
-export const ARTICLE_CARD_DATA = 'articleCard';
-
-/** The guest news: the public feed in pinned order, with a search, as the news area's cards. */
+/** The guest news: the public feed in pinned order, with a search, as the news cards that members see too. */
 @Component({
   selector: 'public-news-list',
   imports: [GuestPageFrameComponent, WelcomePublicNewsComponent],
@@ -39,7 +28,7 @@ export const ARTICLE_CARD_DATA = 'articleCard';
       (searchInput)="input$.next($event)"
     >
       <section id="public-news-list" [attr.aria-label]="title">
-        <welcome-public-news-component [newsArray]="articles()" [card]="card" />
+        <welcome-public-news-component [newsArray]="articles()" />
       </section>
     </guest-page-frame>
   `,
@@ -49,8 +38,6 @@ export class PublicNewsListContainer {
   private readonly toasts = inject(ToastService);
 
   readonly title = translate(AppSettings.Settings?.NewsName ?? 'News');
-  readonly card =
-    (inject(ActivatedRoute).snapshot.data[ARTICLE_CARD_DATA] as Type<unknown> | undefined) ?? null;
   readonly articles = signal<INewsArticle[]>([]);
   readonly input$ = new Subject<string>();
   private search?: Subscription;

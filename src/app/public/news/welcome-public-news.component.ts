@@ -5,14 +5,13 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  Type,
   computed,
   forwardRef,
   inject,
   input,
 } from '@angular/core';
 import type { INewsArticle } from '../../core/models';
-import { GuestPieceDirective } from '../shared/guest-piece.directive';
+import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
 import { MeasuredList } from '../shared/measured-list';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
@@ -37,13 +36,13 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
 }
 
 /**
- * The guest news cards, drawn by the news area's card. Only the cards in view and a band around
+ * The guest news cards, the members' news cards. Only the cards in view and a band around
  * them stand in the page; the others keep their place by their measured (else estimated) heights,
  * so a list of thousands scrolls like a short one. It scrolls with the page's content.
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [GuestPieceDirective, GuestNewsRowDirective],
+  imports: [NewsArticleItemComponent, GuestNewsRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -67,12 +66,10 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
   template: `
     <div class="guest-news-spacer" [style.height.px]="totalHeight()">
       <div class="guest-news-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
-        @if (card(); as component) {
-          @for (article of rendered(); track article.Id) {
-            <div class="guest-news-row" [guestNewsRow]="article.Id">
-              <span hidden [guestPiece]="component" [pieceInputs]="{ news: article }"></span>
-            </div>
-          }
+        @for (article of rendered(); track article.Id) {
+          <div class="guest-news-row" [guestNewsRow]="article.Id">
+            <news-article-item [news]="article" />
+          </div>
         }
       </div>
     </div>
@@ -80,8 +77,6 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
 })
 export class WelcomePublicNewsComponent {
   readonly newsArray = input<readonly INewsArticle[]>([]);
-  /** The news area's card, once loaded. */
-  readonly card = input<Type<unknown> | null>(null);
 
   readonly list = new MeasuredList({
     keys: () => this.newsArray().map((article) => article.Id),

@@ -15,8 +15,6 @@ export const FIRST_SCREENS: Readonly<Record<string, IFirstScreen>> = {
       () => import('../../public/public.routes'),
       () => import('../../public/tabs/public-tabs.routes'),
       () => import('../../public/news/public-news.routes'),
-      // the news list's cards, which the guest area takes from the members' news
-      () => import('../../news/card/news-article-item.component'),
     ],
   },
   '/welcome2': {

@@ -8,7 +8,7 @@ import { SafeHtmlPipe } from '../../../core/html/safe-html.pipe';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { Overlays } from '../../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
-import { CardHeaderComponent } from '../../shared/card-header.component';
+import { CardHeaderComponent } from '../../../ui/events/card-header.component';
 import { openSurveyEditor } from '../editor/survey-editor';
 import { surveyEndText, surveyEnded } from '../survey-format';
 import { SurveyVoteComponent } from '../survey-vote.component';

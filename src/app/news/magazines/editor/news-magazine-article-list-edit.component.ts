@@ -35,7 +35,7 @@ import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../..
 import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
 import { selectMagazineArticles } from '../../../store/news/news.selectors';
-import { categoryDividers } from '../../shared/category-dividers';
+import { categoryDividers } from '../../../ui/magazines/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
 

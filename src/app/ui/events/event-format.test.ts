@@ -1,6 +1,5 @@
 import { headlineMaxLines, sublineMaxLines } from './card-header.component';
 import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
-import { meetingAddress, webAddress } from './outside-link';
 
 describe('event texts', () => {
   it.each([
@@ -52,29 +51,5 @@ describe('event texts', () => {
   ])('line limits with %s / %s / %s', (s1, s2, s3, headline, subline) => {
     expect(headlineMaxLines(s1, s2, s3)).toBe(headline);
     expect(sublineMaxLines(s2, s3)).toBe(subline);
-  });
-});
-
-describe('outside links', () => {
-  it.each([
-    ['meet.example/room', 'https://meet.example/room'],
-    ['  https://meet.example/room ', 'https://meet.example/room'],
-    ['http://meet.example/x', 'http://meet.example/x'],
-    ['HTTPS://Meet.example/x', 'https://meet.example/x'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>alert(1)</script>', null],
-    ['', null],
-    [null, null],
-  ])('meeting link %j', (link, expected) => {
-    expect(meetingAddress(link)).toBe(expected);
-  });
-
-  it.each([
-    ['https://stadtlauf.example/anmeldung', 'https://stadtlauf.example/anmeldung'],
-    ['stadtlauf.example/anmeldung', null],
-    ['javascript:alert(1)', null],
-    ['ftp://files.example/x', null],
-  ])('registration link %j', (link, expected) => {
-    expect(webAddress(link)).toBe(expected);
   });
 });

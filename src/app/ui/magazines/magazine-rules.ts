@@ -1,9 +1,9 @@
 /** The rules of the magazine screens: search, categories, dividers, the reading order and routes. */
 import moment from 'moment';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../core/models';
-import { IFilterChip, categoryChips } from '../shared/filter-chips';
+import { IFilterChip, categoryChips } from './filter-chips';
 import { shortDate } from '../../core/ui/short-date';
-import { categoryDividers } from '../shared/category-dividers';
+import { categoryDividers } from './category-dividers';
 
 /** A magazine's category as it is counted and filtered: without surrounding blanks. */
 export const categoryOf = (magazine: INewsMagazine) => (magazine.MagazineCategory ?? '').trim();

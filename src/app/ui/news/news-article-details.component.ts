@@ -4,12 +4,12 @@ import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { ArticleLinks } from '../shared/article-links';
-import { articleButtons } from '../shared/article-texts';
-import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
-import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
+import { ArticleLinks } from './article-links';
+import { articleButtons } from './article-texts';
+import { NewsArticleHeadComponent } from './news-article-head.component';
+import { ArticleLink, NewsLinkButtonsComponent } from './news-link-buttons.component';
 import { shortDate } from '../../core/ui/short-date';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsStartIcons } from './news-start-icons';
 
 /**
  * The whole article: cover, date and markers, titles, author, group, its text (or its teaser when
@@ -19,7 +19,7 @@ import { addNewsStartIcons } from '../news-start-icons';
   selector: 'news-article-details-component',
   imports: [TranslatePipe, SafeHtmlDirective, NewsLinkButtonsComponent, NewsArticleHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../card/news-article.scss',
+  styleUrl: './news-article.scss',
   templateUrl: './news-article-details.component.html',
 })
 export class NewsArticleDetailsComponent {

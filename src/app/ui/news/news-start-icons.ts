@@ -7,7 +7,7 @@ import {
   newspaperOutline,
   people,
   timeOutline,
-} from '../core/ui/start-icons';
+} from '../../core/ui/start-icons';
 
 /**
  * The icons of the news cards and the article's body, which guests' and members' first screens

@@ -5,30 +5,26 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { openImagePopup } from '../../core/components/image-popup.component';
-import { pictureOf } from '../../core/directory/avatar';
+import { pictureOf } from '../directory/avatar';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { MemberContactBlockComponent } from './member-contact-block.component';
-import type { IMember, IMemberCategory } from '../../core/models/member';
-import { PermissionService } from '../../core/permissions/permission.service';
-import { PhotoService } from '../../core/photos/photo.service';
+import type { IMember } from '../../core/models/member';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { allowEdit, showMessages } from '../../core/router/route-flags';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { MemberDeletion } from './member-deletion';
 import { canEditMember, keyItem, mayChange, profileBlocks, webLinkAddress } from './member-profile';
-import { MemberEditors, MemberSheets } from './member-sheets';
-import { addMembersIcons } from '../members-icons';
+import { addMemberProfileIcons } from './member-profile-icons';
 
-type PictureField = 'main' | 'partner';
+/** The member's own picture or the partner's. */
+export type PictureField = 'main' | 'partner';
 
 /**
  * One member's profile: picture and name, notices, about-me, number and identity card, contact
- * blocks and registration. The host puts the header around it and calls `EditMember()` and
- * `DeleteMember()`; every change comes out of `saveMember` as a changed copy of the record.
+ * blocks and registration. The host puts the header around it with the edit and delete actions,
+ * and changes a picture when `choosePicture` asks; the profile itself changes nothing.
  */
 @Component({
   selector: 'app-member-details',
@@ -50,25 +46,19 @@ export class MemberDetailsComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly permissions = inject(PermissionService);
-  private readonly photos = inject(PhotoService);
   private readonly browser = inject(InAppBrowser);
   private readonly meetings = inject(VideoMeetingService);
-  private readonly sheets = inject(MemberSheets);
-  private readonly editors = inject(MemberEditors);
-  private readonly deletion = inject(MemberDeletion);
 
   readonly member = input<IMember | null | undefined>(null);
-  readonly memberCategories = input<readonly IMemberCategory[]>([]);
-  readonly saveMember = output<IMember>();
+  /** The camera button of a picture: the host offers the choices and saves the new picture. */
+  readonly choosePicture = output<PictureField>();
 
   readonly settings = AppSettings.Settings;
   readonly user = AppSettings.UserInfo;
 
-  /** Route data are read again whenever the inputs change. */
+  /** Route data are read again whenever the member changes. */
   private readonly routeData = computed(() => {
     this.member();
-    this.memberCategories();
     return this.route.snapshot.data;
   });
   readonly canEditSignal = computed(() =>
@@ -100,7 +90,7 @@ export class MemberDetailsComponent {
   });
 
   constructor() {
-    addMembersIcons();
+    addMemberProfileIcons();
   }
 
   get canEdit(): boolean {
@@ -134,46 +124,5 @@ export class MemberDetailsComponent {
   showUrl(text: string | null | undefined): void {
     const address = webLinkAddress(text);
     if (address) void this.browser.open(address);
-  }
-
-  async changePicture(field: PictureField): Promise<void> {
-    const member = this.member();
-    if (!member) return;
-    const choice = await this.sheets.picture();
-    if (choice === null) return;
-    const [uri, safe] =
-      field === 'main'
-        ? (['ImageUri', 'ImageUriSafe'] as const)
-        : (['ImageUri1', 'ImageUri1Safe'] as const);
-    if (choice === 'delete') {
-      this.saveMember.emit({ ...member, [uri]: null, [safe]: null });
-      return;
-    }
-    const granted =
-      choice === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
-      return;
-    }
-    const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
-    if (!foto?.data) return;
-    this.saveMember.emit({ ...member, [uri]: foto.data, [safe]: foto.uri });
-  }
-
-  async EditMember(): Promise<void> {
-    const member = this.member();
-    if (!member) return;
-    const kind = await this.sheets.edit(this.settings);
-    if (!kind) return;
-    const changed = await this.editors.open(kind, member, this.memberCategories());
-    if (changed) this.saveMember.emit(changed);
-  }
-
-  async DeleteMember(): Promise<void> {
-    const member = this.member();
-    if (!member || !(await this.sheets.confirmDeletion())) return;
-    await this.deletion.delete(member.Id);
   }
 }

@@ -1,5 +1,5 @@
-import type { IMember } from '../models/member';
-import type { ISettings } from '../models/settings';
+import type { IMember } from '../../core/models/member';
+import type { ISettings } from '../../core/models/settings';
 import { matchesSearch, matchesTerm, searchTerm, searchText } from './directory-search';
 import { dividerLetter, letterDividers } from './letter-dividers';
 import { memberSearchFields } from './member-search-fields';

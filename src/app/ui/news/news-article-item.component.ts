@@ -9,12 +9,12 @@ import type { IDocument, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
-import { ArticleLinks } from '../shared/article-links';
-import { articleButtons } from '../shared/article-texts';
-import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
-import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
+import { ArticleLinks } from './article-links';
+import { articleButtons } from './article-texts';
+import { NewsArticleHeadComponent } from './news-article-head.component';
+import { ArticleLink, NewsLinkButtonsComponent } from './news-link-buttons.component';
 import { shortDate } from '../../core/ui/short-date';
-import { addNewsStartIcons } from '../news-start-icons';
+import { addNewsStartIcons } from './news-start-icons';
 
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */
 @Component({

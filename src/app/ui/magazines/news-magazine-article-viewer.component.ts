@@ -13,7 +13,7 @@ import { selectAllNews } from '../../store/news/news.selectors';
 import { selectAllPublicNews } from '../../store/public-news/public-news.selectors';
 import { shortDate } from '../../core/ui/short-date';
 import { articlesInOrder, readingOrder } from './magazine-rules';
-import { addNewsIcons } from '../news-icons';
+import { addMagazineIcons } from './magazine-icons';
 
 /**
  * Every article of a magazine in full, one card after the other, in the magazine's order. Members
@@ -23,7 +23,7 @@ import { addNewsIcons } from '../news-icons';
   selector: 'news-magazine-article-viewer',
   imports: [IonButton, IonIcon, SafeHtmlDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../card/news-article.scss',
+  styleUrl: '../news/news-article.scss',
   styles: `
     .viewer-card {
       margin: 8px;
@@ -134,7 +134,7 @@ export class NewsMagazineArticleViewerComponent {
   );
 
   constructor() {
-    addNewsIcons();
+    addMagazineIcons();
   }
 
   formatDate(date: string | null | undefined): string {

@@ -17,7 +17,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { shortDate } from '../../core/ui/short-date';
 import { dividers, magazineArticleRoute } from './magazine-rules';
-import { addNewsIcons } from '../news-icons';
+import { addMagazineIcons } from './magazine-icons';
 
 const CLASS = 'NewsMagazineDetailsComponent';
 
@@ -143,7 +143,7 @@ export class NewsMagazineDetailsComponent {
   );
 
   constructor() {
-    addNewsIcons();
+    addMagazineIcons();
   }
 
   /** The article viewer when the magazine has articles, else its PDF. */

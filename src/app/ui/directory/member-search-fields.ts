@@ -1,5 +1,5 @@
-import type { IMember } from '../models/member';
-import type { ISettings } from '../models/settings';
+import type { IMember } from '../../core/models/member';
+import type { ISettings } from '../../core/models/settings';
 
 /**
  * The fields of a member that the directory search looks at: the name and info lines always, and

@@ -7,7 +7,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
 import { DEREGISTERED, REGISTERED } from './event-rules';
 import { SymbolIconComponent } from './symbol-icon.component';
-import { addEventsIcons } from '../events-icons';
+import { addChildEventIcons } from './child-event-icons';
 
 export interface IChildEventRow {
   event: IEvent;
@@ -69,6 +69,6 @@ export class ChildEventListComponent {
   );
 
   constructor() {
-    addEventsIcons();
+    addChildEventIcons();
   }
 }
