@@ -7,7 +7,7 @@ import {
   initialPublicEventState,
   publicEventAdapter,
 } from './public-event.reducer';
-import { buildPublicEventsViewModel } from './public-events-view-model';
+import { buildPublicEventsViewModel, withChildEvents } from './public-events-view-model';
 
 const adapterSelectors = publicEventAdapter.getSelectors();
 
@@ -23,9 +23,10 @@ const selectAllPublicEvents = createSelector(selectPublicEventsState, (state) =>
   adapterSelectors.selectAll(state ?? initialPublicEventState),
 );
 
+/** One guest event; a parent comes with its `ChildEvents`, which its page lists. */
 export const selectPublicEventById = (id: string) =>
   createSelector(selectAllPublicEvents, (events): IEvent | undefined =>
-    events.find((event) => event.Id === id),
+    withChildEvents(events).find((event) => event.Id === id),
   );
 
 /** Upcoming public events by month; the cut-off is taken from the clock whenever the list is built. */

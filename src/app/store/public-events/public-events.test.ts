@@ -101,6 +101,21 @@ describe('guest events slice', () => {
     ]);
     expect(loaded.events.ids).toEqual(['b']);
     expect(selectPublicEventById('b')({ publicEvents: loaded })?.Id).toBe('b');
+    const family = run([
+      LoadedPublicEventsSuccessfully({
+        payload: {
+          publicEvents: [
+            { ...ev('p', '2024-04-01T10:00'), HasChildEvents: true },
+            { ...ev('c', '2024-04-01T12:00'), ParentEventId: 'p' },
+          ],
+        },
+      }),
+    ]);
+    // the guest's event page lists a parent's child events
+    expect(
+      selectPublicEventById('p')({ publicEvents: family })?.ChildEvents?.map((e) => e.Id),
+    ).toEqual(['c']);
+    expect(selectPublicEventById('c')({ publicEvents: family })?.ChildEvents).toBeUndefined();
     expect(run([LoadPublicEvent(), PublicEventClearState()]).events).toEqual({
       ids: [],
       entities: {},
