@@ -105,6 +105,18 @@ test('a guest sees the upcoming events by month and opens one with its descripti
   assert.notEqual(first, second, 'twelve months apart: a divider each');
   assert.match((await dividerOf('Gäste: Neujahr')) ?? '', /^Januar \d{4}$/);
 
+  // a parent's page lists its child events, which open as guest event pages
+  await openEvent(page, ids['Gäste: Turniertag'], 'Turniertag');
+  const children = details(page).locator('event-module-list .child-row');
+  await children.nth(2).waitFor();
+  assert.equal(await children.count(), 3);
+  const firstChild = await children.first().locator('.child-title').innerText();
+  assert.match(firstChild, /^Turnierrunde/);
+  await children.first().click();
+  current = firstChild;
+  await details(page).waitFor();
+  assert.match(new URL(page.url()).pathname, /^\/welcomepublicnews\/publicEvents\/[^/]+$/);
+
   await openEvent(page, ids['Gäste: Präparierte Beschreibung'], 'Präparierte Beschreibung');
   await details(page).locator('#public-description strong', { hasText: 'Fett' }).waitFor();
   await details(page).locator('#public-description').click();
