@@ -1,40 +1,20 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Directive,
   ElementRef,
-  OnDestroy,
-  OnInit,
   Type,
   computed,
-  forwardRef,
   inject,
   input,
 } from '@angular/core';
 import type { INewsArticle } from '../../core/models';
+import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import { GuestPieceDirective } from '../shared/guest-piece.directive';
-import { MeasuredList } from '../shared/measured-list';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 320;
 const BUFFER_PX = 800;
 const MAX_CARDS = 24;
-
-/** One drawn card: the list measures it while it stands. */
-@Directive({ selector: '[guestNewsRow]' })
-export class GuestNewsRowDirective implements OnInit, OnDestroy {
-  readonly guestNewsRow = input.required<string>();
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly list = inject(forwardRef(() => WelcomePublicNewsComponent));
-
-  ngOnInit(): void {
-    this.list.observe(this.element.nativeElement, this.guestNewsRow());
-  }
-
-  ngOnDestroy(): void {
-    this.list.unobserve(this.element.nativeElement);
-  }
-}
 
 /**
  * The guest news cards, drawn by the news area's card. Only the cards in view and a band around
@@ -43,7 +23,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [GuestPieceDirective, GuestNewsRowDirective],
+  imports: [GuestPieceDirective, VirtualRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -69,7 +49,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
       <div class="guest-news-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @if (card(); as component) {
           @for (article of rendered(); track article.Id) {
-            <div class="guest-news-row" [guestNewsRow]="article.Id">
+            <div class="guest-news-row" [virtualRow]="article.Id" [virtualRowIn]="list">
               <span hidden [guestPiece]="component" [pieceInputs]="{ news: article }"></span>
             </div>
           }
@@ -83,12 +63,16 @@ export class WelcomePublicNewsComponent {
   /** The news area's card, once loaded. */
   readonly card = input<Type<unknown> | null>(null);
 
-  readonly list = new MeasuredList({
-    keys: () => this.newsArray().map((article) => article.Id),
-    estimatePx: ESTIMATED_CARD_PX,
-    bufferPx: BUFFER_PX,
-    maxRows: MAX_CARDS,
-  });
+  readonly list = new MeasuredRows(
+    { within: inject(ElementRef).nativeElement as HTMLElement },
+    {
+      keys: () => this.newsArray().map((article) => article.Id),
+      estimatePx: ESTIMATED_CARD_PX,
+      bufferPx: BUFFER_PX,
+      maxRows: MAX_CARDS,
+      stagedStart: true,
+    },
+  );
   private readonly window = this.list.window;
   readonly rendered = computed(() => {
     const { start, end } = this.window();
@@ -96,12 +80,4 @@ export class WelcomePublicNewsComponent {
   });
   readonly windowTop = this.list.windowTop;
   readonly totalHeight = this.list.totalHeight;
-
-  observe(row: HTMLElement, id: string): void {
-    this.list.observe(row, id);
-  }
-
-  unobserve(row: HTMLElement): void {
-    this.list.unobserve(row);
-  }
 }
