@@ -12,9 +12,8 @@ import {
   signal,
 } from '@angular/core';
 import { FirstScreenPaint } from '../timing/first-screen-paint';
-import { UNMEASURED_HEIGHT_PX } from './virtual-rows';
 import { IWindow, measuredWindow, offsetsOf, sameWindow } from './virtual-window';
-import { VirtualSource, VirtualViewport } from './virtual-viewport';
+import { unmeasuredHeight, VirtualSource, VirtualViewport } from './virtual-viewport';
 
 export interface IMeasuredRowsOptions {
   /** The row keys in list order. */
@@ -67,7 +66,7 @@ export class MeasuredRows {
       return measuredWindow(
         offsets,
         this.viewport.top(),
-        this.viewport.size().height || UNMEASURED_HEIGHT_PX,
+        this.viewport.size().height || unmeasuredHeight(),
         this.band(),
         this.options.maxRows,
       );

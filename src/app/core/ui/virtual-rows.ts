@@ -1,9 +1,6 @@
-import { ElementRef, Signal, computed, isSignal } from '@angular/core';
+import { ElementRef, Signal, computed } from '@angular/core';
 import { IWindow, visibleWindow } from './virtual-window';
-import { VirtualSource, VirtualViewport } from './virtual-viewport';
-
-/** The viewport height assumed until it is measured. */
-export const UNMEASURED_HEIGHT_PX = 800;
+import { unmeasuredHeight, VirtualSource, VirtualViewport } from './virtual-viewport';
 
 export interface IFixedRowsOptions {
   /** The buffers beyond the view, in pixels: topped up to `maxBufferPx` once less than `minBufferPx` is left. */
@@ -15,7 +12,7 @@ export interface IFixedRowsOptions {
   listTop?: Signal<ElementRef<HTMLElement> | HTMLElement | undefined>;
 }
 
-const valueOf = (value: number | Signal<number>) => (isSignal(value) ? value() : value);
+const valueOf = (value: number | Signal<number>) => (typeof value === 'number' ? value : value());
 
 /**
  * A virtual list of rows of one fixed height (a signal where the height follows the width, as a
@@ -39,7 +36,7 @@ export class VirtualRows<T> {
 
   /** The rendered rows (lines of `columns` items in a grid). */
   readonly window = computed(() => {
-    const height = this.size().height || UNMEASURED_HEIGHT_PX;
+    const height = this.size().height || unmeasuredHeight();
     const lines = this.lines();
     const last = this.last?.lines === lines ? this.last.window : null;
     const next = visibleWindow(

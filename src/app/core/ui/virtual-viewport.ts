@@ -1,4 +1,9 @@
-import { ElementRef, Signal, effect, isSignal, signal } from '@angular/core';
+import { ElementRef, Signal, effect, signal } from '@angular/core';
+
+/** The viewport height assumed until it is measured: the window's. */
+export function unmeasuredHeight(): number {
+  return typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 800;
+}
 
 type ElementSignal = Signal<ElementRef<HTMLElement> | HTMLElement | undefined>;
 
@@ -56,7 +61,7 @@ export class VirtualViewport {
   private list: HTMLElement | null = null;
 
   constructor(source: VirtualSource, listTop?: ElementSignal) {
-    if (isSignal(source)) {
+    if (typeof source === 'function') {
       effect((onCleanup) => {
         const element = elementOf(source());
         this.list = elementOf(listTop?.());
@@ -66,7 +71,7 @@ export class VirtualViewport {
     }
     const within = source.within;
     effect((onCleanup) => {
-      const element = isSignal(within) ? elementOf(within()) : within;
+      const element = typeof within === 'function' ? elementOf(within()) : within;
       if (!element) return;
       this.list = element;
       let gone = false;

@@ -78,7 +78,7 @@ describe('member-list-container', () => {
       expect(!!host.querySelector('.member-viewport')).toBe(virtual);
       expect(host.querySelectorAll('.member-divider').length).toBe(dividers);
       // the virtual list holds only the rows near the view: with no layout here, a view of the
-      // assumed 800 px (6 cards of 143 px) and the buffer of 2,145 px below it (15 cards)
+      // window's 768 px (6 cards of 143 px) and the buffer of 2,145 px below it (15 cards)
       expect(host.querySelectorAll('member-card').length).toBe(virtual ? 21 : 100);
       // rendering a hundred cards (and the first compile of the list) takes seconds on a busy machine
     },
