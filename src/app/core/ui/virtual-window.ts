@@ -49,9 +49,14 @@ export function offsetsOf(
   estimate: number | ((index: number) => number),
 ): Float64Array {
   const offsets = new Float64Array(keys.length + 1);
-  const guess = typeof estimate === 'number' ? () => estimate : estimate;
-  for (let i = 0; i < keys.length; i++) {
-    offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? guess(i));
+  if (typeof estimate === 'number') {
+    for (let i = 0; i < keys.length; i++) {
+      offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
+    }
+  } else {
+    for (let i = 0; i < keys.length; i++) {
+      offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate(i));
+    }
   }
   return offsets;
 }
