@@ -95,9 +95,11 @@ describe('a virtual list of fixed rows', () => {
     scrollTo(50 * 5000);
     expect(list.window()).toEqual({ start: 4980, end: 5030 });
     expect(list.offset()).toBe(`translateY(${50 * 4980}px)`);
+    expect(list.padBottom()).toBe(50 * 4970);
     scrollTo(500_000 - 500);
     expect(list.window()).toEqual({ start: 9970, end: 10_000 });
     expect(list.rendered().at(-1)).toBe('row9999');
+    expect(list.padBottom()).toBe(0);
   });
 
   it('keeps the rendered rows for small steps, and follows a resize of the viewport', () => {

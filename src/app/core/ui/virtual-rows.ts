@@ -61,6 +61,8 @@ export class VirtualRows<T> {
   readonly totalHeight = computed(() => this.lines() * this.rowHeight());
   readonly offsetPx = computed(() => this.window().start * this.rowHeight());
   readonly offset = computed(() => `translateY(${this.offsetPx()}px)`);
+  /** The space below the rendered rows, for a list that pads its rows in place of shifting them. */
+  readonly padBottom = computed(() => (this.lines() - this.window().end) * this.rowHeight());
 
   constructor(
     private readonly items: Signal<readonly T[]>,
