@@ -7,7 +7,7 @@ import 'moment/locale/de';
 import type { INewsArticle, INewsMagazine } from '../src/app/core/models';
 import { searchMagazines } from '../src/app/public/magazine/magazine-order';
 import { searchGuestNews } from '../src/app/public/news/guest-news-search';
-import { measuredWindow, offsetsOf } from '../src/app/public/news/measured-window';
+import { measuredWindow, offsetsOf } from '../src/app/core/ui/virtual-window';
 import { measure, report } from './measure';
 
 let seed = 29;

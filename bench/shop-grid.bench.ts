@@ -1,8 +1,8 @@
-// The product grid's view model over 10,000 products (the active ones cut into rows of two and of
-// four, and the rows in view), against a plain pass copying each record once.
+// The product grid's view model over 10,000 products (the active ones, and the cells of the rows
+// in view at two and at four a row), against a plain pass copying each record once.
 import type { IProduct } from '../src/app/core/models';
 import { visibleWindow } from '../src/app/core/ui/virtual-window';
-import { gridRowHeight, productRows } from '../src/app/shop/catalogue/product-grid';
+import { gridRowHeight } from '../src/app/shop/catalogue/product-grid';
 import { measure, report } from './measure';
 
 const products: IProduct[] = Array.from({ length: 10_000 }, (_, i) => ({
@@ -17,14 +17,12 @@ const products: IProduct[] = Array.from({ length: 10_000 }, (_, i) => ({
 }));
 
 function gridModel(columns: number, width: number) {
-  const rows = productRows(
-    // the active products, as their selector keeps them
-    products.filter((product) => product.IsInactive !== true),
-    columns,
-  );
+  // the active products, as their selector keeps them
+  const active = products.filter((product) => product.IsInactive !== true);
   const height = gridRowHeight(width, columns);
-  const { start, end } = visibleWindow(rows.length, height, 40_000, 800, null, 0, 800);
-  return rows.slice(start, end);
+  const lines = Math.ceil(active.length / columns);
+  const { start, end } = visibleWindow(lines, height, 40_000, 800, null, 0, 800);
+  return active.slice(start * columns, end * columns);
 }
 
 export default function run(): void {

@@ -1,14 +1,13 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Signal,
   OnDestroy,
   computed,
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -18,7 +17,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IPhoto } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { visibleWindow } from '../../core/ui/virtual-window';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { PhotoRow, buildPhotoRows, chipText, photoSource } from './photo-rows';
 import { IWallLayout, wallLayout } from './photo-layout';
 import { ShadowCssDirective } from './shadow-css.directive';
@@ -40,7 +39,7 @@ const NO_SCROLLBAR =
   templateUrl: './photo-list.component.html',
   styleUrl: './photo-list.component.scss',
 })
-export class PhotoListComponent implements AfterViewInit, OnDestroy {
+export class PhotoListComponent implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
@@ -50,54 +49,27 @@ export class PhotoListComponent implements AfterViewInit, OnDestroy {
   readonly noScrollbar = NO_SCROLLBAR;
   readonly photoRowContent = computed<PhotoRow[]>(() => buildPhotoRows(this.photos()));
 
+  /** The wall scrolls with the page's content; its width sets the rows' sizes. */
   private readonly wall = viewChild.required<ElementRef<HTMLElement>>('wall');
-  private readonly scrollTop = signal(0);
-  private readonly viewportHeight = signal(800);
-  readonly layout = signal<IWallLayout>(wallLayout(1000, 400));
-  private readonly lines = computed(() =>
-    Math.ceil(this.photoRowContent().length / this.layout().rowsPerLine),
-  );
-  private readonly window = computed(() =>
-    visibleWindow(
-      this.lines(),
-      this.layout().lineHeight,
-      this.scrollTop(),
-      this.viewportHeight(),
-      null,
-      0,
-      BUFFER_PX,
-    ),
-  );
-  readonly shownRows = computed(() => {
-    const { start, end } = this.window();
-    const perLine = this.layout().rowsPerLine;
-    return this.photoRowContent().slice(start * perLine, end * perLine);
+  readonly layout: Signal<IWallLayout> = computed(() => {
+    const width =
+      this.rows.size().width || (typeof window === 'undefined' ? 400 : window.innerWidth);
+    return wallLayout(typeof window === 'undefined' ? width : window.innerWidth, width);
   });
-  readonly wallHeight = computed(() => this.lines() * this.layout().lineHeight);
-  readonly offset = computed(() => this.window().start * this.layout().lineHeight);
+  readonly rows: VirtualRows<PhotoRow> = new VirtualRows(
+    this.photoRowContent,
+    computed(() => this.layout().lineHeight),
+    { within: this.wall },
+    { minBufferPx: 0, maxBufferPx: BUFFER_PX, columns: computed(() => this.layout().rowsPerLine) },
+  );
 
-  private resizes: ResizeObserver | undefined;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   readonly source = photoSource;
   readonly chipText = chipText;
 
-  ngAfterViewInit(): void {
-    const wall = this.wall().nativeElement;
-    this.measure(wall);
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.measure(wall));
-      this.resizes.observe(wall);
-    }
-  }
-
   ngOnDestroy(): void {
-    this.resizes?.disconnect();
     this.timers.forEach(clearTimeout);
-  }
-
-  scrolled(scrollTop: number): void {
-    this.scrollTop.set(scrollTop);
   }
 
   /** Pull-to-refresh: asks for a reload and ends the indicator after a fixed time. */
@@ -111,12 +83,5 @@ export class PhotoListComponent implements AfterViewInit, OnDestroy {
   open(index: number | undefined): void {
     if (index === undefined) return;
     void this.nav.navigateForward(['slider', index], { relativeTo: this.route });
-  }
-
-  private measure(wall: HTMLElement): void {
-    const width = wall.clientWidth || (typeof window === 'undefined' ? 400 : window.innerWidth);
-    this.layout.set(wallLayout(typeof window === 'undefined' ? width : window.innerWidth, width));
-    const content = wall.closest('ion-content') as HTMLElement | null;
-    this.viewportHeight.set(content?.clientHeight || 800);
   }
 }

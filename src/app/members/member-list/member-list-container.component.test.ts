@@ -77,8 +77,9 @@ describe('member-list-container', () => {
       const host: HTMLElement = render(count).nativeElement;
       expect(!!host.querySelector('.member-viewport')).toBe(virtual);
       expect(host.querySelectorAll('.member-divider').length).toBe(dividers);
-      // the virtual list holds only the rows near the view
-      expect(host.querySelectorAll('member-card').length).toBe(virtual ? 15 : 100);
+      // the virtual list holds only the rows near the view: with no layout here, a view of the
+      // window's 768 px (6 cards of 143 px) and the buffer of 2,145 px below it (15 cards)
+      expect(host.querySelectorAll('member-card').length).toBe(virtual ? 21 : 100);
       // rendering a hundred cards (and the first compile of the list) takes seconds on a busy machine
     },
     30_000,

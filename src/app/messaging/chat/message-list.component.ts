@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -33,6 +32,7 @@ import { Keyboard } from '../../shell/platform/phone-services';
 import { AppSettings } from '../../core/settings/app-settings';
 import { setDateLocale } from '../../core/ui/date-locale';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
 import { LongPressDirective } from './actions/long-press.directive';
 import { DELETE_FOR_ALL, DELETE_FOR_ME } from './actions/message-options';
@@ -40,8 +40,17 @@ import { MessageReplyComponent } from './actions/message-reply.component';
 import { fileSizeText, invitationSent, noticeLabel, noticeTarget } from './bubble-kind';
 import { ChatSheets } from './chat-sheets';
 import { InvitationSender } from './invitation-sender';
-import { IDayRows, IMessageRow, dayRows } from './message-rows';
-import { RowViewport } from './row-viewport';
+import {
+  BUFFER_PX,
+  IDayRows,
+  IMessageRow,
+  WINDOW_FROM_ROWS,
+  dayRows,
+  dayWindow,
+  daysInWindow,
+  rowEstimates,
+  rowKeys,
+} from './message-rows';
 import { SwipeAutoClose } from './swipe-auto-close';
 import { addMessagingIcons } from '../messaging-icons';
 
@@ -64,13 +73,14 @@ import { addMessagingIcons } from '../messaging-icons';
     IonIcon,
     LongPressDirective,
     MessageReplyComponent,
+    VirtualRowDirective,
   ],
   templateUrl: './message-list.component.html',
   styleUrl: './message-list.component.scss',
   host: { '(click)': 'onListClick($event)' },
   providers: [InvitationSender],
 })
-export class MessageListComponent implements AfterViewInit, OnDestroy {
+export class MessageListComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -103,9 +113,20 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
     dayRows(this.conversation()?.MessageListByDateViewModel ?? [], this.MemberId, this.rowCache),
   );
 
-  private readonly viewport = new RowViewport(this.host.nativeElement, this.days);
-  readonly window = this.viewport.window;
-  readonly shownDays = this.viewport.shownDays;
+  private readonly keys = computed(() => rowKeys(this.days()));
+  private readonly estimates = computed(() => rowEstimates(this.days()));
+  /** The rows follow the scrolling of the chat's content; a long conversation draws those near the view. */
+  readonly list = new MeasuredRows(
+    { within: this.host.nativeElement },
+    {
+      keys: this.keys,
+      estimatePx: (index) => this.estimates()[index],
+      bufferPx: BUFFER_PX,
+      everyRowBelow: WINDOW_FROM_ROWS,
+    },
+  );
+  readonly window = computed(() => dayWindow(this.days(), this.list.offsets(), this.list.window()));
+  readonly shownDays = computed(() => daysInWindow(this.days(), this.list.window()));
 
   constructor() {
     setDateLocale(AppSettings.UserInfo?.Culture);
@@ -119,20 +140,10 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
         this.subscription = stream?.subscribe((group) => this.conversation.set(group)) ?? null;
       });
     });
-    // after the rows changed, their heights are read once they are laid out
-    effect(() => {
-      this.shownDays();
-      untracked(() => this.viewport.scheduleMeasure());
-    });
-  }
-
-  ngAfterViewInit(): void {
-    this.viewport.attach();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.viewport.detach();
     this.swipes.done();
   }
 

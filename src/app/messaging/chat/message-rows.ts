@@ -5,6 +5,7 @@
  */
 import type { IMessage } from '../../core/models/message';
 import type { IMessagesByDateViewModel } from '../../store/message/message-view-models';
+import type { IWindow } from '../../core/ui/virtual-window';
 import { BubbleKind, bubbleKind } from './bubble-kind';
 
 export interface IMessageRow {
@@ -76,69 +77,42 @@ export function dayRows(
   return result;
 }
 
-/** The height of every row in order: measured ones as measured, the others estimated by kind. */
-export function rowHeights(
-  days: readonly IDayRows[],
-  measured: ReadonlyMap<string, number>,
-): number[] {
-  const heights: number[] = [];
+/** The key of every row in order: each day's header, then its messages. */
+export function rowKeys(days: readonly IDayRows[]): string[] {
+  const keys: string[] = [];
   for (const day of days) {
-    heights.push(measured.get(day.key) ?? ESTIMATES.day);
-    for (const row of day.messages)
-      heights.push(measured.get(row.key) ?? ESTIMATES[row.kind ?? 'none']);
+    keys.push(day.key);
+    for (const row of day.messages) keys.push(row.key);
   }
-  return heights;
+  return keys;
 }
 
-/** offsets[i]: the top of row i; offsets[n]: the total height. */
-export function rowOffsets(heights: readonly number[]): number[] {
-  const offsets = new Array<number>(heights.length + 1);
-  offsets[0] = 0;
-  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i];
-  return offsets;
-}
-
-/** The last row whose top is at or above `y`. */
-function rowAt(offsets: readonly number[], y: number): number {
-  let low = 0;
-  let high = offsets.length - 2;
-  if (high < 0) return 0;
-  while (low < high) {
-    const mid = (low + high + 1) >> 1;
-    if (offsets[mid] <= y) low = mid;
-    else high = mid - 1;
+/** The height assumed for every row in order until it is measured, by its kind. */
+export function rowEstimates(days: readonly IDayRows[]): number[] {
+  const estimates: number[] = [];
+  for (const day of days) {
+    estimates.push(ESTIMATES.day);
+    for (const row of day.messages) estimates.push(ESTIMATES[row.kind ?? 'none']);
   }
-  return low;
+  return estimates;
 }
 
-export interface IRowWindow {
-  start: number;
-  end: number;
+export interface IRowWindow extends IWindow {
   padTop: number;
   padBottom: number;
 }
 
 /**
- * Rows [start, end) to render for the view [top, top + height) of the list, plus `buffer` pixels on
- * each side; every row when there are fewer than `windowFrom`.
+ * The rendered rows with the space left out above and below them. A window that begins inside a
+ * day renders that day's header above its first row, in the place of the rows left out (it is
+ * sticky, so it stands at the top of the view).
  */
-export function rowWindow(
+export function dayWindow(
   days: readonly IDayRows[],
-  offsets: readonly number[],
-  top: number,
-  height: number,
-  buffer = BUFFER_PX,
-  windowFrom = WINDOW_FROM_ROWS,
+  offsets: ArrayLike<number>,
+  { start, end }: IWindow,
 ): IRowWindow {
   const count = offsets.length - 1;
-  if (count < windowFrom) return { start: 0, end: count, padTop: 0, padBottom: 0 };
-  const start = rowAt(offsets, Math.max(0, top - buffer));
-  const end = Math.max(
-    start,
-    Math.min(count, rowAt(offsets, Math.max(0, top + height + buffer)) + 1),
-  );
-  // a window that begins inside a day renders that day's header above its first row, in the
-  // place of the rows left out (it is sticky, so it stands at the top of the view)
   let header = 0;
   for (let i = days.length - 1; i >= 0; i--) {
     if (days[i].index <= start) {
@@ -155,7 +129,7 @@ export function rowWindow(
 }
 
 /** The days and rows inside a window, each day with only its rows that lie in it. */
-export function daysInWindow(days: readonly IDayRows[], window: IRowWindow): IDayRows[] {
+export function daysInWindow(days: readonly IDayRows[], window: IWindow): IDayRows[] {
   const result: IDayRows[] = [];
   for (const day of days) {
     const last = day.index + day.messages.length;

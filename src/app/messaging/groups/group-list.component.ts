@@ -3,11 +3,9 @@ import {
   Component,
   ElementRef,
   computed,
-  effect,
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -17,7 +15,7 @@ import type { IGroup } from '../../core/models/group';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
-import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { translate } from '../../core/ui/translate.pipe';
 import { GroupEditModalComponent } from './editor/group-edit-modal.component';
 import { editorTitle } from './editor/group-editor-rules';
@@ -41,9 +39,9 @@ const MAX_BUFFER_PX = 6296;
     @if (!groups().length) {
       <app-empty-line />
     }
-    <div #viewport class="group-viewport" (scroll)="onScroll()">
-      <div class="group-spacer" [style.height.px]="totalHeight()">
-        <div class="group-window" [style.transform]="'translateY(' + offset() + 'px)'">
+    <div #viewport class="group-viewport" (scroll)="rows.onScroll()">
+      <div class="group-spacer" [style.height.px]="rows.totalHeight()">
+        <div class="group-window" [style.transform]="rows.offset()">
           @for (entry of rendered(); track entry.group.Id) {
             <group-card
               [group]="entry.group"
@@ -104,51 +102,15 @@ export class GroupListComponent {
   };
 
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
-  private readonly scrollTop = signal(0);
-  private readonly viewportHeight = signal(0);
-  private last: IWindow | null = null;
-  private lastCount = -1;
-
-  /** A list of another length gets a new window, so added cards show without a scroll. */
-  readonly window = computed(() => {
-    const count = this.groups().length;
-    const next = visibleWindow(
-      count,
-      GROUP_CARD_HEIGHT,
-      this.scrollTop(),
-      this.viewportHeight(),
-      count === this.lastCount ? this.last : null,
-      MIN_BUFFER_PX,
-      MAX_BUFFER_PX,
-    );
-    this.last = next;
-    this.lastCount = count;
-    return next;
+  readonly rows = new VirtualRows(this.groups, GROUP_CARD_HEIGHT, this.viewport, {
+    minBufferPx: MIN_BUFFER_PX,
+    maxBufferPx: MAX_BUFFER_PX,
   });
   readonly rendered = computed(() => {
-    const { start, end } = this.window();
+    const first = this.rows.first();
     const counts = this.groupMessagCountArray();
-    return this.groups()
-      .slice(start, end)
-      .map((group, i) => ({ group, count: counts[start + i] ?? 0 }));
+    return this.rows.rendered().map((group, i) => ({ group, count: counts[first + i] ?? 0 }));
   });
-  readonly offset = computed(() => this.window().start * GROUP_CARD_HEIGHT);
-  readonly totalHeight = computed(() => this.groups().length * GROUP_CARD_HEIGHT);
-
-  constructor() {
-    effect((onCleanup) => {
-      const element = this.viewport().nativeElement;
-      this.measure();
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.measure());
-      observer.observe(element);
-      onCleanup(() => observer.disconnect());
-    });
-  }
-
-  onScroll(): void {
-    this.scrollTop.set(this.viewport().nativeElement.scrollTop);
-  }
 
   open(link: string[]): void {
     void this.router.navigate(link, { relativeTo: this.route });
@@ -184,11 +146,5 @@ export class GroupListComponent {
     event.preventDefault();
     event.stopPropagation();
     void openImagePopup(this.modals, uri);
-  }
-
-  private measure(): void {
-    const element = this.viewport().nativeElement;
-    this.viewportHeight.set(element.clientHeight);
-    this.scrollTop.set(element.scrollTop);
   }
 }

@@ -1,12 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Directive,
   ElementRef,
-  OnDestroy,
-  OnInit,
   computed,
-  forwardRef,
   inject,
   input,
 } from '@angular/core';
@@ -17,8 +13,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import { CardHeaderComponent } from '../../ui/events/card-header.component';
-import { MeasuredList } from '../shared/measured-list';
 import {
   ICardHeaderInputs,
   cardHeaderInputs,
@@ -38,22 +34,6 @@ interface IEventRow {
   chip: string | null;
 }
 
-/** One drawn row (divider and card): the list measures it while it stands. */
-@Directive({ selector: '[guestEventRow]' })
-export class GuestEventRowDirective implements OnInit, OnDestroy {
-  readonly guestEventRow = input.required<string>();
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly list = inject(forwardRef(() => PublicEventListComponent));
-
-  ngOnInit(): void {
-    this.list.observe(this.element.nativeElement, this.guestEventRow());
-  }
-
-  ngOnDestroy(): void {
-    this.list.unobserve(this.element.nativeElement);
-  }
-}
-
 /**
  * The guest event cards with month dividers. Only the rows in view and a band around them stand
  * in the page; the others keep their place by their measured (else estimated) heights, so a list
@@ -68,7 +48,7 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
     RouterLink,
     TranslatePipe,
     CardHeaderComponent,
-    GuestEventRowDirective,
+    VirtualRowDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -115,7 +95,7 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
     <div class="event-spacer" [style.height.px]="totalHeight()">
       <div class="event-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @for (row of rendered(); track row.event.Id) {
-          <div class="event-row" [guestEventRow]="row.event.Id ?? ''">
+          <div class="event-row" [virtualRow]="row.event.Id ?? ''" [virtualRowIn]="list">
             @if (row.divider) {
               <h2 class="month-divider">{{ row.divider }}</h2>
             }
@@ -158,12 +138,16 @@ export class PublicEventListComponent {
 
   private readonly culture = AppSettings.UserInfo?.Culture;
   private readonly childEventsName = AppSettings.Settings?.ChildEventsName;
-  readonly list = new MeasuredList({
-    keys: () => this.events().map((event) => event.Id ?? ''),
-    estimatePx: ESTIMATED_CARD_PX,
-    bufferPx: BUFFER_PX,
-    maxRows: MAX_CARDS,
-  });
+  readonly list = new MeasuredRows(
+    { within: inject(ElementRef).nativeElement as HTMLElement },
+    {
+      keys: () => this.events().map((event) => event.Id ?? ''),
+      estimatePx: ESTIMATED_CARD_PX,
+      bufferPx: BUFFER_PX,
+      maxRows: MAX_CARDS,
+      stagedStart: true,
+    },
+  );
   private readonly window = this.list.window;
   /** The rows drawn, with their divider and card values (worked out for these rows only). */
   readonly rendered = computed((): IEventRow[] => {
@@ -184,12 +168,4 @@ export class PublicEventListComponent {
   });
   readonly windowTop = this.list.windowTop;
   readonly totalHeight = this.list.totalHeight;
-
-  observe(row: HTMLElement, id: string): void {
-    this.list.observe(row, id);
-  }
-
-  unobserve(row: HTMLElement): void {
-    this.list.unobserve(row);
-  }
 }

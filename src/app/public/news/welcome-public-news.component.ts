@@ -1,39 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Directive,
   ElementRef,
-  OnDestroy,
-  OnInit,
   computed,
-  forwardRef,
   inject,
   input,
 } from '@angular/core';
 import type { INewsArticle } from '../../core/models';
+import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
-import { MeasuredList } from '../shared/measured-list';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 320;
 const BUFFER_PX = 800;
 const MAX_CARDS = 24;
-
-/** One drawn card: the list measures it while it stands. */
-@Directive({ selector: '[guestNewsRow]' })
-export class GuestNewsRowDirective implements OnInit, OnDestroy {
-  readonly guestNewsRow = input.required<string>();
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly list = inject(forwardRef(() => WelcomePublicNewsComponent));
-
-  ngOnInit(): void {
-    this.list.observe(this.element.nativeElement, this.guestNewsRow());
-  }
-
-  ngOnDestroy(): void {
-    this.list.unobserve(this.element.nativeElement);
-  }
-}
 
 /**
  * The guest news cards, the members' news cards. Only the cards in view and a band around
@@ -42,7 +22,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [NewsArticleItemComponent, GuestNewsRowDirective],
+  imports: [NewsArticleItemComponent, VirtualRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -67,7 +47,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
     <div class="guest-news-spacer" [style.height.px]="totalHeight()">
       <div class="guest-news-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @for (article of rendered(); track article.Id) {
-          <div class="guest-news-row" [guestNewsRow]="article.Id">
+          <div class="guest-news-row" [virtualRow]="article.Id" [virtualRowIn]="list">
             <news-article-item [news]="article" />
           </div>
         }
@@ -78,12 +58,16 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
 export class WelcomePublicNewsComponent {
   readonly newsArray = input<readonly INewsArticle[]>([]);
 
-  readonly list = new MeasuredList({
-    keys: () => this.newsArray().map((article) => article.Id),
-    estimatePx: ESTIMATED_CARD_PX,
-    bufferPx: BUFFER_PX,
-    maxRows: MAX_CARDS,
-  });
+  readonly list = new MeasuredRows(
+    { within: inject(ElementRef).nativeElement as HTMLElement },
+    {
+      keys: () => this.newsArray().map((article) => article.Id),
+      estimatePx: ESTIMATED_CARD_PX,
+      bufferPx: BUFFER_PX,
+      maxRows: MAX_CARDS,
+      stagedStart: true,
+    },
+  );
   private readonly window = this.list.window;
   readonly rendered = computed(() => {
     const { start, end } = this.window();
@@ -91,12 +75,4 @@ export class WelcomePublicNewsComponent {
   });
   readonly windowTop = this.list.windowTop;
   readonly totalHeight = this.list.totalHeight;
-
-  observe(row: HTMLElement, id: string): void {
-    this.list.observe(row, id);
-  }
-
-  unobserve(row: HTMLElement): void {
-    this.list.unobserve(row);
-  }
 }

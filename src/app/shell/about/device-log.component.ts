@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,8 +26,13 @@ import { ILogEntry } from '../../core/logger/log-entry';
 import { LoggerService } from '../../core/logger/logger.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../app-service/application.service';
-import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { addShellIcons } from '../shell-icons';
+
+/** The rows' assumed height, and the buffers rendered beyond the view. */
+const LOG_ROW_HEIGHT = 44;
+const LOG_MIN_BUFFER_PX = 1460;
+const LOG_MAX_BUFFER_PX = 3650;
 
 /** The app's in-memory log, oldest first; opened as a modal from the about page or as the page "logger". */
 @Component({
@@ -64,13 +77,18 @@ import { addShellIcons } from '../shell-icons';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event.detail.scrollTop)">
+    <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event.target)"
         ><ion-refresher-content
       /></ion-refresher>
-      <ion-list id="log-entries" tabindex="0" [attr.aria-label]="'ViewSystemlog' | translate">
-        <div [style.height.px]="window().start * rowHeight"></div>
-        @for (entry of visible(); track $index) {
+      <ion-list
+        #entries
+        id="log-entries"
+        tabindex="0"
+        [attr.aria-label]="'ViewSystemlog' | translate"
+      >
+        <div [style.height.px]="rows.offsetPx()"></div>
+        @for (entry of rows.rendered(); track $index) {
           <ion-item class="log-entry">
             <ion-label class="ion-text-wrap">
               <div class="log-time">{{ entry.timestamp }}</div>
@@ -78,7 +96,7 @@ import { addShellIcons } from '../shell-icons';
             </ion-label>
           </ion-item>
         }
-        <div [style.height.px]="(entries().length - window().end) * rowHeight"></div>
+        <div [style.height.px]="rows.padBottom()"></div>
       </ion-list>
     </ion-content>
   `,
@@ -90,27 +108,23 @@ export class DeviceLogComponent {
 
   /** Set when the list is opened as a modal. */
   readonly asModal = input(false);
-  readonly rowHeight = LOG_ROW_HEIGHT;
   readonly entries = signal<ILogEntry[]>([...LoggerService.Logger]);
-  readonly window = signal<ILogWindow>(
-    logWindow(0, this.viewportHeight(), LoggerService.Logger.length, null),
+  private readonly list = viewChild.required('entries', { read: ElementRef });
+  /** The rows scroll with the content, by their assumed height; text that wraps makes a row taller. */
+  readonly rows = new VirtualRows(
+    this.entries,
+    LOG_ROW_HEIGHT,
+    { within: this.list },
+    { minBufferPx: LOG_MIN_BUFFER_PX, maxBufferPx: LOG_MAX_BUFFER_PX },
   );
-  readonly visible = computed(() => this.entries().slice(this.window().start, this.window().end));
 
   constructor() {
     addShellIcons();
   }
 
-  onScroll(scrollTop: number): void {
-    this.window.set(
-      logWindow(scrollTop, this.viewportHeight(), this.entries().length, this.window()),
-    );
-  }
-
   clear(): void {
     LoggerService.Clear();
     this.entries.set([]);
-    this.window.set({ start: 0, end: 0 });
   }
 
   close(): void {
@@ -131,9 +145,5 @@ export class DeviceLogComponent {
         error: (error) =>
           LoggerService.Error('log refresh failed', error, 'DeviceLogComponent', 'refresh'),
       });
-  }
-
-  private viewportHeight(): number {
-    return typeof window === 'undefined' ? 800 : window.innerHeight;
   }
 }

@@ -1,22 +1,6 @@
-import type { IProduct } from '../../core/models';
-import { gridColumns, gridRowHeight, productRows } from './product-grid';
-
-const products = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ Id: 'p' + i, Name: 'P' + i }) as IProduct);
+import { gridColumns, gridRowHeight } from './product-grid';
 
 describe('product grid', () => {
-  it.each([
-    [0, 2, []],
-    [1, 2, [['p0']]],
-    [2, 2, [['p0', 'p1']]],
-    [5, 2, [['p0', 'p1'], ['p2', 'p3'], ['p4']]],
-    [5, 4, [['p0', 'p1', 'p2', 'p3'], ['p4']]],
-  ])('%i products in rows of %i', (count, columns, expected) => {
-    const rows = productRows(products(count), columns);
-    expect(rows.map((row) => row.products.map((p) => p.Id))).toEqual(expected);
-    expect(rows.map((row) => row.index)).toEqual(expected.map((_, i) => i));
-  });
-
   it.each([
     [360, 2],
     [991, 2],

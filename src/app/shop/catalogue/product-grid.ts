@@ -1,11 +1,3 @@
-import type { IProduct } from '../../core/models';
-
-/** One row of the product grid: its place and the products shown in it. */
-export interface IProductRow {
-  index: number;
-  products: IProduct[];
-}
-
 /** Cells a row: two on phones, four from the large breakpoint on. */
 export function gridColumns(viewportWidth: number): number {
   return viewportWidth >= 992 ? 4 : 2;
@@ -20,12 +12,4 @@ const TEXT_BLOCK = 140;
 export function gridRowHeight(width: number, columns: number): number {
   const cellWidth = Math.max(1, (width - GRID_GAP * (columns - 1)) / columns);
   return Math.round((cellWidth * 3) / 4) + TEXT_BLOCK + GRID_GAP;
-}
-
-/** The products cut into rows of `columns`, in the order of the list. */
-export function productRows(products: readonly IProduct[], columns: number): IProductRow[] {
-  const rows: IProductRow[] = new Array(Math.ceil(products.length / columns));
-  for (let r = 0; r < rows.length; r++)
-    rows[r] = { index: r, products: products.slice(r * columns, r * columns + columns) };
-  return rows;
 }

@@ -1,14 +1,12 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
+  Signal,
   computed,
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
@@ -16,10 +14,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IProduct } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { visibleWindow } from '../../core/ui/virtual-window';
+import { VirtualRows } from '../../core/ui/virtual-rows';
 import { EuroPipe } from '../shared/euro.pipe';
 import { openProductEditor } from './product-edit.component';
-import { GRID_GAP, gridColumns, gridRowHeight, productRows } from './product-grid';
+import { GRID_GAP, gridColumns, gridRowHeight } from './product-grid';
 
 const BUFFER_PX = 800;
 
@@ -29,32 +27,30 @@ const BUFFER_PX = 800;
   imports: [RouterLink, IonListHeader, TranslatePipe, EuroPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div #scroller class="product-scroll" (scroll)="measure()">
-      <ion-list-header #heading
+    <div #scroller class="product-scroll" (scroll)="rows.onScroll()">
+      <ion-list-header
         ><h2>{{ 'All Products' | translate }}</h2></ion-list-header
       >
-      <div class="product-spacer" [style.height.px]="height()">
+      <div #spacer class="product-spacer" [style.height.px]="rows.totalHeight()">
         <ul
           class="product-grid"
           [style.grid-template-columns]="'repeat(' + columns() + ', minmax(0, 1fr))'"
-          [style.transform]="'translateY(' + offset() + 'px)'"
+          [style.transform]="rows.offset()"
         >
-          @for (row of shownRows(); track row.index) {
-            @for (product of row.products; track product.Id) {
-              <li [style.height.px]="cellHeight()">
-                <a class="product-cell" [routerLink]="product.Id">
-                  @if (product.PictureUrls[0]; as picture) {
-                    <img [src]="picture" alt="" loading="lazy" />
-                  }
-                  @if (product.Title) {
-                    <span class="product-title">{{ product.Title }}</span>
-                  }
-                  <span class="product-name">{{ product.Name }}</span>
-                  <span class="product-description">{{ product.Description }}</span>
-                  <span class="product-price">{{ product.Price | euro }}</span>
-                </a>
-              </li>
-            }
+          @for (product of rows.rendered(); track product.Id) {
+            <li [style.height.px]="cellHeight()">
+              <a class="product-cell" [routerLink]="product.Id">
+                @if (product.PictureUrls[0]; as picture) {
+                  <img [src]="picture" alt="" loading="lazy" />
+                }
+                @if (product.Title) {
+                  <span class="product-title">{{ product.Title }}</span>
+                }
+                <span class="product-name">{{ product.Name }}</span>
+                <span class="product-description">{{ product.Description }}</span>
+                <span class="product-price">{{ product.Price | euro }}</span>
+              </a>
+            </li>
           }
         </ul>
       </div>
@@ -129,61 +125,34 @@ const BUFFER_PX = 800;
     }
   `,
 })
-export class ProductListComponent implements AfterViewInit, OnDestroy {
+export class ProductListComponent {
   private readonly modals = inject(ModalController);
   readonly products = input<IProduct[]>([]);
   readonly addProduct = output<IProduct>();
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
-  private readonly heading = viewChild.required('heading', { read: ElementRef });
-  private readonly scrollTop = signal(0);
-  private readonly viewport = signal({ width: 328, height: 800, page: 360, top: 48 });
-  readonly columns = computed(() => gridColumns(this.viewport().page));
-  private readonly rowHeight = computed(() => gridRowHeight(this.viewport().width, this.columns()));
-  readonly cellHeight = computed(() => this.rowHeight() - GRID_GAP);
-  private readonly rows = computed(() => productRows(this.products(), this.columns()));
-  private readonly window = computed(() =>
-    visibleWindow(
-      this.rows().length,
-      this.rowHeight(),
-      this.scrollTop() - this.viewport().top,
-      this.viewport().height,
-      null,
-      0,
-      BUFFER_PX,
-    ),
-  );
-  readonly shownRows = computed(() => {
-    const { start, end } = this.window();
-    return this.rows().slice(start, end);
+  /** The grid's top: the heading stands above it in the scroller. */
+  private readonly spacer = viewChild.required<ElementRef<HTMLElement>>('spacer');
+  /** The page's width sets the columns; it is read again whenever the grid's size changes. */
+  readonly columns = computed(() => {
+    this.rows.size();
+    return gridColumns(typeof window === 'undefined' ? 360 : window.innerWidth);
   });
-  readonly height = computed(() => this.rows().length * this.rowHeight());
-  readonly offset = computed(() => this.window().start * this.rowHeight());
-  private resizes: ResizeObserver | undefined;
-
-  ngAfterViewInit(): void {
-    this.measure();
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.measure());
-      this.resizes.observe(this.scroller().nativeElement);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.resizes?.disconnect();
-  }
-
-  measure(): void {
-    const element = this.scroller().nativeElement;
-    const heading = this.heading().nativeElement as HTMLElement;
-    this.scrollTop.set(element.scrollTop);
-    this.viewport.set({
-      width: element.clientWidth ? element.clientWidth - 32 : 328,
-      height: element.clientHeight || 800,
-      page: typeof window === 'undefined' ? 360 : window.innerWidth,
-      top: heading.offsetHeight || 48,
-    });
-  }
+  private readonly rowHeight: Signal<number> = computed(() =>
+    gridRowHeight(this.rows.size().width || 328, this.columns()),
+  );
+  readonly cellHeight = computed(() => this.rowHeight() - GRID_GAP);
+  readonly rows: VirtualRows<IProduct> = new VirtualRows(
+    this.products,
+    this.rowHeight,
+    this.scroller,
+    {
+      minBufferPx: 0,
+      maxBufferPx: BUFFER_PX,
+      columns: this.columns,
+      listTop: this.spacer,
+    },
+  );
 
   /** A new product of 1,00 € without picture, name or `Id`. */
   async add(): Promise<void> {

@@ -5,7 +5,6 @@ import {
   computed,
   effect,
   input,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { TranslatePipe } from '../../ui/translate.pipe';
-import { IWindow, visibleWindow } from '../../ui/virtual-window';
+import { VirtualRows } from '../../ui/virtual-rows';
 import type { SearchableSelectComponent } from './searchable-select.component';
 
 /** How close to the end of the list (in px) the picker asks for more items. */
@@ -70,9 +69,9 @@ const END_THRESHOLD_PX = 120;
     @if (scrolls()) {
       <div #viewport class="searchable-select-viewport" (scroll)="onScroll()">
         @if (select().hasVirtualScroll()) {
-          <div class="searchable-select-spacer" [style.height.px]="totalHeight()">
-            <div class="searchable-select-window" [style.transform]="offset()">
-              @for (item of rendered(); track $index) {
+          <div class="searchable-select-spacer" [style.height.px]="rows.totalHeight()">
+            <div class="searchable-select-window" [style.transform]="rows.offset()">
+              @for (item of rows.rendered(); track $index) {
                 <ng-container
                   [appSelectOutlet]="row"
                   [appSelectOutletContext]="{ $implicit: item }"
@@ -125,67 +124,30 @@ export class SearchableSelectListComponent {
   readonly select = input.required<SearchableSelectComponent>();
 
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
-  private readonly scrollTop = signal(0);
-  private readonly viewportHeight = signal(0);
-  private last: IWindow | null = null;
-  private lastCount = -1;
   /** The list length when more items were last asked for: the end asks again once it changed. */
   private askedAt = -1;
 
   readonly items = computed(() => this.select().filteredItems());
   readonly scrolls = computed(() => this.select().scrollsItself());
-  readonly window = computed(() => {
-    const size = this.select().virtualScrollItemSize();
-    const count = this.items().length;
-    // a list of another length (a search, more items) gets a new window
-    const next = visibleWindow(
-      count,
-      size,
-      this.scrollTop(),
-      this.viewportHeight(),
-      count === this.lastCount ? this.last : null,
-      size * 5,
-      size * 12,
-    );
-    this.last = next;
-    this.lastCount = count;
-    return next;
+  private readonly itemSize = computed(() => this.select().virtualScrollItemSize());
+  readonly rows = new VirtualRows(this.items, this.itemSize, this.viewport, {
+    minBufferPx: computed(() => this.itemSize() * 5),
+    maxBufferPx: computed(() => this.itemSize() * 12),
   });
-  readonly rendered = computed(() => {
-    const { start, end } = this.window();
-    return this.items().slice(start, end);
-  });
-  readonly offset = computed(
-    () => `translateY(${this.window().start * this.select().virtualScrollItemSize()}px)`,
-  );
-  readonly totalHeight = computed(
-    () => this.items().length * this.select().virtualScrollItemSize(),
-  );
 
   constructor() {
-    effect((onCleanup) => {
-      const element = this.viewport()?.nativeElement;
-      if (!element) return;
-      this.measure(element);
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.measure(element));
-      observer.observe(element);
-      onCleanup(() => observer.disconnect());
-    });
     // a new search starts at the top and may ask for more again
     effect(() => {
       this.select().searchText();
       this.askedAt = -1;
-      const element = this.viewport()?.nativeElement;
-      if (element) element.scrollTop = 0;
-      this.scrollTop.set(0);
+      this.rows.scrollToTop();
     });
   }
 
   onScroll(): void {
     const element = this.viewport()?.nativeElement;
     if (!element) return;
-    this.scrollTop.set(element.scrollTop);
+    this.rows.onScroll();
     const select = this.select();
     const atEnd =
       element.scrollTop + element.clientHeight >= element.scrollHeight - END_THRESHOLD_PX;
@@ -194,10 +156,5 @@ export class SearchableSelectListComponent {
       this.askedAt = count;
       select.loadMore();
     }
-  }
-
-  private measure(element: HTMLElement): void {
-    this.viewportHeight.set(element.clientHeight);
-    this.scrollTop.set(element.scrollTop);
   }
 }

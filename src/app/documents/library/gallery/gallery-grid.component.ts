@@ -1,19 +1,17 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
+  Signal,
   computed,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import type { IDocument } from '../../../core/models';
-import { visibleWindow } from '../../../core/ui/virtual-window';
+import { VirtualRows } from '../../../core/ui/virtual-rows';
 import { addDocumentsIcons } from '../../documents-icons';
 
 /** Cells in a row of the grid. */
@@ -83,9 +81,9 @@ const BUFFER_PX = 600;
     }
   `,
   template: `
-    <div #scroller class="gallery-scroll" role="list" (scroll)="measure()">
-      <div class="gallery-spacer" [style.height.px]="height()">
-        <div class="gallery-window" [style.transform]="'translateY(' + offset() + 'px)'">
+    <div #scroller class="gallery-scroll" role="list" (scroll)="rows.onScroll()">
+      <div class="gallery-spacer" [style.height.px]="rows.totalHeight()">
+        <div class="gallery-window" [style.transform]="rows.offset()">
           @for (cell of shownCells(); track cell.key) {
             <button
               type="button"
@@ -119,62 +117,33 @@ const BUFFER_PX = 600;
     </div>
   `,
 })
-export class GalleryGridComponent implements AfterViewInit, OnDestroy {
+export class GalleryGridComponent {
   readonly images = input<readonly IDocument[]>([]);
   /** A tapped cell, by its index in `images`. */
   readonly open = output<number>();
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
-  private readonly scrollTop = signal(0);
-  private readonly viewport = signal({ width: 360, height: 800 });
-  readonly size = computed(() => Math.max(1, Math.floor(this.viewport().width / GALLERY_COLUMNS)));
-  private readonly rows = computed(() => Math.ceil(this.images().length / GALLERY_COLUMNS));
-  private readonly window = computed(() =>
-    visibleWindow(
-      this.rows(),
-      this.size(),
-      this.scrollTop(),
-      this.viewport().height,
-      null,
-      0,
-      BUFFER_PX,
-    ),
+  /** Square cells, three to a row: the cell size follows the grid's width. */
+  readonly size: Signal<number> = computed(() =>
+    Math.max(1, Math.floor((this.rows.size().width || 360) / GALLERY_COLUMNS)),
   );
-  readonly shownCells = computed(() => {
-    const { start, end } = this.window();
-    return this.images()
-      .slice(start * GALLERY_COLUMNS, end * GALLERY_COLUMNS)
-      .map((record, k) => ({
-        record,
-        index: start * GALLERY_COLUMNS + k,
-        key: record.Id ?? 'cell' + (start * GALLERY_COLUMNS + k),
-        failed: record.HasError === true,
-        loading: record.IsLoading === true && record.HasError !== true,
-      }));
+  readonly rows: VirtualRows<IDocument> = new VirtualRows(this.images, this.size, this.scroller, {
+    minBufferPx: 0,
+    maxBufferPx: BUFFER_PX,
+    columns: GALLERY_COLUMNS,
   });
-  readonly height = computed(() => this.rows() * this.size());
-  readonly offset = computed(() => this.window().start * this.size());
-  private resizes: ResizeObserver | undefined;
+  readonly shownCells = computed(() => {
+    const first = this.rows.first();
+    return this.rows.rendered().map((record, k) => ({
+      record,
+      index: first + k,
+      key: record.Id ?? 'cell' + (first + k),
+      failed: record.HasError === true,
+      loading: record.IsLoading === true && record.HasError !== true,
+    }));
+  });
 
   constructor() {
     addDocumentsIcons();
-  }
-
-  ngAfterViewInit(): void {
-    this.measure();
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.measure());
-      this.resizes.observe(this.scroller().nativeElement);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.resizes?.disconnect();
-  }
-
-  measure(): void {
-    const element = this.scroller().nativeElement;
-    this.scrollTop.set(element.scrollTop);
-    this.viewport.set({ width: element.clientWidth || 360, height: element.clientHeight || 800 });
   }
 }
