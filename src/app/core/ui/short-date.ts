@@ -1,3 +1,4 @@
+import { BoundedMemo } from './bounded-memo';
 /**
  * A date in the short numeric form "L" of a culture, as the app's date library writes it, without
  * loading that library: the first screens (news cards, guest lists) show and search these dates.
@@ -43,7 +44,7 @@ function isWallClockDay(value: string): boolean {
 }
 
 /** Written dates by pattern and day: a list's records share their days. */
-const written = new Map<string, string>();
+const written = new BoundedMemo<string, string>(10_000);
 
 /**
  * The date in the form "L" of the culture (German without one); empty without a date. A
@@ -60,14 +61,12 @@ export function shortDate(value: string | null | undefined, culture?: string | n
       ? 'Invalid date'
       : write(pattern, date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
-  const key = pattern + value.slice(0, 10);
-  let text = written.get(key);
-  if (text === undefined) {
-    const month = Number(value.slice(5, 7));
-    const day = Number(value.slice(8, 10));
-    text = write(pattern, Number(value.slice(0, 4)), month, day);
-    if (written.size > 10_000) written.clear();
-    written.set(key, text);
-  }
-  return text;
+  return written.read(pattern + value.slice(0, 10), () =>
+    write(
+      pattern,
+      Number(value.slice(0, 4)),
+      Number(value.slice(5, 7)),
+      Number(value.slice(8, 10)),
+    ),
+  );
 }

@@ -11,6 +11,7 @@ import {
 import type { IMessage } from '../../core/models/message';
 import { compareTicks, dateFromTicks } from '../../core/models/ticks';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { BoundedMemo } from '../../core/ui/bounded-memo';
 
 /** The preview of a video-chat invitation, whoever sent it. */
 export const VIDEO_CHAT_PREVIEW = 'VideoChat Einladung';
@@ -30,17 +31,10 @@ const hasTicks = (ticks: IMessageGroupViewModel['NewestCreatedTicks']) =>
  * A text that orders like the tick value: non-negative ticks as 20 digits, so plain text
  * comparison gives the numeric order; conversations without readable ticks get none.
  */
-const sortKeys = new Map<string, string | null>();
+const sortKeys = new BoundedMemo<string, string | null>(20_000);
 
 function sortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
-  const text = String(ticks);
-  let key = sortKeys.get(text);
-  if (key === undefined) {
-    key = makeSortKey(ticks);
-    if (sortKeys.size > 20_000) sortKeys.clear();
-    sortKeys.set(text, key);
-  }
-  return key;
+  return sortKeys.read(String(ticks), () => makeSortKey(ticks));
 }
 
 function makeSortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
@@ -197,7 +191,7 @@ interface IDayParts {
 }
 
 /** Dates as shown, by local day, culture and zone. */
-const labels = new Map<string, string>();
+const labels = new BoundedMemo<string, string>(5_000);
 
 /** Formats are costly to make: one per culture and zone. */
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -262,15 +256,11 @@ export function timeLabel(
   if (difference === 0) return text('Today');
   if (difference === 1) return text('Yesterday');
   const key = dayNumber(localDay(date, timeZone)) + '|' + culture + '|' + (timeZone ?? '');
-  let label = labels.get(key);
-  if (label === undefined) {
+  return labels.read(key, () => {
     const parts = formatOf(culture || 'de-DE', timeZone, true).formatToParts(date);
     const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    label = [part('day'), part('month'), part('year')].join('.');
-    if (labels.size > 5000) labels.clear();
-    labels.set(key, label);
-  }
-  return label;
+    return [part('day'), part('month'), part('year')].join('.');
+  });
 }
 
 export interface IConversationRowView {
