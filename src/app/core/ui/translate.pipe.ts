@@ -1,11 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { LoggerService } from '../logger/logger.service';
 import { AppSettings } from '../settings/app-settings';
+import { uiText } from './ui-text';
 
 /** The text of a UI-text key, or the key itself when the table has no text for it. */
 export function translate(key: string): string {
-  const dictionary = AppSettings.Dictionary;
-  if (!dictionary) {
+  if (!AppSettings.Dictionary) {
     LoggerService.Error(
       'no translation available: ' + key,
       'no UI-text table',
@@ -14,8 +14,7 @@ export function translate(key: string): string {
     );
     return key;
   }
-  const text = dictionary[key];
-  return text ? text : key;
+  return uiText(key, key);
 }
 
 @Pipe({ name: 'translate', pure: true })

@@ -32,9 +32,9 @@ import {
 import { VIEWER_TEMPLATE } from './document-viewer.template';
 import { injectViewerSource, routeParameter } from './viewer-source';
 import { addDocumentsIcons } from '../documents-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'DocumentViewerComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * Shows a PDF in the app: all pages in one scrolling column, zoom, paging with a page chip, and
@@ -113,7 +113,7 @@ export class DocumentViewerComponent implements OnDestroy {
           stored,
           url: query.get('url'),
           name: query.get('name'),
-          userGuideTitle: AppSettings.AppName + ' ' + text('UserGuide'),
+          userGuideTitle: AppSettings.AppName + ' ' + uiText('UserGuide'),
         }),
       );
     if (documentId && documentId !== '0') {
@@ -177,14 +177,14 @@ export class DocumentViewerComponent implements OnDestroy {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': text('Share') },
+      htmlAttributes: { 'aria-label': uiText('Share') },
       buttons: [
         {
-          text: text('ShareAsPDF'),
+          text: uiText('ShareAsPDF'),
           handler: () =>
             void this.files.shareFile(url, this.name(), this.name()).catch(() => undefined),
         },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

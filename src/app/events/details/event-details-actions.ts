@@ -12,12 +12,11 @@ import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { ApplicationService } from '../../shell/app-service/application.service';
 import { wallClockTime } from '../../store/event/calendar';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'EventDetailsComponent';
 const SHEET = 'webapp-sheet';
 const TWO_HOURS = 2 * 60 * 60 * 1000;
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 export interface ISheetButton {
   text: string;
@@ -30,7 +29,7 @@ export function emailButtons(
   member: Pick<IMember, 'Email1' | 'Email2'> | null | undefined,
   send: (email: string) => void,
 ): ISheetButton[] {
-  const buttons: ISheetButton[] = [{ text: text('Cancel'), role: 'cancel' }];
+  const buttons: ISheetButton[] = [{ text: uiText('Cancel'), role: 'cancel' }];
   const first = member?.Email1;
   const second = member?.Email2;
   if (first != null) buttons.push({ text: first, handler: () => send(first) });
@@ -71,17 +70,17 @@ export class EventDetailsActions {
   sendRegistrationList(event: IEvent, member: IMember | null | undefined): Promise<void> {
     return this.sheet(
       emailButtons(member, (email) => void this.send(email, event.Id ?? '')),
-      text('SendRegistrationAllList'),
+      uiText('SendRegistrationAllList'),
     );
   }
 
   async send(email: string, eventId: string): Promise<void> {
     try {
       await firstValueFrom(this.data.SendEventRegistraionExcelByEmail(email, eventId));
-      await this.toasts.createToastNotification(text('ListSuccessfullySent'), 'secondary');
+      await this.toasts.createToastNotification(uiText('ListSuccessfullySent'), 'secondary');
     } catch (error) {
       LoggerService.Error('sending the registration list failed', error, CLASS, 'send');
-      await this.toasts.createToastNotification(text('AnErrorHasOccurred'), 'danger');
+      await this.toasts.createToastNotification(uiText('AnErrorHasOccurred'), 'danger');
     }
   }
 
@@ -90,17 +89,17 @@ export class EventDetailsActions {
     const address = event.Location ?? '';
     return this.sheet([
       {
-        text: text('ShowInMaps'),
+        text: uiText('ShowInMaps'),
         handler: () => void this.router.navigate(['map', address], { relativeTo: this.route }),
       },
       {
-        text: text('CopyAddress'),
+        text: uiText('CopyAddress'),
         handler: () =>
           void this.clipboard
             .write(address)
             .catch((error) => LoggerService.Error('copy failed', error, CLASS, 'place')),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
@@ -109,17 +108,17 @@ export class EventDetailsActions {
     const allowed = await this.permissions.checkCalendarPermission().catch(() => false);
     if (!allowed) {
       await this.permissions.permissionAlert(
-        text('Calendar'),
-        text('AccessNotAllowed'),
-        text('PermissionSettings').split('{0}').join(AppSettings.AppName),
-        text('Settings'),
+        uiText('Calendar'),
+        uiText('AccessNotAllowed'),
+        uiText('PermissionSettings').split('{0}').join(AppSettings.AppName),
+        uiText('Settings'),
       );
       return;
     }
     const { start, end } = calendarTimes(event);
     await this.sheet([
       {
-        text: text('AddToCalender'),
+        text: uiText('AddToCalender'),
         handler: () =>
           this.application.createCalendarEvent(
             event.Title ?? '',
@@ -129,7 +128,7 @@ export class EventDetailsActions {
             event.Location ?? '',
           ),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 }

@@ -39,9 +39,9 @@ import { OutsideWindow } from '../shared/outside-window';
 import { SymbolIconComponent } from '../shared/symbol-icon.component';
 import { EventDetailsActions } from './event-details-actions';
 import { IPendingAnswer, eventDetailsView, withPendingAnswer } from './event-details-view';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'EventDetailsComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * One event for a signed-in member: the card with the answer buttons or the answer, description,
@@ -163,14 +163,14 @@ export class EventDetailsComponent {
     if (!event) return Promise.resolve();
     return this.actions.sheet([
       {
-        text: text('Delete'),
+        text: uiText('Delete'),
         role: 'destructive',
         handler: () => {
           this.deleteEvent.emit(event);
           this.leave();
         },
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
@@ -186,11 +186,11 @@ export class EventDetailsComponent {
   editRegistration(): Promise<void> {
     const accepted = this.shown()?.RegistrationStatusText === REGISTERED;
     return this.actions.sheet([
-      { text: text('Edit'), handler: () => void this.answer(accepted) },
+      { text: uiText('Edit'), handler: () => void this.answer(accepted) },
       accepted
-        ? { text: text('DeclineEvent'), handler: () => void this.answer(false) }
-        : { text: text('AcceptEvent'), handler: () => void this.answer(true) },
-      { text: text('Cancel'), role: 'cancel' },
+        ? { text: uiText('DeclineEvent'), handler: () => void this.answer(false) }
+        : { text: uiText('AcceptEvent'), handler: () => void this.answer(true) },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

@@ -39,6 +39,7 @@ import { mayCreateEvents } from '../shared/event-rules';
 import { EventListComponent } from './event-list.component';
 import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
 import { addEventsIcons } from '../events-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 /**
  * The events of the organisation, or of the group of the route (or of the embedding page): the
@@ -78,10 +79,7 @@ export class EventListContainerComponent {
 
   readonly listGroupId = computed(() => this.groupId() || this.routeGroupId || '');
   readonly pastFlag = signal(false);
-  readonly currentOrPastEvents = [
-    AppSettings.Dictionary?.['CurrentEvents'] ?? '',
-    AppSettings.Dictionary?.['PastEvents'] ?? '',
-  ];
+  readonly currentOrPastEvents = [uiText('CurrentEvents'), uiText('PastEvents')];
   readonly selectedCurrentOrPastEvent = signal(this.currentOrPastEvents[0]);
   readonly eventName = AppSettings.Settings?.EventName ?? '';
   readonly isAdmin = signal(false);

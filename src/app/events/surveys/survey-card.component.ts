@@ -6,6 +6,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { CardHeaderComponent } from '../shared/card-header.component';
 import { surveyEndText } from './survey-format';
+import { uiText } from '../../core/ui/ui-text';
 
 /** One survey of the list, of fixed height; the whole card opens the survey page below the list. */
 @Component({
@@ -111,10 +112,6 @@ export class SurveyCardComponent {
   readonly header = input<string | null>(null);
   readonly surveyWord = translate(AppSettings.Settings?.SurveyName ?? '');
   readonly endText = computed(() =>
-    surveyEndText(
-      this.survey(),
-      AppSettings.Dictionary?.['EndsOn'] ?? '',
-      AppSettings.UserInfo?.Culture,
-    ),
+    surveyEndText(this.survey(), uiText('EndsOn'), AppSettings.UserInfo?.Culture),
   );
 }

@@ -14,9 +14,9 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { isWellFormedEmail } from '../../core/ui/email-format';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
-import { tableText } from '../member-details/member-sheets';
 import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { uiText } from '../../core/ui/ui-text';
 
 /** A new member by name and e-mail address; closes with the record, or without a result. */
 @Component({
@@ -114,7 +114,7 @@ export class AddMemberModalComponent {
   private members: IMember[] = [];
 
   readonly description = fillPlaceholders(
-    tableText('MemberAddDescriptionText'),
+    uiText('MemberAddDescriptionText'),
     AppSettings.DisplayAppName,
     AppSettings.Settings?.MembersName ?? '',
   );
@@ -141,7 +141,7 @@ export class AddMemberModalComponent {
     this.email.set(text);
     const used = emailInUse(this.members, text);
     this.inUse.set(used);
-    this.error.set(used ? tableText('AUserWithThisEmailAlreadyExists') : '');
+    this.error.set(used ? uiText('AUserWithThisEmailAlreadyExists') : '');
   }
 
   dismiss(): void {

@@ -16,9 +16,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
 import { newCategory } from './member-category-list';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { uiText } from '../../core/ui/ui-text';
 
 /** Adds or renames one category; closes with the changed copy, or without a result. */
 @Component({
@@ -104,7 +104,7 @@ export async function openCategoryModal(
   const modal = await modals.create({
     component: MemberCategoryModalComponent,
     cssClass: 'webapp-modal',
-    htmlAttributes: { 'aria-label': tableText('MemberCategory') },
+    htmlAttributes: { 'aria-label': uiText('MemberCategory') },
     componentProps: memberCategory ? { memberCategory } : {},
   });
   await modal.present();

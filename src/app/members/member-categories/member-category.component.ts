@@ -19,7 +19,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { chooseFromSheet } from '../member-details/member-sheets';
 import {
   SlidRowCloser,
   isAllCategory,
@@ -28,6 +28,7 @@ import {
 } from './member-category-list';
 import { openCategoryModal } from './member-category-modal.component';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 interface IReorderEnd {
   detail: { from: number; to: number; complete: (data?: boolean | unknown[]) => unknown };
@@ -107,7 +108,7 @@ export class MemberCategoryComponent implements OnDestroy {
   }
 
   isAll(category: IMemberCategory): boolean {
-    return isAllCategory(category, tableText('All'));
+    return isAllCategory(category, uiText('All'));
   }
 
   rowSliding(event: Event): void {
@@ -125,10 +126,10 @@ export class MemberCategoryComponent implements OnDestroy {
     const confirmed = await chooseFromSheet(
       this.overlays,
       [
-        { text: tableText('Delete'), role: 'destructive', value: true },
-        { text: tableText('Cancel'), role: 'cancel', value: false },
+        { text: uiText('Delete'), role: 'destructive', value: true },
+        { text: uiText('Cancel'), role: 'cancel', value: false },
       ],
-      tableText('Delete'),
+      uiText('Delete'),
     );
     if (confirmed) this.deleteCategory.emit(category.Id);
   }

@@ -13,11 +13,11 @@ import {
   UpsertMemberCategory,
 } from '../../store/member-category/member-category.actions';
 import { selectAllMemberCategories } from '../../store/member-category/member-category.selectors';
-import { tableText } from '../member-details/member-sheets';
 import { loneAllEntryId, withAddedCategory } from './member-category-list';
 import { MemberCategoryComponent } from './member-category.component';
 import { openCategoryModal } from './member-category-modal.component';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 /** The organisation's member categories for board members: add, rename, delete and reorder. */
 @Component({
@@ -59,7 +59,7 @@ export class MemberCategoryContainer {
     // deletion (whose list comes back) is not sent again and again
     const asked = new Set<string>();
     this.categories$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((list) => {
-      const id = loneAllEntryId(list, tableText('All'));
+      const id = loneAllEntryId(list, uiText('All'));
       if (id && !asked.has(id)) {
         asked.add(id);
         this.delete(id);
@@ -71,7 +71,7 @@ export class MemberCategoryContainer {
     const category = await openCategoryModal(this.modals);
     if (!category) return;
     const list = await firstValueFrom(this.categories$);
-    const next = withAddedCategory(list, category, tableText('All'));
+    const next = withAddedCategory(list, category, uiText('All'));
     if (next) this.save(next);
   }
 

@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { chooseFromSheet } from '../member-details/member-sheets';
 import { openMemberTypeModal } from './member-type-modal.component';
 import {
   joinMemberTypes,
@@ -24,6 +24,7 @@ import {
   withoutMemberType,
 } from './member-type-list';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 /**
  * The member types editor. It reads its input once and keeps its own list from then on; every
@@ -89,10 +90,10 @@ export class MemberTypesComponent implements OnInit {
     const confirmed = await chooseFromSheet(
       this.overlays,
       [
-        { text: tableText('Delete'), role: 'destructive', value: true },
-        { text: tableText('Cancel'), role: 'cancel', value: false },
+        { text: uiText('Delete'), role: 'destructive', value: true },
+        { text: uiText('Cancel'), role: 'cancel', value: false },
       ],
-      tableText('Delete'),
+      uiText('Delete'),
     );
     if (!confirmed) return;
     const next = withoutMemberType(this.names(), name);

@@ -18,12 +18,13 @@ import { reloadLanding } from '../../shell/app-service/app-reload';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { MemberDeletion } from '../member-details/member-deletion';
-import { ISheetChoice, chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { ISheetChoice, chooseFromSheet } from '../member-details/member-sheets';
 import { confirmAccountDeletion } from './account-deletion-alerts';
 import { EXPORT_REQUESTS } from './export-requests';
 import { openMemberImport } from './member-import-modal.component';
 import { SettingAction, emailButtons, settingEntries } from './setting-entries';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'OrganisationSettingComponent';
 
@@ -75,7 +76,7 @@ export class OrganisationSettingComponent {
   constructor() {
     addMembersIcons();
     void firstValueFrom(this.store.select(selectAllMembers)).then((members) => {
-      this.buttons = emailButtons(members, this.memberId, tableText('Cancel'));
+      this.buttons = emailButtons(members, this.memberId, uiText('Cancel'));
     });
   }
 
@@ -114,8 +115,8 @@ export class OrganisationSettingComponent {
     const email = await chooseFromSheet(
       this.overlays,
       this.buttons,
-      tableText('SendAsExcel'),
-      tableText('SendAsExcel'),
+      uiText('SendAsExcel'),
+      uiText('SendAsExcel'),
     );
     if (!email) return;
     try {
@@ -124,7 +125,7 @@ export class OrganisationSettingComponent {
       LoggerService.Error('sending by e-mail failed', failure, CLASS, action);
       return;
     }
-    await this.toasts.createToastNotification(tableText(request.sent), 'secondary', 5000);
+    await this.toasts.createToastNotification(uiText(request.sent), 'secondary', 5000);
   }
 
   async uploadMembersExcel(): Promise<void> {

@@ -19,7 +19,6 @@ import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import {
   asksBeforeEmailChange,
@@ -28,6 +27,7 @@ import {
   emailFieldValid,
 } from './profile-edit-rules';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 type AddressField = keyof IMember & string;
 
@@ -122,11 +122,11 @@ export abstract class MemberAddressEditBase implements OnInit {
       await this.overlays.alert()
     ).create({
       cssClass: 'email-change-alert',
-      header: tableText('YouChangedYourEmaiAndUsername'),
-      subHeader: tableText('TheChangesWillOnlyTakeEffectiveAfterYouConfirmYourEmail'),
+      header: uiText('YouChangedYourEmaiAndUsername'),
+      subHeader: uiText('TheChangesWillOnlyTakeEffectiveAfterYouConfirmYourEmail'),
       buttons: [
-        { text: tableText('Cancel'), role: 'cancel' },
-        { text: tableText('Save'), handler: () => (confirmed = true) },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('Save'), handler: () => (confirmed = true) },
       ],
     });
     await alert.present();

@@ -24,7 +24,6 @@ import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { isAllCategory } from '../member-categories/member-category-list';
-import { tableText } from '../member-details/member-sheets';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import { IdentityCardRowComponent } from './identity-card-row.component';
 import {
@@ -36,6 +35,7 @@ import {
   withCategory,
 } from './profile-edit-rules';
 import { addMembersIcons } from '../members-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Info2' | 'Key';
 
@@ -193,7 +193,7 @@ export class MemberProfileEditComponent implements OnInit {
     const member = { ...this.member() };
     this.m.set(member);
     this.offered = offeredCategories(this.memberCategories(), (c) =>
-      isAllCategory(c, tableText('All')),
+      isAllCategory(c, uiText('All')),
     );
     this.categoryOn.set(this.mandatory || !!member.MemberCategoryId);
     this.birthday.set(birthdayForPanel(member.Birthday));

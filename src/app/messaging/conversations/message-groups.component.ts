@@ -36,6 +36,7 @@ import { SwipeAutoClose } from '../chat/swipe-auto-close';
 import { ConversationSheets } from './conversation-sheets';
 import { ConversationRowViews, conversationKey, sortConversations } from './conversation-rows';
 import { addMessagingIcons } from '../messaging-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 /** Height of one row. */
 export const CONVERSATION_ROW_PX = 73;
@@ -44,8 +45,6 @@ export const CONVERSATION_ROW_PX = 73;
  * the page's element budget with long lists, so the buffer is smaller; the row height stays.
  */
 export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
-
-const dictionaryText = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The conversations newest first: avatar, name, preview of the latest message, and the day of
@@ -226,7 +225,7 @@ export class MessageGroupsComponent implements OnDestroy {
   private readonly views = new ConversationRowViews(
     {
       ownMemberId: AppSettings.UserInfo?.MemberId,
-      text: dictionaryText,
+      text: uiText,
       sanitize: sanitizeHtml,
     },
     () => AppSettings.UserInfo?.Culture,

@@ -52,6 +52,7 @@ import {
 } from './receiver-list';
 import { sendVideoChatInvitations } from './video-invitations';
 import { addMessagingIcons } from '../messaging-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 /** The wait for a new chat group ends after this long at the latest. */
 export const CHAT_GROUP_WAIT_MS = 20_000;
@@ -294,10 +295,7 @@ export class MessageGroupsContainer implements OnDestroy {
         if (outcome === 'stored') {
           void this.router.navigateByUrl('/home-tabs/messagegroups/group/' + group.Id);
         } else if (outcome === 'timeout') {
-          void this.toasts.createToastNotification(
-            AppSettings.Dictionary?.['AnErrorHasOccurred'] ?? '',
-            'danger',
-          );
+          void this.toasts.createToastNotification(uiText('AnErrorHasOccurred'), 'danger');
         }
       });
     // leaving the page ends the wait: the overlay goes with it

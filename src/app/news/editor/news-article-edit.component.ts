@@ -60,9 +60,9 @@ import {
   savedArticle,
 } from './article-edit-rules';
 import { addNewsIcons } from '../news-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'NewsArticleEditComponent';
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The editor page of an article, the first page of its modal's own stack: title, author, category,
@@ -149,7 +149,7 @@ export class NewsArticleEditComponent implements OnInit {
     const given = this.NewsArticleEdit();
     const hasFields = !!given && Object.keys(given).length > 0;
     this.article = hasFields ? { ...given } : ({} as INewsArticle);
-    this.titleKey = hasFields ? dictionary('Edit') : dictionary('NewArticle');
+    this.titleKey = hasFields ? uiText('Edit') : uiText('NewArticle');
     if (!hasFields && this.GroupId()) this.article.GroupId = this.GroupId();
     const existing = !!this.article.Id;
     if (existing) this.openExisting();
@@ -186,7 +186,7 @@ export class NewsArticleEditComponent implements OnInit {
     a.Id = newId();
     a.TextHtml = '';
     a.AuthorName = a.AuthorName || AppSettings.UserInfo?.FullName || null;
-    this.pdfLabel.set(dictionary('ArticleAsPDF'));
+    this.pdfLabel.set(uiText('ArticleAsPDF'));
   }
 
   private watchMembers(): void {
@@ -331,7 +331,7 @@ export class NewsArticleEditComponent implements OnInit {
     if (state.kind === 'ready' && state.document.Id) this.removedIds.push(state.document.Id);
     this.article.Document = null;
     this.article.DocumentId = null;
-    this.pdfLabel.set(dictionary('ArticleAsPDF'));
+    this.pdfLabel.set(uiText('ArticleAsPDF'));
     this.pdf.set({ kind: 'none' });
   }
 

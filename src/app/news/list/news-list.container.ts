@@ -38,6 +38,7 @@ import { newsListView, ofGroup } from './news-list-view';
 import { INewsPages, NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';
 import { addNewsStartIcons } from '../news-start-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 export const SEARCH_DEBOUNCE_MS = 800;
 export const NO_RESULTS_TOAST_MS = 2000;
@@ -158,7 +159,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

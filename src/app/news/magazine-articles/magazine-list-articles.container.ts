@@ -18,6 +18,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { uiText } from '../../core/ui/ui-text';
 // the common module's outlet would bring its code into the first bundle
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { BehaviorSubject, Subject, combineLatest, distinctUntilChanged, tap } from 'rxjs';
@@ -221,7 +222,7 @@ export class MagazineListArticlesContainer
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

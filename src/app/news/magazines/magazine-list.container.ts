@@ -30,6 +30,7 @@ import { MagazineListComponent } from './magazine-list.component';
 import { MagazineListFiltersComponent } from './magazine-list-filters.component';
 import { magazineListView } from './magazine-rules';
 import { addNewsIcons } from '../news-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 export const MAGAZINE_SEARCH_DEBOUNCE_MS = 800;
 const NO_RESULTS_TOAST_MS = 2000;
@@ -100,7 +101,7 @@ export class MagazineListContainer implements AfterViewInit {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFilterActiveChangeEvent = output<boolean>();
 
-  private readonly all = AppSettings.Dictionary?.['All'] ?? 'All';
+  private readonly all = uiText('All', 'All');
   readonly selectedMagazineCategory = signal(this.all);
   readonly visibleCateories = signal<IFilterChip[]>([]);
   readonly hasVisibleCategories = signal(true);
@@ -149,7 +150,7 @@ export class MagazineListContainer implements AfterViewInit {
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

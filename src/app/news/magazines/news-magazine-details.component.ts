@@ -18,6 +18,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { shortDate } from '../../core/ui/short-date';
 import { dividers, magazineArticleRoute } from './magazine-rules';
 import { addNewsIcons } from '../news-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'NewsMagazineDetailsComponent';
 
@@ -138,9 +139,7 @@ export class NewsMagazineDetailsComponent {
   readonly MagazineArticles = computed<INewsMagazineArticle[]>(() =>
     (this.magazine()?.NewsMagazineArticles ?? []).filter((entry) => !!entry.NewsArticles),
   );
-  readonly dividerTexts = computed(() =>
-    dividers(this.MagazineArticles(), AppSettings.Dictionary?.['Others'] ?? ''),
-  );
+  readonly dividerTexts = computed(() => dividers(this.MagazineArticles(), uiText('Others')));
 
   constructor() {
     addNewsIcons();

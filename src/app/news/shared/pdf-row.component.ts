@@ -22,6 +22,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { PdfState } from './pdf-upload';
 import { addNewsIcons } from '../news-icons';
+import { uiText } from '../../core/ui/ui-text';
 
 export interface IPickedPdf {
   file: Blob;
@@ -95,9 +96,7 @@ export class NewsPdfRowComponent {
 
   readonly failure = computed(() => {
     const state = this.state();
-    return state.kind === 'failed'
-      ? state.error || AppSettings.Dictionary?.['UploadError'] || 'Upload'
-      : '';
+    return state.kind === 'failed' ? state.error || uiText('UploadError', 'Upload') : '';
   });
 
   constructor() {
@@ -138,9 +137,6 @@ export class NewsPdfRowComponent {
 
   private failed(error: unknown): void {
     LoggerService.Error('[Filepicker] Error ', error, this.logClass(), 'selectFile');
-    void this.toasts.createToastNotification(
-      AppSettings.Dictionary?.['UploadError'] || String(error),
-      'danger',
-    );
+    void this.toasts.createToastNotification(uiText('UploadError', String(error)), 'danger');
   }
 }

@@ -18,12 +18,11 @@ import { calendarTimes } from './guest-event-format';
 import { GuestRegistrations } from './guest-registrations';
 import { PublicEventDescriptionComponent } from './public-event-description.component';
 import { PublicEventRegistrationComponent } from './public-event-registration.component';
+import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'PublicEventDetailsComponent';
 const SHEET = 'webapp-sheet';
 const MODAL = 'webapp-modal';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 interface ISheetButton {
   text: string;
@@ -108,17 +107,17 @@ export class GuestEventActions {
     const address = event.Location ?? '';
     return this.sheet([
       {
-        text: text('ShowInMaps'),
+        text: uiText('ShowInMaps'),
         handler: () => void this.router.navigate(['map', address], { relativeTo: this.route }),
       },
       {
-        text: text('CopyAddress'),
+        text: uiText('CopyAddress'),
         handler: () =>
           void this.clipboard
             .write(address)
             .catch((error) => LoggerService.Error('copy failed', error, CLASS, 'copy')),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
@@ -127,17 +126,17 @@ export class GuestEventActions {
     const allowed = await this.permissions.checkCalendarPermission().catch(() => false);
     if (!allowed) {
       await this.permissions.permissionAlert(
-        text('Calendar'),
-        text('AccessNotAllowed'),
-        text('PermissionSettings').split('{0}').join(AppSettings.AppName),
-        text('Settings'),
+        uiText('Calendar'),
+        uiText('AccessNotAllowed'),
+        uiText('PermissionSettings').split('{0}').join(AppSettings.AppName),
+        uiText('Settings'),
       );
       return;
     }
     const { start, end } = calendarTimes(event);
     await this.sheet([
       {
-        text: text('AddToCalender'),
+        text: uiText('AddToCalender'),
         handler: () =>
           this.application.createCalendarEvent(
             event.Title ?? '',
@@ -147,7 +146,7 @@ export class GuestEventActions {
             event.Location ?? '',
           ),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

@@ -28,8 +28,7 @@ import { PaymentGateway } from './payment-gateway';
 import { PaymentService } from './payment.service';
 import { providePaymentGateway } from './provide-payment-gateway';
 import { addShopIcons } from '../shop-icons';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+import { uiText } from '../../core/ui/ui-text';
 
 /** Pays for the cart as it was when the page opened, then saves it as an order. */
 @Component({
@@ -133,7 +132,7 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: text('ThanksForYourOrder'),
+      message: uiText('ThanksForYourOrder'),
       icon: 'checkmark-circle-outline',
       color: 'success',
       position: 'top',

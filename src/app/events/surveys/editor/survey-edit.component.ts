@@ -48,6 +48,7 @@ import {
   savedSurvey,
 } from './survey-draft';
 import { addEventsIcons } from '../../events-icons';
+import { uiText } from '../../../core/ui/ui-text';
 
 /**
  * The survey form, the root page of the editor's stack: informations, settings with end, kind and
@@ -107,7 +108,7 @@ export class SurveyEditComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const copyText = AppSettings.Dictionary?.['Copy'] ?? '';
+    const copyText = uiText('Copy');
     this.draft = openDraft(this.survey(), this.copy(), new Date(), copyText);
     this.record = this.draft.survey;
     let first = true;

@@ -38,6 +38,7 @@ import { selectMagazineArticles } from '../../../store/news/news.selectors';
 import { categoryDividers } from '../../shared/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
+import { uiText } from '../../../core/ui/ui-text';
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -164,7 +165,7 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
     categoryDividers(
       this.NewsMagazineArticlesEDIT(),
       (article) => article.NewsCategory,
-      AppSettings.Dictionary?.['Others'] ?? '',
+      uiText('Others'),
     ),
   );
   private readonly picker = viewChild.required(SearchableSelectComponent);

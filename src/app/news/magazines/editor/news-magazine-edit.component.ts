@@ -54,9 +54,9 @@ import {
   savedMagazine,
 } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
+import { uiText } from '../../../core/ui/ui-text';
 
 const CLASS = 'NewsMagazineEditComponent';
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The editor page of a magazine, the first page of its modal's own stack: titles, category,
@@ -217,8 +217,8 @@ export class NewsMagazineEditComponent implements OnInit {
     if (!on) return;
     const confirmed = await confirmAlert(
       this.overlays,
-      dictionary('MagazinePublicationForSuborganisations') + '?',
-      dictionary('MagazinePublicationForSuborganisationsDescription'),
+      uiText('MagazinePublicationForSuborganisations') + '?',
+      uiText('MagazinePublicationForSuborganisationsDescription'),
     );
     if (!confirmed) {
       this.MagazineEdit.IsPublicForChildOrganisations = false;
