@@ -23,12 +23,10 @@ describe('BoundedMemo', () => {
     const memo = new BoundedMemo<number, number>(3);
     let calls = 0;
     const square = (n: number) => memo.read(n, () => (calls++, n * n));
-    expect([1, 2, 3].map(square)).toEqual([1, 4, 9]);
-    expect(memo.size).toBe(3);
-    expect(square(4)).toBe(16);
-    expect(memo.size).toBe(1);
-    expect(calls).toBe(4);
-    expect(square(1)).toBe(1);
+    expect([1, 2, 3, 1, 2, 3].map(square)).toEqual([1, 4, 9, 1, 4, 9]);
+    expect(calls).toBe(3);
+    // the fourth key finds the memo full: it starts afresh with that key alone
+    expect([4, 4, 1].map(square)).toEqual([16, 16, 1]);
     expect(calls).toBe(5);
     expect(square(4)).toBe(16);
     expect(calls).toBe(5);

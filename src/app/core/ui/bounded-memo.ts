@@ -17,8 +17,4 @@ export class BoundedMemo<K, V> {
     this.entries.set(key, value);
     return value;
   }
-
-  get size(): number {
-    return this.entries.size;
-  }
 }

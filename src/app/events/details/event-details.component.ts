@@ -32,7 +32,6 @@ import { openRegistrationDialog } from '../registration/registration-dialog';
 import { ChildEventListComponent } from '../shared/child-event-list.component';
 import { CardHeaderComponent } from '../shared/card-header.component';
 import { EventClock } from '../shared/event-clock';
-import { formatToday, formatWallClock } from '../shared/event-format';
 import { DEREGISTERED, REGISTERED, isGroupMember } from '../shared/event-rules';
 import { meetingAddress, webAddress } from '../shared/outside-link';
 import { OutsideWindow } from '../shared/outside-window';
@@ -40,6 +39,7 @@ import { SymbolIconComponent } from '../shared/symbol-icon.component';
 import { EventDetailsActions } from './event-details-actions';
 import { IPendingAnswer, eventDetailsView, withPendingAnswer } from './event-details-view';
 import { uiText } from '../../core/ui/ui-text';
+import { formatToday, formatWallClock } from '../../core/ui/moment-format';
 
 const CLASS = 'EventDetailsComponent';
 

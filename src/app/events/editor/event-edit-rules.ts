@@ -3,7 +3,6 @@
  * start, the end and the end switch keep the times in step, and the record it closes with.
  */
 import type { IEvent } from '../../core/models';
-import { formatWallClock } from '../shared/event-format';
 import {
   NO_REPETITION_END,
   asWallClock,
@@ -13,6 +12,7 @@ import {
   timeOf,
   wallClockText,
 } from './event-times';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export const DEFAULT_SYMBOL = 'zx-people-user-group';
 

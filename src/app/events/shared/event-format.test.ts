@@ -1,6 +1,7 @@
 import { headlineMaxLines, sublineMaxLines } from './card-header.component';
-import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
+import { confirmedText, currencyOf, formatPrice } from './event-format';
 import { meetingAddress, webAddress } from './outside-link';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 describe('event texts', () => {
   it.each([

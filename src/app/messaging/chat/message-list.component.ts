@@ -20,8 +20,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import moment from 'moment';
-import 'moment/locale/de';
 import { Observable, Subscription } from 'rxjs';
 import { getIcon, isImage } from '../../core/files/file-kinds';
 import { FileService } from '../../core/files/file.service';
@@ -31,7 +29,6 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { Keyboard } from '../../shell/platform/phone-services';
 import { AppSettings } from '../../core/settings/app-settings';
-import { setDateLocale } from '../../core/ui/date-locale';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
 import { LongPressDirective } from './actions/long-press.directive';
@@ -44,6 +41,11 @@ import { IDayRows, IMessageRow, dayRows } from './message-rows';
 import { RowViewport } from './row-viewport';
 import { SwipeAutoClose } from './swipe-auto-close';
 import { addMessagingIcons } from '../messaging-icons';
+import {
+  formatToday,
+  formatUtcInDeviceZone,
+  setDateLibraryLocale,
+} from '../../core/ui/moment-format';
 
 /**
  * One conversation: day groups under sticky headers, one bubble per message, swipe to reply or
@@ -108,8 +110,7 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
   readonly shownDays = this.viewport.shownDays;
 
   constructor() {
-    setDateLocale(AppSettings.UserInfo?.Culture);
-    moment.locale((AppSettings.UserInfo?.Culture ?? 'de').toLowerCase());
+    setDateLibraryLocale(AppSettings.UserInfo?.Culture);
     addMessagingIcons();
     // the list renders the stream it is given; a new stream replaces the old one
     effect(() => {
@@ -138,13 +139,17 @@ export class MessageListComponent implements AfterViewInit, OnDestroy {
 
   // ---- display ----
 
+  private readonly culture = AppSettings.UserInfo?.Culture;
+
   dayLabel(date: string): string {
-    return (date ? moment.utc(date) : moment()).local().format('L');
+    return date ? formatUtcInDeviceZone(date, 'L', this.culture) : formatToday('L', this.culture);
   }
 
   footer(message: IMessage): string {
-    const created = message.Created ? moment.utc(message.Created) : moment();
-    return (message.Name ?? '') + ', ' + created.local().format('LTS');
+    const created = message.Created
+      ? formatUtcInDeviceZone(message.Created, 'LTS', this.culture)
+      : formatToday('LTS', this.culture);
+    return (message.Name ?? '') + ', ' + created;
   }
 
   readonly fileIcon = getIcon;

@@ -12,6 +12,7 @@ import type { IMessage } from '../../core/models/message';
 import { compareTicks, dateFromTicks } from '../../core/models/ticks';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
 import { BoundedMemo } from '../../core/ui/bounded-memo';
+import { dateTimeFormat } from '../../core/ui/date-format';
 
 /** The preview of a video-chat invitation, whoever sent it. */
 export const VIDEO_CHAT_PREVIEW = 'VideoChat Einladung';
@@ -193,33 +194,11 @@ interface IDayParts {
 /** Dates as shown, by local day, culture and zone. */
 const labels = new BoundedMemo<string, string>(5_000);
 
-/** Formats are costly to make: one per culture and zone. */
-const formats = new Map<string, Intl.DateTimeFormat>();
+const NUMERIC_DAY = { day: 'numeric', month: 'numeric', year: 'numeric' } as const;
+const TWO_DIGIT_DAY = { day: '2-digit', month: '2-digit', year: '2-digit' } as const;
 
-function formatOf(culture: string, timeZone: string | undefined, twoDigits: boolean) {
-  const key = culture + '|' + (timeZone ?? '') + '|' + twoDigits;
-  let format = formats.get(key);
-  if (!format) {
-    const digits = twoDigits ? '2-digit' : 'numeric';
-    try {
-      format = new Intl.DateTimeFormat(culture, {
-        timeZone,
-        day: digits,
-        month: digits,
-        year: digits,
-      });
-    } catch {
-      format = new Intl.DateTimeFormat('de-DE', {
-        timeZone,
-        day: digits,
-        month: digits,
-        year: digits,
-      });
-    }
-    formats.set(key, format);
-  }
-  return format;
-}
+const formatOf = (culture: string, timeZone: string | undefined, twoDigits: boolean) =>
+  dateTimeFormat(culture, twoDigits ? TWO_DIGIT_DAY : NUMERIC_DAY, 'de-DE', timeZone);
 
 function localDay(date: Date, timeZone: string | undefined): IDayParts {
   // the device's own zone needs no formatter

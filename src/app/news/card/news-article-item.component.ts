@@ -13,7 +13,7 @@ import { ArticleLinks } from '../shared/article-links';
 import { articleButtons } from '../shared/article-texts';
 import { NewsArticleHeadComponent } from '../shared/news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from '../shared/news-link-buttons.component';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 import { addNewsStartIcons } from '../news-start-icons';
 
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */

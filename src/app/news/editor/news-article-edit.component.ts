@@ -40,7 +40,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { setDateLocale } from '../../core/ui/date-locale';
+import { setDateLocale } from '../../core/ui/date-format';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../store/document/document.actions';
 import { selectArticleDocuments } from '../../store/document/document.selectors';

@@ -15,7 +15,7 @@ import type {
 } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 import { dividers, magazineArticleRoute } from './magazine-rules';
 import { addNewsIcons } from '../news-icons';
 import { uiText } from '../../core/ui/ui-text';

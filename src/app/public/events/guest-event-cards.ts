@@ -1,7 +1,8 @@
 /** What the guest event list shows: its events, month dividers and the values of each card. */
 import type { IEvent } from '../../core/models';
 import type { IPublicEventsViewModel } from '../../store/public-events/public-events-view-model';
-import { formatMonthDivider, formatWallClock, startMonth } from './guest-event-format';
+import { formatMonthDivider, startMonth } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 const REGISTERED = 'Angemeldet';
 const DEREGISTERED = 'Abgemeldet';

@@ -5,11 +5,11 @@ import {
   canRegister,
   currencyOf,
   displayPrice,
-  formatWallClock,
   hasType,
   isEventFinished,
   typeRow,
 } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 import {
   freeSpots,
   personsAfterChange,

@@ -27,12 +27,12 @@ import {
   canRegister,
   currencyOf,
   displayPrice,
-  formatWallClock,
   hasPrice,
   hasType,
   isEventFinished,
   typeRow,
 } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 import { registrationOf } from './guest-registration-rules';
 import { GuestRegistrations } from './guest-registrations';
 import { addPublicIcons } from '../public-icons';

@@ -20,8 +20,8 @@ import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visi
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectPublicEventById } from '../../store/public-events/public-event.selectors';
 import { CHILD_EVENT_LIST, EVENT_CARD_HEADER, loadPiece } from '../shared/guest-piece.directive';
-import { formatWallClock } from './guest-event-format';
 import { PublicEventDetailsComponent } from './public-event-details.component';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export const PUBLIC_EVENT_LIST_URL = '/welcomepublicnews/publicEvents';
 

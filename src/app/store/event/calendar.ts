@@ -1,5 +1,5 @@
 /** Calendar arithmetic of events and surveys: wall-clock times, the cut-offs and grouping by month. */
-import { dateLocale, formatMonthName } from '../../core/ui/date-locale';
+import { dateLocale, formatMonthName } from '../../core/ui/date-format';
 import { BoundedMemo } from '../../core/ui/bounded-memo';
 
 /**

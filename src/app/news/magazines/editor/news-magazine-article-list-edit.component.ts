@@ -26,7 +26,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import moment from 'moment';
 import {
   SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectComponent,
@@ -39,6 +38,7 @@ import { categoryDividers } from '../../shared/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
 import { uiText } from '../../../core/ui/ui-text';
+import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -220,7 +220,8 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
     const start = article.PublicationDate;
     const end = article.PublicationDateEnd;
     if (!start && !end) return '';
-    if (!end) return moment(start).format('L');
-    return (start ? moment(start).format('DD.MM') : '') + ' - ' + moment(end).format('L');
+    const locale = dateLibraryLocale();
+    if (!end) return formatLocal(start, 'L', locale);
+    return formatLocal(start, 'DD.MM', locale) + ' - ' + formatLocal(end, 'L', locale);
   }
 }

@@ -30,7 +30,7 @@ import { DatePanelComponent } from '../../../core/components/date-panel.componen
 import type { INewsMagazine } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { ToastService } from '../../../core/toast/toast.service';
-import { setDateLocale } from '../../../core/ui/date-locale';
+import { setDateLocale } from '../../../core/ui/date-format';
 import { Overlays } from '../../../core/ui/overlays';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../../store/document/document.actions';
