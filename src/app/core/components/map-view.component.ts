@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoggerService } from '../logger/logger.service';
 import { MapsLoader } from '../platform/maps-api';
-import { uiText } from '../ui/ui-text';
+import { uiText } from '../ui/translate.pipe';
 
 const CLASS = 'MapViewComponent';
 /** The maps service's public search page, for deployments without a maps key. */

@@ -5,7 +5,7 @@ import type { PictureSource } from '../platform/media-capture';
 import { AppSettings } from '../settings/app-settings';
 import { Overlays } from '../ui/overlays';
 import { FotoResult, PhotoService } from './photo.service';
-import { uiText } from '../ui/ui-text';
+import { uiText } from '../ui/translate.pipe';
 
 /** The sheet's visible heading (none when absent) and its name for assistive technology. */
 export interface IPictureSheetText {

@@ -37,7 +37,7 @@ const CHOICES = [
 ];
 
 /** The files that read the UI-text table by key; every other file goes through them. */
-const TABLE_READERS = ['core/ui/translate.pipe.ts', 'core/ui/ui-text.ts'];
+const TABLE_READERS = ['core/ui/translate.pipe.ts'];
 const TABLE_READ = /\bDictionary\s*(?:\?\.|!)?\s*\[/;
 
 function sourceFiles(dir: string): string[] {
@@ -136,7 +136,7 @@ describe('UI-text keys', () => {
     const readers = files
       .filter(([file, text]) => TABLE_READ.test(text) && !TABLE_READERS.includes(file))
       .map(([file]) => file);
-    expect(readers, 'read UI texts through uiText() of core/ui/ui-text.ts').toEqual([]);
+    expect(readers, 'read UI texts through uiText() of core/ui/translate.pipe.ts').toEqual([]);
     expect(TABLE_READ.test("AppSettings.Dictionary?.['Cancel'] ?? ''")).toBe(true);
   });
 });

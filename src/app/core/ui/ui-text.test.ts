@@ -1,6 +1,5 @@
 import { AppSettings } from '../settings/app-settings';
-import { translate } from './translate.pipe';
-import { ownText, uiText } from './ui-text';
+import { translate, ownText, uiText } from './translate.pipe';
 
 describe('UI texts', () => {
   const table = { Cancel: 'Abbrechen', Empty: '' };

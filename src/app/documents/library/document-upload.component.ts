@@ -30,13 +30,12 @@ import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FilePicker, PickedFile } from '../../core/platform/file-picker';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectDocumentById } from '../../store/document/document.selectors';
 import { DOCUMENT_KINDS } from './document-kinds';
 import { addDocumentsIcons } from '../documents-icons';
 import { IUploadRow, canUpload, uploadRecord } from './upload-rows';
 import { UPLOAD_TEMPLATE } from './document-upload.template';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'DocumentUploadComponent';
 

@@ -11,7 +11,7 @@ import {
 } from '../../store/document/document.actions';
 import { folderNameTooLong, nameTooLongText } from './folder-name';
 import type { IPlacement } from './placement';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const SHEET = 'webapp-sheet';
 const MODAL = 'webapp-modal';

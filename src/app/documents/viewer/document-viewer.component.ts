@@ -14,7 +14,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectDocumentById } from '../../store/document/document.selectors';
@@ -32,7 +32,6 @@ import {
 import { VIEWER_TEMPLATE } from './document-viewer.template';
 import { injectViewerSource, routeParameter } from './viewer-source';
 import { addDocumentsIcons } from '../documents-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'DocumentViewerComponent';
 

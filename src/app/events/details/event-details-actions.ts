@@ -12,7 +12,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { ApplicationService } from '../../shell/app-service/application.service';
 import { wallClockTime } from '../../store/event/calendar';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'EventDetailsComponent';
 const SHEET = 'webapp-sheet';

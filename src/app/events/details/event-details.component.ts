@@ -23,7 +23,7 @@ import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
 import type { IEvent, IEventRegistrationRequest, IGroup, IMember } from '../../core/models';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectDocumentsByEventId } from '../../store/document/document.selectors';
 import { AddEventRegistrationFailed } from '../../store/event-registration/event-registration.actions';
 import { selectAllMembers } from '../../store/member/member.selectors';
@@ -38,7 +38,6 @@ import { OutsideWindow } from '../shared/outside-window';
 import { SymbolIconComponent } from '../shared/symbol-icon.component';
 import { EventDetailsActions } from './event-details-actions';
 import { IPendingAnswer, eventDetailsView, withPendingAnswer } from './event-details-view';
-import { uiText } from '../../core/ui/ui-text';
 import { formatToday, formatWallClock } from '../../core/ui/moment-format';
 
 const CLASS = 'EventDetailsComponent';

@@ -30,7 +30,7 @@ import {
   withPicture,
 } from './symbol-rules';
 import { addEventsIcons } from '../events-icons';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'EventSymbolComponent';
 

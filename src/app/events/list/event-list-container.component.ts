@@ -25,7 +25,7 @@ import { switchMap, take } from 'rxjs';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { UpsertEvent } from '../../store/event/event.actions';
@@ -39,7 +39,6 @@ import { mayCreateEvents } from '../shared/event-rules';
 import { EventListComponent } from './event-list.component';
 import { FULL_LIST_LIMIT, listedEvents } from './event-list-sequence';
 import { addEventsIcons } from '../events-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 /**
  * The events of the organisation, or of the group of the route (or of the embedding page): the

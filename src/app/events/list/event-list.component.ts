@@ -18,7 +18,7 @@ import { childEventsWord } from './event-card-view';
 import { EventCardComponent } from './event-card.component';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { FULL_LIST_LIMIT, monthHeaders } from './event-list-sequence';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** Height of one card row in the virtual list, and the buffers kept above and below the view. */
 export const EVENT_ROW_HEIGHT = 228;

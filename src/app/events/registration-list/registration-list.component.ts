@@ -19,7 +19,7 @@ import type {
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { CardHeaderComponent } from '../shared/card-header.component';
 import {
@@ -31,7 +31,6 @@ import {
   listKind,
   mailSheet,
 } from './registration-list-rules';
-import { uiText } from '../../core/ui/ui-text';
 
 /** Height of one row of a virtual list, and its buffers. */
 export const REGISTRATION_ROW_HEIGHT = 151;

@@ -3,7 +3,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { ToastService } from '../../core/toast/toast.service';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /**
  * Opens external registration pages and outside meetings: in the in-app browser on phones, in a

@@ -3,10 +3,9 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { ISurvey } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { CardHeaderComponent } from '../shared/card-header.component';
 import { surveyEndText } from './survey-format';
-import { uiText } from '../../core/ui/ui-text';
 
 /** One survey of the list, of fixed height; the whole card opens the survey page below the list. */
 @Component({

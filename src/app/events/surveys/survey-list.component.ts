@@ -16,7 +16,7 @@ import { openSurveyEditor } from './editor/survey-editor';
 import { SurveyCardComponent } from './survey-card.component';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { surveyHeaders } from './survey-format';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** Height of one row: room for a header and the card. */
 export const SURVEY_ROW_HEIGHT = 228;

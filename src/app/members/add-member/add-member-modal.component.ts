@@ -12,11 +12,10 @@ import { take } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { isWellFormedEmail } from '../../core/ui/email-format';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
-import { uiText } from '../../core/ui/ui-text';
 
 /** A new member by name and e-mail address; closes with the record, or without a result. */
 @Component({

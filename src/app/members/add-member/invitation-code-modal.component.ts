@@ -11,10 +11,9 @@ import { Clipboard } from '../../core/platform/clipboard';
 import { ShareSheet } from '../../core/platform/share-sheet';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { IInvitationView, invitationShare, invitationView } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'InvitationCodeModalComponent';
 

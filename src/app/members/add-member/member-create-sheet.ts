@@ -10,7 +10,7 @@ import { chooseFromSheet } from '../member-details/member-sheets';
 import { AddMemberModalComponent } from './add-member-modal.component';
 import { InvitationCodeModalComponent } from './invitation-code-modal.component';
 import { MemberQrcodeComponent } from './member-qrcode.component';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export type CreateChoice = 'add' | 'invite' | 'download' | null;
 

@@ -6,9 +6,8 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
-import { uiText } from '../../core/ui/ui-text';
 
 /** The QR code and the link of the app's store pages. */
 @Component({

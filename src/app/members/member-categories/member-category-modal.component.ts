@@ -15,10 +15,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { newCategory } from './member-category-list';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
-import { uiText } from '../../core/ui/ui-text';
 
 /** Adds or renames one category; closes with the changed copy, or without a result. */
 @Component({

@@ -18,7 +18,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { chooseFromSheet } from '../member-details/member-sheets';
 import {
   SlidRowCloser,
@@ -28,7 +28,6 @@ import {
 } from './member-category-list';
 import { openCategoryModal } from './member-category-modal.component';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 interface IReorderEnd {
   detail: { from: number; to: number; complete: (data?: boolean | unknown[]) => unknown };

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import type { IMemberCategory } from '../../core/models/member';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   DeleteMemberCategory,
@@ -17,7 +17,6 @@ import { loneAllEntryId, withAddedCategory } from './member-category-list';
 import { MemberCategoryComponent } from './member-category.component';
 import { openCategoryModal } from './member-category-modal.component';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 /** The organisation's member categories for board members: add, rename, delete and reorder. */
 @Component({

@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import { Overlays } from '../../core/ui/overlays';
-import { translate } from '../../core/ui/translate.pipe';
-import { uiText } from '../../core/ui/ui-text';
+import { translate, uiText } from '../../core/ui/translate.pipe';
 
 export interface ISheetChoice<T> {
   text: string;

@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { chooseFromSheet } from '../member-details/member-sheets';
 import { openMemberTypeModal } from './member-type-modal.component';
 import {
@@ -24,7 +24,6 @@ import {
   withoutMemberType,
 } from './member-type-list';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 /**
  * The member types editor. It reads its input once and keeps its own list from then on; every

@@ -1,6 +1,6 @@
 import type { Overlays } from '../../core/ui/overlays';
 import { chooseFromSheet } from '../member-details/member-sheets';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The deletion sheet: true only for its destructive "Delete". */
 export async function confirmDeletion(overlays: Overlays): Promise<boolean> {

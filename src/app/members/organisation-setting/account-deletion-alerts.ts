@@ -1,5 +1,5 @@
 import { Overlays } from '../../core/ui/overlays';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The word that confirms deleting the own account, exactly as written. */
 export const DELETION_WORD = 'LÖSCHEN';

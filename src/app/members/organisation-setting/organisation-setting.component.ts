@@ -13,7 +13,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { reloadLanding } from '../../shell/app-service/app-reload';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectAllMembers } from '../../store/member/member.selectors';
@@ -24,7 +24,6 @@ import { EXPORT_REQUESTS } from './export-requests';
 import { openMemberImport } from './member-import-modal.component';
 import { SettingAction, emailButtons, settingEntries } from './setting-entries';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'OrganisationSettingComponent';
 

@@ -5,9 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { ISheetChoice, chooseFromSheet } from '../member-details/member-sheets';
-import { uiText } from '../../core/ui/ui-text';
 
 type Choice = 'camera' | 'photos' | 'delete' | null;
 

@@ -18,7 +18,7 @@ import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import {
   asksBeforeEmailChange,
@@ -27,7 +27,6 @@ import {
   emailFieldValid,
 } from './profile-edit-rules';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 type AddressField = keyof IMember & string;
 

@@ -22,7 +22,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { isAllCategory } from '../member-categories/member-category-list';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import { IdentityCardRowComponent } from './identity-card-row.component';
@@ -35,7 +35,6 @@ import {
   withCategory,
 } from './profile-edit-rules';
 import { addMembersIcons } from '../members-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Info2' | 'Key';
 

@@ -10,7 +10,7 @@ import {
   MemberPartnerEditComponent,
 } from './member-address-edit.component';
 import { MemberProfileEditComponent } from './member-profile-edit.component';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const EDITORS: Record<EditorKind, Type<unknown>> = {
   profile: MemberProfileEditComponent,

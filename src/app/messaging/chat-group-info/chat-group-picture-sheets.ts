@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { FotoResult, PhotoService } from '../../core/photos/photo.service';
 import { Overlays } from '../../core/ui/overlays';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The picture sheets of the chat group info. */
 @Injectable({ providedIn: 'root' })

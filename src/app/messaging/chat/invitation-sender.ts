@@ -3,7 +3,7 @@ import { DataService } from '../../core/data/data.service';
 import type { IMessage } from '../../core/models/message';
 import { ToastService } from '../../core/toast/toast.service';
 import { invitationSent, registrationRequestOf } from './bubble-kind';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /**
  * Answers a registration request: sends the invitation code by e-mail, with the request's

@@ -27,7 +27,7 @@ import type { Dictionary } from '@ngrx/entity';
 import type { IGroup } from '../../core/models/group';
 import type { IMessage } from '../../core/models/message';
 import { AppSettings } from '../../core/settings/app-settings';
-import { translate } from '../../core/ui/translate.pipe';
+import { translate, uiText } from '../../core/ui/translate.pipe';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { DeleteGroup } from '../../store/group/group.actions';
 import { selectGroupEntities } from '../../store/group/group.selectors';
@@ -36,7 +36,6 @@ import { SwipeAutoClose } from '../chat/swipe-auto-close';
 import { ConversationSheets } from './conversation-sheets';
 import { ConversationRowViews, conversationKey, sortConversations } from './conversation-rows';
 import { addMessagingIcons } from '../messaging-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 /** Height of one row. */
 export const CONVERSATION_ROW_PX = 73;

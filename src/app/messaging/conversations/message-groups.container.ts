@@ -28,7 +28,7 @@ import {
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { GroupError, UpsertGroup } from '../../store/group/group.actions';
@@ -52,7 +52,6 @@ import {
 } from './receiver-list';
 import { sendVideoChatInvitations } from './video-invitations';
 import { addMessagingIcons } from '../messaging-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 /** The wait for a new chat group ends after this long at the latest. */
 export const CHAT_GROUP_WAIT_MS = 20_000;

@@ -4,7 +4,7 @@ import type { IGroup } from '../../core/models/group';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { Overlays } from '../../core/ui/overlays';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 interface SheetButton<T> {
   text: string;

@@ -15,7 +15,7 @@ import { DeleteNews, UpsertNews } from '../../store/news/news.actions';
 import { openArticleEditor } from '../editor/article-editor';
 import { copyText, shareText } from '../shared/article-texts';
 import { magazineArticleName } from '../shared/news-names';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'NewsArticleDetailsPage';
 const SHEET_CSS_CLASS = 'webapp-sheet';

@@ -8,7 +8,7 @@ import type { INewsArticle } from '../../core/models';
 import { openModalBase } from '../../shell/layout/modal-base.component';
 import { UpsertNews } from '../../store/news/news.actions';
 import { keepEditorDraft } from '../../store/shared/editor-drafts';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export interface IArticleEditorInput {
   /** The article to edit; none for a new one. */

@@ -41,7 +41,7 @@ import type { IMember, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { setDateLocale } from '../../core/ui/date-format';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../store/document/document.actions';
 import { selectArticleDocuments } from '../../store/document/document.selectors';
 import { LoadEvents } from '../../store/event/event.actions';
@@ -60,7 +60,6 @@ import {
   savedArticle,
 } from './article-edit-rules';
 import { addNewsIcons } from '../news-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'NewsArticleEditComponent';
 

@@ -22,7 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText, TranslatePipe } from '../../core/ui/translate.pipe';
 // the common module's outlet would bring its code into the first bundle
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import {
@@ -32,7 +32,6 @@ import {
 import type { IDocument, IEvent, IGroup, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectMediaLibraryDocuments } from '../../store/document/document.selectors';
 import { selectUpcomingEvents } from '../../store/event/event.selectors';
 import { selectAllGroups } from '../../store/group/group.selectors';

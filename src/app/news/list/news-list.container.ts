@@ -24,7 +24,7 @@ import type { INewsArticle } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
 import { selectNewsFeed } from '../../store/news/news.selectors';
@@ -38,7 +38,6 @@ import { newsListView, ofGroup } from './news-list-view';
 import { INewsPages, NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';
 import { addNewsStartIcons } from '../news-start-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 export const SEARCH_DEBOUNCE_MS = 800;
 export const NO_RESULTS_TOAST_MS = 2000;

@@ -16,7 +16,7 @@ import {
 } from '../../store/news-magazine/news-magazine.actions';
 import { openMagazineEditor } from './editor/magazine-editor';
 import { magazineCopyText, magazineShareText } from './magazine-rules';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'MagazineDetails';
 

@@ -19,7 +19,7 @@ import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { UiState } from '../../core/ui/ui-state';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { UpsertNewsMagazine } from '../../store/news-magazine/news-magazine.actions';
 import { selectAllNewsMagazines } from '../../store/news-magazine/news-magazine.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -30,7 +30,6 @@ import { MagazineListComponent } from './magazine-list.component';
 import { MagazineListFiltersComponent } from './magazine-list-filters.component';
 import { magazineListView } from './magazine-rules';
 import { addNewsIcons } from '../news-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 export const MAGAZINE_SEARCH_DEBOUNCE_MS = 800;
 const NO_RESULTS_TOAST_MS = 2000;

@@ -14,11 +14,10 @@ import type {
   INewsMagazineArticle,
 } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { shortDate } from '../../core/ui/date-format';
 import { dividers, magazineArticleRoute } from './magazine-rules';
 import { addNewsIcons } from '../news-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 const CLASS = 'NewsMagazineDetailsComponent';
 

@@ -7,7 +7,7 @@ import { loadFileService } from '../../core/files/file-service-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument, INewsArticle } from '../../core/models';
 import { ToastService } from '../../core/toast/toast.service';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'ArticleLinks';
 

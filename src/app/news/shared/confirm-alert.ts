@@ -1,5 +1,5 @@
 import type { Overlays } from '../../core/ui/overlays';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** An alert with "Cancel" and "OK"; resolves true only for "OK". */
 export async function confirmAlert(

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type { FotoResult } from '../../core/photos/photo.service';
 import { PictureChoice } from '../../core/photos/picture-choice';
 import { Overlays } from '../../core/ui/overlays';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export type CoverMenuChoice = 'preview' | 'delete';
 

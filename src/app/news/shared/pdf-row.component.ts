@@ -19,10 +19,9 @@ import { FilePicker, PickerCancelled } from '../../core/platform/file-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import type { PdfState } from './pdf-upload';
 import { addNewsIcons } from '../news-icons';
-import { uiText } from '../../core/ui/ui-text';
 
 export interface IPickedPdf {
   file: Blob;

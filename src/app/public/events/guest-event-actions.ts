@@ -18,7 +18,7 @@ import { calendarTimes } from './guest-event-format';
 import { GuestRegistrations } from './guest-registrations';
 import { PublicEventDescriptionComponent } from './public-event-description.component';
 import { PublicEventRegistrationComponent } from './public-event-registration.component';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'PublicEventDetailsComponent';
 const SHEET = 'webapp-sheet';

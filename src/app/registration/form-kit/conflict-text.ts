@@ -1,4 +1,4 @@
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /**
  * The backend's refusal for an organisation or club that is registered already: its name, a blank

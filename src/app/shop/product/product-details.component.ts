@@ -17,7 +17,7 @@ import { PictureSliderComponent } from '../../core/components/slider/picture-sli
 import { EuroPipe } from '../shared/euro.pipe';
 import { isAddressComplete, maxPiecesReached } from '../shared/buy-rules';
 import { openProductEditor } from '../catalogue/product-edit.component';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** One product: its pictures, texts and price, and the buy button with its two rules. */
 @Component({

@@ -15,7 +15,7 @@ import { applicationHooks } from '../shared/application-hooks';
 import { LoggedInSuccessfully, LoggedInWithError, LoggingIn, LoggingOut } from './auth.actions';
 import { LoginOverlay } from './login-overlay';
 import { SignOutSequence } from './sign-out';
-import { uiText } from '../../core/ui/ui-text';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'LoginEffects';
 

@@ -7,12 +7,11 @@ import type { ISurvey } from '../../../core/models';
 import { SafeHtmlPipe } from '../../../core/html/safe-html.pipe';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { Overlays } from '../../../core/ui/overlays';
-import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../../core/ui/translate.pipe';
 import { CardHeaderComponent } from '../../shared/card-header.component';
 import { openSurveyEditor } from '../editor/survey-editor';
 import { surveyEndText, surveyEnded } from '../survey-format';
 import { SurveyVoteComponent } from '../survey-vote.component';
-import { uiText } from '../../../core/ui/ui-text';
 
 /** One survey: its header card, the closed notice, its description and the voting card. */
 @Component({

@@ -35,7 +35,7 @@ import type { SearchableSelectChange } from '../../../core/components/searchable
 import { SafeHtmlPipe } from '../../../core/html/safe-html.pipe';
 import type { IGroup, ISurvey } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../../store/group/group.selectors';
 import { newId } from '../../../store/shared/new-id';
 import { SurveyDescriptionEditPage } from './survey-description-edit.page';
@@ -48,7 +48,6 @@ import {
   savedSurvey,
 } from './survey-draft';
 import { addEventsIcons } from '../../events-icons';
-import { uiText } from '../../../core/ui/ui-text';
 
 /**
  * The survey form, the root page of the editor's stack: informations, settings with end, kind and

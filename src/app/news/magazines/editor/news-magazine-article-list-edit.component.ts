@@ -32,12 +32,11 @@ import {
 } from '../../../core/components/searchable-select/searchable-select';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { selectMagazineArticles } from '../../../store/news/news.selectors';
 import { categoryDividers } from '../../shared/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
-import { uiText } from '../../../core/ui/ui-text';
 import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
 
 /**

@@ -32,7 +32,7 @@ import { AppSettings } from '../../../core/settings/app-settings';
 import { ToastService } from '../../../core/toast/toast.service';
 import { setDateLocale } from '../../../core/ui/date-format';
 import { Overlays } from '../../../core/ui/overlays';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../../store/document/document.actions';
 import { selectMagazineDocuments } from '../../../store/document/document.selectors';
 import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
@@ -54,7 +54,6 @@ import {
   savedMagazine,
 } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
-import { uiText } from '../../../core/ui/ui-text';
 
 const CLASS = 'NewsMagazineEditComponent';
 
