@@ -5,6 +5,7 @@ import {
   formatWallClock,
   setDateLibraryLocale,
   dateLibraryLocale,
+  wallClockText,
 } from './moment-format';
 import { dateLocale, setDateLocale } from './date-format';
 
@@ -78,6 +79,15 @@ describe('date forms with the date library', () => {
       expect(formatUtcInDeviceZone(value, 'lll', 'de')).toBe(utc);
     },
   );
+
+  it.each([
+    ['a time', Date.UTC(2026, 6, 3, 22, 30, 45), '2026-07-04T00:30'],
+    ['a text with a zone', '2026-07-03T22:30:00Z', '2026-07-04T00:30'],
+    ['a picker value with an offset', '2026-07-03T22:30:00+02:00', '2026-07-03T22:30'],
+    ['a wall-clock text', '2026-07-03T22:30:59', '2026-07-03T22:30'],
+  ])('writes %s as local wall-clock text', (_, value, expected) => {
+    expect(wallClockText(value)).toBe(expected);
+  });
 
   it('writes today in the device zone', () => {
     vi.useFakeTimers({ now: new Date('2026-07-03T22:30:00Z'), toFake: ['Date'] });

@@ -63,6 +63,14 @@ export function formatUtcInDeviceZone(
   return value || value === 0 ? write(read(value, true).local(), pattern, culture) : '';
 }
 
+/** Local wall-clock time to the minute, without zone, as events and articles store their dates. */
+export const WALL_CLOCK = 'YYYY-MM-DDTHH:mm';
+
+/** A date (a text with or without offset, a time, a `Date`) as local wall-clock text. */
+export function wallClockText(value: moment.MomentInput): string {
+  return moment(value).format(WALL_CLOCK);
+}
+
 /** The present moment in a pattern of the culture, in the device's zone. */
 export function formatToday(pattern: string, culture: string | null | undefined): string {
   return write(moment(), pattern, culture);

@@ -10,9 +10,9 @@ import {
   plusFiveYears,
   plusOneHour,
   timeOf,
-  wallClockText,
 } from './event-times';
 import { formatWallClock } from '../../core/ui/moment-format';
+import { wallClockText } from '../../core/ui/moment-format';
 
 export const DEFAULT_SYMBOL = 'zx-people-user-group';
 

@@ -56,10 +56,10 @@ import {
   endAfterStartChange,
   endAfterSwitch,
   fixedPosition,
-  localWallClock,
   savedArticle,
 } from './article-edit-rules';
 import { addNewsIcons } from '../news-icons';
+import { wallClockText } from '../../core/ui/moment-format';
 
 const CLASS = 'NewsArticleEditComponent';
 
@@ -171,8 +171,8 @@ export class NewsArticleEditComponent implements OnInit {
     } else if (!a.AuthorMember && a.AuthorName) {
       this.freeName.set(true);
     }
-    if (a.PublicationDate) a.PublicationDate = localWallClock(a.PublicationDate);
-    if (a.PublicationDateEnd) a.PublicationDateEnd = localWallClock(a.PublicationDateEnd);
+    if (a.PublicationDate) a.PublicationDate = wallClockText(a.PublicationDate);
+    if (a.PublicationDateEnd) a.PublicationDateEnd = wallClockText(a.PublicationDateEnd);
   }
 
   private openNew(): void {

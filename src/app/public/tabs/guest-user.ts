@@ -20,6 +20,6 @@ export function enterAsGuest(afterFirstScreen$: Observable<unknown>): Promise<vo
   user.Culture = 'de';
   setDateLocale('de');
   return firstValueFrom(afterFirstScreen$)
-    .then(() => import('moment'))
-    .then(({ default: moment }) => void moment.locale('de'));
+    .then(() => import('../../core/ui/moment-format'))
+    .then(({ setDateLibraryLocale }) => setDateLibraryLocale('de'));
 }
