@@ -15,7 +15,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import moment from 'moment';
 import { AppSettings } from '../settings/app-settings';
-import { formatLocal, setDateLibraryLocale } from '../ui/moment-format';
+import { setDateLibraryLocale } from '../ui/moment-format';
 import { TranslatePipe } from '../ui/translate.pipe';
 
 /** Local time with offset, e.g. 2026-03-01T09:30:00+01:00. */
@@ -192,6 +192,6 @@ export class DatePanelComponent implements OnChanges {
   }
 
   private format(value: string | null): string {
-    return formatLocal(value, this.dateFormat() || 'lll', this.locale());
+    return value ? moment(value).format(this.dateFormat() || 'lll') : '';
   }
 }
