@@ -91,7 +91,7 @@ export class ArticleActions {
 
   /** Moves the article to the magazine articles: a copy without group; the store's record stays as it is. */
   transfer(article: INewsArticle): Promise<void> {
-    const name = magazineArticleName(AppSettings.Settings, AppSettings.Dictionary);
+    const name = magazineArticleName(AppSettings.Settings);
     return this.sheet([
       {
         text: uiText('TransferTo').replace('{0}', name),
