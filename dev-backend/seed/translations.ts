@@ -300,6 +300,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   MandatoryFields: 'Pflichtfelder',
   MandatoryFieldsInfotext: 'Bitte ergänze die Pflichtangaben in deinem Profil.',
   Map: 'Karte',
+  MapNotAvailable: 'Die Karte kann ohne Kartendienst nicht angezeigt werden.',
   MarkAsRead: 'Als gelesen markieren',
   MaxRegistrations: 'Maximale Teilnehmerzahl',
   Media: 'Medien',

@@ -1,6 +1,6 @@
 import { MockStore } from '@ngrx/store/testing';
 import moment from 'moment';
-import { setDateLocale } from '../app/core/ui/date-locale';
+import { setDateLocale } from '../app/core/ui/date-format';
 
 // Unit tests run in a zone away from UTC, with summer time, so that a date rule that mixes up UTC
 // and local time fails on every machine, whatever zone the machine itself runs in. Tests that

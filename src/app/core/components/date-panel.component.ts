@@ -14,9 +14,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import moment from 'moment';
-import 'moment/locale/de';
 import { AppSettings } from '../settings/app-settings';
-import { setDateLocale } from '../ui/date-locale';
+import { setDateLibraryLocale } from '../ui/moment-format';
 import { TranslatePipe } from '../ui/translate.pipe';
 
 /** Local time with offset, e.g. 2026-03-01T09:30:00+01:00. */
@@ -179,8 +178,7 @@ export class DatePanelComponent implements OnChanges {
     this.firstValue = value;
     this.current.set(value);
     this.locale.set(AppSettings.UserInfo?.Culture || 'de');
-    moment.locale(this.locale());
-    setDateLocale(this.locale());
+    setDateLibraryLocale(this.locale());
     const min = this.minDate();
     this.min.set(min ? moment(min).startOf('day').format() : this.defaultMin());
     this.max.set(this.maxDate() || moment().add(5, 'years').format());

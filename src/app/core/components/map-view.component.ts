@@ -15,8 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoggerService } from '../logger/logger.service';
 import { MapsLoader } from '../platform/maps-api';
-import { AppSettings } from '../settings/app-settings';
-import { translate } from '../ui/translate.pipe';
+import { uiText } from '../ui/translate.pipe';
 
 const CLASS = 'MapViewComponent';
 /** The maps service's public search page, for deployments without a maps key. */
@@ -72,11 +71,11 @@ export class MapViewComponent implements AfterViewInit {
   readonly address: string = inject(ActivatedRoute).snapshot.paramMap.get('address') ?? '';
   readonly configured = this.loader.configured;
   readonly searchLink = MAP_SEARCH_PAGE + encodeURIComponent(this.address);
-  readonly notAvailableText = textOr(
+  readonly notAvailableText = uiText(
     'MapNotAvailable',
     'Die Karte kann ohne Kartendienst nicht angezeigt werden.',
   );
-  readonly linkText = textOr('ShowInMaps', 'In Karten öffnen');
+  readonly linkText = uiText('ShowInMaps', 'In Karten öffnen');
   /** True once the marker is on the map. */
   readonly shown = signal(false);
 
@@ -122,8 +121,4 @@ export class MapViewComponent implements AfterViewInit {
     heading.style.margin = '0 12px 12px 0';
     return heading;
   }
-}
-
-function textOr(key: string, fallback: string): string {
-  return AppSettings.Dictionary?.[key] ? translate(key) : fallback;
 }

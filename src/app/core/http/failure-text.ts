@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { IOwnText, ownText } from '../settings/own-text';
+import { IOwnText, ownText } from '../ui/translate.pipe';
 
 /** What went wrong with a request, as the user is told it. */
 export type FailureKind = 'noConnection' | 'serverError' | 'unreadableAnswer' | 'other';

@@ -5,9 +5,7 @@ import type { PictureSource } from '../platform/media-capture';
 import { AppSettings } from '../settings/app-settings';
 import { Overlays } from '../ui/overlays';
 import { FotoResult, PhotoService } from './photo.service';
-
-/** A text of the UI-text table as sheets show it: nothing for a missing key. */
-const tableText = (key: string): string => AppSettings.Dictionary?.[key] || '';
+import { uiText } from '../ui/translate.pipe';
 
 /** The sheet's visible heading (none when absent) and its name for assistive technology. */
 export interface IPictureSheetText {
@@ -43,9 +41,9 @@ export class PictureChoice {
       header: sheetText.header,
       htmlAttributes: { 'aria-label': sheetText.label },
       buttons: [
-        button(tableText('Camera'), 'camera'),
-        button(tableText('Album'), 'photos'),
-        button(tableText('Cancel'), null, 'cancel'),
+        button(uiText('Camera'), 'camera'),
+        button(uiText('Album'), 'photos'),
+        button(uiText('Cancel'), null, 'cancel'),
       ],
     });
     await sheet.present();

@@ -16,12 +16,8 @@ const QUOTED = String.raw`(['"\`])((?:(?!\1)[^\\\n]|\\.)+?)\1`;
 const FORMS: Array<[string, RegExp]> = [
   ["'Key' | translate", new RegExp(QUOTED + String.raw`\s*\|\s*translate\b`, 'g')],
   [
-    "translate('Key'), translateOr('Key', …)",
-    new RegExp(String.raw`\btranslate(?:Or)?\(\s*` + QUOTED, 'g'),
-  ],
-  [
-    "Dictionary['Key']",
-    new RegExp(String.raw`\bDictionary\s*(?:\?\.)?\s*\[\s*` + QUOTED + String.raw`\s*\]`, 'g'),
+    "translate('Key'), uiText('Key'), uiText('Key', 'own text')",
+    new RegExp(String.raw`\b(?:translate|uiText)\(\s*` + QUOTED, 'g'),
   ],
   [
     "{ label: 'Key' } of menu entries and tab buttons",
@@ -34,11 +30,15 @@ const FORMS: Array<[string, RegExp]> = [
   ['<app-… label="Key">', /<app-[\w-]+\b[^>]*?\slabel="([^"{}]+)"/g],
   ["route data { title: 'Key' }", new RegExp(String.raw`\btitle:\s*` + QUOTED, 'g')],
 ];
-/** A file's own helper that looks its argument up: `const text = (key: string) => …Dictionary…[key]…`. */
-const HELPER =
-  /\b(?:const|function)\s+(\w+)\s*=?\s*\(\s*(\w+)\s*:\s*string\s*\)[^;\n]*?(?:Dictionary\s*(?:\?\.)?\s*\[\s*\2\s*\]|\btranslate(?:Or)?\(\s*\2\b)/g;
-/** `(cond ? 'A' : 'B') | translate`: every quoted text in the brackets is a key. */
-const CHOICE = /\(([^()]*\?[^()]*:[^()]*)\)\s*\|\s*translate\b/g;
+/** `(cond ? 'A' : 'B') | translate` and `uiText(cond ? 'A' : 'B')`: every quoted text in the brackets is a key. */
+const CHOICES = [
+  /\(([^()]*\?[^()]*:[^()]*)\)\s*\|\s*translate\b/g,
+  /\buiText\(([^()]*\?[^()]*:[^()]*)\)/g,
+];
+
+/** The files that read the UI-text table by key; every other file goes through them. */
+const TABLE_READERS = ['core/ui/translate.pipe.ts'];
+const TABLE_READ = /\bDictionary\s*(?:\?\.|!)?\s*\[/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -63,12 +63,7 @@ export function collectKeys(files: Array<[string, string]>): Map<string, Set<str
         if (!key.includes('${')) add(key, file);
       }
     }
-    for (const [, helper] of text.matchAll(HELPER)) {
-      for (const match of text.matchAll(new RegExp(String.raw`\b${helper}\(\s*` + QUOTED, 'g'))) {
-        add(match[2], file);
-      }
-    }
-    for (const match of text.matchAll(CHOICE)) {
+    for (const match of CHOICES.flatMap((choice) => [...text.matchAll(choice)])) {
       for (const quoted of match[1].matchAll(new RegExp(QUOTED, 'g'))) add(quoted[2], file);
     }
   }
@@ -85,6 +80,11 @@ function tableKeys(): Set<string> {
 }
 
 describe('UI-text keys', () => {
+  const files = sourceFiles(ROOT).map((path): [string, string] => [
+    relative(ROOT, path),
+    readFileSync(path, 'utf8'),
+  ]);
+
   it('finds the keys in every form the app writes them', () => {
     const found = collectKeys([
       [
@@ -92,10 +92,10 @@ describe('UI-text keys', () => {
         `template: \`{{ 'Pipe' | translate }} <b [title]="'Bound' | translate"></b>
           {{ (wide ? 'Wide' : "Narrow") | translate }}
           <app-password-field fieldId="p" label="FieldLabel" />\`,
-         const a = translate('Call'); const b = translateOr("Fallback", 'Text');
-         AppSettings.Dictionary?.['Indexed']; const e = { id: 'x', label: 'Entry', andLabel: 'Second' };
+         const a = translate('Call'); const b = uiText("Direct"); const c = uiText('Fallback', 'Text');
+         const e = { id: 'x', label: 'Entry', andLabel: 'Second' };
          const own = { key: 'Own', text: 'Eigener Text' }; const stored = { key: 'theme' };
-         const text = (key: string) => AppSettings.Dictionary?.[key] ?? ''; text('Helped');
+         const d = uiText(gallery ? 'GalleryName' : "FolderName"); const e = uiText(key);
          const skipped = translate(\`dyn\${name}\`); const plain = 'NotAKey';`,
       ],
       ['x.routes.ts', `{ path: '', data: { title: 'RouteTitle' } }`],
@@ -106,10 +106,11 @@ describe('UI-text keys', () => {
         'Bound',
         'Call',
         'Entry',
+        'Direct',
         'Fallback',
         'FieldLabel',
-        'Helped',
-        'Indexed',
+        'FolderName',
+        'GalleryName',
         'Narrow',
         'Own',
         'Pipe',
@@ -121,10 +122,6 @@ describe('UI-text keys', () => {
   });
 
   it("every key of the app's source is in the dev backend's text table", () => {
-    const files = sourceFiles(ROOT).map((path): [string, string] => [
-      relative(ROOT, path),
-      readFileSync(path, 'utf8'),
-    ]);
     const used = collectKeys(files);
     const table = tableKeys();
     expect(used.size).toBeGreaterThan(50);
@@ -133,5 +130,13 @@ describe('UI-text keys', () => {
       .map(([key, where]) => `${key}  (${[...where].join(', ')})`)
       .sort();
     expect(missing, `add these keys to ${TABLE}:\n` + missing.join('\n')).toEqual([]);
+  });
+
+  it('reads the table by key only in the pipe and uiText, so the keys above are all there are', () => {
+    const readers = files
+      .filter(([file, text]) => TABLE_READ.test(text) && !TABLE_READERS.includes(file))
+      .map(([file]) => file);
+    expect(readers, 'read UI texts through uiText() of core/ui/translate.pipe.ts').toEqual([]);
+    expect(TABLE_READ.test("AppSettings.Dictionary?.['Cancel'] ?? ''")).toBe(true);
   });
 });

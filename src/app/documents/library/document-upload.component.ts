@@ -29,9 +29,8 @@ import { v4 as uuidv4 } from 'uuid';
 import { FileService } from '../../core/files/file.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FilePicker, PickedFile } from '../../core/platform/file-picker';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectDocumentById } from '../../store/document/document.selectors';
 import { DOCUMENT_KINDS } from './document-kinds';
 import { addDocumentsIcons } from '../documents-icons';
@@ -39,7 +38,6 @@ import { IUploadRow, canUpload, uploadRecord } from './upload-rows';
 import { UPLOAD_TEMPLATE } from './document-upload.template';
 
 const CLASS = 'DocumentUploadComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * Uploads picked files into the library, each with a title and a kind. Every file is its own
@@ -105,14 +103,17 @@ export class DocumentUploadComponent implements OnDestroy {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': text('SelectFiles') },
+      htmlAttributes: { 'aria-label': uiText('SelectFiles') },
       buttons: [
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Cancel'), role: 'cancel' },
         {
-          text: text('Photolibrary'),
+          text: uiText('Photolibrary'),
           handler: () => void this.pick(() => this.picker.pickMedia()),
         },
-        { text: text('SelectFiles'), handler: () => void this.pick(() => this.picker.pickFiles()) },
+        {
+          text: uiText('SelectFiles'),
+          handler: () => void this.pick(() => this.picker.pickFiles()),
+        },
       ],
     });
     await sheet.present();

@@ -1,4 +1,4 @@
-import { IOwnText, ownText } from '../../core/settings/own-text';
+import { IOwnText, ownText } from '../../core/ui/translate.pipe';
 
 /**
  * The longest folder name the library takes. It is the usual bound of a stored name (file systems,

@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FileService } from '../../core/files/file.service';
 import type { IDocument } from '../../core/models';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
 import { documentKey } from '../../store/document/document-entries';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../store/document/document.actions';
 import { folderNameTooLong, nameTooLongText } from './folder-name';
 import type { IPlacement } from './placement';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const SHEET = 'webapp-sheet';
 const MODAL = 'webapp-modal';
@@ -22,7 +22,6 @@ const FULL_SCREEN = [
   ['--max-height', '100%'],
   ['--border-radius', '0'],
 ];
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The library page's sheets, dialogs and modals: adding files and folders, editing and deleting
@@ -41,13 +40,13 @@ export class LibraryActions {
       await this.overlays.actionSheet()
     ).create({
       cssClass: SHEET,
-      htmlAttributes: { 'aria-label': text('Add') },
+      htmlAttributes: { 'aria-label': uiText('Add') },
       buttons: [
-        { text: text('Cancel'), role: 'cancel' },
-        { text: text('FilesUpload'), handler: () => void this.openUpload(place) },
-        { text: text('CreateNewFolder'), handler: () => void this.askFolder(place, false) },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('FilesUpload'), handler: () => void this.openUpload(place) },
+        { text: uiText('CreateNewFolder'), handler: () => void this.askFolder(place, false) },
         {
-          text: text('CreateNewGalleryFolder'),
+          text: uiText('CreateNewGalleryFolder'),
           handler: () => void this.askFolder(place, true),
         },
       ],
@@ -64,7 +63,7 @@ export class LibraryActions {
       component: DocumentEditComponent,
       componentProps: { document: { ...record } },
       cssClass: MODAL,
-      htmlAttributes: { 'aria-label': text('Edit') },
+      htmlAttributes: { 'aria-label': uiText('Edit') },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<IDocument>();
@@ -77,10 +76,10 @@ export class LibraryActions {
       await this.overlays.actionSheet()
     ).create({
       cssClass: SHEET,
-      htmlAttributes: { 'aria-label': text('Delete') },
+      htmlAttributes: { 'aria-label': uiText('Delete') },
       buttons: [
-        { text: text('Delete'), role: 'destructive' },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Delete'), role: 'destructive' },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -119,7 +118,7 @@ export class LibraryActions {
       component: DocumentUploadComponent,
       componentProps: { ...place },
       cssClass: MODAL,
-      htmlAttributes: { 'aria-label': text('FilesUpload') },
+      htmlAttributes: { 'aria-label': uiText('FilesUpload') },
       backdropDismiss: false,
     });
     await modal.present();
@@ -127,7 +126,7 @@ export class LibraryActions {
   }
 
   private async askFolder(place: IPlacement, gallery: boolean): Promise<void> {
-    const prompt = text(gallery ? 'GalleryFolderName' : 'FolderName');
+    const prompt = uiText(gallery ? 'GalleryFolderName' : 'FolderName');
     const alert = await (
       await this.overlays.alert()
     ).create({
@@ -136,9 +135,9 @@ export class LibraryActions {
         { name: 'name', type: 'text', placeholder: prompt, attributes: { 'aria-label': prompt } },
       ],
       buttons: [
-        { text: text('Cancel'), role: 'cancel', cssClass: 'medium' },
+        { text: uiText('Cancel'), role: 'cancel', cssClass: 'medium' },
         {
-          text: text('OK'),
+          text: uiText('OK'),
           handler: (values: { name?: string }) => {
             const name = (values?.name ?? '').trim();
             if (!name) return;
@@ -170,7 +169,7 @@ export class LibraryActions {
       component: GallerySliderComponent,
       componentProps: { images, index },
       cssClass: 'imagePopupWithoutRoundedCornersCss',
-      htmlAttributes: { 'aria-label': text('Photolibrary') },
+      htmlAttributes: { 'aria-label': uiText('Photolibrary') },
     });
     // full screen without rounded corners
     for (const [name, value] of FULL_SCREEN) modal.style.setProperty(name, value);

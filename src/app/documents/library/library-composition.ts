@@ -4,9 +4,8 @@
  * the direct children of a folder page. Files go by `Position`, folders by `Name`; ties keep the
  * slice's order.
  */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IDocument, IEvent, IGroup } from '../../core/models';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export type LibrarySegment = 'files' | 'events' | 'groups';
 
@@ -52,7 +51,7 @@ function split(
 
 /** The name of an event's pseudo-folder: its stored date (medium, in the culture), " - ", its title. */
 export function eventFolderName(event: IEvent, culture: string): string {
-  const date = event.DateAndTime ? moment.utc(event.DateAndTime).locale(culture).format('ll') : '';
+  const date = formatWallClock(event.DateAndTime, 'll', culture);
   return date + ' - ' + (event.Title ?? '');
 }
 

@@ -14,7 +14,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { hideTabBar, showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectDocumentById } from '../../store/document/document.selectors';
@@ -34,7 +34,6 @@ import { injectViewerSource, routeParameter } from './viewer-source';
 import { addDocumentsIcons } from '../documents-icons';
 
 const CLASS = 'DocumentViewerComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * Shows a PDF in the app: all pages in one scrolling column, zoom, paging with a page chip, and
@@ -113,7 +112,7 @@ export class DocumentViewerComponent implements OnDestroy {
           stored,
           url: query.get('url'),
           name: query.get('name'),
-          userGuideTitle: AppSettings.AppName + ' ' + text('UserGuide'),
+          userGuideTitle: AppSettings.AppName + ' ' + uiText('UserGuide'),
         }),
       );
     if (documentId && documentId !== '0') {
@@ -177,14 +176,14 @@ export class DocumentViewerComponent implements OnDestroy {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': text('Share') },
+      htmlAttributes: { 'aria-label': uiText('Share') },
       buttons: [
         {
-          text: text('ShareAsPDF'),
+          text: uiText('ShareAsPDF'),
           handler: () =>
             void this.files.shareFile(url, this.name(), this.name()).catch(() => undefined),
         },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

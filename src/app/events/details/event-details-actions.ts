@@ -7,11 +7,10 @@ import type { IEvent, IMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'EventDetailsComponent';
 const SHEET = 'webapp-sheet';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 export interface ISheetButton {
   text: string;
@@ -24,7 +23,7 @@ export function emailButtons(
   member: Pick<IMember, 'Email1' | 'Email2'> | null | undefined,
   send: (email: string) => void,
 ): ISheetButton[] {
-  const buttons: ISheetButton[] = [{ text: text('Cancel'), role: 'cancel' }];
+  const buttons: ISheetButton[] = [{ text: uiText('Cancel'), role: 'cancel' }];
   const first = member?.Email1;
   const second = member?.Email2;
   if (first != null) buttons.push({ text: first, handler: () => send(first) });
@@ -51,17 +50,17 @@ export class EventDetailsActions {
   sendRegistrationList(event: IEvent, member: IMember | null | undefined): Promise<void> {
     return this.sheet(
       emailButtons(member, (email) => void this.send(email, event.Id ?? '')),
-      text('SendRegistrationAllList'),
+      uiText('SendRegistrationAllList'),
     );
   }
 
   async send(email: string, eventId: string): Promise<void> {
     try {
       await firstValueFrom(this.data.SendEventRegistraionExcelByEmail(email, eventId));
-      await this.toasts.createToastNotification(text('ListSuccessfullySent'), 'secondary');
+      await this.toasts.createToastNotification(uiText('ListSuccessfullySent'), 'secondary');
     } catch (error) {
       LoggerService.Error('sending the registration list failed', error, CLASS, 'send');
-      await this.toasts.createToastNotification(text('AnErrorHasOccurred'), 'danger');
+      await this.toasts.createToastNotification(uiText('AnErrorHasOccurred'), 'danger');
     }
   }
 }

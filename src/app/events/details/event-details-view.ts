@@ -1,6 +1,6 @@
 /** What the event page's card shows and offers, worked out from the event, the user and the clock. */
 import type { IEvent, ISettings, IUserInfo } from '../../core/models';
-import { currencyOf, formatPrice, formatWallClock } from '../../ui/events/event-format';
+import { currencyOf, formatPrice } from '../../ui/events/event-format';
 import {
   DEREGISTERED,
   REGISTERED,
@@ -12,6 +12,7 @@ import {
   showDeRegisterButton,
   showRegisterButton,
 } from '../../ui/events/event-rules';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 /** The type line of "who may come", with the pictures of the symbol set. */
 const TYPE_LINES: Record<string, { text: string; icons: string[] }> = {

@@ -23,7 +23,7 @@ import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
 import type { IEvent, IEventRegistrationRequest, IGroup, IMember } from '../../core/models';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectDocumentsByEventId } from '../../store/document/document.selectors';
 import { AddEventRegistrationFailed } from '../../store/event-registration/event-registration.actions';
 import { selectAllMembers } from '../../store/member/member.selectors';
@@ -32,7 +32,6 @@ import { openRegistrationDialog } from '../registration/registration-dialog';
 import { ChildEventListComponent } from '../../ui/events/child-event-list.component';
 import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { EventClock } from '../shared/event-clock';
-import { formatToday, formatWallClock } from '../../ui/events/event-format';
 import { DEREGISTERED, REGISTERED, isGroupMember } from '../../ui/events/event-rules';
 import { meetingAddress, webAddress } from '../shared/outside-link';
 import { OutsideWindow } from '../shared/outside-window';
@@ -40,9 +39,9 @@ import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
 import { EventPlaceSheets } from '../../ui/events/event-place-sheets';
 import { EventDetailsActions } from './event-details-actions';
 import { IPendingAnswer, eventDetailsView, withPendingAnswer } from './event-details-view';
+import { formatToday, formatWallClock } from '../../core/ui/moment-format';
 
 const CLASS = 'EventDetailsComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * One event for a signed-in member: the card with the answer buttons or the answer, description,
@@ -165,14 +164,14 @@ export class EventDetailsComponent {
     if (!event) return Promise.resolve();
     return this.actions.sheet([
       {
-        text: text('Delete'),
+        text: uiText('Delete'),
         role: 'destructive',
         handler: () => {
           this.deleteEvent.emit(event);
           this.leave();
         },
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
@@ -188,11 +187,11 @@ export class EventDetailsComponent {
   editRegistration(): Promise<void> {
     const accepted = this.shown()?.RegistrationStatusText === REGISTERED;
     return this.actions.sheet([
-      { text: text('Edit'), handler: () => void this.answer(accepted) },
+      { text: uiText('Edit'), handler: () => void this.answer(accepted) },
       accepted
-        ? { text: text('DeclineEvent'), handler: () => void this.answer(false) }
-        : { text: text('AcceptEvent'), handler: () => void this.answer(true) },
-      { text: text('Cancel'), role: 'cancel' },
+        ? { text: uiText('DeclineEvent'), handler: () => void this.answer(false) }
+        : { text: uiText('AcceptEvent'), handler: () => void this.answer(true) },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

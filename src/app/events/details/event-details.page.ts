@@ -32,10 +32,10 @@ import {
 } from '../../store/event-registration/event-registration.actions';
 import { EventClock } from '../shared/event-clock';
 import { eventVisibility } from '../../store/event/events-view-model';
-import { formatToday, formatWallClock } from '../../ui/events/event-format';
 import { mayDeleteEvent, mayEditEvent } from '../../ui/events/event-rules';
 import { EventDetailsComponent } from './event-details.component';
 import { addEventsIcons } from '../events-icons';
+import { formatToday, formatWallClock } from '../../core/ui/moment-format';
 
 /** The fields whose change means the registrations of the event are read again. */
 export function answerKey(event: IEvent | null | undefined): string {

@@ -23,7 +23,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { translate } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { DIALOG_IMPORTS } from './dialog-frame';
-import { asWallClock, todayAtMidnight, wallClockText } from './event-times';
+import { asWallClock, todayAtMidnight } from './event-times';
 import {
   ISettingsState,
   confirmDisabled,
@@ -39,6 +39,7 @@ import {
   setRegistrationDisabled,
 } from './registration-settings-rules';
 import { addEventsIcons } from '../events-icons';
+import { wallClockText } from '../../core/ui/moment-format';
 
 type TextField = 'RegistrationInformationText' | 'UnregistrationInformationText';
 type Switch =

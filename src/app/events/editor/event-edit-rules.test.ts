@@ -11,7 +11,8 @@ import {
   switchEnd,
   validateStartEnd,
 } from './event-edit-rules';
-import { nextFullHour, wallClockText } from './event-times';
+import { nextFullHour } from './event-times';
+import { wallClockText } from '../../core/ui/moment-format';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s);

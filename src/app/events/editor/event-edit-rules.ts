@@ -3,7 +3,6 @@
  * start, the end and the end switch keep the times in step, and the record it closes with.
  */
 import type { IEvent } from '../../core/models';
-import { formatWallClock } from '../../ui/events/event-format';
 import {
   NO_REPETITION_END,
   asWallClock,
@@ -11,8 +10,9 @@ import {
   plusFiveYears,
   plusOneHour,
   timeOf,
-  wallClockText,
 } from './event-times';
+import { formatWallClock } from '../../core/ui/moment-format';
+import { wallClockText } from '../../core/ui/moment-format';
 
 export const DEFAULT_SYMBOL = 'zx-people-user-group';
 

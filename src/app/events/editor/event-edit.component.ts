@@ -48,10 +48,11 @@ import {
   switchEnd,
   validateStartEnd,
 } from './event-edit-rules';
-import { todayAtMidnight, wallClockText } from './event-times';
+import { todayAtMidnight } from './event-times';
 import { typeIcons } from './event-types';
 import { repetitionLabel } from './repetition';
 import { addEventsIcons } from '../events-icons';
+import { wallClockText } from '../../core/ui/moment-format';
 
 type TextField = 'Title' | 'Subtitle' | 'Host' | 'OnlineMeetingLink' | 'Location';
 

@@ -30,9 +30,9 @@ import {
   withPicture,
 } from './symbol-rules';
 import { addEventsIcons } from '../events-icons';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'EventSymbolComponent';
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * How an event is pictured: a symbol of the backend's list or an own picture. It changes the
@@ -99,11 +99,11 @@ export class EventSymbolComponent implements OnInit {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': text('SelectASymbol') },
+      htmlAttributes: { 'aria-label': uiText('SelectASymbol') },
       buttons: [
-        { text: text('Camera'), handler: () => void (choice = 'camera') },
-        { text: text('Album'), handler: () => void (choice = 'photos') },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Camera'), handler: () => void (choice = 'camera') },
+        { text: uiText('Album'), handler: () => void (choice = 'photos') },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

@@ -1,16 +1,11 @@
 /** The times of the event editor: local wall-clock texts "YYYY-MM-DDTHH:mm" without zone. */
 import moment from 'moment';
 import { wallClockTime } from '../../store/event/calendar';
+import { WALL_CLOCK, wallClockText } from '../../core/ui/moment-format';
 
 /** The repetition end that stands for none. */
 export const NO_REPETITION_END = '0001-01-01T00:00';
-export const WALL_CLOCK = 'YYYY-MM-DDTHH:mm';
 const HOUR = 3_600_000;
-
-/** A point in local time as wall-clock text. */
-export function wallClockText(time: number | Date): string {
-  return moment(time).format(WALL_CLOCK);
-}
 
 /** Milliseconds of a wall-clock text read as local time; NaN when missing or unreadable. */
 export const timeOf = wallClockTime;

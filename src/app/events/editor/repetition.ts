@@ -1,6 +1,7 @@
 /** The repetitions a new event may have and the last day each suggests. */
 import moment from 'moment';
-import { WALL_CLOCK, timeOf } from './event-times';
+import { timeOf } from './event-times';
+import { WALL_CLOCK } from '../../core/ui/moment-format';
 
 export interface IRepetitionChoice {
   value: string;

@@ -1,13 +1,9 @@
 /** What an event card shows, worked out once per event record. */
 import type { IEvent, ISettings, IUserInfo } from '../../core/models';
 import { translate } from '../../core/ui/translate.pipe';
-import {
-  confirmedText,
-  currencyOf,
-  formatPrice,
-  formatWallClock,
-} from '../../ui/events/event-format';
+import { confirmedText, currencyOf, formatPrice } from '../../ui/events/event-format';
 import { DEREGISTERED, REGISTERED, registrationStatus } from '../../ui/events/event-rules';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export interface IEventCardView {
   timeLabel: string;

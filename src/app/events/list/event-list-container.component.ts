@@ -25,7 +25,7 @@ import { switchMap, take } from 'rxjs';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { UpsertEvent } from '../../store/event/event.actions';
@@ -78,10 +78,7 @@ export class EventListContainerComponent {
 
   readonly listGroupId = computed(() => this.groupId() || this.routeGroupId || '');
   readonly pastFlag = signal(false);
-  readonly currentOrPastEvents = [
-    AppSettings.Dictionary?.['CurrentEvents'] ?? '',
-    AppSettings.Dictionary?.['PastEvents'] ?? '',
-  ];
+  readonly currentOrPastEvents = [uiText('CurrentEvents'), uiText('PastEvents')];
   readonly selectedCurrentOrPastEvent = signal(this.currentOrPastEvents[0]);
   readonly eventName = AppSettings.Settings?.EventName ?? '';
   readonly isAdmin = signal(false);

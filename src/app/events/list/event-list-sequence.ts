@@ -2,6 +2,7 @@
 import type { IEvent } from '../../core/models';
 import { monthKey, wallClockMonthKey, wallClockTime } from '../../store/event/calendar';
 import type { IEventsViewModel } from '../../store/event/events-view-model';
+import { monthAndYear } from '../../core/ui/date-format';
 
 /** Up to this many events the list is drawn in full with month headers; above it scrolls virtually. */
 export const FULL_LIST_LIMIT = 50;
@@ -19,22 +20,6 @@ export function listedEvents(model: IEventsViewModel | null | undefined, past: b
     }
   }
   return past ? events.reverse() : events;
-}
-
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** "MMMM YYYY" of a time in a culture. */
-function monthAndYear(time: number, culture: string): string {
-  let format = monthFormats.get(culture);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(culture, { month: 'long', year: 'numeric' });
-    } catch {
-      format = new Intl.DateTimeFormat('de', { month: 'long', year: 'numeric' });
-    }
-    monthFormats.set(culture, format);
-  }
-  return format.format(new Date(time));
 }
 
 /**

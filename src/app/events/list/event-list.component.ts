@@ -18,13 +18,12 @@ import { childEventsWord } from './event-card-view';
 import { EventCardComponent } from './event-card.component';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { FULL_LIST_LIMIT, monthHeaders } from './event-list-sequence';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** Height of one card row in the virtual list, and the buffers kept above and below the view. */
 export const EVENT_ROW_HEIGHT = 228;
 const MIN_BUFFER_PX = 1140;
 const MAX_BUFFER_PX = 2280;
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The cards of an event list. Up to 50 events stand in the page under sticky month headers; more
@@ -93,19 +92,19 @@ export class EventListComponent {
     const sheet = await (
       await this.overlays.actionSheet()
     ).create({
-      header: text('event'),
+      header: uiText('event'),
       cssClass: 'webapp-sheet',
       buttons: [
         {
-          text: text('SimpleEvent'),
+          text: uiText('SimpleEvent'),
           handler: () => void this.openEditor({ groupId }),
         },
         {
-          text: text('EventWithChildEvents') + ' ' + childEventsWord(AppSettings.Settings),
+          text: uiText('EventWithChildEvents') + ' ' + childEventsWord(AppSettings.Settings),
           handler: () =>
             void this.openEditor({ groupId, events: [...this.events()], hasChildEvents: true }),
         },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

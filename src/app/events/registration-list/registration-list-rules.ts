@@ -1,7 +1,6 @@
 /** Rules of the registration lists: the guest list, the list blocks, dates and the e-mail sheets. */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IMember, IRegistrationExtern } from '../../core/models';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export type RegistrationListKind = 'accept' | 'decline' | 'noRegistration' | 'publicRegistration';
 
@@ -80,9 +79,7 @@ export function formatListDate(
   text: string | null | undefined,
   culture: string | null | undefined,
 ) {
-  if (!text) return '';
-  const value = moment.utc(text, moment.ISO_8601);
-  return value.isValid() ? value.locale((culture || 'de').split('-')[0]).format('Do MMM YYYY') : '';
+  return formatWallClock(text, 'Do MMM YYYY', culture);
 }
 
 /** The action sheet that asks where a list goes: its header key and the addresses offered. */

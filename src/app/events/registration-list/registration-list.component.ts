@@ -19,7 +19,7 @@ import type {
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import {
@@ -38,8 +38,6 @@ const MIN_BUFFER_PX = 1510;
 const MAX_BUFFER_PX = 2265;
 /** Above this many rows the registrations and deregistrations scroll virtually too. */
 export const FULL_REGISTRATION_LIMIT = 50;
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 interface IMemberRow {
   memberId: string;
@@ -135,7 +133,7 @@ export class EventRegistrationListComponent {
     if (!sheet) return;
     const controller = await this.overlays.actionSheet();
     const actionSheet = await controller.create({
-      header: text(sheet.headerKey),
+      header: uiText(sheet.headerKey),
       cssClass: 'webapp-sheet',
       buttons: [
         ...sheet.addresses.map((address) => ({
@@ -144,7 +142,7 @@ export class EventRegistrationListComponent {
             this.send(address, flag);
           },
         })),
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await actionSheet.present();
@@ -154,11 +152,11 @@ export class EventRegistrationListComponent {
     this.data.sendRegistrationListByEmail(address, this.eventId(), flag).subscribe({
       next: () =>
         void this.toasts
-          .createToastNotification(text('ListSuccessfullySent'), 'secondary')
+          .createToastNotification(uiText('ListSuccessfullySent'), 'secondary')
           .catch(() => undefined),
       error: () =>
         void this.toasts
-          .createToastNotification(text('AnErrorHasOccurred'), 'danger')
+          .createToastNotification(uiText('AnErrorHasOccurred'), 'danger')
           .catch(() => undefined),
     });
   }

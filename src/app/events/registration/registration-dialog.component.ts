@@ -33,7 +33,6 @@ import {
 import type { IEvent, IGroup, IMember } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { formatWallClock } from '../../ui/events/event-format';
 import {
   IRegistrationState,
   MESSAGE_LIMIT,
@@ -45,6 +44,7 @@ import {
   registrationRequest,
 } from './registration-state';
 import { addEventsIcons } from '../events-icons';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 const COUNTED_TYPES = new Set(['family', 'partner', 'guests']);
 

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LoggerService } from '../../core/logger/logger.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { PlatformInfo } from '../../core/platform/platform-info';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /**
  * Opens external registration pages and outside meetings: in the in-app browser on phones, in a
@@ -24,10 +24,7 @@ export class OutsideWindow {
         className,
         method,
       );
-      await this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['InputInvalid'] ?? 'InputInvalid',
-        'danger',
-      );
+      await this.toasts.createToastNotification(uiText('InputInvalid', 'InputInvalid'), 'danger');
       return false;
     }
     if (this.platform.isNativeApp()) {

@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { ISurvey } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { CardHeaderComponent } from '../../ui/events/card-header.component';
 import { surveyEndText } from './survey-format';
 
@@ -111,10 +111,6 @@ export class SurveyCardComponent {
   readonly header = input<string | null>(null);
   readonly surveyWord = translate(AppSettings.Settings?.SurveyName ?? '');
   readonly endText = computed(() =>
-    surveyEndText(
-      this.survey(),
-      AppSettings.Dictionary?.['EndsOn'] ?? '',
-      AppSettings.UserInfo?.Culture,
-    ),
+    surveyEndText(this.survey(), uiText('EndsOn'), AppSettings.UserInfo?.Culture),
   );
 }

@@ -1,10 +1,8 @@
 /** Texts and rules of the survey screens: the end text, the list headers, the ended flag and shares. */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { ISurvey, ISurveyAnswer } from '../../core/models';
 import { isoTime, monthKey } from '../../store/event/calendar';
-
-const localeOf = (culture: string | null | undefined) => (culture || 'de').split('-')[0];
+import { formatLocal, formatToday } from '../../core/ui/moment-format';
+import { monthAndYear } from '../../core/ui/date-format';
 
 /**
  * The end of a survey as "dd, DoMoYY, HH:mm" (German: "Fr, 8.1.27, 18:00"). A text with a zone or
@@ -15,9 +13,7 @@ export function formatSurveyEnd(
   endDate: string | null | undefined,
   culture: string | null | undefined,
 ): string {
-  if (!endDate) return '';
-  const value = moment(endDate, moment.ISO_8601);
-  return value.isValid() ? value.locale(localeOf(culture)).format('dd, DoMoYY, HH:mm') : '';
+  return formatLocal(endDate, 'dd, DoMoYY, HH:mm', culture);
 }
 
 /** "EndsOn" text, ": " and the end; empty without an end. */
@@ -35,29 +31,13 @@ export function formatSurveyDate(
   endDate: string | null | undefined,
   culture: string | null | undefined,
 ): string {
-  const value = endDate ? moment(endDate, moment.ISO_8601) : moment();
-  return (value.isValid() ? value : moment()).locale(localeOf(culture)).format('L');
+  return formatLocal(endDate, 'L', culture) || formatToday('L', culture);
 }
 
 /** Whether the end lies before `now`; a survey without a readable end has not ended. */
 export function surveyEnded(survey: Pick<ISurvey, 'EndDate'> | null | undefined, now: Date) {
   const end = isoTime(survey?.EndDate);
   return Number.isFinite(end) && end < now.getTime();
-}
-
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
-
-function monthAndYear(time: number, culture: string): string {
-  let format = monthFormats.get(culture);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(culture, { month: 'long', year: 'numeric' });
-    } catch {
-      format = new Intl.DateTimeFormat('de', { month: 'long', year: 'numeric' });
-    }
-    monthFormats.set(culture, format);
-  }
-  return format.format(new Date(time));
 }
 
 /**

@@ -16,6 +16,7 @@ import { openSurveyEditor } from './editor/survey-editor';
 import { SurveyCardComponent } from './survey-card.component';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import { surveyHeaders } from './survey-format';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** Height of one row: room for a header and the card. */
 export const SURVEY_ROW_HEIGHT = 228;
@@ -87,11 +88,7 @@ export class SurveyListComponent {
   readonly scrollsItself = computed(() => this.surveys().length > SURVEY_PAGE_SCROLL_LIMIT);
   private readonly listRows = computed(() => {
     const surveys = this.surveys();
-    const headers = surveyHeaders(
-      surveys,
-      AppSettings.UserInfo?.Culture,
-      AppSettings.Dictionary?.['Important'] ?? '',
-    );
+    const headers = surveyHeaders(surveys, AppSettings.UserInfo?.Culture, uiText('Important'));
     return surveys.map((survey, i) => ({ survey, header: headers[i] }));
   });
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');

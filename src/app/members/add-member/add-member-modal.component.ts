@@ -12,9 +12,8 @@ import { take } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { isWellFormedEmail } from '../../core/ui/email-format';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
-import { tableText } from '../member-details/member-sheets';
 import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
@@ -114,7 +113,7 @@ export class AddMemberModalComponent {
   private members: IMember[] = [];
 
   readonly description = fillPlaceholders(
-    tableText('MemberAddDescriptionText'),
+    uiText('MemberAddDescriptionText'),
     AppSettings.DisplayAppName,
     AppSettings.Settings?.MembersName ?? '',
   );
@@ -141,7 +140,7 @@ export class AddMemberModalComponent {
     this.email.set(text);
     const used = emailInUse(this.members, text);
     this.inUse.set(used);
-    this.error.set(used ? tableText('AUserWithThisEmailAlreadyExists') : '');
+    this.error.set(used ? uiText('AUserWithThisEmailAlreadyExists') : '');
   }
 
   dismiss(): void {

@@ -1,9 +1,8 @@
 /** The checks of the add-member modal and the texts of an invitation code. */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IInvitationCode } from '../../core/models';
 import type { IMember } from '../../core/models/member';
 import type { ShareRequest } from '../../core/platform/share-sheet';
+import { formatLocal } from '../../core/ui/moment-format';
 
 /** Whether some member already has the address, exactly as typed, as either e-mail address. */
 export function emailInUse(members: readonly IMember[], value: string): boolean {
@@ -35,7 +34,7 @@ export function fillPlaceholders(text: string, ...values: string[]): string {
 
 /** The expiry as the short German date, e.g. 05.03.2026. */
 export function expiryDate(expires: string | null | undefined): string {
-  return expires ? moment(expires).locale('de').format('L') : '';
+  return formatLocal(expires, 'L', 'de');
 }
 
 export interface IInvitationView {

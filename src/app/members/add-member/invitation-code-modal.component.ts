@@ -11,8 +11,7 @@ import { Clipboard } from '../../core/platform/clipboard';
 import { ShareSheet } from '../../core/platform/share-sheet';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { IInvitationView, invitationShare, invitationView } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
@@ -84,7 +83,7 @@ export class InvitationCodeModalComponent implements OnInit {
         next: (code) =>
           this.view.set(
             invitationView(code, {
-              description: tableText('InvitationCodeDescriptionText'),
+              description: uiText('InvitationCodeDescriptionText'),
               membersName: AppSettings.Settings?.MembersName ?? '',
               displayName: AppSettings.DisplayAppName,
             }),
@@ -104,9 +103,9 @@ export class InvitationCodeModalComponent implements OnInit {
     const view = this.view();
     if (!view) return;
     const request = invitationShare(view.shareText, {
-      becomeAMemberOf: tableText('BecomeAMemberOf'),
-      invitation: tableText('Invitation'),
-      to: tableText('To'),
+      becomeAMemberOf: uiText('BecomeAMemberOf'),
+      invitation: uiText('Invitation'),
+      to: uiText('To'),
       displayName: AppSettings.DisplayAppName,
     });
     try {
@@ -115,7 +114,7 @@ export class InvitationCodeModalComponent implements OnInit {
       if ((failure as { name?: string } | null)?.name === 'AbortError') return;
       try {
         await this.clipboard.write(view.shareText);
-        await this.toasts.createToastNotification(tableText('CopiedToClipboard'), 'secondary');
+        await this.toasts.createToastNotification(uiText('CopiedToClipboard'), 'secondary');
       } catch {
         // neither sharing nor copying worked; nothing to report
       }

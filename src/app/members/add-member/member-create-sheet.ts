@@ -6,10 +6,11 @@ import type { ISettings } from '../../core/models/settings';
 import { Overlays } from '../../core/ui/overlays';
 import { UpsertGroupMember, UpsertMember } from '../../store/member/member.actions';
 import { newId } from '../../store/shared/new-id';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { chooseFromSheet } from '../member-details/member-sheets';
 import { AddMemberModalComponent } from './add-member-modal.component';
 import { InvitationCodeModalComponent } from './invitation-code-modal.component';
 import { MemberQrcodeComponent } from './member-qrcode.component';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export type CreateChoice = 'add' | 'invite' | 'download' | null;
 
@@ -44,7 +45,7 @@ async function openModal<T>(
   const modal = await modals.create({
     component: component as never,
     cssClass: 'webapp-modal',
-    htmlAttributes: { 'aria-label': tableText(label) },
+    htmlAttributes: { 'aria-label': uiText(label) },
     componentProps,
   });
   await modal.present();
@@ -61,11 +62,11 @@ export async function openCreateSheet(
   const choice = await chooseFromSheet(
     injector.get(Overlays),
     createSheetButtons(settings).map((b) => ({
-      text: tableText(b.key),
+      text: uiText(b.key),
       role: b.role,
       value: b.value,
     })),
-    tableText('Add'),
+    uiText('Add'),
   );
   if (choice === 'add') {
     const record = await openModal<IMember>(modals, AddMemberModalComponent, 'AddMember');

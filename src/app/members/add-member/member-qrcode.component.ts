@@ -6,8 +6,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** The QR code and the link of the app's store pages. */
@@ -66,7 +65,7 @@ export class MemberQrcodeComponent {
   private readonly modals = inject(ModalController);
   readonly pictureUrl = AppSettings.Settings?.StoreLinkQRCodeUrl ?? null;
   readonly storeLink = AppSettings.Settings?.StoreLinkUrl ?? null;
-  readonly details = tableText('DownloadAppDetails').split('{0}').join(AppSettings.DisplayAppName);
+  readonly details = uiText('DownloadAppDetails').split('{0}').join(AppSettings.DisplayAppName);
 
   dismiss(): void {
     void this.modals.dismiss();

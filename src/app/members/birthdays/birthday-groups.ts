@@ -1,4 +1,5 @@
 import type { IMember } from '../../core/models/member';
+import { dateTimeFormat } from '../../core/ui/date-format';
 
 /**
  * One birthday: its line, the member whose page it opens (for a partner's birthday the member's
@@ -75,6 +76,8 @@ function daysInMonth(year: number, month: number): number {
   return month === 1 && leap ? 29 : DAYS[month];
 }
 
+const MONTH = { month: 'long' } as const;
+
 /** The month names of each culture, made once: a date formatter is slow to set up. */
 const monthNames = new Map<string, string[]>();
 
@@ -83,13 +86,7 @@ export function monthName(month: number, culture: string | null | undefined): st
   const key = culture || 'en';
   let names = monthNames.get(key);
   if (!names) {
-    const options: Intl.DateTimeFormatOptions = { month: 'long', timeZone: 'UTC' };
-    let format: Intl.DateTimeFormat;
-    try {
-      format = new Intl.DateTimeFormat(key, options);
-    } catch {
-      format = new Intl.DateTimeFormat('en', options);
-    }
+    const format = dateTimeFormat(key, MONTH, 'en', 'UTC');
     names = Array.from({ length: 12 }, (_, m) => format.format(Date.UTC(2000, m, 15)));
     monthNames.set(key, names);
   }

@@ -15,8 +15,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { newCategory } from './member-category-list';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
@@ -104,7 +103,7 @@ export async function openCategoryModal(
   const modal = await modals.create({
     component: MemberCategoryModalComponent,
     cssClass: 'webapp-modal',
-    htmlAttributes: { 'aria-label': tableText('MemberCategory') },
+    htmlAttributes: { 'aria-label': uiText('MemberCategory') },
     componentProps: memberCategory ? { memberCategory } : {},
   });
   await modal.present();

@@ -18,8 +18,8 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMemberCategory } from '../../core/models/member';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
+import { chooseFromSheet } from '../member-details/member-sheets';
 import {
   SlidRowCloser,
   isAllCategory,
@@ -107,7 +107,7 @@ export class MemberCategoryComponent implements OnDestroy {
   }
 
   isAll(category: IMemberCategory): boolean {
-    return isAllCategory(category, tableText('All'));
+    return isAllCategory(category, uiText('All'));
   }
 
   rowSliding(event: Event): void {
@@ -125,10 +125,10 @@ export class MemberCategoryComponent implements OnDestroy {
     const confirmed = await chooseFromSheet(
       this.overlays,
       [
-        { text: tableText('Delete'), role: 'destructive', value: true },
-        { text: tableText('Cancel'), role: 'cancel', value: false },
+        { text: uiText('Delete'), role: 'destructive', value: true },
+        { text: uiText('Cancel'), role: 'cancel', value: false },
       ],
-      tableText('Delete'),
+      uiText('Delete'),
     );
     if (confirmed) this.deleteCategory.emit(category.Id);
   }

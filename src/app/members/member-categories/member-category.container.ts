@@ -6,14 +6,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import type { IMemberCategory } from '../../core/models/member';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import {
   DeleteMemberCategory,
   UpsertMemberCategory,
 } from '../../store/member-category/member-category.actions';
 import { selectAllMemberCategories } from '../../store/member-category/member-category.selectors';
-import { tableText } from '../member-details/member-sheets';
 import { loneAllEntryId, withAddedCategory } from './member-category-list';
 import { MemberCategoryComponent } from './member-category.component';
 import { openCategoryModal } from './member-category-modal.component';
@@ -59,7 +58,7 @@ export class MemberCategoryContainer {
     // deletion (whose list comes back) is not sent again and again
     const asked = new Set<string>();
     this.categories$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((list) => {
-      const id = loneAllEntryId(list, tableText('All'));
+      const id = loneAllEntryId(list, uiText('All'));
       if (id && !asked.has(id)) {
         asked.add(id);
         this.delete(id);
@@ -71,7 +70,7 @@ export class MemberCategoryContainer {
     const category = await openCategoryModal(this.modals);
     if (!category) return;
     const list = await firstValueFrom(this.categories$);
-    const next = withAddedCategory(list, category, tableText('All'));
+    const next = withAddedCategory(list, category, uiText('All'));
     if (next) this.save(next);
   }
 

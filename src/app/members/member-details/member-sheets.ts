@@ -2,13 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { translate } from '../../core/ui/translate.pipe';
-
-/** A text of the UI-text table as sheets and alerts show it: nothing for a missing key. */
-export const tableText = (key: string | null | undefined): string =>
-  (key && AppSettings.Dictionary?.[key]) || '';
+import { translate, uiText } from '../../core/ui/translate.pipe';
 
 export interface ISheetChoice<T> {
   text: string;
@@ -62,26 +57,25 @@ export class MemberSheets {
   /** Camera, album, delete (destructive) and cancel. */
   picture(): Promise<PictureChoice> {
     return this.sheet<PictureChoice>([
-      { text: tableText('Camera'), value: 'camera' },
-      { text: tableText('Album'), value: 'photos' },
-      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+      { text: uiText('Camera'), value: 'camera' },
+      { text: uiText('Album'), value: 'photos' },
+      { text: uiText('Delete'), role: 'destructive', value: 'delete' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
   }
 
   /** The editors the organisation has, in their order, then cancel. */
   edit(settings: ISettings | null | undefined): Promise<EditorKind | null> {
     const buttons: { text: string; role?: string; value: EditorKind | null }[] = [
-      { text: tableText('ProfilInfo'), value: 'profile' },
+      { text: uiText('ProfilInfo'), value: 'profile' },
     ];
-    if (!settings?.HasNoPrivatAddress)
-      buttons.push({ text: tableText('HomeAddress'), value: 'home' });
+    if (!settings?.HasNoPrivatAddress) buttons.push({ text: uiText('HomeAddress'), value: 'home' });
     if (!settings?.HasNoBusinessAddress)
-      buttons.push({ text: tableText('BusinessAddress'), value: 'business' });
+      buttons.push({ text: uiText('BusinessAddress'), value: 'business' });
     if (!settings?.HasNoPartner)
       // the organisation's own word: shown as it is when the table has no text for it
       buttons.push({ text: translate(settings?.PartnerName || 'Partner'), value: 'partner' });
-    buttons.push({ text: tableText('Cancel'), role: 'cancel', value: null });
+    buttons.push({ text: uiText('Cancel'), role: 'cancel', value: null });
     return this.sheet(buttons);
   }
 
@@ -92,11 +86,11 @@ export class MemberSheets {
       await this.overlays.alert()
     ).create({
       cssClass: 'delete-alert',
-      header: tableText('MemberDeleteHeader'),
-      subHeader: tableText('AccountDeleteMessage'),
+      header: uiText('MemberDeleteHeader'),
+      subHeader: uiText('AccountDeleteMessage'),
       buttons: [
-        { text: tableText('Cancel'), role: 'cancel' },
-        { text: tableText('Yes'), handler: () => (confirmed = true) },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('Yes'), handler: () => (confirmed = true) },
       ],
     });
     await alert.present();

@@ -14,8 +14,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
+import { chooseFromSheet } from '../member-details/member-sheets';
 import { openMemberTypeModal } from './member-type-modal.component';
 import {
   joinMemberTypes,
@@ -89,10 +89,10 @@ export class MemberTypesComponent implements OnInit {
     const confirmed = await chooseFromSheet(
       this.overlays,
       [
-        { text: tableText('Delete'), role: 'destructive', value: true },
-        { text: tableText('Cancel'), role: 'cancel', value: false },
+        { text: uiText('Delete'), role: 'destructive', value: true },
+        { text: uiText('Cancel'), role: 'cancel', value: false },
       ],
-      tableText('Delete'),
+      uiText('Delete'),
     );
     if (!confirmed) return;
     const next = withoutMemberType(this.names(), name);

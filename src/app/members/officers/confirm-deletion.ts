@@ -1,15 +1,16 @@
 import type { Overlays } from '../../core/ui/overlays';
-import { chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { chooseFromSheet } from '../member-details/member-sheets';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The deletion sheet: true only for its destructive "Delete". */
 export async function confirmDeletion(overlays: Overlays): Promise<boolean> {
   const confirmed = await chooseFromSheet(
     overlays,
     [
-      { text: tableText('Delete'), role: 'destructive', value: true },
-      { text: tableText('Cancel'), role: 'cancel', value: false },
+      { text: uiText('Delete'), role: 'destructive', value: true },
+      { text: uiText('Cancel'), role: 'cancel', value: false },
     ],
-    tableText('Delete'),
+    uiText('Delete'),
   );
   return confirmed === true;
 }

@@ -1,5 +1,5 @@
 import { Overlays } from '../../core/ui/overlays';
-import { tableText } from '../member-details/member-sheets';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The word that confirms deleting the own account, exactly as written. */
 export const DELETION_WORD = 'LÖSCHEN';
@@ -20,17 +20,17 @@ export async function confirmAccountDeletion(overlays: Overlays): Promise<boolea
     return (await alert.onDidDismiss()).role;
   };
   const first = await ask({
-    header: tableText('MemberDeleteHeader'),
-    subHeader: tableText('AccountDeleteMessage'),
+    header: uiText('MemberDeleteHeader'),
+    subHeader: uiText('AccountDeleteMessage'),
     buttons: [
-      { text: tableText('Cancel'), role: 'cancel' },
-      { text: tableText('Yes'), role: 'confirm' },
+      { text: uiText('Cancel'), role: 'cancel' },
+      { text: uiText('Yes'), role: 'confirm' },
     ],
   });
   if (first !== 'confirm') return false;
   const second = await ask({
-    header: tableText('MemberDeleteHeader'),
-    subHeader: tableText('AccountDeleteMessageTypeDeletion'),
+    header: uiText('MemberDeleteHeader'),
+    subHeader: uiText('AccountDeleteMessageTypeDeletion'),
     inputs: [
       {
         name: 'confirm',
@@ -40,9 +40,9 @@ export async function confirmAccountDeletion(overlays: Overlays): Promise<boolea
       },
     ],
     buttons: [
-      { text: tableText('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
       // returning false keeps the alert open
-      { text: tableText('Delete'), role: 'delete', handler: deletionWordTyped },
+      { text: uiText('Delete'), role: 'delete', handler: deletionWordTyped },
     ],
   });
   return second === 'delete';

@@ -13,12 +13,12 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { reloadLanding } from '../../shell/app-service/app-reload';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { MemberDeletion } from '../member-details/member-deletion';
-import { ISheetChoice, chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { ISheetChoice, chooseFromSheet } from '../member-details/member-sheets';
 import { confirmAccountDeletion } from './account-deletion-alerts';
 import { EXPORT_REQUESTS } from './export-requests';
 import { openMemberImport } from './member-import-modal.component';
@@ -75,7 +75,7 @@ export class OrganisationSettingComponent {
   constructor() {
     addMembersIcons();
     void firstValueFrom(this.store.select(selectAllMembers)).then((members) => {
-      this.buttons = emailButtons(members, this.memberId, tableText('Cancel'));
+      this.buttons = emailButtons(members, this.memberId, uiText('Cancel'));
     });
   }
 
@@ -114,8 +114,8 @@ export class OrganisationSettingComponent {
     const email = await chooseFromSheet(
       this.overlays,
       this.buttons,
-      tableText('SendAsExcel'),
-      tableText('SendAsExcel'),
+      uiText('SendAsExcel'),
+      uiText('SendAsExcel'),
     );
     if (!email) return;
     try {
@@ -124,7 +124,7 @@ export class OrganisationSettingComponent {
       LoggerService.Error('sending by e-mail failed', failure, CLASS, action);
       return;
     }
-    await this.toasts.createToastNotification(tableText(request.sent), 'secondary', 5000);
+    await this.toasts.createToastNotification(uiText(request.sent), 'secondary', 5000);
   }
 
   async uploadMembersExcel(): Promise<void> {

@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { ISheetChoice, chooseFromSheet, tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
+import { ISheetChoice, chooseFromSheet } from '../member-details/member-sheets';
 
 type Choice = 'camera' | 'photos' | 'delete' | null;
 
@@ -69,10 +69,10 @@ export class IdentityCardRowComponent {
   }
 
   async upload(): Promise<void> {
-    const choice = await this.sheet(tableText('Upload'), [
-      { text: tableText('Camera'), value: 'camera' },
-      { text: tableText('Album'), value: 'photos' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+    const choice = await this.sheet(uiText('Upload'), [
+      { text: uiText('Camera'), value: 'camera' },
+      { text: uiText('Album'), value: 'photos' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice !== 'camera' && choice !== 'photos') return;
     const granted =
@@ -91,9 +91,9 @@ export class IdentityCardRowComponent {
   }
 
   async askDelete(): Promise<void> {
-    const choice = await this.sheet(tableText('Delete'), [
-      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+    const choice = await this.sheet(uiText('Delete'), [
+      { text: uiText('Delete'), role: 'destructive', value: 'delete' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice !== 'delete') return;
     this.preview.set(null);

@@ -18,8 +18,7 @@ import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { tableText } from '../member-details/member-sheets';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import {
   asksBeforeEmailChange,
@@ -122,11 +121,11 @@ export abstract class MemberAddressEditBase implements OnInit {
       await this.overlays.alert()
     ).create({
       cssClass: 'email-change-alert',
-      header: tableText('YouChangedYourEmaiAndUsername'),
-      subHeader: tableText('TheChangesWillOnlyTakeEffectiveAfterYouConfirmYourEmail'),
+      header: uiText('YouChangedYourEmaiAndUsername'),
+      subHeader: uiText('TheChangesWillOnlyTakeEffectiveAfterYouConfirmYourEmail'),
       buttons: [
-        { text: tableText('Cancel'), role: 'cancel' },
-        { text: tableText('Save'), handler: () => (confirmed = true) },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('Save'), handler: () => (confirmed = true) },
       ],
     });
     await alert.present();

@@ -22,9 +22,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { isAllCategory } from '../member-categories/member-category-list';
-import { tableText } from '../member-details/member-sheets';
 import { MemberEditorFrameComponent } from './editor-frame.component';
 import { IdentityCardRowComponent } from './identity-card-row.component';
 import {
@@ -193,7 +192,7 @@ export class MemberProfileEditComponent implements OnInit {
     const member = { ...this.member() };
     this.m.set(member);
     this.offered = offeredCategories(this.memberCategories(), (c) =>
-      isAllCategory(c, tableText('All')),
+      isAllCategory(c, uiText('All')),
     );
     this.categoryOn.set(this.mandatory || !!member.MemberCategoryId);
     this.birthday.set(birthdayForPanel(member.Birthday));

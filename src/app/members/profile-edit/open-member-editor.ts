@@ -3,13 +3,14 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { keepEditorDraft } from '../../store/shared/editor-drafts';
 import { UpsertMember } from '../../store/member/member.actions';
-import { type EditorKind, tableText } from '../member-details/member-sheets';
+import { type EditorKind } from '../member-details/member-sheets';
 import {
   MemberBusinessAddressEditComponent,
   MemberHomeAddressEditComponent,
   MemberPartnerEditComponent,
 } from './member-address-edit.component';
 import { MemberProfileEditComponent } from './member-profile-edit.component';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const EDITORS: Record<EditorKind, Type<unknown>> = {
   profile: MemberProfileEditComponent,
@@ -31,7 +32,7 @@ export async function openMemberEditor(
   const modal = await modals.create({
     component: EDITORS[kind],
     cssClass: 'webapp-modal',
-    htmlAttributes: { 'aria-label': tableText('Edit') },
+    htmlAttributes: { 'aria-label': uiText('Edit') },
     componentProps:
       kind === 'profile' ? { member: { ...member }, memberCategories } : { member: { ...member } },
   });

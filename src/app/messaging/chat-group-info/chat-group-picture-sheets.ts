@@ -3,10 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { FotoResult, PhotoService } from '../../core/photos/photo.service';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-
-const tableText = (key: string): string => AppSettings.Dictionary?.[key] || '';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The picture sheets of the chat group info. */
 @Injectable({ providedIn: 'root' })
@@ -40,9 +38,9 @@ export class ChatGroupPictureSheets {
   /** A group with a picture: `Preview`, `Delete` or `Cancel`. */
   withPicture(): Promise<'preview' | 'delete' | null> {
     return this.sheet<'preview' | 'delete' | null>([
-      { text: tableText('Preview'), value: 'preview' },
-      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+      { text: uiText('Preview'), value: 'preview' },
+      { text: uiText('Delete'), role: 'destructive', value: 'delete' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
   }
 
@@ -59,9 +57,9 @@ export class ChatGroupPictureSheets {
   /** A group without a picture: `Camera` or `Album` after their permission; null when nothing was taken. */
   async choosePicture(): Promise<FotoResult | null> {
     const choice = await this.sheet<'camera' | 'photos' | null>([
-      { text: tableText('Camera'), value: 'camera' },
-      { text: tableText('Album'), value: 'photos' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+      { text: uiText('Camera'), value: 'camera' },
+      { text: uiText('Album'), value: 'photos' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice === null) return null;
     const granted =

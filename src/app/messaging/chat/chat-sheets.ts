@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { uiText } from '../../core/ui/translate.pipe';
 
 interface ISheetButton {
   text: string;
@@ -16,18 +16,14 @@ export type AddChoice = 'camera' | 'photos' | 'files' | 'videochat';
 export class ChatSheets {
   private readonly overlays = inject(Overlays);
 
-  private text(key: string): string {
-    return AppSettings.Dictionary?.[key] ?? '';
-  }
-
   private async choose<T>(choices: Array<[string, T, string?]>): Promise<T | null> {
     return new Promise<T | null>((resolve) => {
       const buttons: ISheetButton[] = choices.map(([key, value, role]) => ({
-        text: this.text(key),
+        text: uiText(key),
         role,
         handler: () => resolve(value),
       }));
-      buttons.push({ text: this.text('Cancel'), role: 'cancel', handler: () => resolve(null) });
+      buttons.push({ text: uiText('Cancel'), role: 'cancel', handler: () => resolve(null) });
       void this.overlays.actionSheet().then(async (sheets) => {
         const sheet = await sheets.create({ cssClass: 'webapp-sheet', buttons });
         void sheet.onDidDismiss().then(() => resolve(null));
@@ -55,14 +51,14 @@ export class ChatSheets {
     const sheets = await this.overlays.actionSheet();
     return new Promise((resolve) => {
       const entry = (key: string, choice: AddChoice): ISheetButton => ({
-        text: this.text(key),
+        text: uiText(key),
         handler: () => resolve(choice),
       });
       const buttons: ISheetButton[] = [
         entry('TakeAPicture', 'camera'),
         entry('Photolibrary', 'photos'),
         entry('SelectFiles', 'files'),
-        { text: this.text('Cancel'), role: 'cancel', handler: () => resolve(null) },
+        { text: uiText('Cancel'), role: 'cancel', handler: () => resolve(null) },
       ];
       if (hasVideoChat) buttons.push(entry('VideoChatInvitation', 'videochat'));
       void sheets

@@ -1,9 +1,9 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { DataService } from '../../core/data/data.service';
 import type { IMessage } from '../../core/models/message';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { invitationSent, registrationRequestOf } from './bubble-kind';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /**
  * Answers a registration request: sends the invitation code by e-mail, with the request's
@@ -20,7 +20,6 @@ export class InvitationSender {
   send(message: IMessage): void {
     if (invitationSent(message.Metadata) || this.sending.has(message.Id)) return;
     const person = registrationRequestOf(message.Metadata);
-    const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
     this.sending.add(message.Id);
     this.data
       .SendInvitationCodePerEmail(
@@ -33,13 +32,13 @@ export class InvitationSender {
         next: () => {
           this.sending.delete(message.Id);
           void this.toasts.createToastNotification(
-            text('InvitationCodeHasBeenSentPerEmail'),
+            uiText('InvitationCodeHasBeenSentPerEmail'),
             'secondary',
           );
         },
         error: (error: unknown) => {
           this.sending.delete(message.Id);
-          void this.toasts.createToastNotification(text('AnErrorHasOccurred'), 'danger');
+          void this.toasts.createToastNotification(uiText('AnErrorHasOccurred'), 'danger');
           this.errors.handleError(error);
         },
       });

@@ -19,8 +19,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import moment from 'moment';
-import 'moment/locale/de';
 import { Observable, Subscription } from 'rxjs';
 import { getIcon, isImage } from '../../core/files/file-kinds';
 import { FileService } from '../../core/files/file.service';
@@ -30,7 +28,6 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { VideoMeetingService } from '../../core/platform/video-meeting';
 import { Keyboard } from '../../shell/platform/phone-services';
 import { AppSettings } from '../../core/settings/app-settings';
-import { setDateLocale } from '../../core/ui/date-locale';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
@@ -53,6 +50,11 @@ import {
 } from './message-rows';
 import { SwipeAutoClose } from './swipe-auto-close';
 import { addMessagingIcons } from '../messaging-icons';
+import {
+  formatToday,
+  formatUtcInDeviceZone,
+  setDateLibraryLocale,
+} from '../../core/ui/moment-format';
 
 /**
  * One conversation: day groups under sticky headers, one bubble per message, swipe to reply or
@@ -129,8 +131,7 @@ export class MessageListComponent implements OnDestroy {
   readonly shownDays = computed(() => daysInWindow(this.days(), this.list.window()));
 
   constructor() {
-    setDateLocale(AppSettings.UserInfo?.Culture);
-    moment.locale((AppSettings.UserInfo?.Culture ?? 'de').toLowerCase());
+    setDateLibraryLocale(AppSettings.UserInfo?.Culture);
     addMessagingIcons();
     // the list renders the stream it is given; a new stream replaces the old one
     effect(() => {
@@ -149,13 +150,17 @@ export class MessageListComponent implements OnDestroy {
 
   // ---- display ----
 
+  private readonly culture = AppSettings.UserInfo?.Culture;
+
   dayLabel(date: string): string {
-    return (date ? moment.utc(date) : moment()).local().format('L');
+    return date ? formatUtcInDeviceZone(date, 'L', this.culture) : formatToday('L', this.culture);
   }
 
   footer(message: IMessage): string {
-    const created = message.Created ? moment.utc(message.Created) : moment();
-    return (message.Name ?? '') + ', ' + created.local().format('LTS');
+    const created = message.Created
+      ? formatUtcInDeviceZone(message.Created, 'LTS', this.culture)
+      : formatToday('LTS', this.culture);
+    return (message.Name ?? '') + ', ' + created;
   }
 
   readonly fileIcon = getIcon;

@@ -11,6 +11,8 @@ import {
 import type { IMessage } from '../../core/models/message';
 import { compareTicks, dateFromTicks } from '../../core/models/ticks';
 import type { IMessageGroupViewModel } from '../../store/message/message-view-models';
+import { BoundedMemo } from '../../core/ui/bounded-memo';
+import { dateTimeFormat } from '../../core/ui/date-format';
 
 /** The preview of a video-chat invitation, whoever sent it. */
 export const VIDEO_CHAT_PREVIEW = 'VideoChat Einladung';
@@ -30,17 +32,10 @@ const hasTicks = (ticks: IMessageGroupViewModel['NewestCreatedTicks']) =>
  * A text that orders like the tick value: non-negative ticks as 20 digits, so plain text
  * comparison gives the numeric order; conversations without readable ticks get none.
  */
-const sortKeys = new Map<string, string | null>();
+const sortKeys = new BoundedMemo<string, string | null>(20_000);
 
 function sortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
-  const text = String(ticks);
-  let key = sortKeys.get(text);
-  if (key === undefined) {
-    key = makeSortKey(ticks);
-    if (sortKeys.size > 20_000) sortKeys.clear();
-    sortKeys.set(text, key);
-  }
-  return key;
+  return sortKeys.read(String(ticks), () => makeSortKey(ticks));
 }
 
 function makeSortKey(ticks: IMessageGroupViewModel['NewestCreatedTicks']): string | null {
@@ -197,35 +192,13 @@ interface IDayParts {
 }
 
 /** Dates as shown, by local day, culture and zone. */
-const labels = new Map<string, string>();
+const labels = new BoundedMemo<string, string>(5_000);
 
-/** Formats are costly to make: one per culture and zone. */
-const formats = new Map<string, Intl.DateTimeFormat>();
+const NUMERIC_DAY = { day: 'numeric', month: 'numeric', year: 'numeric' } as const;
+const TWO_DIGIT_DAY = { day: '2-digit', month: '2-digit', year: '2-digit' } as const;
 
-function formatOf(culture: string, timeZone: string | undefined, twoDigits: boolean) {
-  const key = culture + '|' + (timeZone ?? '') + '|' + twoDigits;
-  let format = formats.get(key);
-  if (!format) {
-    const digits = twoDigits ? '2-digit' : 'numeric';
-    try {
-      format = new Intl.DateTimeFormat(culture, {
-        timeZone,
-        day: digits,
-        month: digits,
-        year: digits,
-      });
-    } catch {
-      format = new Intl.DateTimeFormat('de-DE', {
-        timeZone,
-        day: digits,
-        month: digits,
-        year: digits,
-      });
-    }
-    formats.set(key, format);
-  }
-  return format;
-}
+const formatOf = (culture: string, timeZone: string | undefined, twoDigits: boolean) =>
+  dateTimeFormat(culture, twoDigits ? TWO_DIGIT_DAY : NUMERIC_DAY, 'de-DE', timeZone);
 
 function localDay(date: Date, timeZone: string | undefined): IDayParts {
   // the device's own zone needs no formatter
@@ -262,15 +235,11 @@ export function timeLabel(
   if (difference === 0) return text('Today');
   if (difference === 1) return text('Yesterday');
   const key = dayNumber(localDay(date, timeZone)) + '|' + culture + '|' + (timeZone ?? '');
-  let label = labels.get(key);
-  if (label === undefined) {
+  return labels.read(key, () => {
     const parts = formatOf(culture || 'de-DE', timeZone, true).formatToParts(date);
     const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    label = [part('day'), part('month'), part('year')].join('.');
-    if (labels.size > 5000) labels.clear();
-    labels.set(key, label);
-  }
-  return label;
+    return [part('day'), part('month'), part('year')].join('.');
+  });
 }
 
 export interface IConversationRowView {

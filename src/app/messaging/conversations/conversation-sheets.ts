@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** What the delete sheet of a conversation answers; null for Cancel. */
 export type ConversationDeletion = 'messages' | 'group' | null;
@@ -12,12 +12,11 @@ export class ConversationSheets {
 
   /** `DeleteMessages`, for an administered chat group also `DeleteGroup`, and `Cancel`. */
   async deleteConversation(administersChatGroup: boolean): Promise<ConversationDeletion> {
-    const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
     const sheets = await this.overlays.actionSheet();
     return new Promise((resolve) => {
       const buttons = [
         {
-          text: text('DeleteMessages'),
+          text: uiText('DeleteMessages'),
           role: 'destructive',
           cssClass: 'delete-messages',
           handler: () => resolve('messages'),
@@ -25,13 +24,13 @@ export class ConversationSheets {
       ];
       if (administersChatGroup)
         buttons.push({
-          text: text('DeleteGroup'),
+          text: uiText('DeleteGroup'),
           role: 'destructive',
           cssClass: 'delete-group',
           handler: () => resolve('group'),
         });
       buttons.push({
-        text: text('Cancel'),
+        text: uiText('Cancel'),
         role: 'cancel',
         cssClass: 'delete-cancel',
         handler: () => resolve(null),
@@ -39,7 +38,7 @@ export class ConversationSheets {
       void sheets
         .create({
           cssClass: 'webapp-sheet',
-          htmlAttributes: { 'aria-label': text('Delete') },
+          htmlAttributes: { 'aria-label': uiText('Delete') },
           buttons,
         })
         .then(async (sheet) => {

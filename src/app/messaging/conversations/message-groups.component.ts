@@ -27,7 +27,7 @@ import type { Dictionary } from '@ngrx/entity';
 import type { IGroup } from '../../core/models/group';
 import type { IMessage } from '../../core/models/message';
 import { AppSettings } from '../../core/settings/app-settings';
-import { translate } from '../../core/ui/translate.pipe';
+import { translate, uiText } from '../../core/ui/translate.pipe';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { DeleteGroup } from '../../store/group/group.actions';
 import { selectGroupEntities } from '../../store/group/group.selectors';
@@ -44,8 +44,6 @@ export const CONVERSATION_ROW_PX = 73;
  * the page's element budget with long lists, so the buffer is smaller; the row height stays.
  */
 export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
-
-const dictionaryText = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The conversations newest first: avatar, name, preview of the latest message, and the day of
@@ -226,7 +224,7 @@ export class MessageGroupsComponent implements OnDestroy {
   private readonly views = new ConversationRowViews(
     {
       ownMemberId: AppSettings.UserInfo?.MemberId,
-      text: dictionaryText,
+      text: uiText,
       sanitize: sanitizeHtml,
     },
     () => AppSettings.UserInfo?.Culture,

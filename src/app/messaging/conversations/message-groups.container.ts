@@ -28,7 +28,7 @@ import {
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { GroupError, UpsertGroup } from '../../store/group/group.actions';
@@ -294,10 +294,7 @@ export class MessageGroupsContainer implements OnDestroy {
         if (outcome === 'stored') {
           void this.router.navigateByUrl('/home-tabs/messagegroups/group/' + group.Id);
         } else if (outcome === 'timeout') {
-          void this.toasts.createToastNotification(
-            AppSettings.Dictionary?.['AnErrorHasOccurred'] ?? '',
-            'danger',
-          );
+          void this.toasts.createToastNotification(uiText('AnErrorHasOccurred'), 'danger');
         }
       });
     // leaving the page ends the wait: the overlay goes with it

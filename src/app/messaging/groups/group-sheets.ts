@@ -3,11 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import type { IGroup } from '../../core/models/group';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { PhotoService } from '../../core/photos/photo.service';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-
-/** A text of the UI-text table as sheets show it: nothing for a missing key. */
-const tableText = (key: string): string => AppSettings.Dictionary?.[key] || '';
+import { uiText } from '../../core/ui/translate.pipe';
 
 interface SheetButton<T> {
   text: string;
@@ -44,9 +41,9 @@ export class GroupSheets {
 
   /** True only when `Delete` was chosen. */
   async confirmDelete(): Promise<boolean> {
-    const chosen = await this.sheet(tableText('Delete'), [
-      { text: tableText('Delete'), role: 'destructive', value: true },
-      { text: tableText('Cancel'), role: 'cancel', value: false },
+    const chosen = await this.sheet(uiText('Delete'), [
+      { text: uiText('Delete'), role: 'destructive', value: true },
+      { text: uiText('Cancel'), role: 'cancel', value: false },
     ]);
     return chosen === true;
   }
@@ -57,11 +54,11 @@ export class GroupSheets {
    * (cancelled, permission refused, or no picture taken).
    */
   async changePicture(group: IGroup): Promise<IGroup | null> {
-    const choice = await this.sheet<'camera' | 'photos' | 'delete' | null>(tableText('Image'), [
-      { text: tableText('Camera'), value: 'camera' },
-      { text: tableText('Album'), value: 'photos' },
-      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+    const choice = await this.sheet<'camera' | 'photos' | 'delete' | null>(uiText('Image'), [
+      { text: uiText('Camera'), value: 'camera' },
+      { text: uiText('Album'), value: 'photos' },
+      { text: uiText('Delete'), role: 'destructive', value: 'delete' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice === null) return null;
     if (choice === 'delete') return { ...group, ImageUri: null, ImageUriSafe: null };

@@ -15,11 +15,10 @@ import { DeleteNews, UpsertNews } from '../../store/news/news.actions';
 import { openArticleEditor } from '../editor/article-editor';
 import { copyText, shareText } from '../../ui/news/article-texts';
 import { magazineArticleName } from '../shared/news-names';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'NewsArticleDetailsPage';
 const SHEET_CSS_CLASS = 'webapp-sheet';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 interface ISheetButton {
   text: string;
@@ -44,9 +43,9 @@ export class ArticleActions {
     if (article.IsShareAllowed) {
       buttons.push(
         native
-          ? { text: text('Share'), handler: () => this.run('share', this.shareOnPhone(article)) }
+          ? { text: uiText('Share'), handler: () => this.run('share', this.shareOnPhone(article)) }
           : {
-              text: text('ClickToCopy'),
+              text: uiText('ClickToCopy'),
               handler: () => this.run('copy', this.clipboard.write(copyText(article))),
             },
       );
@@ -54,7 +53,7 @@ export class ArticleActions {
     const pdf = article.Document?.Url;
     if (pdf && article.IsPDFAllowed) {
       buttons.push({
-        text: text('ShareAsPDF'),
+        text: uiText('ShareAsPDF'),
         handler: () =>
           this.run(
             'sharePdf',
@@ -62,7 +61,7 @@ export class ArticleActions {
           ),
       });
     }
-    buttons.push({ text: text('Cancel'), role: 'cancel' });
+    buttons.push({ text: uiText('Cancel'), role: 'cancel' });
     return buttons;
   }
 
@@ -79,23 +78,23 @@ export class ArticleActions {
   delete(article: INewsArticle): Promise<void> {
     return this.sheet([
       {
-        text: text('Delete'),
+        text: uiText('Delete'),
         role: 'destructive',
         handler: () => {
           this.back();
           this.store.dispatch(DeleteNews({ payload: { id: article.Id } }));
         },
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
   /** Moves the article to the magazine articles: a copy without group; the store's record stays as it is. */
   transfer(article: INewsArticle): Promise<void> {
-    const name = magazineArticleName(AppSettings.Settings, AppSettings.Dictionary);
+    const name = magazineArticleName(AppSettings.Settings);
     return this.sheet([
       {
-        text: text('TransferTo').replace('{0}', name),
+        text: uiText('TransferTo').replace('{0}', name),
         handler: () => {
           this.back();
           this.store.dispatch(
@@ -103,7 +102,7 @@ export class ArticleActions {
           );
         },
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

@@ -110,7 +110,7 @@ export class NewsArticleDetailsPage implements AfterViewInit {
   readonly menuOpen = signal(false);
   readonly transferLabel = translate('TransferTo').replace(
     '{0}',
-    magazineArticleName(AppSettings.Settings, AppSettings.Dictionary),
+    magazineArticleName(AppSettings.Settings),
   );
 
   constructor() {

@@ -2,14 +2,9 @@
 import moment from 'moment';
 import type { IMember, INewsArticle } from '../../core/models';
 import { PdfState } from '../shared/pdf-upload';
+import { wallClockText } from '../../core/ui/moment-format';
 
 export type { PdfState };
-
-/** Local wall-clock time without zone or seconds, as articles store their dates. */
-export const WALL_CLOCK = 'YYYY-MM-DDTHH:mm';
-
-export const localWallClock = (value: moment.MomentInput): string =>
-  moment(value).format(WALL_CLOCK);
 
 /**
  * The fixed position once its field is left: a number of 0 or less becomes 1, an empty field means
@@ -89,9 +84,9 @@ export function savedArticle(
   }
   // a field that was not left yet may still hold its text
   article.Position = fixedPosition(article.Position);
-  article.PublicationDate = localWallClock(article.PublicationDate || now);
+  article.PublicationDate = wallClockText(article.PublicationDate || now);
   article.PublicationDateEnd =
-    endOn && article.PublicationDateEnd ? localWallClock(article.PublicationDateEnd) : null;
+    endOn && article.PublicationDateEnd ? wallClockText(article.PublicationDateEnd) : null;
   const deleteIds = removedIds.filter((id) => pdf.kind !== 'ready' || pdf.document.Id !== id);
   const documentId = pdf.kind === 'ready' ? (pdf.document.Id ?? null) : null;
   article.DocumentId = documentId && !deleteIds.includes(documentId) ? documentId : null;

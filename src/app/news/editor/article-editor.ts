@@ -5,10 +5,10 @@
  */
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { INewsArticle } from '../../core/models';
-import { AppSettings } from '../../core/settings/app-settings';
 import { openModalBase } from '../../shell/layout/modal-base.component';
 import { UpsertNews } from '../../store/news/news.actions';
 import { keepEditorDraft } from '../../store/shared/editor-drafts';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export interface IArticleEditorInput {
   /** The article to edit; none for a new one. */
@@ -32,7 +32,7 @@ export async function openArticleEditor(
   const saved = await openModalBase<INewsArticle>(modals, {
     root: NewsArticleEditComponent,
     params,
-    label: AppSettings.Dictionary?.[key] || key,
+    label: uiText(key, key),
   });
   if (saved) {
     keepEditorDraft(UpsertNews, {

@@ -1,7 +1,6 @@
 /** The rules of the article settings page: leaving it, and the search of its event picker. */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IEvent, INewsArticle } from '../../core/models';
+import { formatTodayUtc, formatWallClock } from '../../core/ui/moment-format';
 
 export interface ISettingsSwitches {
   group: boolean;
@@ -26,8 +25,7 @@ export function leaveSettings(article: INewsArticle, switches: ISettingsSwitches
 
 /** A date read as UTC in the short numeric form "L" of the culture; today without one. */
 export function shortUtcDate(value: string | null | undefined, culture: string | null | undefined) {
-  const locale = (culture || 'de').toLowerCase();
-  return (value ? moment.utc(value) : moment.utc()).locale(locale).format('L');
+  return value ? formatWallClock(value, 'L', culture) : formatTodayUtc('L', culture);
 }
 
 /** Upcoming events whose title or short date contains the text (trimmed, any case); all for none. */

@@ -40,8 +40,8 @@ import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { setDateLocale } from '../../core/ui/date-locale';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { setDateLocale } from '../../core/ui/date-format';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../store/document/document.actions';
 import { selectArticleDocuments } from '../../store/document/document.selectors';
 import { LoadEvents } from '../../store/event/event.actions';
@@ -56,13 +56,12 @@ import {
   endAfterStartChange,
   endAfterSwitch,
   fixedPosition,
-  localWallClock,
   savedArticle,
 } from './article-edit-rules';
 import { addNewsIcons } from '../news-icons';
+import { wallClockText } from '../../core/ui/moment-format';
 
 const CLASS = 'NewsArticleEditComponent';
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The editor page of an article, the first page of its modal's own stack: title, author, category,
@@ -149,7 +148,7 @@ export class NewsArticleEditComponent implements OnInit {
     const given = this.NewsArticleEdit();
     const hasFields = !!given && Object.keys(given).length > 0;
     this.article = hasFields ? { ...given } : ({} as INewsArticle);
-    this.titleKey = hasFields ? dictionary('Edit') : dictionary('NewArticle');
+    this.titleKey = hasFields ? uiText('Edit') : uiText('NewArticle');
     if (!hasFields && this.GroupId()) this.article.GroupId = this.GroupId();
     const existing = !!this.article.Id;
     if (existing) this.openExisting();
@@ -172,8 +171,8 @@ export class NewsArticleEditComponent implements OnInit {
     } else if (!a.AuthorMember && a.AuthorName) {
       this.freeName.set(true);
     }
-    if (a.PublicationDate) a.PublicationDate = localWallClock(a.PublicationDate);
-    if (a.PublicationDateEnd) a.PublicationDateEnd = localWallClock(a.PublicationDateEnd);
+    if (a.PublicationDate) a.PublicationDate = wallClockText(a.PublicationDate);
+    if (a.PublicationDateEnd) a.PublicationDateEnd = wallClockText(a.PublicationDateEnd);
   }
 
   private openNew(): void {
@@ -186,7 +185,7 @@ export class NewsArticleEditComponent implements OnInit {
     a.Id = newId();
     a.TextHtml = '';
     a.AuthorName = a.AuthorName || AppSettings.UserInfo?.FullName || null;
-    this.pdfLabel.set(dictionary('ArticleAsPDF'));
+    this.pdfLabel.set(uiText('ArticleAsPDF'));
   }
 
   private watchMembers(): void {
@@ -331,7 +330,7 @@ export class NewsArticleEditComponent implements OnInit {
     if (state.kind === 'ready' && state.document.Id) this.removedIds.push(state.document.Id);
     this.article.Document = null;
     this.article.DocumentId = null;
-    this.pdfLabel.set(dictionary('ArticleAsPDF'));
+    this.pdfLabel.set(uiText('ArticleAsPDF'));
     this.pdf.set({ kind: 'none' });
   }
 

@@ -22,6 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
+import { uiText, TranslatePipe } from '../../core/ui/translate.pipe';
 // the common module's outlet would bring its code into the first bundle
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import {
@@ -31,14 +32,12 @@ import {
 import type { IDocument, IEvent, IGroup, INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectMediaLibraryDocuments } from '../../store/document/document.selectors';
 import { selectUpcomingEvents } from '../../store/event/event.selectors';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { leaveSettings, searchEvents } from './article-settings-rules';
 import { ArticleEventDatePipe } from './event-date.pipe';
 
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 const sameId = (a: string | null | undefined, b: string | null | undefined) =>
   !!a && !!b && a.toLowerCase() === b.toLowerCase();
 
@@ -159,11 +158,11 @@ export class NewsArticleSettingsEditComponent implements OnInit {
     const alert = await (
       await this.overlays.alert()
     ).create({
-      header: dictionary('PublicationForSuborganisations'),
-      message: dictionary('NewsPublicationForSuborganisationsDescription'),
+      header: uiText('PublicationForSuborganisations'),
+      message: uiText('NewsPublicationForSuborganisationsDescription'),
       buttons: [
-        { text: dictionary('Cancel'), role: 'cancel' },
-        { text: dictionary('OK'), role: 'confirm', handler: () => (confirmed = true) },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('OK'), role: 'confirm', handler: () => (confirmed = true) },
       ],
     });
     await alert.present();

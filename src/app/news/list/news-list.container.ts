@@ -24,7 +24,7 @@ import type { INewsArticle } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
 import { selectNewsFeed } from '../../store/news/news.selectors';
@@ -158,7 +158,7 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

@@ -18,6 +18,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { uiText, TranslatePipe, translate } from '../../core/ui/translate.pipe';
 // the common module's outlet would bring its code into the first bundle
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { BehaviorSubject, Subject, combineLatest, distinctUntilChanged, tap } from 'rxjs';
@@ -25,7 +26,6 @@ import type { INewsArticle } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllMagazineArticles } from '../../store/news-magazine/news-magazine.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -221,7 +221,7 @@ export class MagazineListArticlesContainer
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

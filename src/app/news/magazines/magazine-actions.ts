@@ -16,10 +16,9 @@ import {
 } from '../../store/news-magazine/news-magazine.actions';
 import { openMagazineEditor } from './editor/magazine-editor';
 import { magazineCopyText, magazineShareText } from '../../ui/magazines/magazine-rules';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'MagazineDetails';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 export interface IMagazineSheetButton {
   text: string;
@@ -42,7 +41,7 @@ export class MagazineActions {
     const buttons: IMagazineSheetButton[] = [
       native
         ? {
-            text: text('Share'),
+            text: uiText('Share'),
             handler: () =>
               this.run(
                 'share',
@@ -54,14 +53,14 @@ export class MagazineActions {
               ),
           }
         : {
-            text: text('ClickToCopy'),
+            text: uiText('ClickToCopy'),
             handler: () => this.run('copy', this.clipboard.write(magazineCopyText(magazine))),
           },
     ];
     const pdf = magazine.Document?.Url;
     if (magazine.Document) {
       buttons.push({
-        text: text('ShareAsPDF'),
+        text: uiText('ShareAsPDF'),
         handler: () =>
           pdf &&
           this.run(
@@ -70,7 +69,7 @@ export class MagazineActions {
           ),
       });
     }
-    buttons.push({ text: text('Cancel'), role: 'cancel' });
+    buttons.push({ text: uiText('Cancel'), role: 'cancel' });
     return buttons;
   }
 
@@ -86,7 +85,7 @@ export class MagazineActions {
   delete(magazine: INewsMagazine): Promise<void> {
     return this.sheet([
       {
-        text: text('Delete'),
+        text: uiText('Delete'),
         role: 'destructive',
         handler: () => {
           void this.nav
@@ -94,7 +93,7 @@ export class MagazineActions {
             .then(() => this.store.dispatch(DeleteNewsMagazine({ payload: { id: magazine.Id } })));
         },
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

@@ -19,7 +19,7 @@ import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { UiState } from '../../core/ui/ui-state';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { UpsertNewsMagazine } from '../../store/news-magazine/news-magazine.actions';
 import { selectAllNewsMagazines } from '../../store/news-magazine/news-magazine.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -100,7 +100,7 @@ export class MagazineListContainer implements AfterViewInit {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFilterActiveChangeEvent = output<boolean>();
 
-  private readonly all = AppSettings.Dictionary?.['All'] ?? 'All';
+  private readonly all = uiText('All', 'All');
   readonly selectedMagazineCategory = signal(this.all);
   readonly visibleCateories = signal<IFilterChip[]>([]);
   readonly hasVisibleCategories = signal(true);
@@ -149,7 +149,7 @@ export class MagazineListContainer implements AfterViewInit {
     this.onFilterActiveChangeEvent.emit(view.filterActive);
     if (view.noResults) {
       void this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['NoResultsFound'] ?? '',
+        uiText('NoResultsFound'),
         'secondary',
         NO_RESULTS_TOAST_MS,
       );

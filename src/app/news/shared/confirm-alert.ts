@@ -1,7 +1,5 @@
 import type { Overlays } from '../../core/ui/overlays';
-import { AppSettings } from '../../core/settings/app-settings';
-
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** An alert with "Cancel" and "OK"; resolves true only for "OK". */
 export async function confirmAlert(
@@ -16,8 +14,8 @@ export async function confirmAlert(
     header,
     message,
     buttons: [
-      { text: dictionary('Cancel'), role: 'cancel' },
-      { text: dictionary('OK'), role: 'confirm', handler: () => (confirmed = true) },
+      { text: uiText('Cancel'), role: 'cancel' },
+      { text: uiText('OK'), role: 'confirm', handler: () => (confirmed = true) },
     ],
   });
   await alert.present();

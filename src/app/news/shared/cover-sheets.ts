@@ -2,11 +2,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { FotoResult } from '../../core/photos/photo.service';
 import { PictureChoice } from '../../core/photos/picture-choice';
-import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-
-/** A text of the UI-text table as sheets show it: nothing for a missing key. */
-const tableText = (key: string): string => AppSettings.Dictionary?.[key] || '';
+import { uiText } from '../../core/ui/translate.pipe';
 
 export type CoverMenuChoice = 'preview' | 'delete';
 
@@ -23,7 +20,7 @@ export class CoverSheets {
       await this.overlays.actionSheet()
     ).create({
       cssClass: 'webapp-sheet',
-      htmlAttributes: { 'aria-label': tableText('CoverUrl') || 'Cover' },
+      htmlAttributes: { 'aria-label': uiText('CoverUrl') || 'Cover' },
       buttons: buttons.map((button) => ({
         text: button.text,
         role: button.role,
@@ -42,15 +39,15 @@ export class CoverSheets {
    * alert, or no picture taken).
    */
   chooseCover(): Promise<FotoResult | null> {
-    return this.pictures.choose({ label: tableText('CoverUrl') || 'Cover' });
+    return this.pictures.choose({ label: uiText('CoverUrl') || 'Cover' });
   }
 
   /** The menu of a cover: preview, delete or cancel. */
   coverMenu(): Promise<CoverMenuChoice | null> {
     return this.sheet<CoverMenuChoice>([
-      { text: tableText('Preview'), value: 'preview' },
-      { text: tableText('Delete'), role: 'destructive', value: 'delete' },
-      { text: tableText('Cancel'), role: 'cancel', value: null },
+      { text: uiText('Preview'), value: 'preview' },
+      { text: uiText('Delete'), role: 'destructive', value: 'delete' },
+      { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
   }
 }

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../core/settings/app-settings';
 import type { IGroup, INewsArticle } from '../../core/models';
 import { articleButtons, copyText, shareText, showLabels } from '../../ui/news/article-texts';
 import { magazineArticleName, newsTabSegments } from './news-names';
@@ -13,6 +14,8 @@ const group = (admins: string[]): IGroup => ({
   MemberIds: [],
   AdminMemberIds: admins,
 });
+
+afterEach(() => (AppSettings.Dictionary = undefined));
 
 describe('who may write news', () => {
   it.each<[string, Parameters<typeof canCreateNews>, boolean]>([
@@ -123,16 +126,16 @@ describe('news tab segments', () => {
       'News',
     ],
   ])('%s', (_, address, settings, segments, selected) => {
-    expect(newsTabSegments(address, { ...words, ...settings }, dictionary)).toEqual({
+    AppSettings.Dictionary = dictionary;
+    expect(newsTabSegments(address, { ...words, ...settings })).toEqual({
       segments,
       selected,
     });
   });
 
   it('names the magazine articles with the plain word when the table has no "Articles"', () => {
-    expect(magazineArticleName({ MagazineName: 'Heft', MagazineArticleName: null }, {})).toBe(
-      'Heft ',
-    );
+    AppSettings.Dictionary = {};
+    expect(magazineArticleName({ MagazineName: 'Heft', MagazineArticleName: null })).toBe('Heft ');
   });
 });
 

@@ -1,6 +1,6 @@
 /** The search of the news feed. */
 import type { INewsArticle } from '../../core/models';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 
 const SEPARATOR = '\u0000';
 

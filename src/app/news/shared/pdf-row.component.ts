@@ -19,7 +19,7 @@ import { FilePicker, PickerCancelled } from '../../core/platform/file-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import type { PdfState } from './pdf-upload';
 import { addNewsIcons } from '../news-icons';
 
@@ -95,9 +95,7 @@ export class NewsPdfRowComponent {
 
   readonly failure = computed(() => {
     const state = this.state();
-    return state.kind === 'failed'
-      ? state.error || AppSettings.Dictionary?.['UploadError'] || 'Upload'
-      : '';
+    return state.kind === 'failed' ? state.error || uiText('UploadError', 'Upload') : '';
   });
 
   constructor() {
@@ -138,9 +136,6 @@ export class NewsPdfRowComponent {
 
   private failed(error: unknown): void {
     LoggerService.Error('[Filepicker] Error ', error, this.logClass(), 'selectFile');
-    void this.toasts.createToastNotification(
-      AppSettings.Dictionary?.['UploadError'] || String(error),
-      'danger',
-    );
+    void this.toasts.createToastNotification(uiText('UploadError', String(error)), 'danger');
   }
 }

@@ -111,12 +111,8 @@ import { addNewsMemberStartIcons } from '../news-member-start-icons';
 export class MultiNewsMagazineContainer {
   readonly newsName = newsName(AppSettings.Settings);
   readonly magazineName = magazineName(AppSettings.Settings);
-  readonly magazineArticleName = magazineArticleName(AppSettings.Settings, AppSettings.Dictionary);
-  private readonly initial = newsTabSegments(
-    inject(Router).url,
-    AppSettings.Settings,
-    AppSettings.Dictionary,
-  );
+  readonly magazineArticleName = magazineArticleName(AppSettings.Settings);
+  private readonly initial = newsTabSegments(inject(Router).url, AppSettings.Settings);
   readonly segements = this.initial.segments;
   readonly selectedSegement = signal(this.initial.selected);
   readonly hideSearchbar = signal(true);

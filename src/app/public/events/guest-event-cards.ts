@@ -2,7 +2,8 @@
 import type { IEvent } from '../../core/models';
 import type { IPublicEventsViewModel } from '../../store/public-events/public-events-view-model';
 import { DEREGISTERED, REGISTERED, registrationStatus } from '../../ui/events/event-rules';
-import { formatMonthDivider, formatWallClock, startMonth } from './guest-event-format';
+import { formatMonthDivider, startMonth } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 /** The upcoming top-level events in start order: the groups joined, child events dropped. */
 export function listedEvents(view: IPublicEventsViewModel): IEvent[] {

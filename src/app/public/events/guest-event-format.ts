@@ -3,24 +3,9 @@
  * display they are read as UTC, so the stored clock time shows unchanged, in the visitor's culture;
  * for comparisons with the present moment they are read as local time.
  */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IEvent } from '../../core/models';
 import { wallClockTime } from '../../store/event/calendar';
-
-/** The date library's name of a culture ("de-DE" → "de-de", which falls back to "de"). */
-const localeOf = (culture: string | null | undefined) => (culture || 'de').toLowerCase();
-
-/** A wall-clock text in a date pattern of the culture, read as UTC; empty without a readable text. */
-export function formatWallClock(
-  text: string | null | undefined,
-  pattern: string,
-  culture: string | null | undefined,
-): string {
-  if (!text) return '';
-  const value = moment.utc(text, moment.ISO_8601);
-  return value.isValid() ? value.locale(localeOf(culture)).format(pattern) : '';
-}
+import { formatLocal } from '../../core/ui/moment-format';
 
 /** The month divider's text: the start read as local time, "MMMM YYYY" in the culture. */
 export function formatMonthDivider(
@@ -28,7 +13,7 @@ export function formatMonthDivider(
   culture: string | null | undefined,
 ): string {
   const time = wallClockTime(text);
-  return Number.isNaN(time) ? '' : moment(time).locale(localeOf(culture)).format('MMMM YYYY');
+  return formatLocal(time, 'MMMM YYYY', culture);
 }
 
 /** Year and month of a start read as local time; NaN when unreadable. */

@@ -2,7 +2,8 @@ import type { IEvent } from '../../core/models';
 import { useFixedZone } from '../shared/testing/fixed-zone';
 import { currencyOf, formatPrice } from '../../ui/events/event-format';
 import { isEventFinished } from '../../ui/events/event-rules';
-import { canRegister, formatWallClock, hasType, typeRow } from './guest-event-format';
+import { canRegister, hasType, typeRow } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 import {
   freeSpots,
   personsAfterChange,

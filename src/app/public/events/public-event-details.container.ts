@@ -11,7 +11,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectPublicEventById } from '../../store/public-events/public-event.selectors';
-import { formatWallClock } from './guest-event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 import { PublicEventDetailsComponent } from './public-event-details.component';
 
 export const PUBLIC_EVENT_LIST_URL = '/welcomepublicnews/publicEvents';

@@ -23,7 +23,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
 import { isWellFormedEmail } from '../../core/ui/email-format';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
-import { formatWallClock } from './guest-event-format';
 import {
   MESSAGE_MAX_LENGTH,
   asksForPersons,
@@ -33,6 +32,7 @@ import {
   validPersonCount,
 } from './guest-registration-rules';
 import { addPublicIcons } from '../public-icons';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 const valueOf = (event: Event) => String((event.target as { value?: unknown })?.value ?? '');
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
-import { setDateLocale } from '../../core/ui/date-locale';
+import { setDateLocale } from '../../core/ui/date-format';
 import { guestSearchTerms } from '../shared/guest-search';
 import { findNewsBySearchString, searchGuestNews } from './guest-news-search';
 

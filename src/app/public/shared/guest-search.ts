@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
-import { dateLocale } from '../../core/ui/date-locale';
 import { settledText } from '../../core/ui/settled-text';
-import { shortDate } from '../../core/ui/short-date';
+import { dateLocale, shortDate } from '../../core/ui/date-format';
 
 /** Guest list searches wait this long after the last input. */
 export const GUEST_SEARCH_DELAY = 800;

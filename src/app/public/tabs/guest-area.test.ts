@@ -6,7 +6,7 @@ import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import type { IAuthorizationData, IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { dateLocale, setDateLocale } from '../../core/ui/date-locale';
+import { dateLocale, setDateLocale } from '../../core/ui/date-format';
 import { orEmptyList } from './guest-resolver';
 import { enterAsGuest } from './guest-user';
 

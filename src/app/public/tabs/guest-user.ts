@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
-import { setDateLocale } from '../../core/ui/date-locale';
+import { setDateLocale } from '../../core/ui/date-format';
 
 /**
  * On entering the guest area: while no token record is held, a new empty user record takes the
@@ -20,6 +20,6 @@ export function enterAsGuest(afterFirstScreen$: Observable<unknown>): Promise<vo
   user.Culture = 'de';
   setDateLocale('de');
   return firstValueFrom(afterFirstScreen$)
-    .then(() => import('moment'))
-    .then(({ default: moment }) => void moment.locale('de'));
+    .then(() => import('../../core/ui/moment-format'))
+    .then(({ setDateLibraryLocale }) => setDateLibraryLocale('de'));
 }

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../core/settings/app-settings';
 import type { ISettings } from '../../core/models/settings';
 import { userRegistrationTarget } from './welcome2.page';
 import { applyWelcome3Defaults, capitalizeFirstLetter, welcome3Texts } from './welcome3-texts';
@@ -10,6 +11,8 @@ const table = {
   Verein: 'Verein',
   Ihr: 'Ihr',
 };
+
+afterEach(() => (AppSettings.Dictionary = undefined));
 
 describe('the welcome pages', () => {
   it.each<[string, ISettings, string | null | undefined, string | null | undefined]>([
@@ -39,7 +42,8 @@ describe('the welcome pages', () => {
   it('writes the defaults into the shared record, so that later readers see them', () => {
     const shared: ISettings = {};
     applyWelcome3Defaults(shared);
-    expect(welcome3Texts(shared, table)).toEqual({
+    AppSettings.Dictionary = table;
+    expect(welcome3Texts(shared)).toEqual({
       welcomeText: 'Ist deine Community schon dabei?',
       salutation: 'Deine',
       namingKey: 'Community',
@@ -69,7 +73,8 @@ describe('the welcome pages', () => {
       '$& $1',
     ],
   ])('the texts of "welcome3" with %s', (_case, settings, dictionary, text, salutation) => {
-    const texts = welcome3Texts(settings, dictionary);
+    AppSettings.Dictionary = dictionary;
+    const texts = welcome3Texts(settings);
     expect(texts.welcomeText).toBe(text);
     expect(texts.salutation).toBe(salutation);
   });

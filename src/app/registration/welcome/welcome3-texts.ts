@@ -1,5 +1,5 @@
-import type { IDictionary } from '../../core/models/auth';
 import type { ISettings } from '../../core/models/settings';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** The text with its first character in upper case; the rest stays as it is. */
 export function capitalizeFirstLetter(text: string | null | undefined): string {
@@ -21,15 +21,15 @@ export function applyWelcome3Defaults(settings: ISettings | undefined): void {
 }
 
 /** The words of "welcome3": the welcome text and the salutation word of the sign-up button. */
-export function welcome3Texts(
-  settings: ISettings | undefined,
-  dictionary: IDictionary | undefined,
-): { welcomeText: string; salutation: string; namingKey: string } {
+export function welcome3Texts(settings: ISettings | undefined): {
+  welcomeText: string;
+  salutation: string;
+  namingKey: string;
+} {
   const salutationKey = settings?.OrganisationSalutationName ?? '';
   const namingKey = settings?.OrganisationNamingName ?? '';
-  const lookUp = (key: string) => (key && dictionary?.[key]) || '';
-  const welcomeText = (dictionary?.['IsYourCommunityAlreadyConnected'] ?? '')
-    .replace('{{0}}', () => lookUp(salutationKey))
-    .replace('{{1}}', () => lookUp(namingKey));
-  return { welcomeText, salutation: capitalizeFirstLetter(lookUp(salutationKey)), namingKey };
+  const welcomeText = uiText('IsYourCommunityAlreadyConnected')
+    .replace('{{0}}', () => uiText(salutationKey))
+    .replace('{{1}}', () => uiText(namingKey));
+  return { welcomeText, salutation: capitalizeFirstLetter(uiText(salutationKey)), namingKey };
 }

@@ -91,6 +91,6 @@ export class Welcome3Page {
   constructor() {
     addRegistrationIcons();
     applyWelcome3Defaults(AppSettings.Settings);
-    this.texts = welcome3Texts(AppSettings.Settings, AppSettings.Dictionary);
+    this.texts = welcome3Texts(AppSettings.Settings);
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ownText } from '../../core/settings/own-text';
+import { ownText } from '../../core/ui/translate.pipe';
 import { SCREEN_LOAD_TEXTS, ScreenLoadFailure } from './screen-load-failure';
 
 /** The note of a screen that could not be loaded, with a button that tries again. */

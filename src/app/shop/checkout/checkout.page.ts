@@ -14,7 +14,7 @@ import { map, take } from 'rxjs';
 import type { IOrderItem, IShippingAddress } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { selectEntities as selectMembers } from '../../store/member/member.selectors';
 import { selectAll } from '../../store/order-item/order-item.selectors';
@@ -28,8 +28,6 @@ import { PaymentGateway } from './payment-gateway';
 import { PaymentService } from './payment.service';
 import { providePaymentGateway } from './provide-payment-gateway';
 import { addShopIcons } from '../shop-icons';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /** Pays for the cart as it was when the page opened, then saves it as an order. */
 @Component({
@@ -133,7 +131,7 @@ export class CheckoutPage implements AfterViewInit, OnDestroy {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: text('ThanksForYourOrder'),
+      message: uiText('ThanksForYourOrder'),
       icon: 'checkmark-circle-outline',
       color: 'success',
       position: 'top',

@@ -17,8 +17,7 @@ import { PictureSliderComponent } from '../../core/components/slider/picture-sli
 import { EuroPipe } from '../shared/euro.pipe';
 import { isAddressComplete, maxPiecesReached } from '../shared/buy-rules';
 import { openProductEditor } from '../catalogue/product-edit.component';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
+import { uiText } from '../../core/ui/translate.pipe';
 
 /** One product: its pictures, texts and price, and the buy button with its two rules. */
 @Component({
@@ -115,11 +114,11 @@ export class ProductDetailsComponent {
       await this.overlays.alert()
     ).create({
       cssClass: 'address-alert',
-      header: text('AddressIncomplete'),
-      message: text('PleaseCompleteYourPrivateMemberProfileAddress'),
+      header: uiText('AddressIncomplete'),
+      message: uiText('PleaseCompleteYourPrivateMemberProfileAddress'),
       buttons: [
-        { text: text('Cancel'), role: 'cancel' },
-        { text: text('OK'), role: 'confirm' },
+        { text: uiText('Cancel'), role: 'cancel' },
+        { text: uiText('OK'), role: 'confirm' },
       ],
     });
     await alert.present();
@@ -147,8 +146,8 @@ export class ProductDetailsComponent {
     ).create({
       cssClass: 'webapp-sheet',
       buttons: [
-        { text: text('Delete'), role: 'destructive', handler: () => (confirmed = true) },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Delete'), role: 'destructive', handler: () => (confirmed = true) },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

@@ -8,7 +8,6 @@ import { failureText } from '../../core/http/failure-text';
 import { loadHubClient } from '../../core/hub/hub-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IAuthorizationData } from '../../core/models/auth';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ThemingService } from '../../core/theming/theming.service';
 import { UiState } from '../../core/ui/ui-state';
 import { DeviceKind } from '../../core/platform/device-kind';
@@ -16,13 +15,14 @@ import { applicationHooks } from '../shared/application-hooks';
 import { LoggedInSuccessfully, LoggedInWithError, LoggingIn, LoggingOut } from './auth.actions';
 import { LoginOverlay } from './login-overlay';
 import { SignOutSequence } from './sign-out';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'LoginEffects';
 
 /** The text shown for a failed sign-in. */
 export function signInFailureText(failure: unknown): string | undefined {
   const response = failure instanceof HttpErrorResponse ? failure : undefined;
-  if (response?.status === 401) return AppSettings.Dictionary?.['UsernameOrPasswordIncorrect'];
+  if (response?.status === 401) return uiText('UsernameOrPasswordIncorrect');
   return failureText(failure);
 }
 

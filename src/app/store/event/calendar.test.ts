@@ -1,4 +1,4 @@
-import { setDateLocale } from '../../core/ui/date-locale';
+import { setDateLocale } from '../../core/ui/date-format';
 import { formatMonth, isoTime, wallClockTime } from './calendar';
 
 describe('wall-clock times', () => {

@@ -1,5 +1,6 @@
 /** Calendar arithmetic of events and surveys: wall-clock times, the cut-offs and grouping by month. */
-import { dateLocale, formatMonthName } from '../../core/ui/date-locale';
+import { dateLocale, formatMonthName } from '../../core/ui/date-format';
+import { BoundedMemo } from '../../core/ui/bounded-memo';
 
 /**
  * Event times travel as wall-clock text ("YYYY-MM-DDTHH:mm:ss") without a zone. Read leniently: a
@@ -40,22 +41,16 @@ const digits = (text: string, at: number, count: number): number => {
 };
 
 /** Local midnight of each day read, and whether the day has 24 hours (no clock change). */
-const days = new Map<number, { midnight: number; plain: boolean } | null>();
+const days = new BoundedMemo<number, { midnight: number; plain: boolean } | null>(20_000);
 
 function localDay(year: number, month: number, day: number) {
-  const key = year * 10_000 + month * 100 + day;
-  let known = days.get(key);
-  if (known === undefined) {
+  return days.read(year * 10_000 + month * 100 + day, () => {
     const midnight = new Date(year, month - 1, day);
     const next = new Date(year, month - 1, day + 1).getTime();
-    known =
-      midnight.getMonth() === month - 1 && midnight.getDate() === day
-        ? { midnight: midnight.getTime(), plain: next - midnight.getTime() === 86_400_000 }
-        : null;
-    if (days.size > 20_000) days.clear();
-    days.set(key, known);
-  }
-  return known;
+    return midnight.getMonth() === month - 1 && midnight.getDate() === day
+      ? { midnight: midnight.getTime(), plain: next - midnight.getTime() === 86_400_000 }
+      : null;
+  });
 }
 
 /**
@@ -112,17 +107,11 @@ export function monthKey(time: number): number {
 /** Formats a time in the current date locale ("MMMM" or "MMMM YYYY"). */
 export function formatMonth(time: number, format: 'MMMM' | 'MMMM YYYY'): string {
   const key = dateLocale() + '|' + format + '|' + monthKey(time);
-  let text = monthNames.get(key);
-  if (text === undefined) {
-    text = formatMonthName(time, format === 'MMMM YYYY');
-    if (monthNames.size > 5_000) monthNames.clear();
-    monthNames.set(key, text);
-  }
-  return text;
+  return monthNames.read(key, () => formatMonthName(time, format === 'MMMM YYYY'));
 }
 
 /** Month names written, by locale, format and month. */
-const monthNames = new Map<string, string>();
+const monthNames = new BoundedMemo<string, string>(5_000);
 
 export interface MonthGroup<T> {
   key: number;

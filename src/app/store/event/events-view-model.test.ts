@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { setDateLocale } from '../../core/ui/date-locale';
+import { setDateLocale } from '../../core/ui/date-format';
 import type { IEvent, IGroup } from '../../core/models';
 import { calendarCutoff, wallClockTime } from './calendar';
 import {

@@ -28,7 +28,7 @@ import {
 } from 'rxjs';
 import { failedWriteOutcome, UNKNOWN_OUTCOME_TEXT } from '../../core/http/request-outcome';
 import { LoggerService } from '../../core/logger/logger.service';
-import { ownText } from '../../core/settings/own-text';
+import { ownText } from '../../core/ui/translate.pipe';
 import { ToastService } from '../../core/toast/toast.service';
 import { applicationHooks } from './application-hooks';
 import { backendMessage, failureMessage } from './failure-message';

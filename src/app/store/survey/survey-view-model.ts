@@ -2,6 +2,7 @@
 import type { IGroup, IMember, ISurvey, ISurveyAnswer, IUserInfo } from '../../core/models';
 import { calendarCutoff, formatMonth, groupByMonth, isoTime } from '../event/calendar';
 import { distinctCount } from './distinct-count';
+import { BoundedMemo } from '../../core/ui/bounded-memo';
 
 /** One month of the survey lists. */
 export interface ISurveysByMonthViewModel {
@@ -20,17 +21,11 @@ type Viewer = Pick<IUserInfo, 'IsBoardMember' | 'GroupIds' | 'MemberId'> | null 
 
 const DAY = 24 * 60 * 60 * 1000;
 /** End times by their text, read once: ordering, splitting and the days left all read them. */
-const endTimes = new Map<string, number>();
+const endTimes = new BoundedMemo<string, number>(50_000);
 function endOf(survey: ISurvey): number {
   const text = survey.EndDate;
   if (!text) return NaN;
-  let end = endTimes.get(text);
-  if (end === undefined) {
-    if (endTimes.size >= 50_000) endTimes.clear();
-    end = isoTime(text);
-    endTimes.set(text, end);
-  }
-  return end;
+  return endTimes.read(text, () => isoTime(text));
 }
 
 /** Whole days from now until the end, cut toward zero; 0 once the end is not ahead. */

@@ -4,10 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
+import { confirmedText, currencyOf, formatPrice } from './event-format';
 import { DEREGISTERED, REGISTERED } from './event-rules';
 import { SymbolIconComponent } from './symbol-icon.component';
 import { addChildEventIcons } from './child-event-icons';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 export interface IChildEventRow {
   event: IEvent;

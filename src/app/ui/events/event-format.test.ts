@@ -1,5 +1,6 @@
 import { headlineMaxLines, sublineMaxLines } from './card-header.component';
-import { confirmedText, currencyOf, formatPrice, formatWallClock } from './event-format';
+import { confirmedText, currencyOf, formatPrice } from './event-format';
+import { formatWallClock } from '../../core/ui/moment-format';
 
 describe('event texts', () => {
   it.each([

@@ -1,29 +1,5 @@
 /** Dates, prices and counts of events as the event screens write them. */
-import moment from 'moment';
-import 'moment/locale/de';
 import type { IEvent, ISettings, IUserInfo } from '../../core/models';
-
-/** The date library's name of a culture ("de-DE" → "de-de", which falls back to "de"). */
-const localeOf = (culture: string | null | undefined) => (culture || 'de').toLowerCase();
-
-/**
- * A wall-clock text in a date pattern of the culture, read as UTC so the time shows unchanged;
- * empty without a text.
- */
-export function formatWallClock(
-  text: string | null | undefined,
-  pattern: string,
-  culture: string | null | undefined,
-): string {
-  if (!text) return '';
-  const value = moment.utc(text, moment.ISO_8601);
-  return value.isValid() ? value.locale(localeOf(culture)).format(pattern) : '';
-}
-
-/** Today in a pattern of the culture (the title of a page whose event is not held). */
-export function formatToday(pattern: string, culture: string | null | undefined): string {
-  return moment().locale(localeOf(culture)).format(pattern);
-}
 
 /** The currency of prices: the user's, else the organisation's, else euros. */
 export function currencyOf(

@@ -7,13 +7,12 @@ import { PermissionService } from '../../core/permissions/permission.service';
 import { Clipboard } from '../../core/platform/clipboard';
 import { AppSettings } from '../../core/settings/app-settings';
 import { Overlays } from '../../core/ui/overlays';
+import { uiText } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../../shell/app-service/application.service';
 import { wallClockTime } from '../../store/event/calendar';
 
 const SHEET = 'webapp-sheet';
 const TWO_HOURS = 2 * 3_600_000;
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /** Where a failed copy of the address is logged: the page's class and method. */
 export interface IPlaceLog {
@@ -45,17 +44,17 @@ export class EventPlaceSheets {
     const address = event.Location ?? '';
     return this.sheet([
       {
-        text: text('ShowInMaps'),
+        text: uiText('ShowInMaps'),
         handler: () => void this.router.navigate(['map', address], { relativeTo: this.route }),
       },
       {
-        text: text('CopyAddress'),
+        text: uiText('CopyAddress'),
         handler: () =>
           void this.clipboard
             .write(address)
             .catch((error) => LoggerService.Error('copy failed', error, log.className, log.method)),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 
@@ -64,17 +63,17 @@ export class EventPlaceSheets {
     const allowed = await this.permissions.checkCalendarPermission().catch(() => false);
     if (!allowed) {
       await this.permissions.permissionAlert(
-        text('Calendar'),
-        text('AccessNotAllowed'),
-        text('PermissionSettings').split('{0}').join(AppSettings.AppName),
-        text('Settings'),
+        uiText('Calendar'),
+        uiText('AccessNotAllowed'),
+        uiText('PermissionSettings').split('{0}').join(AppSettings.AppName),
+        uiText('Settings'),
       );
       return;
     }
     const { start, end } = calendarTimes(event);
     await this.sheet([
       {
-        text: text('AddToCalender'),
+        text: uiText('AddToCalender'),
         handler: () =>
           this.application.createCalendarEvent(
             event.Title ?? '',
@@ -84,7 +83,7 @@ export class EventPlaceSheets {
             event.Location ?? '',
           ),
       },
-      { text: text('Cancel'), role: 'cancel' },
+      { text: uiText('Cancel'), role: 'cancel' },
     ]);
   }
 

@@ -1,9 +1,9 @@
 /** The rules of the magazine screens: search, categories, dividers, the reading order and routes. */
-import moment from 'moment';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../core/models';
 import { IFilterChip, categoryChips } from './filter-chips';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 import { categoryDividers } from './category-dividers';
+import { dateLibraryLocale } from '../../core/ui/moment-format';
 
 /** A magazine's category as it is counted and filtered: without surrounding blanks. */
 export const categoryOf = (magazine: INewsMagazine) => (magazine.MagazineCategory ?? '').trim();
@@ -15,7 +15,7 @@ export const categoryOf = (magazine: INewsMagazine) => (magazine.MagazineCategor
 export function findMagazineBySearchString(
   magazine: INewsMagazine,
   text: string | null | undefined,
-  locale: string = moment.locale(),
+  locale: string = dateLibraryLocale(),
 ): boolean {
   const term = (text ?? '').trim().toLowerCase();
   if (!term) return true;
@@ -55,7 +55,7 @@ export function magazineListView(
   text: string,
   category: string,
   all: string,
-  locale: string = moment.locale(),
+  locale: string = dateLibraryLocale(),
 ): IMagazineListView {
   let selected = category;
   let visible: boolean | null = null;

@@ -11,7 +11,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { selectAllNews } from '../../store/news/news.selectors';
 import { selectAllPublicNews } from '../../store/public-news/public-news.selectors';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 import { articlesInOrder, readingOrder } from './magazine-rules';
 import { addMagazineIcons } from './magazine-icons';
 

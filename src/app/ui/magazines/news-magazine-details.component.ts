@@ -14,8 +14,8 @@ import type {
   INewsMagazineArticle,
 } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
-import { shortDate } from '../../core/ui/short-date';
+import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
+import { shortDate } from '../../core/ui/date-format';
 import { dividers, magazineArticleRoute } from './magazine-rules';
 import { addMagazineIcons } from './magazine-icons';
 
@@ -138,9 +138,7 @@ export class NewsMagazineDetailsComponent {
   readonly MagazineArticles = computed<INewsMagazineArticle[]>(() =>
     (this.magazine()?.NewsMagazineArticles ?? []).filter((entry) => !!entry.NewsArticles),
   );
-  readonly dividerTexts = computed(() =>
-    dividers(this.MagazineArticles(), AppSettings.Dictionary?.['Others'] ?? ''),
-  );
+  readonly dividerTexts = computed(() => dividers(this.MagazineArticles(), uiText('Others')));
 
   constructor() {
     addMagazineIcons();

@@ -6,8 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { loadFileService } from '../../core/files/file-service-loader';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IDocument, INewsArticle } from '../../core/models';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
+import { uiText } from '../../core/ui/translate.pipe';
 
 const CLASS = 'ArticleLinks';
 
@@ -68,10 +68,7 @@ export class ArticleLinks {
         firstValueFrom(this.store.select(selectDocumentById(id))),
       ));
     if (!document?.Url) {
-      await this.toasts.createToastNotification(
-        AppSettings.Dictionary?.['DocumentCouldNotBeFound'] ?? '',
-        'danger',
-      );
+      await this.toasts.createToastNotification(uiText('DocumentCouldNotBeFound'), 'danger');
       return undefined;
     }
     const address = document.Url;

@@ -13,7 +13,7 @@ import { ArticleLinks } from './article-links';
 import { articleButtons } from './article-texts';
 import { NewsArticleHeadComponent } from './news-article-head.component';
 import { ArticleLink, NewsLinkButtonsComponent } from './news-link-buttons.component';
-import { shortDate } from '../../core/ui/short-date';
+import { shortDate } from '../../core/ui/date-format';
 import { addNewsStartIcons } from './news-start-icons';
 
 /** One article in a list: cover, date and markers, titles, author, group, teaser and its buttons. */

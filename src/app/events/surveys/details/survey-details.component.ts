@@ -7,13 +7,11 @@ import type { ISurvey } from '../../../core/models';
 import { SafeHtmlPipe } from '../../../core/html/safe-html.pipe';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { Overlays } from '../../../core/ui/overlays';
-import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, translate, uiText } from '../../../core/ui/translate.pipe';
 import { CardHeaderComponent } from '../../../ui/events/card-header.component';
 import { openSurveyEditor } from '../editor/survey-editor';
 import { surveyEndText, surveyEnded } from '../survey-format';
 import { SurveyVoteComponent } from '../survey-vote.component';
-
-const text = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /** One survey: its header card, the closed notice, its description and the voting card. */
 @Component({
@@ -130,7 +128,7 @@ export class SurveyDetailsComponent {
 
   readonly surveyWord = translate(AppSettings.Settings?.SurveyName ?? '');
   readonly endText = computed(() =>
-    surveyEndText(this.survey(), text('EndsOn'), AppSettings.UserInfo?.Culture),
+    surveyEndText(this.survey(), uiText('EndsOn'), AppSettings.UserInfo?.Culture),
   );
 
   /** Evaluated whenever the page is drawn. */
@@ -156,8 +154,8 @@ export class SurveyDetailsComponent {
     ).create({
       cssClass: 'webapp-sheet',
       buttons: [
-        { text: text('Delete'), role: 'destructive', handler: () => this.deleteSurvey.emit(id) },
-        { text: text('Cancel'), role: 'cancel' },
+        { text: uiText('Delete'), role: 'destructive', handler: () => this.deleteSurvey.emit(id) },
+        { text: uiText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();

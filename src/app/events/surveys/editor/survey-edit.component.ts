@@ -35,7 +35,7 @@ import type { SearchableSelectChange } from '../../../core/components/searchable
 import { SafeHtmlPipe } from '../../../core/html/safe-html.pipe';
 import type { IGroup, ISurvey } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../../store/group/group.selectors';
 import { newId } from '../../../store/shared/new-id';
 import { SurveyDescriptionEditPage } from './survey-description-edit.page';
@@ -107,7 +107,7 @@ export class SurveyEditComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const copyText = AppSettings.Dictionary?.['Copy'] ?? '';
+    const copyText = uiText('Copy');
     this.draft = openDraft(this.survey(), this.copy(), new Date(), copyText);
     this.record = this.draft.survey;
     let first = true;

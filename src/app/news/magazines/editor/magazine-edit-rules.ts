@@ -1,8 +1,8 @@
 /** The rules of the magazine editor and its article chooser. */
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../../core/models';
 import { newId } from '../../../store/shared/new-id';
-import { localWallClock } from '../../editor/article-edit-rules';
 import type { PdfState } from '../../shared/pdf-upload';
+import { wallClockText } from '../../../core/ui/moment-format';
 
 /** The working copy of the given magazine (its entry list copied too), or a new magazine. */
 export function magazineToEdit(
@@ -14,8 +14,8 @@ export function magazineToEdit(
       ...given,
       NewsMagazineArticles: [...(given.NewsMagazineArticles ?? [])],
     };
-    if (copy.PublicationDate) copy.PublicationDate = localWallClock(copy.PublicationDate);
-    if (copy.PublicationDateEnd) copy.PublicationDateEnd = localWallClock(copy.PublicationDateEnd);
+    if (copy.PublicationDate) copy.PublicationDate = wallClockText(copy.PublicationDate);
+    if (copy.PublicationDateEnd) copy.PublicationDateEnd = wallClockText(copy.PublicationDateEnd);
     return copy;
   }
   return {
@@ -63,9 +63,9 @@ export function savedMagazine(
   const documentId = pdf.kind === 'ready' ? (pdf.document.Id ?? null) : null;
   return {
     ...record,
-    PublicationDate: localWallClock(record.PublicationDate || now),
+    PublicationDate: wallClockText(record.PublicationDate || now),
     PublicationDateEnd:
-      endOn && record.PublicationDateEnd ? localWallClock(record.PublicationDateEnd) : null,
+      endOn && record.PublicationDateEnd ? wallClockText(record.PublicationDateEnd) : null,
     DocumentId: documentId && !deleteIds.includes(documentId) ? documentId : null,
     Document: null,
   };

@@ -26,18 +26,18 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
-import moment from 'moment';
 import {
   SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectComponent,
 } from '../../../core/components/searchable-select/searchable-select';
 import type { INewsArticle, INewsMagazine, INewsMagazineArticle } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { selectMagazineArticles } from '../../../store/news/news.selectors';
 import { categoryDividers } from '../../../ui/magazines/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
+import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -164,7 +164,7 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
     categoryDividers(
       this.NewsMagazineArticlesEDIT(),
       (article) => article.NewsCategory,
-      AppSettings.Dictionary?.['Others'] ?? '',
+      uiText('Others'),
     ),
   );
   private readonly picker = viewChild.required(SearchableSelectComponent);
@@ -219,7 +219,8 @@ export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewIn
     const start = article.PublicationDate;
     const end = article.PublicationDateEnd;
     if (!start && !end) return '';
-    if (!end) return moment(start).format('L');
-    return (start ? moment(start).format('DD.MM') : '') + ' - ' + moment(end).format('L');
+    const locale = dateLibraryLocale();
+    if (!end) return formatLocal(start, 'L', locale);
+    return formatLocal(start, 'DD.MM', locale) + ' - ' + formatLocal(end, 'L', locale);
   }
 }

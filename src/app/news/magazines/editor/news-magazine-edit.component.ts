@@ -30,9 +30,9 @@ import { DatePanelComponent } from '../../../core/components/date-panel.componen
 import type { INewsMagazine } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { ToastService } from '../../../core/toast/toast.service';
-import { setDateLocale } from '../../../core/ui/date-locale';
+import { setDateLocale } from '../../../core/ui/date-format';
 import { Overlays } from '../../../core/ui/overlays';
-import { TranslatePipe } from '../../../core/ui/translate.pipe';
+import { TranslatePipe, uiText } from '../../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../../store/document/document.actions';
 import { selectMagazineDocuments } from '../../../store/document/document.selectors';
 import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
@@ -56,7 +56,6 @@ import {
 import { addNewsIcons } from '../../news-icons';
 
 const CLASS = 'NewsMagazineEditComponent';
-const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 
 /**
  * The editor page of a magazine, the first page of its modal's own stack: titles, category,
@@ -217,8 +216,8 @@ export class NewsMagazineEditComponent implements OnInit {
     if (!on) return;
     const confirmed = await confirmAlert(
       this.overlays,
-      dictionary('MagazinePublicationForSuborganisations') + '?',
-      dictionary('MagazinePublicationForSuborganisationsDescription'),
+      uiText('MagazinePublicationForSuborganisations') + '?',
+      uiText('MagazinePublicationForSuborganisationsDescription'),
     );
     if (!confirmed) {
       this.MagazineEdit.IsPublicForChildOrganisations = false;

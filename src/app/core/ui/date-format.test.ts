@@ -1,6 +1,13 @@
 import moment from 'moment';
 import 'moment/locale/de';
-import { shortDate, shortDatePattern } from './short-date';
+import {
+  dateLocale,
+  formatMonthName,
+  monthAndYear,
+  setDateLocale,
+  shortDate,
+  shortDatePattern,
+} from './date-format';
 
 describe('short date', () => {
   it.each<[string | null | undefined, string | null | undefined, string]>([
@@ -34,6 +41,38 @@ describe('short date', () => {
       expect(texts.map((text) => shortDate(text, culture))).toEqual(
         texts.map((text) => moment(text).locale(culture).format('L')),
       );
+    }
+  });
+});
+
+describe('month names', () => {
+  // 1 March 00:30 in Berlin is still February in UTC: the names follow the local month
+  const EARLY_MARCH = new Date(2027, 2, 1, 0, 30).getTime();
+
+  it.each([
+    ['de', 'März 2027'],
+    ['de-DE', 'März 2027'],
+    ['en-US', 'March 2027'],
+    ['fr', 'mars 2027'],
+    ['not a culture!', 'März 2027'],
+  ])('"MMMM YYYY" in %s is "%s"', (culture, expected) => {
+    expect(monthAndYear(EARLY_MARCH, culture)).toBe(expected);
+  });
+
+  it('writes the month alone or with the year in the current date locale, English where unknown', () => {
+    const before = dateLocale();
+    try {
+      setDateLocale('de-DE');
+      expect([formatMonthName(EARLY_MARCH, false), formatMonthName(EARLY_MARCH, true)]).toEqual([
+        'März',
+        'März 2027',
+      ]);
+      setDateLocale(null);
+      expect(dateLocale()).toBe('de-DE');
+      setDateLocale('not a culture!');
+      expect(formatMonthName(EARLY_MARCH, true)).toBe('March 2027');
+    } finally {
+      setDateLocale(before);
     }
   });
 });
