@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IEvent, IMember } from '../../core/models';
-import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
 import { Overlays } from '../../core/ui/overlays';
 import { uiText } from '../../core/ui/translate.pipe';
