@@ -2,7 +2,8 @@
  * The store's start signal: the action on which every registered collection slice loads its
  * collection (its Load action, through `createInitEffect`). Start-up gives it once the bulk load
  * is in the local store, every full data refresh gives it again, both through
- * `LaterSlices.giveStartSignal`, which registers the later slices first.
+ * `LaterSlices.giveStartSignal`, which registers the later slices first; a screen that only opens
+ * once they are registered (the member import) dispatches it itself.
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
