@@ -109,7 +109,7 @@ test('a signed-in member finds every seeded collection in the store', async () =
   );
 
   // the store's start signal, as start-up gives it after the bulk load, then the on-demand slices
-  await dispatch(page, { type: '@ngrx/effects/init' });
+  await dispatch(page, { type: '[Store] Start Signal' });
   await dispatch(page, { type: '[Organisation] Load Organisations' });
   await dispatch(page, {
     type: '[EventRegistration] Load EventRegistrations',

@@ -46,8 +46,8 @@ export const appConfig: ApplicationConfig = {
         strictActionImmutability: isDevMode(),
       },
     }),
-    // The root effects start first and give their start signal before any slice is registered:
-    // slices load when start-up gives the signal again, once the local store is open.
+    // the root effects; the slices load on the store's start signal, which start-up gives once
+    // the local store is open (store/shared/start-signal.ts)
     provideEffects(),
     provideEntityStore(),
     provideRouterStore({

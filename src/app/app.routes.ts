@@ -1,9 +1,6 @@
 import { Routes } from '@angular/router';
 import { AppSettings } from './core/settings/app-settings';
-import { MemberResolver } from './store/member/member.resolver';
-import { MessageResolver } from './store/message/message.resolver';
-import { OrganisationSettingResolver } from './store/organisation-setting/organisation-setting.resolver';
-import { OrganisationResolver } from './store/organisation/organisation.resolver';
+import { lazyResolver } from './store/shared/lazy-resolver';
 import { administratorGuard, signedInGuard } from './shell/routing/sign-in.guard';
 import { withLaterSlices } from './shell/routing/later-slices.guard';
 import { TEST_PAGE_ROUTES } from './test-pages.routes';
@@ -21,7 +18,11 @@ export const routes: Routes = withLaterSlices(
     { path: '', redirectTo: startPage, pathMatch: 'full' },
     {
       path: 'home-tabs',
-      resolve: { messages: MessageResolver },
+      resolve: {
+        messages: lazyResolver(() =>
+          import('./store/message/message.resolver').then((m) => m.MessageResolver),
+        ),
+      },
       loadChildren: () =>
         import('./shell/home-tabs/home-tabs.routes').then((m) => m.HOME_TABS_ROUTES),
     },
@@ -42,13 +43,26 @@ export const routes: Routes = withLaterSlices(
     {
       path: 'organisation',
       canActivate: [signedInGuard],
-      resolve: { organisations: OrganisationResolver },
+      resolve: {
+        organisations: lazyResolver(() =>
+          import('./store/organisation/organisation.resolver').then((m) => m.OrganisationResolver),
+        ),
+      },
       loadChildren: () => import('./members/members.routes').then((m) => m.ORGANISATION_ROUTES),
     },
     {
       path: 'organisation-setting',
       canActivate: [signedInGuard],
-      resolve: { organisationSettings: OrganisationSettingResolver, memberState: MemberResolver },
+      resolve: {
+        organisationSettings: lazyResolver(() =>
+          import('./store/organisation-setting/organisation-setting.resolver').then(
+            (m) => m.OrganisationSettingResolver,
+          ),
+        ),
+        memberState: lazyResolver(() =>
+          import('./store/member/member.resolver').then((m) => m.MemberResolver),
+        ),
+      },
       loadChildren: () => import('./members/members.routes').then((m) => m.SETTING_ROUTES),
     },
     {

@@ -69,6 +69,7 @@ export function firstScreenGroups(metafile, screens) {
       }
     }
   }
+  addEntryFiles(outputs, initial, users);
   const groups = new Map();
   for (const [path, starts] of users) {
     const name = groupName(starts);
@@ -78,6 +79,26 @@ export function firstScreenGroups(metafile, screens) {
   }
   // the files that more starts share first
   return [...groups.values()].sort((a, b) => b.shared - a.shared);
+}
+
+/**
+ * A module that is imported both statically and dynamically lives in a shared file; its dynamic
+ * imports reach it through an entry file of its own that holds no code and only passes the shared
+ * file's exports on. Left out of the groups, such an entry file would stay one small file to fetch
+ * for each of those imports. It joins the starts that load everything it passes on (every start
+ * whose groups hold all its static imports), so the merged file answers the dynamic import itself.
+ */
+function addEntryFiles(outputs, initial, users) {
+  for (const [path, output] of Object.entries(outputs)) {
+    if (!output.entryPoint || users.has(path) || initial.has(path)) continue;
+    if (Object.keys(output.inputs ?? {}).length > 0) continue;
+    const passedOn = [...closure(outputs, path, initial)].filter((file) => file !== path);
+    if (passedOn.length === 0 || !passedOn.every((file) => users.has(file))) continue;
+    const starts = passedOn
+      .map((file) => users.get(file))
+      .reduce((common, next) => new Set([...common].filter((start) => next.has(start))));
+    if (starts.size > 0) users.set(path, starts);
+  }
 }
 
 /** The bundler's code-splitting groups for the merge: each captures its files and no other. */
@@ -146,8 +167,9 @@ export async function mergeFirstScreens(output, screens) {
   let chunks;
   try {
     const result = await bundle.generate({
-      // the files are minified already: only the bundler's own additions are
-      minify: { mangle: false, compress: false },
+      // the files are minified already, but names that two merged files share get suffixes
+      // (`a$12`): they are shortened again; the code itself is left as the build wrote it
+      minify: { mangle: true, compress: false },
       entryFileNames: 'main-[hash].js',
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[a-zA-Z0-9_-]{8}$/, '')}-[hash].js`,
       codeSplitting: codeSplitting(groups),

@@ -18,26 +18,36 @@ const holding = (input: string) => ({ [input]: { bytesInOutput: 1 } });
 
 /**
  * A small build as files: main with its static import `boot`, two first screens that share
- * `shared` (which imports `boot`), and a screen that no start needs.
+ * `shared` (which imports `boot`), and a screen that no start needs. The guest's screen also
+ * imports `pieces` statically, which main imports dynamically through an entry file that only
+ * passes its exports on, as the build tool writes it for such a module.
  */
-const FILES: Record<string, { code: string; input: string; imports: object[] }> = {
+const FILES: Record<string, { code: string; input?: string; entry?: string; imports: object[] }> = {
   'main-1.js': {
     code:
       'import{b}from"./boot.js";export const m=b;' +
-      'window.go=()=>[import("./guest.js"),import("./member.js"),import("./other.js")];',
+      'window.go=()=>[import("./guest.js"),import("./member.js"),import("./other.js"),import("./pieces-entry.js")];',
     input: 'src/main.ts',
+    entry: 'src/main.ts',
     imports: [
       ...statics('boot.js'),
       dynamic('guest.js'),
       dynamic('member.js'),
       dynamic('other.js'),
+      dynamic('pieces-entry.js'),
     ],
   },
   'boot.js': { code: 'export const b=1;', input: 'src/boot.ts', imports: [] },
   'guest.js': {
-    code: 'import{s}from"./shared.js";export const g=s+"guest";',
+    code: 'import{s}from"./shared.js";import{p}from"./pieces.js";export const g=s+p+"guest";',
     input: 'src/guest.routes.ts',
-    imports: statics('shared.js'),
+    imports: statics('shared.js', 'pieces.js'),
+  },
+  'pieces.js': { code: 'export const p="pieces";', input: 'src/pieces.ts', imports: [] },
+  'pieces-entry.js': {
+    code: 'import{p}from"./pieces.js";export{p};',
+    entry: 'src/pieces.ts',
+    imports: statics('pieces.js'),
   },
   'member.js': {
     code: 'import{s}from"./shared.js";export const n=s+"member";',
@@ -58,9 +68,9 @@ const FILES: Record<string, { code: string; input: string; imports: object[] }> 
 const METAFILE = {
   inputs: {},
   outputs: Object.fromEntries(
-    Object.entries(FILES).map(([file, { input, imports }]) => [
+    Object.entries(FILES).map(([file, { input, entry, imports }]) => [
       file,
-      { inputs: holding(input), imports, ...(file === 'main-1.js' ? { entryPoint: input } : {}) },
+      { inputs: input ? holding(input) : {}, imports, ...(entry ? { entryPoint: entry } : {}) },
     ]),
   ),
 };
@@ -72,7 +82,8 @@ test('each set of starts gets a group of the files exactly these starts load at 
     [
       // the start-up bundle's `boot` and the other screen stay out; the shared group comes first
       ['first-guest-member', ['shared.js']],
-      ['first-guest', ['guest.js']],
+      // the entry file of `pieces` joins the guest, whose files hold all it passes on
+      ['first-guest', ['guest.js', 'pieces.js', 'pieces-entry.js']],
       ['first-member', ['member.js']],
     ],
   );
@@ -102,6 +113,14 @@ test('the merge writes one file per group, points the page at the new start-up b
   assert.equal(named('first-member').length, 1);
   assert.equal(named('first-guest-member').length, 1);
   assert.ok(!existsSync(join(output, 'browser', 'main-1.js')), 'the old bundle is gone');
+  // the guest's file answers the dynamic import of `pieces`: no file is left that only passes
+  // exports on
+  const passOn = Object.entries(merged.outputs).filter(
+    ([file, entry]) =>
+      !file.startsWith('rolldown-runtime') &&
+      Object.keys((entry as { inputs: object }).inputs).length === 0,
+  );
+  assert.deepEqual(passOn, []);
   const main = named('main')[0];
   const page = readFileSync(join(output, 'browser', 'index.html'), 'utf8');
   assert.match(page, new RegExp(`<script src="${main}" type="module">`));

@@ -5,13 +5,13 @@ import {
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
 } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
 import { APP_LIFECYCLE } from '../core/app-lifecycle/app-lifecycle';
 import { ApplicationHooks } from '../store/shared/application-hooks';
 import { ApplicationService } from './app-service/application.service';
 import { provideAppRoutingLog } from './routing/app-routing-log';
 import { RouterEffects } from './routing/router.effects';
 import { ScreenLoadFailure } from './routing/screen-load-failure';
+import { provideSlices } from '../store/shared/store-slices';
 
 /**
  * What the app shell adds to the application: the root routes, the application service behind the
@@ -36,7 +36,7 @@ export function provideShell(routes: Routes): Array<Provider | EnvironmentProvid
     ),
     { provide: ApplicationHooks, useExisting: ApplicationService },
     { provide: APP_LIFECYCLE, useExisting: ApplicationService },
-    provideEffects(RouterEffects),
+    provideSlices({ effects: [RouterEffects] }),
     makeEnvironmentProviders([provideAppRoutingLog()]),
   ];
 }

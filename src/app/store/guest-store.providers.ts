@@ -1,7 +1,5 @@
 /** Store registration of the guest slices. */
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
+import { EnvironmentProviders } from '@angular/core';
 import { PublicEventEffects } from './public-events/public-event.effects';
 import { PUBLIC_EVENTS_FEATURE, publicEventsReducers } from './public-events/public-event.reducer';
 import { PublicMagazineEffects } from './public-magazine/public-magazine.effects';
@@ -16,19 +14,22 @@ import {
 } from './public-members/public-members.reducer';
 import { PublicNewsEffects } from './public-news/public-news.effects';
 import { PUBLIC_NEWS_FEATURE, publicNewsReducers } from './public-news/public-news.reducer';
+import { provideSlices } from './shared/store-slices';
 
 /** The guest slices, registered by the guest area when first opened. */
 export function provideGuestStore(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideState(PUBLIC_NEWS_FEATURE, publicNewsReducers),
-    provideState(PUBLIC_MAGAZINE_FEATURE, publicMagazineReducers),
-    provideState(PUBLIC_MEMBERS_FEATURE, publicMembersReducers),
-    provideState(PUBLIC_EVENTS_FEATURE, publicEventsReducers),
-    provideEffects(
-      PublicNewsEffects,
-      PublicMagazineEffects,
-      PublicMembersEffects,
-      PublicEventEffects,
-    ),
-  ]);
+  return provideSlices(
+    { name: PUBLIC_NEWS_FEATURE, reducer: publicNewsReducers, effects: [PublicNewsEffects] },
+    {
+      name: PUBLIC_MAGAZINE_FEATURE,
+      reducer: publicMagazineReducers,
+      effects: [PublicMagazineEffects],
+    },
+    {
+      name: PUBLIC_MEMBERS_FEATURE,
+      reducer: publicMembersReducers,
+      effects: [PublicMembersEffects],
+    },
+    { name: PUBLIC_EVENTS_FEATURE, reducer: publicEventsReducers, effects: [PublicEventEffects] },
+  );
 }

@@ -1,10 +1,8 @@
 /**
- * The entity store's root slices. Add a slice with one `provideState` line and its effects to the
- * `provideEffects` list; the other slices come later (`LaterSlices`).
+ * The entity store's root slices, registered through `provideSlices` (shared/store-slices.ts) like
+ * every other slice; the other slices come later (`LaterSlices`).
  */
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
 import { AUTH_FEATURE, authReducers } from './auth/auth.reducer';
 import { LoginEffects } from './auth/login.effects';
 import { DEVICE_FEATURE, deviceReducer } from './device/device.reducer';
@@ -20,26 +18,23 @@ import { MEMBER_FEATURE, memberReducer } from './member/member.reducer';
 import { MemberEffects } from './member/member.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message/message.reducer';
 import { MessageEffects } from './message/message.effects';
-import { UnsentMessageEffects } from './message/unsent-messages.effects';
+import { provideSlices } from './shared/store-slices';
 import { provideUserStateReset } from './shared/user-state-reset';
 
 export function provideEntityStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideUserStateReset(),
-    provideState(AUTH_FEATURE, authReducers),
-    provideState(DEVICE_FEATURE, deviceReducer),
-    provideState(MEMBER_FEATURE, memberReducer),
-    provideState(MEMBER_CATEGORY_FEATURE, memberCategoryReducers),
-    provideState(GROUP_FEATURE, groupReducers),
-    provideState(MESSAGE_FEATURE, messageReducers),
-    provideEffects(
-      LoginEffects,
-      DeviceEffects,
-      MemberEffects,
-      MemberCategoryEffects,
-      GroupEffects,
-      MessageEffects,
-      UnsentMessageEffects,
+    provideSlices(
+      { name: AUTH_FEATURE, reducer: authReducers, effects: [LoginEffects] },
+      { name: DEVICE_FEATURE, reducer: deviceReducer, effects: [DeviceEffects] },
+      { name: MEMBER_FEATURE, reducer: memberReducer, effects: [MemberEffects] },
+      {
+        name: MEMBER_CATEGORY_FEATURE,
+        reducer: memberCategoryReducers,
+        effects: [MemberCategoryEffects],
+      },
+      { name: GROUP_FEATURE, reducer: groupReducers, effects: [GroupEffects] },
+      { name: MESSAGE_FEATURE, reducer: messageReducers, effects: [MessageEffects] },
     ),
   ]);
 }

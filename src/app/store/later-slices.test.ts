@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { Subject, firstValueFrom, skip } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { LoggerService } from '../core/logger/logger.service';
 import { LaterSlices } from './later-slices';
 import { StartSignal } from './shared/start-signal';
@@ -12,6 +12,13 @@ describe('LaterSlices', () => {
   const withStore = () =>
     TestBed.configureTestingModule({ providers: [provideStore(), provideEffects()] });
   const stateKeys = async () => Object.keys(await firstValueFrom(TestBed.inject(Store)));
+  const stateNow = () => {
+    let state: object = {};
+    TestBed.inject(Store)
+      .subscribe((value) => (state = value as object))
+      .unsubscribe();
+    return state;
+  };
 
   it('registers the later slices once, however often it is asked', async () => {
     withStore();
@@ -24,26 +31,23 @@ describe('LaterSlices', () => {
     expect(LoggerService.Logger.filter((entry) => entry.type === 'error')).toEqual([]);
   });
 
-  it('put off, registers on the trigger and gives a start signal it missed once more', async () => {
+  it('put off, registers on the trigger; the start signal waits for the registration, so the later slices load on it too', async () => {
     withStore();
     const slices = TestBed.inject(LaterSlices);
-    const signals: string[] = [];
-    // the root effects' own start signal, handed to each new subscriber, came before
-    TestBed.inject(ActionsSubject)
-      .pipe(skip(1))
-      .subscribe((action) => {
-        if (action.type === StartSignal.type) signals.push(action.type);
-      });
+    const seen: string[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => {
+      if (action.type === StartSignal.type) seen.push(Object.keys(stateNow()).join(','));
+    });
     const painted = new Subject<void>();
     slices.registerAfter(painted);
-    TestBed.inject(Store).dispatch(StartSignal);
     expect(await stateKeys()).not.toContain('news');
+    // a full refresh before the trigger: the signal goes out once the slices are there
+    await slices.giveStartSignal();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].split(',')).toEqual(expect.arrayContaining(['news', 'event', 'document']));
     painted.next();
-    await vi.waitFor(async () => expect(await stateKeys()).toContain('news'));
-    expect(signals).toEqual([StartSignal.type, StartSignal.type]);
-    // once registered, start signals are the start-up's own again
-    TestBed.inject(Store).dispatch(StartSignal);
-    expect(signals).toHaveLength(3);
+    await slices.giveStartSignal();
+    expect(seen).toHaveLength(2);
   });
 
   it('logs a registration that fails, answers false and tries again on the next call', async () => {

@@ -1,15 +1,9 @@
 /**
  * Store registration of the event, survey, document, news, magazine, officer, organisation, photo and
  * shop slices, and of the slices that lazily loaded areas of members register when first opened
- * (organisation settings, departments).
+ * (organisation settings, departments), each through `provideSlices`.
  */
-import {
-  EnvironmentProviders,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
+import { EnvironmentProviders } from '@angular/core';
 import { DepartmentMemberEffects } from './department-member/department-member.effects';
 import {
   DEPARTMENT_MEMBER_FEATURE,
@@ -46,62 +40,68 @@ import { PHOTO_FEATURE, photoReducers } from './photo/photo.reducer';
 import { ProductEffects } from './product/product.effects';
 import { PRODUCTS_FEATURE, productReducer } from './product/product.reducer';
 import { IncomingMessageEffects } from './message/incoming-message.effects';
-import { registerDataName } from './shared/data-names';
+import { UnsentMessageEffects } from './message/unsent-messages.effects';
 import { HubUpdateEffects } from './shared/hub-update.effects';
+import { provideSlices } from './shared/store-slices';
 import { SurveyEffects } from './survey/survey.effects';
 import { surveysFeature } from './survey/survey.reducer';
 
-/** The slices registered when the app starts, with their effects (they load on the start signal). */
+/**
+ * The later slices with their effects (they load on the start signal), registered by `LaterSlices`
+ * before any start signal is given.
+ */
 export function provideStoreII(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideState(EVENT_FEATURE_KEY, eventReducers),
-    provideState(surveysFeature),
-    provideState(DOCUMENT_FEATURE, documentReducers),
-    provideState(NEWS_FEATURE, newsReducers),
-    provideState(NEWS_MAGAZINE_FEATURE, newsMagazineReducers),
-    provideState(OFFICER_FEATURE, officerReducers),
-    provideState(ORGANISATIONS_FEATURE, organisationReducer),
-    provideState(PHOTO_FEATURE, photoReducers),
-    provideState(PRODUCTS_FEATURE, productReducer),
-    provideState(ORDERS_FEATURE, orderReducer),
-    provideState(ORDER_ITEM_FEATURE, orderItemReducer),
-    provideEffects(
-      EventEffects,
-      EventRegistrationEffects,
-      SurveyEffects,
-      DocumentEffects,
-      NewsEffects,
-      NewsMagazineEffects,
-      OfficerEffects,
-      OrganisationEffects,
-      PhotoEffects,
-      ProductEffects,
-      OrderEffects,
-      ShoppingCardEffects,
-      // what the hub and push hand over; both arrive only after start-up, so they wait here
-      IncomingMessageEffects,
-      HubUpdateEffects,
-    ),
-  ]);
+  return provideSlices(
+    {
+      name: EVENT_FEATURE_KEY,
+      reducer: eventReducers,
+      effects: [EventEffects, EventRegistrationEffects],
+    },
+    { name: surveysFeature.name, reducer: surveysFeature.reducer, effects: [SurveyEffects] },
+    { name: DOCUMENT_FEATURE, reducer: documentReducers, effects: [DocumentEffects] },
+    { name: NEWS_FEATURE, reducer: newsReducers, effects: [NewsEffects] },
+    {
+      name: NEWS_MAGAZINE_FEATURE,
+      reducer: newsMagazineReducers,
+      effects: [NewsMagazineEffects],
+    },
+    { name: OFFICER_FEATURE, reducer: officerReducers, effects: [OfficerEffects] },
+    { name: ORGANISATIONS_FEATURE, reducer: organisationReducer, effects: [OrganisationEffects] },
+    { name: PHOTO_FEATURE, reducer: photoReducers, effects: [PhotoEffects] },
+    { name: PRODUCTS_FEATURE, reducer: productReducer, effects: [ProductEffects] },
+    { name: ORDERS_FEATURE, reducer: orderReducer, effects: [OrderEffects] },
+    { name: ORDER_ITEM_FEATURE, reducer: orderItemReducer, effects: [ShoppingCardEffects] },
+    {
+      // what the hub and push hand over, and the chat's failed sends kept on the device: all of
+      // it happens only after start-up, so it waits here
+      effects: [IncomingMessageEffects, HubUpdateEffects, UnsentMessageEffects],
+    },
+  );
 }
 
 /** The organisation-setting slice, registered by the organisation settings area when first opened. */
 export function provideOrganisationSettingStore(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideState(ORGANISATION_SETTING_FEATURE, organisationSettingReducer),
-    provideEffects(SettingEffects),
-  ]);
+  return provideSlices({
+    name: ORGANISATION_SETTING_FEATURE,
+    reducer: organisationSettingReducer,
+    effects: [SettingEffects],
+  });
 }
 
 /** The department slices, registered by the departments area when first opened; their data names come with them. */
 export function provideDepartmentStore(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideState(DEPARTMENT_FEATURE, departmentReducers),
-    provideState(DEPARTMENT_MEMBER_FEATURE, departmentMemberReducers),
-    provideEffects(DepartmentEffects, DepartmentMemberEffects),
-    provideEnvironmentInitializer(() => {
-      registerDataName('DepartmentMember', LoadDepartmentMembers.type);
-      registerDataName('Department', LoadDepartments.type);
-    }),
-  ]);
+  return provideSlices(
+    {
+      name: DEPARTMENT_FEATURE,
+      reducer: departmentReducers,
+      effects: [DepartmentEffects],
+      dataNames: { Department: LoadDepartments.type },
+    },
+    {
+      name: DEPARTMENT_MEMBER_FEATURE,
+      reducer: departmentMemberReducers,
+      effects: [DepartmentMemberEffects],
+      dataNames: { DepartmentMember: LoadDepartmentMembers.type },
+    },
+  );
 }

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
@@ -10,6 +9,8 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { MemoryPlatformStore } from '../../core/storage/platform-store';
 import { ToastService } from '../../core/toast/toast.service';
+import { LaterSlices } from '../../store/later-slices';
+import { StartSignal } from '../../store/shared/start-signal';
 import { NativeAlert, NetworkStatus } from '../platform/phone-services';
 import { FakeNativeAlert, FakeNetworkStatus } from '../platform/testing/fake-platform';
 import type { IMessage } from '../../core/models/message';
@@ -88,6 +89,8 @@ describe('data refresh', () => {
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(Store) as MockStore;
     vi.spyOn(store, 'dispatch');
+    // the later slices' own code is not under test here: they count as registered
+    vi.spyOn(TestBed.inject(LaterSlices), 'register').mockResolvedValue(true);
     TestBed.inject(AppReference).set(app);
     platformStore = new MemoryPlatformStore();
     AppSettings.LocalStorage = new KeyValueStorage(platformStore, null, () => AppSettings.BaseUrl);
@@ -160,7 +163,7 @@ describe('data refresh', () => {
       batch.forEach((r) => r.flush([]));
       await answerUserReads(null);
       expect(AppSettings.UserInfo?.Member).toBeNull();
-      expect(dispatched()).toEqual([ROOT_EFFECTS_INIT]);
+      expect(dispatched()).toEqual([StartSignal.type]);
     });
 
     it('fails without reloading any slice when the user record cannot be read, and resets both flags', async () => {
@@ -252,7 +255,7 @@ describe('data refresh', () => {
       expect(batch.some((r) => r.request.urlWithParams.includes('noCache'))).toBe(false);
       batch.forEach((r) => r.flush([]));
       await answerUserReads();
-      expect(dispatched()).toEqual([ROOT_EFFECTS_INIT]);
+      expect(dispatched()).toEqual([StartSignal.type]);
       await vi.advanceTimersByTimeAsync(REFRESH_SETTLE_MS);
       expect(loader.hideSpinner).not.toHaveBeenCalled();
     });

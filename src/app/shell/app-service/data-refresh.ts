@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, defer, forkJoin, of, throwError, timer } from 'rxjs';
 import { defaultIfEmpty, finalize, map, switchMap, take, tap } from 'rxjs/operators';
@@ -11,6 +10,7 @@ import type { IUserInfo } from '../../core/models/auth';
 import type { IMember } from '../../core/models/member';
 import type { ISettings } from '../../core/models/settings';
 import { AppSettings } from '../../core/settings/app-settings';
+import { LaterSlices } from '../../store/later-slices';
 import { NativeAlert, NetworkStatus } from '../platform/phone-services';
 import { AppReference } from './app-reference';
 import { FORCE_DATA_RELOAD_KEY, IRefreshOptions, OFFLINE_TEXT } from './refresh-options';
@@ -35,6 +35,7 @@ export class DataRefresh {
   private readonly app = inject(AppReference);
   private readonly loader = inject(SplashAndLoader);
   private readonly scheduler = inject(SHELL_SCHEDULER);
+  private readonly slices = inject(LaterSlices);
 
   /** The platform's current online state, read on each use. */
   get isConnected(): boolean {
@@ -196,7 +197,7 @@ export class DataRefresh {
         CLASS,
         'updateDataFromRemote',
       );
-      this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+      void this.slices.giveStartSignal();
       return;
     }
     this.dispatchInitActions(names, 'Update Data From Remote - ');

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Observable, from } from 'rxjs';
 import type { IMember } from '../../core/models/member';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { ShellExtensions } from '../app-service/shell-extensions';
 import { DeepLinkService } from './deep-link.service';
 
@@ -22,6 +23,7 @@ import { DeepLinkService } from './deep-link.service';
 export class LifecycleExtensions extends ShellExtensions {
   private readonly lazyInjector = inject(Injector);
   private readonly deepLinks = inject(DeepLinkService);
+  private readonly paint = inject(FirstScreenPaint);
 
   private async service<T>(load: Promise<Type<T>>): Promise<T> {
     return this.lazyInjector.get(await load);
@@ -51,11 +53,15 @@ export class LifecycleExtensions extends ShellExtensions {
   }
 
   override validateMandatoryFields(member: IMember | null | undefined): void {
-    // a guest has no member record to complete: the prompt's code is not fetched for it
+    // a guest has no member record to complete: the prompt's code is not fetched for it; a
+    // restored member's check and its code wait until the first screen is drawn
     if (!member) return;
-    void this.service(
-      import('./mandatory-fields.service').then((m) => m.MandatoryFieldsService),
-    ).then((prompt) => prompt.validateMandatoryFields(member));
+    this.paint.after(
+      () =>
+        void this.service(
+          import('./mandatory-fields.service').then((m) => m.MandatoryFieldsService),
+        ).then((prompt) => prompt.validateMandatoryFields(member)),
+    );
   }
 }
 

@@ -1,11 +1,11 @@
 import { Routes } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
 import { lazyModule } from '../routing/lazy-module';
 import { PER_GROUP_ROUTES } from '../routing/per-group.routes';
 import { IsLoggedInRouteActivator } from '../../store/auth/is-logged-in.guard';
 import { AppBadgeEffects } from './app-badge.effects';
 import { HomeTabsContainer } from './home-tabs.container';
 import { ShopResolver } from './shop.resolver';
+import { provideSlices } from '../../store/shared/store-slices';
 
 /**
  * The home tab bar below "home-tabs": one child per tab and the pages opened from the tabs. The
@@ -116,5 +116,5 @@ export const HOME_TABS_ROUTES: Routes = lazyModule(
     },
     { path: '**', redirectTo: 'start', pathMatch: 'full' },
   ],
-  [provideEffects(AppBadgeEffects)],
+  [provideSlices({ effects: [AppBadgeEffects] })],
 );

@@ -1,6 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ownText } from '../../core/ui/translate.pipe';
-import { SCREEN_LOAD_TEXTS, ScreenLoadFailure } from './screen-load-failure';
+import { ScreenLoadFailure } from './screen-load-failure';
+
+/** UI-text keys and the app's own texts (used when the UI-text table lacks a key). */
+export const SCREEN_LOAD_TEXTS = {
+  failed: {
+    key: 'ScreenNotLoaded',
+    text: 'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe die Verbindung.',
+  },
+  retry: { key: 'Retry', text: 'Erneut versuchen' },
+};
 
 /** The note of a screen that could not be loaded, with a button that tries again. */
 @Component({

@@ -2,15 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 
-/** UI-text keys and the app's own texts (used when the UI-text table lacks a key). */
-export const SCREEN_LOAD_TEXTS = {
-  failed: {
-    key: 'ScreenNotLoaded',
-    text: 'Dieser Bildschirm konnte nicht geladen werden. Bitte prüfe die Verbindung.',
-  },
-  retry: { key: 'Retry', text: 'Erneut versuchen' },
-};
-
 /** Whether a navigation failed because a screen's code could not be fetched. */
 export function isCodeLoadFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error ?? '');

@@ -14,20 +14,19 @@
 //       and log are restored; then the first screen's code is fetched, the settings and theme
 //       loaded, and the bulk load sent.
 //  3. `AppStartup.initApp` (below) takes the bulk load, gives a user record the store's start
-//     signal and opens the first screen: the start address in a browser, else the first-screen
-//     rule (first-screen.ts).
+//     signal (once the later slices are registered, also after a guest's start) and opens the
+//     first screen: the start address in a browser, else the first-screen rule (first-screen.ts).
 // Right after its paint (the next frame): the persistent log writes what it held back, and the
 //  lists on the first screen add the rows beyond the first (FirstScreenPaint.afterNextPaint).
 // After the first screen (painted, and the page idle since): a guest's later store slices
 //  register, the slices that no first screen shows load, the service worker, the hub connection,
-//  the installed window size, the change-marker check, the HTML sanitiser and a guest's date
-//  library follow.
+//  the installed window size, the change-marker check, the HTML sanitiser, a guest's date
+//  library, the kept unsent chat messages, a member's mandatory-fields check and the code that
+//  handles a failed write follow.
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
 import { firstValueFrom, of } from 'rxjs';
 import { catchError, take } from 'rxjs/operators';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -48,7 +47,6 @@ const CLASS = 'AppComponent';
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
   private readonly document = inject(DOCUMENT);
-  private readonly store = inject(Store);
   private readonly bulkLoad = inject(StartBulkLoad);
   private readonly app = inject(ApplicationService);
   private readonly extensions = inject(ShellExtensions);
@@ -109,10 +107,10 @@ export class AppStartup {
           await this.app.tryRegisterPushNotification();
         }
         this.app.startScreenWidthListener();
-        // the slices answer the start signal: a user record without a token record started as a guest
-        await this.slices.register();
         LoggerService.Important('calling ROOT_EFFECTS_INIT', CLASS, 'initData');
-        this.store.dispatch({ type: ROOT_EFFECTS_INIT });
+        // also after a guest's start (a user record without a token record): the later slices
+        // are registered before the signal goes out
+        await this.slices.giveStartSignal();
       }
     } catch (error) {
       LoggerService.Error('A Error occurred', error, CLASS, 'initData');

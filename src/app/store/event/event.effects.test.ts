@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IEvent } from '../../core/models';
@@ -16,6 +15,7 @@ import { DeleteEvent, LoadEvents, UpsertEvent } from './event.actions';
 import { EventEffects } from './event.effects';
 import { EVENT_FEATURE_KEY, eventReducers } from './event.feature';
 import { EventResolver } from './event.resolver';
+import { StartSignal } from '../shared/start-signal';
 
 const e1: IEvent = { Id: 'e1', DateAndTime: '2024-05-01T10:00' };
 const e2: IEvent = { Id: 'e2', DateAndTime: '2024-06-01T10:00' };
@@ -46,7 +46,7 @@ function setUp(data: Partial<Record<keyof DataService, (...args: any[]) => Obser
 describe('event effects', () => {
   it('the start signal loads the events; a bare action of the registered type does the same', () => {
     const bed = setUp({ readEvents: () => of([e1]) });
-    bed.store.dispatch({ type: ROOT_EFFECTS_INIT });
+    bed.store.dispatch(StartSignal);
     bed.advanceTo(0);
     expect(bed.ids()).toEqual(['e1']);
     expect(AppSettings.InitActions['Event']).toBe('[Event] Load Events');

@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IMessage } from '../../core/models/message';
@@ -18,6 +17,7 @@ import { MESSAGE_START_DELAY_MS, MessageEffects } from './message.effects';
 import { MESSAGE_FEATURE, messageReducers } from './message.reducer';
 import { MessageResolver } from './message.resolver';
 import { ME, msg } from './testing/message-fixtures';
+import { StartSignal } from '../shared/start-signal';
 
 const stored = [
   msg('a', 1, 0, { FromMemberId: 'eva', ToMemberId: ME }),
@@ -52,14 +52,15 @@ describe('message effects', () => {
 
   it('loads 100 ms after each start signal, each signal on its own', () => {
     const bed = setUp({ readMessages: () => of(stored) });
+    // the effects' own start gives no load
     bed.advanceTo(MESSAGE_START_DELAY_MS);
-    const first = bed.named('readMessages').length;
-    bed.store.dispatch({ type: ROOT_EFFECTS_INIT });
-    bed.store.dispatch({ type: ROOT_EFFECTS_INIT });
-    bed.advanceTo(2 * MESSAGE_START_DELAY_MS - 1);
-    expect(bed.named('readMessages').length).toBe(first);
-    bed.advanceTo(2 * MESSAGE_START_DELAY_MS);
-    expect(bed.named('readMessages').length).toBe(first + 2);
+    expect(bed.named('readMessages')).toEqual([]);
+    bed.store.dispatch(StartSignal);
+    bed.store.dispatch(StartSignal);
+    bed.advanceTo(MESSAGE_START_DELAY_MS - 1);
+    expect(bed.named('readMessages')).toEqual([]);
+    bed.advanceTo(MESSAGE_START_DELAY_MS);
+    expect(bed.named('readMessages').length).toBe(2);
   });
 
   it('asks for messages after the newest ticks the user may see', () => {

@@ -1,13 +1,15 @@
 /**
  * Failed chat sends are kept in the local store (see `unsent-messages.ts`). The effect only hands
  * each event, one after the other, to that file's handler, whose code comes with the chat screen
- * or with the first event, so the app's first bundle stays small.
+ * or with the first event after the first screen (a start's message load waits until then), so
+ * that neither the app's first bundle nor its first screen carries it.
  */
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, from, fromEvent, map, merge } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, fromEvent, map, merge } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import {
   DeleteMessage,
   DeleteMessageForAll,
@@ -24,7 +26,7 @@ const onlineAgain = (): Observable<typeof ONLINE_AGAIN> =>
 
 export const UnsentMessageEffects = {
   unsentMessages$: createEffect(
-    (actions$ = inject(Actions), store = inject(Store)) => {
+    (actions$ = inject(Actions), store = inject(Store), firstScreen = inject(FirstScreenPaint)) => {
       const memo = { started: false };
       const events = merge(
         actions$.pipe(
@@ -40,7 +42,8 @@ export const UnsentMessageEffects = {
       );
       return events.pipe(
         concatMap((event) =>
-          from(import('./unsent-messages')).pipe(
+          firstScreen.after$.pipe(
+            concatMap(() => import('./unsent-messages')),
             concatMap(({ handleUnsent }) => handleUnsent(event, store, memo)),
             catchError((error) => {
               LoggerService.Error(

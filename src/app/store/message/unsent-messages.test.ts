@@ -1,12 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, of, take, throwError } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { IMessage } from '../../core/models/message';
 import { AppSettings } from '../../core/settings/app-settings';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { MemoryPlatformStore } from '../../core/storage/platform-store';
 import { UNSENT_MESSAGES_KEY } from '../../core/storage/storage-keys';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { setUpStore } from '../shared/testing/store-test-bed';
 import { AddMessage, DeleteMessage, LoadMessages, SendMessage } from './message.actions';
 import { MessageEffects } from './message.effects';
@@ -25,8 +26,14 @@ const settle = async () => {
 
 let platform: MemoryPlatformStore;
 
-/** One start of the app over the same local store; `backend` answers the data service's calls. */
-function start(backend: { list: IMessage[]; send: () => Observable<unknown> }) {
+/**
+ * One start of the app over the same local store; `backend` answers the data service's calls.
+ * `painted` gives the first screen's moment; without it that moment has come.
+ */
+function start(
+  backend: { list: IMessage[]; send: () => Observable<unknown> },
+  painted?: ReplaySubject<void>,
+) {
   TestBed.resetTestingModule();
   AppSettings.LocalStorage = new KeyValueStorage(platform, null, () => AppSettings.BaseUrl);
   const sent: string[] = [];
@@ -41,7 +48,12 @@ function start(backend: { list: IMessage[]; send: () => Observable<unknown> }) {
   const bed = setUpStore({
     features: { [MESSAGE_FEATURE]: messageReducers },
     effects: [MessageEffects, UnsentMessageEffects],
-    providers: [{ provide: DataService, useValue: data }],
+    providers: [
+      { provide: DataService, useValue: data },
+      ...(painted
+        ? [{ provide: FirstScreenPaint, useValue: { after$: painted.pipe(take(1)) } }]
+        : []),
+    ],
   });
   const held = (id: string) => bed.state()[MESSAGE_FEATURE].messages.entities[id] as IMessage;
   return { bed, sent, held };
@@ -90,6 +102,29 @@ describe('unsent chat messages', () => {
     await vi.waitFor(async () => expect(await stored()).toBeNull());
     expect(second.sent).toEqual(['new', 'new']);
     expect(second.held('new').HasError).toBeFalsy();
+  });
+
+  it('a start restores and sends the kept messages only after its first screen', async () => {
+    const backend: { list: IMessage[]; send: () => Observable<unknown> } = {
+      list: [older],
+      send: noAnswer,
+    };
+    const first = start(backend);
+    first.bed.store.dispatch(AddMessage({ message: draft }));
+    first.bed.store.dispatch(SendMessage({ id: 'new', text: 'hi', toMemberId: 'eva' }));
+    await vi.waitFor(async () => expect(await stored()).toEqual(['new']));
+
+    const painted = new ReplaySubject<void>(1);
+    const second = start(backend, painted);
+    second.bed.store.dispatch(LoadMessages());
+    await settle();
+    // the backend's list is shown; the kept message waits
+    expect(second.held('a')).toBeDefined();
+    expect(second.held('new')).toBeUndefined();
+    expect(second.sent).toEqual([]);
+    painted.next();
+    await vi.waitFor(() => expect(second.sent).toEqual(['new']));
+    await vi.waitFor(() => expect(second.held('new')).toMatchObject({ HasError: true }));
   });
 
   it.each([

@@ -12,6 +12,8 @@
  *   action, the stored copy put back).
  * - <slice>.selectors.ts: `select…` selectors; the user's ids come from `selectUser…` of user-info.ts.
  * - <slice>.resolver.ts: a `ResolveFn` built on `waitForSlice`, which also ends on the error action.
+ * A slice enters the store through `provideSlices` (store-slices.ts), from the root providers, the
+ * later slices or an area's routes. A resolver of the root routes loads lazily (`lazyResolver`).
  * Sign-out resets every feature but the router through `ResetUserState` (user-state-reset.ts), so a
  * slice needs no code of its own for that.
  */
@@ -19,10 +21,12 @@ export * from './application-hooks';
 export * from './collection-state';
 export * from './data-names';
 export * from './failure-message';
+export * from './lazy-resolver';
 export * from './new-id';
 export * from './pending-document';
 export * from './slice-resolver';
 export * from './start-signal';
+export * from './store-slices';
 export * from '../../core/timing/store-scheduler';
 export * from './user-info';
 export * from './user-state-reset';

@@ -1,17 +1,19 @@
 /**
- * The store's start signal: the action the store dispatches when its effects start, and that start-up
- * and every full data refresh dispatch again. Each collection slice answers it with its Load action
- * through `createInitEffect`.
+ * The store's start signal: the action on which every registered collection slice loads its
+ * collection (its Load action, through `createInitEffect`). Start-up gives it once the bulk load
+ * is in the local store, every full data refresh gives it again, both through
+ * `LaterSlices.giveStartSignal`, which registers the later slices first; a screen that only opens
+ * once they are registered (the member import) dispatches it itself.
  */
 import { inject } from '@angular/core';
-import { Actions, ROOT_EFFECTS_INIT, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { map, mergeMap, of, timer } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { STORE_SCHEDULER } from '../../core/timing/store-scheduler';
 
-export const StartSignal = { type: ROOT_EFFECTS_INIT } as const;
+export const StartSignal = { type: '[Store] Start Signal' } as const;
 
 /** When a slice loads on the start signal. */
 export interface IInitOptions {
@@ -41,7 +43,7 @@ export function createInitEffect(
       firstScreen = inject(FirstScreenPaint),
     ) =>
       actions$.pipe(
-        ofType(ROOT_EFFECTS_INIT),
+        ofType(StartSignal.type),
         mergeMap(() =>
           (options.afterFirstScreen ? firstScreen.after$ : of(undefined)).pipe(
             mergeMap(() => timer(delayMs, scheduler)),

@@ -5,7 +5,8 @@
  * copy put back; a write without answer: the same with the app's own text, then `dataName` read again
  * from the backend). When an editor's draft is bound to the write (editor-drafts.ts), a failed write
  * opens that editor again on what was typed, after the screen shows the outcome. Writes of one kind go
- * out one after the other unless `sideBySide` is set.
+ * out one after the other unless `sideBySide` is set. The failure path's code (write-failure.ts) is
+ * fetched after the first screen, so that a failed write finds it also offline.
  *
  *   upsertOfficer$: writeEffect(UpsertOfficer, {
  *     className: CLASS,
@@ -16,17 +17,14 @@
  *     dataName: 'Board',
  *   }),
  */
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import {
-  EMPTY,
   Observable,
   OperatorFunction,
   catchError,
-  concat,
   concatMap,
-  defer,
   from,
   ignoreElements,
   mergeMap,
@@ -36,8 +34,28 @@ import {
 } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import { LoggerService } from '../../core/logger/logger.service';
+import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { bindEditorDraft, takeEditorDraft } from './editor-drafts';
-import { injectWriteRefusal } from './write-refusal';
+import { failureMessage } from './failure-message';
+
+type WriteFailure = typeof import('./write-failure');
+let failureCode: Promise<WriteFailure> | undefined;
+let failurePath: WriteFailure | undefined;
+
+/**
+ * Fetches the failure path's code once (a fetch that failed is tried again on the next call);
+ * once it is there, a failure is handled at once.
+ */
+export function loadWriteFailure(): Promise<WriteFailure> {
+  failureCode ??= import('./write-failure').then(
+    (code) => (failurePath = code),
+    (error: unknown) => {
+      failureCode = undefined;
+      throw error;
+    },
+  );
+  return failureCode;
+}
 
 export interface IWriteEffect<A, T> {
   /** Class and method named by the log line of a refused write. */
@@ -69,10 +87,17 @@ export function writeEffect<C extends ActionCreator, T>(
   write: IWriteEffect<ReturnType<C>, T> | (() => IWriteEffect<ReturnType<C>, T>),
 ) {
   return createEffect(
-    (actions$ = inject(Actions), data = inject(DataService), store = inject(Store)) => {
+    (
+      actions$ = inject(Actions),
+      data = inject(DataService),
+      store = inject(Store),
+      injector = inject(Injector),
+    ) => {
       const spec = typeof write === 'function' ? write() : write;
-      const refused = injectWriteRefusal();
       const queue = spec.sideBySide ? mergeMap : concatMap;
+      inject(FirstScreenPaint).after$.subscribe(
+        () => void loadWriteFailure().catch(() => undefined),
+      );
       return actions$.pipe(
         ofType(creator),
         // bound as it is dispatched, before it waits in the queue
@@ -83,17 +108,19 @@ export function writeEffect<C extends ActionCreator, T>(
             answered(spec, action),
             tap({ complete: () => takeEditorDraft(action) }),
             catchError((failure) =>
-              concat(
-                refused({
-                  className: spec.className,
-                  method: spec.method,
-                  error: (message) => spec.error(message, action),
-                  restore: () => spec.restore?.(action, data) ?? [],
-                  dataName: spec.dataName,
-                })(failure),
-                defer(() => {
-                  reopenDraft(action, store, spec);
-                  return EMPTY;
+              (failurePath ? of(failurePath) : from(loadWriteFailure())).pipe(
+                mergeMap(({ writeFailed }) =>
+                  writeFailed({ failure, action, spec, injector, store, data }),
+                ),
+                catchError((error) => {
+                  // without the failure path's code the slice still hears of the failure
+                  LoggerService.Error(
+                    'write failure not handled',
+                    error,
+                    spec.className,
+                    spec.method,
+                  );
+                  return of(spec.error(failureMessage(failure), action));
                 }),
               ),
             ),
@@ -112,20 +139,4 @@ function answered<A, T>(spec: IWriteEffect<A, T>, action: A): OperatorFunction<T
     const actions = answer(value, action);
     return Array.isArray(actions) ? from(actions) : of(actions);
   });
-}
-
-/** Opens the bound editor again on the failed write's record and sends what it gives back. */
-function reopenDraft(
-  action: object,
-  store: Store,
-  spec: { className: string; method: string },
-): void {
-  const draft = takeEditorDraft(action);
-  if (!draft) return;
-  draft
-    .reopen(action)
-    .then((again) => again && store.dispatch(again))
-    .catch((error) =>
-      LoggerService.Error('editor not opened again', error, spec.className, spec.method),
-    );
 }

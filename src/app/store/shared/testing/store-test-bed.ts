@@ -4,21 +4,20 @@
  */
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Actions, provideEffects } from '@ngrx/effects';
-import {
-  Action,
-  ActionReducer,
-  ActionReducerMap,
-  Store,
-  provideState,
-  provideStore,
-} from '@ngrx/store';
+import { Actions } from '@ngrx/effects';
+import { Action, ActionReducer, ActionReducerMap, Store, provideStore } from '@ngrx/store';
 import { ActivatedRouteSnapshot, ResolveFn, RouterStateSnapshot } from '@angular/router';
 import { VirtualTimeScheduler, firstValueFrom, isObservable, of } from 'rxjs';
 import { ToastService } from '../../../core/toast/toast.service';
 import { FirstScreenPaint } from '../../../core/timing/first-screen-paint';
 import { STORE_SCHEDULER } from '../../../core/timing/store-scheduler';
+import { SliceEffects, provideSlices } from '../store-slices';
 import { provideUserStateReset } from '../user-state-reset';
+import { loadWriteFailure } from '../write-effect';
+
+// the app fetches the failure path of writes after its first screen: the tests' first screen
+// has been painted (below), so it is there before any write fails
+beforeAll(() => loadWriteFailure());
 
 export interface IStoreTestBed {
   store: Store<any>;
@@ -44,10 +43,10 @@ export function setUpStore(options: {
         { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
       ),
       provideUserStateReset(),
-      ...Object.entries(options.features).map(([name, reducer]) =>
-        provideState(name, reducer as ActionReducer<any>),
+      provideSlices(
+        ...Object.entries(options.features).map(([name, reducer]) => ({ name, reducer })),
+        { effects: (options.effects ?? []) as SliceEffects[] },
       ),
-      provideEffects(...((options.effects ?? []) as any[])),
       { provide: STORE_SCHEDULER, useValue: scheduler },
       // the first screen has been painted: every slice loads on the start signal at once
       { provide: FirstScreenPaint, useValue: { after$: of(undefined) } },
