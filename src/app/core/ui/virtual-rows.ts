@@ -2,8 +2,20 @@ import { ElementRef, Signal, computed, effect, signal } from '@angular/core';
 import { IWindow, visibleWindow } from './virtual-window';
 
 /**
- * The state of a list of rows of one fixed height that scrolls itself and renders only the rows in
- * view and a buffer of about two screens on each side (or the buffers given, in pixels: topped up
+ * The row height a list's style gives its viewport in `--virtual-row-height` (e.g. more compact rows
+ * on desktop), or null where it gives none.
+ */
+export function styledRowHeight(viewport: HTMLElement): number | null {
+  const view = viewport.ownerDocument.defaultView;
+  const height = parseFloat(
+    view?.getComputedStyle(viewport).getPropertyValue('--virtual-row-height') ?? '',
+  );
+  return height > 0 ? height : null;
+}
+
+/**
+ * The state of a list of rows of one height (the given one, or the one its style gives the
+ * viewport, see `styledRowHeight`) that scrolls itself and renders only the rows in view and a buffer of about two screens on each side (or the buffers given, in pixels: topped up
  * to `maxBufferPx` once less than `minBufferPx` is left). The list's template holds a viewport element
  * (`(scroll)="rows.onScroll()"`), a spacer of `totalHeight()` and the rendered rows shifted by
  * `offset()`. Create it in an injection context (a component's field).
@@ -14,6 +26,7 @@ export class VirtualRows<T> {
   /** The viewport's scroll position, in pixels. */
   readonly position = this.scrollTop.asReadonly();
   private last: IWindow | null = null;
+  private readonly size = signal(0);
 
   readonly window = computed(() => {
     const height = this.viewportHeight() || 800;
@@ -38,10 +51,11 @@ export class VirtualRows<T> {
 
   constructor(
     private readonly rows: Signal<readonly T[]>,
-    readonly itemSize: number,
+    itemSize: number,
     private readonly viewport: Signal<ElementRef<HTMLElement> | undefined>,
     private readonly buffers?: { minBufferPx: number; maxBufferPx: number },
   ) {
+    this.size.set(itemSize);
     effect((onCleanup) => {
       const element = this.viewport()?.nativeElement;
       if (!element) return;
@@ -53,6 +67,11 @@ export class VirtualRows<T> {
     });
   }
 
+  /** The height of one row, in pixels. */
+  get itemSize(): number {
+    return this.size();
+  }
+
   onScroll(): void {
     const element = this.viewport()?.nativeElement;
     if (element) this.scrollTop.set(element.scrollTop);
@@ -61,6 +80,7 @@ export class VirtualRows<T> {
   private measure(): void {
     const element = this.viewport()?.nativeElement;
     if (!element) return;
+    this.size.set(styledRowHeight(element) ?? this.size());
     this.viewportHeight.set(element.clientHeight);
     this.scrollTop.set(element.scrollTop);
   }

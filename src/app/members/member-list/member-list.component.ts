@@ -16,6 +16,7 @@ import { letterDividers } from '../../core/directory/letter-dividers';
 import type { IMember } from '../../core/models/member';
 import { MemberCardComponent } from './member-card.component';
 import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { styledRowHeight } from '../../core/ui/virtual-rows';
 
 /** Tells the list which of its elements this is, while it stands. */
 @Directive({ selector: '[memberVirtualPart]' })
@@ -34,7 +35,7 @@ export class VirtualPartDirective implements OnDestroy {
   }
 }
 
-/** Height of one card in the virtual list, and its buffers. */
+/** Height of one card in the virtual list (unless its style gives another), and its buffers. */
 export const MEMBER_CARD_HEIGHT = 143;
 const MIN_BUFFER_PX = 1430;
 const MAX_BUFFER_PX = 2145;
@@ -59,7 +60,7 @@ export class MemberListComponent {
 
   readonly members = input<readonly IMember[]>([]);
   readonly isVirtualScrollingEnabelt = input(true);
-  readonly itemSize = MEMBER_CARD_HEIGHT;
+  private readonly rowHeight = signal(MEMBER_CARD_HEIGHT);
 
   private readonly scrollTop = signal(0);
   private readonly viewportHeight = signal(0);
@@ -116,9 +117,14 @@ export class MemberListComponent {
     if (viewport) this.scrollTop.set(viewport.scrollTop);
   }
 
+  get itemSize(): number {
+    return this.rowHeight();
+  }
+
   private measure(): void {
     const viewport = this.viewport()?.nativeElement;
     if (viewport) {
+      this.rowHeight.set(styledRowHeight(viewport) ?? MEMBER_CARD_HEIGHT);
       this.viewportHeight.set(viewport.clientHeight);
       this.scrollTop.set(viewport.scrollTop);
     }
