@@ -25,8 +25,10 @@ import { addNewsIcons } from '../news-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../card/news-article.scss',
   styles: `
+    @use '../../core/theming/layout';
     .viewer-card {
       margin: 8px;
+      @include layout.readable-width;
       border: 1px solid var(--ion-color-primary);
       border-radius: 8px;
       overflow: hidden;
