@@ -54,7 +54,7 @@ export function seedState(files: FileStore): DevState {
       ClubKey: '1921',
     },
     demoClubSettings(
-      logo('logo.png', '#1d5c96', '#3dc2ff'),
+      files.put('crest.svg', 'image/svg+xml', crestSvg('TSV', '1921', '#1d5c96', '#3dc2ff')),
       files.put('qrcode.png', 'image/png', qrCodeLikePng()),
       files.put(
         'crest-mark.svg',
