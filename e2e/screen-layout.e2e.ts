@@ -8,7 +8,7 @@ import { Harness } from './support/harness';
 import { ADMIN, DISTRICT_USER, MEMBER, PASSWORD, signInAs } from './support/sign-in-steps';
 import { useHarness } from './support/suite';
 
-// Every role's home tabs and three inner pages, at a phone's and a desktop's size: nothing wider
+// Every role's home tabs and three or four inner pages, at a phone's and a desktop's size: nothing wider
 // than the window, no header, menu entry or tab label cut off or broken inside a word, compact
 // member rows and a readable width for articles and details on desktop, and the axe check.
 
@@ -117,10 +117,19 @@ const ROLES: Role[] = [
     tabs: '/home-tabs',
     async inner(harness) {
       const adler = await memberNamed(harness.apiUrl, 'Adler');
+      const members = await readAs(harness.apiUrl, MEMBER, 'api/member');
       return [
         article('news-article-item', 'news-article-item .news-headline', 'news-article-details'),
         profile('/home-tabs', adler.Id),
         eventPage(await eventId(MEMBER, 'Vereinsausflug an den Bodensee')),
+        {
+          name: 'the own settings',
+          async open(page) {
+            const own = members.find((m) => m.Email1 === MEMBER);
+            await openPath(page, '/organisation-setting/MemberSettings/' + own.Id);
+            await shown(page).locator('#member-settings-form ion-toggle').first().waitFor();
+          },
+        },
       ];
     },
   },
@@ -179,14 +188,17 @@ function layoutProblems(): string[] {
   if (root.scrollWidth > root.clientWidth + 1) {
     problems.push(`the page is ${root.scrollWidth}px wide in a ${root.clientWidth}px window`);
   }
-  // the scrolling areas, and the texts of headers, menu entries and tab labels with their boxes
+  // the scrolling areas, and the texts of headers, menu entries, tab and switch labels with their
+  // boxes
   const texts: Array<[Element, Element]> = [];
   const selectors =
     'ion-content, ion-title, app-side-menu ion-label, kordimo-burger-menu ion-label, ' +
-    'ion-tab-button ion-label, ion-header ion-segment-button';
+    'ion-tab-button ion-label, ion-header ion-segment-button, ion-toggle';
   for (const element of Array.from(document.querySelectorAll(selectors))) {
     if (element.closest('.ion-page-hidden') || element.getClientRects().length === 0) continue;
-    const inner = element.shadowRoot?.querySelector('.inner-scroll, .toolbar-title');
+    const inner = element.shadowRoot?.querySelector(
+      '.inner-scroll, .toolbar-title, [part="label"]',
+    );
     if (element.tagName === 'ION-CONTENT') {
       if (inner && inner.scrollWidth > inner.clientWidth + 1) {
         problems.push(
@@ -209,7 +221,8 @@ function layoutProblems(): string[] {
     }
     const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      // a line may end after a hyphen ("E-Mail-" / "Adresse"), not inside a part of a word
+      for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
