@@ -101,10 +101,12 @@ const ROLES: Role[] = [
         },
         {
           name: 'a magazine',
+          readable: '.magazine-card',
           async open(page) {
             await openPath(page, '/welcomepublicnews/publicMagazine');
             await shown(page).locator('.magazine-item').first().click();
             await page.locator('#public-magazine-details-title').waitFor();
+            await shown(page).locator('.magazine-card').waitFor();
           },
         },
       ];
@@ -124,6 +126,7 @@ const ROLES: Role[] = [
         eventPage(await eventId(MEMBER, 'Vereinsausflug an den Bodensee')),
         {
           name: 'the own settings',
+          readable: '#member-settings-form',
           async open(page) {
             const own = members.find((m) => m.Email1 === MEMBER);
             await openPath(page, '/organisation-setting/MemberSettings/' + own.Id);

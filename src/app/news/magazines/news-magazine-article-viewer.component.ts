@@ -37,7 +37,7 @@ import { addNewsIcons } from '../news-icons';
       display: block;
       width: 100%;
       max-height: 360px;
-      object-fit: cover;
+      object-fit: contain;
     }
     .viewer-head {
       display: flex;
