@@ -38,9 +38,10 @@ describe('sign-in and identity', () => {
     assert.equal((await fetch(url('api/firstscreen/news'))).status, 200);
     const settings = await json(await fetch(url('api/setting/')));
     assert.equal(settings.HasShop, true);
-    assert.equal(settings.LogoUrl, url('files/logo.png'));
+    assert.equal(settings.LogoUrl, url('files/crest.svg'));
     const logo = await fetch(settings.LogoUrl);
-    assert.equal(logo.headers.get('content-type'), 'image/png');
+    assert.equal(logo.headers.get('content-type'), 'image/svg+xml');
+    assert.equal(settings.BackgroundLogoUrl, url('files/crest-mark.svg'));
   });
 
   it('refuses an OrganisationId or MemberId header the user does not belong to', async () => {

@@ -119,9 +119,9 @@ test(
       await teaser.waitFor({ state: 'detached' });
       await until(
         async () =>
-          (await edit.locator('.magazine-edit-teaser-preview textarea').inputValue()) ===
+          (await edit.locator('.magazine-edit-teaser-preview').innerHTML()) ===
           '<p>Der <b>Winter</b> kommt</p>',
-        'the teaser in the preview',
+        'the teaser shown as markup in the preview',
       );
       assert.equal(
         await edit.locator('#magazine-edit-position input').inputValue(),

@@ -58,6 +58,10 @@ test('the board member edits the own profile: title, about-me countdown, and a r
   await openOwnProfile(page);
   const modal = await openEditor(page, 'Profilinfo');
   await typeInto(modal.locator('#profile-Title'), 'Dr.');
+  // the preview shows the markup as the profile does: sanitized, without its code
+  await typeInto(modal.locator('#profile-AboutMe'), '<b>Hi</b><script>alert(1)</script>');
+  await modal.locator('.about-me-preview b', { hasText: 'Hi' }).waitFor();
+  assert.equal(await modal.locator('.about-me-preview script').count(), 0, 'no script shown');
   await typeInto(modal.locator('#profile-AboutMe'), 'Hallo');
   await until(
     async () =>

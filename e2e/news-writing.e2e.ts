@@ -81,9 +81,9 @@ test(
       await backToEditor(page, teaser);
       await until(
         async () =>
-          (await edit.locator('.article-edit-teaser-preview textarea').inputValue()) ===
+          (await edit.locator('.article-edit-teaser-preview').innerHTML()) ===
           '<p>Kurz: <b>Saisonabschluss</b></p>',
-        'the teaser in the preview',
+        'the teaser shown as markup in the preview',
       );
       const text = await openSubPage(page, 'text', 'news-article-text-edit-component');
       await typeInto(
@@ -91,6 +91,11 @@ test(
         '<p>Wir feiern am See.</p><script>alert(1)</script><img src=x onerror="alert(2)">',
       );
       await backToEditor(page, text);
+      // the preview shows the text as the feed does: sanitized, without its code
+      const textPreview = edit.locator('.article-edit-text-preview');
+      await textPreview.locator('p', { hasText: 'Wir feiern am See.' }).waitFor();
+      assert.equal(await textPreview.locator('script').count(), 0, 'no script in the preview');
+      assert.equal(await textPreview.locator('img[onerror]').count(), 0, 'no handler kept');
 
       // settings: a group, an upcoming event, publication for the child organisations confirmed
       const settings = await openSubPage(page, 'settings', 'news-article-settings-edit-component');

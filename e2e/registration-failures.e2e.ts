@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { TRANSLATIONS } from '../dev-backend/seed/translations';
 import { go, startApp, until } from './support/app-steps';
+import { expectAccessible } from './support/axe';
 import { isDisabled, toastText, waitForText } from './support/page-steps';
 import {
   answerConsent,
@@ -150,6 +151,8 @@ test('a failed membership request shows the danger toast and keeps the form', as
       .evaluate((t) => (t as any).color),
     'danger',
   );
+  // its white text reads on its red
+  await expectAccessible(page, 'the danger toast', { only: 'ion-toast' });
   const form = visiblePage(page);
   await waitForText(
     form.locator('#register-message'),

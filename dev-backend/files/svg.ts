@@ -28,3 +28,32 @@ export function coverSvg(title: string, colour: string, accent: string): string 
     `${escape(title)}</text></svg>`
   );
 }
+
+/**
+ * A club crest: a shield in the club's colours with its letters and founding year, drawn as paths
+ * and text so that it stays sharp at any size. Below full `opacity` it is a faint mark, as an
+ * organisation sets up the background of its pages.
+ */
+export function crestSvg(
+  letters: string,
+  year: string,
+  colour: string,
+  accent: string,
+  opacity = 1,
+): string {
+  const shield = 'M100 8 L184 30 V104 C184 160 146 196 100 214 C54 196 16 160 16 104 V30 Z';
+  const label = (y: number, size: number, text: string) =>
+    `<text x="100" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" ` +
+    `font-weight="bold" fill="#ffffff" text-anchor="middle">${escape(text)}</text>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="222" viewBox="0 0 200 222">` +
+    `<defs><clipPath id="s"><path d="${shield}"/></clipPath></defs>` +
+    `<g opacity="${opacity}"><path d="${shield}" fill="${colour}"/>` +
+    `<path d="M16 100 H184 V126 H16 Z" fill="${accent}" clip-path="url(#s)"/>` +
+    `<path d="${shield}" fill="none" stroke="#ffffff" stroke-width="6" ` +
+    `transform="translate(10 11) scale(0.9)"/>` +
+    label(84, 46, letters) +
+    label(172, 30, year) +
+    `</g></svg>`
+  );
+}

@@ -2,6 +2,7 @@ import type { IMember, IMemberCategory } from '../../src/app/core/models';
 import { seededHash } from '../auth/passwords';
 import type { FileStore } from '../files/file-store';
 import { logoPng, qrCodeLikePng } from '../files/png';
+import { crestSvg } from '../files/svg';
 import { DevState } from '../state/dev-state';
 import type { Organisation, OrgData } from '../state/types';
 import { seedAccounts } from './accounts';
@@ -53,8 +54,13 @@ export function seedState(files: FileStore): DevState {
       ClubKey: '1921',
     },
     demoClubSettings(
-      logo('logo.png', '#1d5c96', '#3dc2ff'),
+      files.put('crest.svg', 'image/svg+xml', crestSvg('TSV', '1921', '#1d5c96', '#3dc2ff')),
       files.put('qrcode.png', 'image/png', qrCodeLikePng()),
+      files.put(
+        'crest-mark.svg',
+        'image/svg+xml',
+        crestSvg('TSV', '1921', '#1d5c96', '#3dc2ff', 0.5),
+      ),
     ),
   );
   const club2 = add(

@@ -80,17 +80,27 @@ function baseSettings(logoUrl: string): ISettings {
     TertiaryColor: '#e07a1f',
     TertiaryContrastColor: '#ffffff',
     BackgroundColor: '#f4f5f8',
-    LogoBackgroundSize: '100%',
+    // the logo as a small mark in the middle of a page: a 256 px picture stays sharp at this size
+    LogoBackgroundSize: '160px',
     WelcomeLogoBackgroundSize: '80%',
     LogoUrl: logoUrl,
     BackgroundLogoUrl: null,
   };
 }
 
-/** The demo club: every feature on, with a public area. */
-export function demoClubSettings(logoUrl: string, qrCodeUrl: string): ISettings {
+/**
+ * The demo club: every feature on, with a public area. Its pages carry its crest as a faint mark,
+ * drawn as a picture of its own, as a club sets it up.
+ */
+export function demoClubSettings(
+  logoUrl: string,
+  qrCodeUrl: string,
+  backgroundLogoUrl: string,
+): ISettings {
   return {
     ...baseSettings(logoUrl),
+    BackgroundLogoUrl: backgroundLogoUrl,
+    LogoBackgroundSize: '280px',
     HasShop: true,
     ShowPublicNews: true,
     ShowPublicNavigationNews: true,

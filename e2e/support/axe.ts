@@ -2,21 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from 'playwright-core';
 
 /**
- * Checks the screen on display with axe-core: no critical or serious violation. Call it once the
- * screen shows what the test waited for; `what` names the screen in the failure message.
- * Pages that Ionic keeps in its stacks but hides are left out; `only` limits the check to the
- * elements a selector names (a part of the screen that the test is about), `leaveOut` skips the
- * elements it names (a part that other tests check).
+ * Waits, for at most 10 s, until nothing on the screen is still fading or sliding in (a modal on its
+ * way in shows its buttons over the dark backdrop).
  */
-export async function expectAccessible(
-  page: Page,
-  what: string,
-  { only, leaveOut }: { only?: string; leaveOut?: string } = {},
-): Promise<void> {
-  // colours are read once nothing on the screen is still fading or sliding in (a modal on its way
-  // in shows its buttons over the dark backdrop): no finite animation runs, and the place and
-  // opacity of every overlay stayed the same for several frames (which also waits out an overlay
-  // whose animation starts late); endless animations such as spinners do not count
+export async function waitForStillScreen(page: Page): Promise<void> {
+  // no finite animation runs, and the place and opacity of every overlay stayed the same for
+  // several frames (which also waits out an overlay whose animation starts late); endless
+  // animations such as spinners do not count
   await page
     .waitForFunction(
       () => {
@@ -54,6 +46,21 @@ export async function expectAccessible(
       { timeout: 10_000, polling: 'raf' },
     )
     .catch(() => undefined);
+}
+
+/**
+ * Checks the screen on display with axe-core: no critical or serious violation. Call it once the
+ * screen shows what the test waited for; `what` names the screen in the failure message.
+ * Pages that Ionic keeps in its stacks but hides are left out; `only` limits the check to the
+ * elements a selector names (a part of the screen that the test is about), `leaveOut` skips the
+ * elements it names (a part that other tests check).
+ */
+export async function expectAccessible(
+  page: Page,
+  what: string,
+  { only, leaveOut }: { only?: string; leaveOut?: string } = {},
+): Promise<void> {
+  await waitForStillScreen(page);
   const builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
   if (only) builder.include(only);
   if (leaveOut) builder.exclude(leaveOut);

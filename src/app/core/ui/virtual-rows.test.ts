@@ -6,10 +6,12 @@ import {
   computed,
   runInInjectionContext,
   signal,
+  viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MeasuredRows, VirtualRowDirective } from './virtual-measured';
 import { VirtualRows } from './virtual-rows';
+import { styledRowHeight } from './virtual-viewport';
 
 /** A stand-in for the browser's ResizeObserver whose reports the test sends. */
 class FakeResizeObserver {
@@ -252,5 +254,47 @@ describe('a virtual list of measured rows', () => {
     fixture.detectChanges();
     expect(host.list.window()).toEqual({ start: 0, end: 0 });
     expect(host.list.totalHeight()).toBe(0);
+  });
+});
+
+@Component({
+  selector: 'test-rows',
+  template: `<div #viewport [style.height.px]="400" [style.--virtual-row-height]="styled"></div>`,
+})
+class RowsHost {
+  styled: string | null = null;
+  readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  readonly items = signal(Array.from({ length: 100 }, (_, i) => i));
+  readonly rows = new VirtualRows(this.items, 143, this.viewport);
+}
+
+describe('VirtualRows row height', () => {
+  it.each<[string, string | null, number | null]>([
+    ['no height in the style', null, null],
+    ['a height in pixels', '64px', 64],
+    ['a height without a unit', '80', 80],
+    ['no number', 'auto', null],
+    ['zero', '0px', null],
+  ])('%s', (_, styled, expected) => {
+    const element = document.createElement('div');
+    if (styled !== null) element.style.setProperty('--virtual-row-height', styled);
+    document.body.append(element);
+    expect(styledRowHeight(element)).toBe(expected);
+    element.remove();
+  });
+
+  it.each<[string, string | null, number]>([
+    ['the given height where the style gives none', null, 143],
+    ['the height the style gives the viewport', '64px', 64],
+  ])('places the rows by %s', async (_, styled, height) => {
+    const fixture = TestBed.createComponent(RowsHost);
+    fixture.componentInstance.styled = styled;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    // as a browser does, the observer reports the viewport's size once it starts observing it
+    FakeResizeObserver.report(fixture.componentInstance.viewport()!.nativeElement);
+    const rows = fixture.componentInstance.rows;
+    expect(rows.itemSize).toBe(height);
+    expect(rows.totalHeight()).toBe(100 * height);
   });
 });

@@ -31,7 +31,10 @@ export class VirtualRows<T> {
   private last: { window: IWindow; lines: number } | null = null;
 
   readonly columns = computed(() => Math.max(1, valueOf(this.options.columns ?? 1)));
-  readonly rowHeight = computed(() => Math.max(1, valueOf(this.rowSize)));
+  /** The given height, unless the viewport's style gives another (`--virtual-row-height`). */
+  readonly rowHeight = computed(() =>
+    Math.max(1, this.viewport.styledRowHeight() ?? valueOf(this.rowSize)),
+  );
   private readonly lines = computed(() => Math.ceil(this.items().length / this.columns()));
 
   /** The rendered rows (lines of `columns` items in a grid). */

@@ -40,6 +40,18 @@ async function contentScroller(element: HTMLElement): Promise<HTMLElement | null
   }
 }
 
+/**
+ * The row height a list's style gives its scroller in `--virtual-row-height` (e.g. more compact
+ * rows on desktop), or null where it gives none.
+ */
+export function styledRowHeight(scroller: HTMLElement): number | null {
+  const view = scroller.ownerDocument.defaultView;
+  const height = parseFloat(
+    view?.getComputedStyle(scroller).getPropertyValue('--virtual-row-height') ?? '',
+  );
+  return height > 0 ? height : null;
+}
+
 const sameSize = (a: IViewportSize, b: IViewportSize) =>
   a.width === b.width && a.height === b.height;
 
@@ -57,6 +69,9 @@ export class VirtualViewport {
   /** The scroll position over the list, in pixels (negative while the list's top is below the view's). */
   readonly top = this.scrollTop.asReadonly();
   readonly size = this.measuredSize.asReadonly();
+  private readonly styledRow = signal<number | null>(null);
+  /** The row height the scroller's style gives (`styledRowHeight`), read with its size. */
+  readonly styledRowHeight = this.styledRow.asReadonly();
   private scroller: HTMLElement | null = null;
   private list: HTMLElement | null = null;
 
@@ -104,6 +119,7 @@ export class VirtualViewport {
     const scroller = this.scroller;
     if (!scroller) return;
     this.onScroll();
+    this.styledRow.set(styledRowHeight(scroller));
     this.measuredSize.set({
       width: this.list?.clientWidth || scroller.clientWidth,
       height: scroller.clientHeight,

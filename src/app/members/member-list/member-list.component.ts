@@ -11,7 +11,7 @@ import type { IMember } from '../../core/models/member';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { MemberCardComponent } from './member-card.component';
 
-/** Height of one card in the virtual list, and its buffers. */
+/** Height of one card in the virtual list (unless its style gives another), and its buffers. */
 export const MEMBER_CARD_HEIGHT = 143;
 const MIN_BUFFER_PX = 1430;
 const MAX_BUFFER_PX = 2145;
@@ -31,7 +31,6 @@ const MAX_BUFFER_PX = 2145;
 export class MemberListComponent {
   readonly members = input<readonly IMember[]>([]);
   readonly isVirtualScrollingEnabelt = input(true);
-  readonly itemSize = MEMBER_CARD_HEIGHT;
 
   /** The viewport appears and goes with virtual scrolling. */
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');

@@ -48,8 +48,12 @@ export function pageBelow(url: string): string {
     IonButton,
   ],
   styles: `
+    @use '../../core/theming/layout';
     .settings-number {
       text-align: right;
+    }
+    #member-settings-form {
+      @include layout.readable-width;
     }
   `,
   template: `

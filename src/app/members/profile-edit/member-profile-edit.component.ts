@@ -20,6 +20,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import type { IMember, IMemberCategory } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate, uiText } from '../../core/ui/translate.pipe';
@@ -44,6 +45,7 @@ type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Inf
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
+    SafeHtmlDirective,
     FormsModule,
     TranslatePipe,
     MemberEditorFrameComponent,
@@ -85,6 +87,17 @@ type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Inf
             (ngModelChange)="setText('AboutMe', $event)"
           />
         </ion-item>
+        @if (m().AboutMe) {
+          <!-- the text as the profile shows it -->
+          <ion-item>
+            <div
+              class="about-me-preview"
+              role="group"
+              [attr.aria-label]="'AboutMe' | translate"
+              [safeHtml]="m().AboutMe"
+            ></div>
+          </ion-item>
+        }
         @for (field of infoFields; track field.field) {
           <ion-item>
             <ion-input
@@ -143,6 +156,13 @@ type TextField = 'Firstname' | 'Lastname' | 'Title' | 'AboutMe' | 'Info1' | 'Inf
         }
       </ion-list>
     </app-member-editor-frame>
+  `,
+  styles: `
+    .about-me-preview {
+      width: 100%;
+      padding: 4px 0 8px;
+      overflow-wrap: anywhere;
+    }
   `,
 })
 export class MemberProfileEditComponent implements OnInit {

@@ -22,12 +22,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
 import { DatePanelComponent } from '../../core/components/date-panel.component';
 import { openImagePopup } from '../../core/components/image-popup.component';
 import {
@@ -84,7 +84,7 @@ const CLASS = 'NewsArticleEditComponent';
     IonLabel,
     IonInput,
     IonToggle,
-    IonTextarea,
+    SafeHtmlDirective,
     IonFooter,
     TranslatePipe,
     DatePanelComponent,
@@ -97,7 +97,8 @@ const CLASS = 'NewsArticleEditComponent';
   styles: [
     '.cover-preview { max-height: 64px; max-width: 120px; border-radius: 4px; }',
     '.cover-preview-button { padding: 0; border: 0; background: none; cursor: pointer; }',
-    '.html-preview { font-family: monospace; font-size: 0.85em; }',
+    // the texts as the feed shows them, cut after a few lines
+    '.html-preview { width: 100%; max-height: 7.5em; overflow: hidden; padding: 4px 0; overflow-wrap: anywhere; }',
     '.cover-hint { color: var(--ion-text-color, #000); margin: 0; font-size: 0.85em; }',
   ],
 })

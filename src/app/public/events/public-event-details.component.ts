@@ -52,6 +52,11 @@ import { addPublicIcons } from '../public-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './public-event-details.component.html',
   styles: `
+    @use '../../core/theming/layout';
+    :host {
+      display: block;
+      @include layout.readable-width;
+    }
     ion-label p {
       color: var(--ion-text-color, #000);
     }

@@ -66,7 +66,7 @@ export { cartTotal };
     .cart-line img {
       width: 96px;
       height: 96px;
-      object-fit: cover;
+      object-fit: contain;
       border-radius: 4px;
     }
     .cart-line-text {

@@ -98,7 +98,9 @@ const BUFFER_PX = 800;
       flex: none;
       width: 100%;
       aspect-ratio: 4 / 3;
-      object-fit: cover;
+      /* a product is shown whole, whatever the shape of its picture */
+      object-fit: contain;
+      background: var(--ion-color-step-50, #f2f2f2);
       border-radius: 4px;
     }
     .product-title,

@@ -73,7 +73,7 @@ import { addShopIcons } from '../shop-icons';
     .order-line img {
       width: 72px;
       height: 72px;
-      object-fit: cover;
+      object-fit: contain;
       border-radius: 4px;
     }
     .order-line-name {

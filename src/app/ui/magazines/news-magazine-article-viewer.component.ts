@@ -25,8 +25,10 @@ import { addMagazineIcons } from './magazine-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../news/news-article.scss',
   styles: `
+    @use '../../core/theming/layout';
     .viewer-card {
       margin: 8px;
+      @include layout.readable-width;
       border: 1px solid var(--ion-color-primary);
       border-radius: 8px;
       overflow: hidden;
@@ -35,7 +37,7 @@ import { addMagazineIcons } from './magazine-icons';
       display: block;
       width: 100%;
       max-height: 360px;
-      object-fit: cover;
+      object-fit: contain;
     }
     .viewer-head {
       display: flex;

@@ -21,11 +21,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { SafeHtmlDirective } from '../../../core/html/safe-html.directive';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
 import type { INewsMagazine } from '../../../core/models';
 import { AppSettings } from '../../../core/settings/app-settings';
@@ -76,7 +76,7 @@ const CLASS = 'NewsMagazineEditComponent';
     IonItem,
     IonLabel,
     IonList,
-    IonTextarea,
+    SafeHtmlDirective,
     IonToggle,
     IonToolbar,
     TranslatePipe,
