@@ -14,7 +14,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -58,7 +58,7 @@ export function groupKinds(
     IonTitle,
     IonIcon,
     IonContent,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     IonFab,
     IonFabButton,
@@ -86,7 +86,7 @@ export function groupKinds(
           {{ kind() === 'events' ? eventsWord : surveysWord }}
         </ion-title>
       </ion-toolbar>
-      <div class="appointments-segments">
+      <div class="appointments-segments segment-bar">
         @if (!hideKindControl()) {
           <ion-segment
             id="appointments-kind"
@@ -145,12 +145,6 @@ export function groupKinds(
       display: flex;
       flex-direction: column;
       gap: 4px;
-      padding: 4px 8px;
-      background: var(--ion-background-color, #fff);
-    }
-    ion-segment-button {
-      --color: var(--ion-text-color, #000);
-      --color-checked: var(--ion-text-color, #000);
     }
     event-list-container,
     survey-list-container {

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, take } from 'rxjs';
@@ -20,19 +15,16 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../app-service/application.service';
 import { ILogWindow, LOG_ROW_HEIGHT, logWindow } from './log-window';
 import { addShellIcons } from '../shell-icons';
+import { ModalFrameComponent } from '../layout/modal-frame.component';
 
 /** The app's in-memory log, oldest first; opened as a modal from the about page or as the page "logger". */
 @Component({
   selector: 'app-device-log',
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonList,
@@ -51,20 +43,17 @@ import { addShellIcons } from '../shell-icons';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Device-Logging</ion-title>
-        <ion-buttons slot="end">
-          <ion-button id="log-clear" [attr.aria-label]="'Clear' | translate" (click)="clear()"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"
-          /></ion-button>
-          <ion-button id="log-close" [attr.aria-label]="'Close' | translate" (click)="close()"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="close-outline"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event.detail.scrollTop)">
+    <app-modal-frame
+      title="Device-Logging"
+      closeId="log-close"
+      contentClass=""
+      [scrollEvents]="true"
+      (ionScroll)="onScroll($any($event).detail.scrollTop)"
+      (closed)="close()"
+    >
+      <ion-button frameEnd id="log-clear" [attr.aria-label]="'Clear' | translate" (click)="clear()"
+        ><ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"
+      /></ion-button>
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event.target)"
         ><ion-refresher-content
       /></ion-refresher>
@@ -80,7 +69,7 @@ import { addShellIcons } from '../shell-icons';
         }
         <div [style.height.px]="(entries().length - window().end) * rowHeight"></div>
       </ion-list>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class DeviceLogComponent {

@@ -14,7 +14,6 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,7 +22,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
@@ -54,6 +52,7 @@ import {
   savedMagazine,
 } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
+import { SaveBarComponent } from '../../../core/ui/save-bar.component';
 
 const CLASS = 'NewsMagazineEditComponent';
 const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
@@ -66,12 +65,12 @@ const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
 @Component({
   selector: 'news-magazine-edit',
   imports: [
+    SaveBarComponent,
     FormsModule,
     IonAccordion,
     IonAccordionGroup,
     IonBadge,
     IonButton,
-    IonFooter,
     IonIcon,
     IonInput,
     IonItem,
@@ -79,7 +78,6 @@ const dictionary = (key: string) => AppSettings.Dictionary?.[key] ?? '';
     IonList,
     IonTextarea,
     IonToggle,
-    IonToolbar,
     TranslatePipe,
     DatePanelComponent,
     ModalFrameComponent,
