@@ -8,10 +8,9 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PlainSegment } from '../../core/ui/plain-segment.component';
@@ -54,14 +53,13 @@ export function groupKinds(
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
     IonBackButton,
     IonTitle,
     IonIcon,
     IonContent,
     PlainSegment,
     IonSegmentButton,
-    IonFab,
-    IonFabButton,
     TranslatePipe,
     MenuButtonComponent,
     HideScrollbarDirective,
@@ -85,6 +83,17 @@ export function groupKinds(
           }
           {{ kind() === 'events' ? eventsWord : surveysWord }}
         </ion-title>
+        @if (mayCreate()) {
+          <ion-buttons slot="end">
+            <ion-button
+              id="appointments-add"
+              [attr.aria-label]="'Add' | translate"
+              (click)="create()"
+            >
+              <ion-icon slot="icon-only" name="add" aria-hidden="true" />
+            </ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
       <div class="appointments-segments segment-bar">
         @if (!hideKindControl()) {
@@ -110,18 +119,6 @@ export function groupKinds(
       </div>
     </ion-header>
     <ion-content appHideScrollbar class="appointments-content" [scrollY]="scrollsInPage()">
-      @if (mayCreate()) {
-        <ion-fab slot="fixed" vertical="top" horizontal="end">
-          <ion-fab-button
-            id="appointments-add"
-            size="small"
-            [attr.aria-label]="'Add' | translate"
-            (click)="create()"
-          >
-            <ion-icon name="add" aria-hidden="true" />
-          </ion-fab-button>
-        </ion-fab>
-      }
       @if (kind() === 'events') {
         <event-list-container
           [groupId]="groupId || null"
