@@ -158,6 +158,9 @@ test(
         'Sommerprogramm der Jugend',
       );
       await magazinePage.locator('.magazine-menu-button').click();
+      // the magazine's actions stand in the page's header, none below it in the content
+      await magazinePage.locator('ion-header .magazine-edit').waitFor();
+      assert.equal(await magazinePage.locator('ion-content ion-button[frameEnd]').count(), 0);
       await magazinePage.locator('.magazine-edit').click();
       await edit.waitFor();
       assert.equal((await edit.locator('#magazine-edit-title').innerText()).trim(), 'Neu anlegen');

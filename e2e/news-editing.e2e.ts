@@ -43,6 +43,20 @@ test('a board member deletes one article and moves another to the magazine artic
     const article = await openFromSearch(page, 'Platzpflege');
     await article.locator('.article-menu-button').click();
     await article.locator('.article-delete').waitFor();
+    // the article's actions stand in the page's header, none below it in the content
+    assert.deepEqual(
+      await article
+        .locator('ion-header ion-buttons[slot="end"] ion-button')
+        .evaluateAll((buttons) => buttons.map((button) => button.className.split(' ')[0])),
+      [
+        'article-share',
+        'article-transfer',
+        'article-edit',
+        'article-delete',
+        'article-menu-button',
+      ],
+    );
+    assert.equal(await article.locator('ion-content ion-button[frameEnd]').count(), 0);
     await assertAccessible(page, "a board member's article with its menu open");
     await article.locator('.article-menu-button').click();
     await useMenu(page, 'delete', 'Löschen');

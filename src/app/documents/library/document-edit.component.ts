@@ -8,10 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,14 +15,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IDocument } from '../../core/models';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { DOCUMENT_KINDS } from './document-kinds';
 import { folderNameTooLong, nameTooLongText } from './folder-name';
 import { addDocumentsIcons } from '../documents-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /**
  * Renames a folder, or changes a file's title and kind. It edits its own copy of the entry:
@@ -36,38 +32,29 @@ import { addDocumentsIcons } from '../documents-icons';
   selector: 'app-document-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonInput,
     IonNote,
     IonSelect,
     IonSelectOption,
-    IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'Edit' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="document-edit-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" aria-hidden="true" name="close-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame [title]="'Edit' | translate" [closeButton]="false" contentClass="">
+      <ion-button
+        frameEnd
+        id="document-edit-close"
+        [attr.aria-label]="'Close' | translate"
+        (click)="close()"
+      >
+        <ion-icon slot="icon-only" aria-hidden="true" name="close-outline" />
+      </ion-button>
+
       <ion-list>
         @if (isFolder) {
           <ion-item>
@@ -114,21 +101,13 @@ import { addDocumentsIcons } from '../documents-icons';
           </ion-item>
         }
       </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button
-          id="document-edit-save"
-          expand="full"
-          fill="solid"
-          color="primary"
-          [disabled]="!canSave()"
-          (click)="save()"
-        >
-          {{ 'Save' | translate }}
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonId="document-edit-save"
+        [disabled]="!canSave()"
+        (pressed)="save()"
+      />
+    </app-modal-frame>
   `,
 })
 export class DocumentEditComponent implements OnInit {

@@ -9,10 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
@@ -36,6 +30,8 @@ import { DOCUMENT_KINDS } from './document-kinds';
 import { addDocumentsIcons } from '../documents-icons';
 import { IUploadRow, canUpload, uploadRecord } from './upload-rows';
 import { UPLOAD_TEMPLATE } from './document-upload.template';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 const CLASS = 'DocumentUploadComponent';
 
@@ -48,21 +44,17 @@ const CLASS = 'DocumentUploadComponent';
   selector: 'app-document-upload',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonProgressBar,
-    IonFooter,
   ],
   template: UPLOAD_TEMPLATE,
 })

@@ -1,16 +1,6 @@
 /** The upload modal's view: picked rows with title and kind, progress per row, Upload or Close. */
 export const UPLOAD_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-title>{{ 'FilesUpload' | translate }}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button id="upload-close-x" [attr.aria-label]="'Close' | translate" (click)="close()">
-          <ion-icon slot="icon-only" aria-hidden="true" name="close-outline" />
-        </ion-button>
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
+  <app-modal-frame [title]="'FilesUpload' | translate" closeId="upload-close-x" contentClass="" (closed)="close()">
     <ion-button id="upload-select" expand="block" fill="outline" [disabled]="AreFilesUploaded()" (click)="select()">
       <ion-icon slot="start" aria-hidden="true" name="folder-open-outline" />
       {{ 'Select' | translate }}
@@ -59,17 +49,16 @@ export const UPLOAD_TEMPLATE = `
         </div>
       }
     </ion-list>
-  </ion-content>
-  <ion-footer>
-    <ion-toolbar>
-      @if (AreAllFilesUploaded()) {
-        <ion-button id="upload-close" expand="full" fill="solid" color="primary" (click)="close()">{{ 'Close' | translate }}</ion-button>
-      } @else {
-        <ion-button id="upload-start" expand="full" fill="solid" color="primary" [disabled]="!canUpload()" (click)="upload()">
-          <ion-icon slot="start" aria-hidden="true" name="cloud-upload-outline" />
-          {{ 'Upload' | translate }}
-        </ion-button>
-      }
-    </ion-toolbar>
-  </ion-footer>
+    @if (AreAllFilesUploaded()) {
+      <app-save-bar buttonId="upload-close" [label]="'Close' | translate" (pressed)="close()" />
+    } @else {
+      <app-save-bar
+        buttonId="upload-start"
+        icon="cloud-upload-outline"
+        [label]="'Upload' | translate"
+        [disabled]="!canUpload()"
+        (pressed)="upload()"
+      />
+    }
+  </app-modal-frame>
 `;

@@ -19,7 +19,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -79,7 +79,7 @@ function slidingRow(event: Event): HTMLIonItemSlidingElement | null {
     IonToolbar,
     IonButton,
     IonIcon,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     IonLabel,
     IonItem,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -29,7 +29,7 @@ import { addDocumentsIcons } from '../documents-icons';
     IonButton,
     IonIcon,
     IonToolbar,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     IonLabel,
   ],

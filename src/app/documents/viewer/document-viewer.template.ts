@@ -50,7 +50,7 @@ export const VIEWER_TEMPLATE = `
       <ion-toolbar>
         @if (buttons().back) {
           <ion-buttons slot="start">
-            <ion-button size="small" color="secondary" id="viewer-first" [attr.aria-label]="'FirstPage' | translate" (click)="firstPage()">
+            <ion-button size="small" color="primary" id="viewer-first" [attr.aria-label]="'FirstPage' | translate" (click)="firstPage()">
               <ion-icon slot="icon-only" aria-hidden="true" name="arrow-up-circle-outline" />
             </ion-button>
             <ion-button size="small" color="primary" id="viewer-prev" [attr.aria-label]="'PreviousPage' | translate" (click)="prevPage()">
@@ -68,7 +68,7 @@ export const VIEWER_TEMPLATE = `
             <ion-button size="small" color="primary" id="viewer-next" [attr.aria-label]="'NextPage' | translate" (click)="nextPage()">
               <ion-icon slot="icon-only" aria-hidden="true" name="arrow-forward-circle-outline" />
             </ion-button>
-            <ion-button size="small" color="secondary" id="viewer-last" [attr.aria-label]="'LastPage' | translate" (click)="lastPage()">
+            <ion-button size="small" color="primary" id="viewer-last" [attr.aria-label]="'LastPage' | translate" (click)="lastPage()">
               <ion-icon slot="icon-only" aria-hidden="true" name="arrow-down-circle-outline" />
             </ion-button>
           </ion-buttons>

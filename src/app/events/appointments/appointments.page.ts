@@ -13,7 +13,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -54,11 +54,12 @@ export function groupKinds(
     IonToolbar,
     IonButton,
     IonButtons,
+    IonButton,
     IonBackButton,
     IonTitle,
     IonIcon,
     IonContent,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     TranslatePipe,
     MenuButtonComponent,
@@ -83,7 +84,6 @@ export function groupKinds(
           }
           {{ kind() === 'events' ? eventsWord : surveysWord }}
         </ion-title>
-        <!-- in the header beside the title, as every page holds its actions, never over a card -->
         @if (mayCreate()) {
           <ion-buttons slot="end">
             <ion-button
@@ -96,7 +96,7 @@ export function groupKinds(
           </ion-buttons>
         }
       </ion-toolbar>
-      <div class="appointments-segments">
+      <div class="appointments-segments segment-bar">
         @if (!hideKindControl()) {
           <ion-segment
             id="appointments-kind"
@@ -143,12 +143,6 @@ export function groupKinds(
       display: flex;
       flex-direction: column;
       gap: 4px;
-      padding: 4px 8px;
-      background: var(--ion-background-color, #fff);
-    }
-    ion-segment-button {
-      --color: var(--ion-text-color, #000);
-      --color-checked: var(--ion-text-color, #000);
     }
     event-list-container,
     survey-list-container {

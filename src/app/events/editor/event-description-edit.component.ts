@@ -11,21 +11,21 @@ import { addEventsIcons } from '../events-icons';
   imports: [...DIALOG_IMPORTS, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'Description' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="event-description-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="cancel()"
-          >
-            <ion-icon slot="icon-only" size="large" name="close-outline" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content appHideScrollbar>
+    <app-modal-frame
+      [title]="'Description' | translate"
+      [closeButton]="false"
+      contentClass=""
+      [hideScrollbar]="true"
+    >
+      <ion-button
+        frameEnd
+        id="event-description-close"
+        [attr.aria-label]="'Close' | translate"
+        (click)="cancel()"
+      >
+        <ion-icon slot="icon-only" size="large" name="close-outline" aria-hidden="true" />
+      </ion-button>
+
       <ion-item lines="none">
         <ion-label id="event-description-label">{{ 'Description' | translate }} (HTML)</ion-label>
       </ion-item>
@@ -42,19 +42,12 @@ import { addEventsIcons } from '../events-icons';
           (ionInput)="description.set($event.detail.value ?? '')"
         />
       </ion-item>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button
-          id="event-description-confirm"
-          color="secondary"
-          size="large"
-          expand="block"
-          (click)="save()"
-          >{{ 'Confirm' | translate }}</ion-button
-        >
-      </ion-toolbar>
-    </ion-footer>
+      <app-save-bar
+        [label]="'Confirm' | translate"
+        buttonId="event-description-confirm"
+        (pressed)="save()"
+      />
+    </app-modal-frame>
   `,
 })
 export class EventDescriptionEditComponent implements OnInit {

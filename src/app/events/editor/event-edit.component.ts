@@ -8,20 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -30,7 +23,6 @@ import { SEARCHABLE_SELECT_IMPORTS } from '../../core/components/searchable-sele
 import { SafeHtmlPipe } from '../../core/html/safe-html.pipe';
 import type { IEvent } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
-import { HideScrollbarDirective } from '../../core/ui/hide-scrollbar.directive';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { selectAllEvents } from '../../store/event/event.selectors';
 import { SymbolIconComponent } from '../../ui/events/symbol-icon.component';
@@ -53,6 +45,8 @@ import { typeIcons } from './event-types';
 import { repetitionLabel } from './repetition';
 import { addEventsIcons } from '../events-icons';
 import { wallClockText } from '../../core/ui/moment-format';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 type TextField = 'Title' | 'Subtitle' | 'Host' | 'OnlineMeetingLink' | 'Location';
 
@@ -64,24 +58,18 @@ type TextField = 'Title' | 'Subtitle' | 'Host' | 'OnlineMeetingLink' | 'Location
 @Component({
   selector: 'event-edit',
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonContent,
     IonItem,
     IonItemDivider,
     IonLabel,
     IonInput,
     IonTextarea,
     IonToggle,
-    IonFooter,
     TranslatePipe,
     SafeHtmlPipe,
-    HideScrollbarDirective,
     DatePanelComponent,
     SymbolIconComponent,
     ...SEARCHABLE_SELECT_IMPORTS,

@@ -16,21 +16,13 @@ import { addEventsIcons } from '../events-icons';
   imports: [...DIALOG_IMPORTS, IonRadioGroup, IonRadio],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'EventRepetition' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="event-repetition-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="cancel()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content appHideScrollbar>
+    <app-modal-frame
+      [title]="'EventRepetition' | translate"
+      closeId="event-repetition-close"
+      contentClass=""
+      [hideScrollbar]="true"
+      (closed)="cancel()"
+    >
       <ion-radio-group [value]="value()" (ionChange)="choose($event.detail.value)">
         @for (choice of choices; track choice.value) {
           <ion-item [class]="'event-repetition-' + (choice.value || 'never')">
@@ -40,19 +32,12 @@ import { addEventsIcons } from '../events-icons';
           </ion-item>
         }
       </ion-radio-group>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button
-          id="event-repetition-confirm"
-          color="secondary"
-          size="large"
-          expand="block"
-          (click)="ok()"
-          >{{ 'Confirm' | translate }}</ion-button
-        >
-      </ion-toolbar>
-    </ion-footer>
+      <app-save-bar
+        [label]="'Confirm' | translate"
+        buttonId="event-repetition-confirm"
+        (pressed)="ok()"
+      />
+    </app-modal-frame>
   `,
 })
 export class EventRepetitionComponent implements OnInit {

@@ -10,14 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   SearchableSelectChange,
@@ -45,6 +40,7 @@ import {
 } from './registration-state';
 import { addEventsIcons } from '../events-icons';
 import { formatWallClock } from '../../core/ui/moment-format';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 const COUNTED_TYPES = new Set(['family', 'partner', 'guests']);
 
@@ -59,13 +55,9 @@ const deviceLanguage = () =>
 @Component({
   selector: 'event-registration-dialog',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    ModalFrameComponent,
     IonButton,
     IonIcon,
-    IonContent,
     IonInput,
     IonTextarea,
     TranslatePipe,

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,6 +14,7 @@ import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { emailInUse, fillPlaceholders, newMemberRecord, savedMember } from './add-member-rules';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** A new member by name and e-mail address; closes with the record, or without a result. */
 @Component({
@@ -23,15 +22,14 @@ import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
+    SaveBarComponent,
     ModalFrameComponent,
     FormsModule,
     TranslatePipe,
-    IonButton,
     IonList,
     IonItem,
     IonInput,
     IonText,
-    IonFooter,
   ],
   styles: `
     .add-member-description {
@@ -94,17 +92,12 @@ import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
         }}</ion-text>
       }
 
-      <ion-footer>
-        <ion-button
-          id="add-member-deposit"
-          expand="full"
-          size="large"
-          [disabled]="!canDeposit()"
-          (click)="save()"
-        >
-          {{ 'Deposit' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'Deposit' | translate"
+        buttonId="add-member-deposit"
+        [disabled]="!canDeposit()"
+        (pressed)="save()"
+      />
     </app-modal-frame>
   `,
 })

@@ -8,20 +8,12 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { v4 as uuid } from 'uuid';
@@ -31,6 +23,8 @@ import { selectAllMembers } from '../../store/member/member.selectors';
 import { PositionReorderListComponent } from './position-reorder-list.component';
 import { IReorder, swapPositions } from './reorder-swap';
 import { addMembersIcons } from '../members-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** What the department modal hands back: the new department with its first seat, or the edited list. */
 export type DepartmentEditResult =
@@ -42,20 +36,14 @@ export type DepartmentEditResult =
   selector: 'department-edit-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
+    ModalFrameComponent,
+    SaveBarComponent,
     IonItem,
     IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonFooter,
     TranslatePipe,
     PositionReorderListComponent,
   ],

@@ -7,20 +7,12 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -32,6 +24,8 @@ import type { IDepartmentMemberView } from '../../store/department-member/depart
 import { PositionReorderListComponent } from './position-reorder-list.component';
 import { IReorder, swapPositions } from './reorder-swap';
 import { addMembersIcons } from '../members-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** A department with its seats as the page lists them. */
 export interface IDepartmentWithSeats extends IDepartment {
@@ -60,20 +54,14 @@ export function seatRecord(seat: IDepartmentMember): IDepartmentMember {
   selector: 'department-member-edit-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
+    ModalFrameComponent,
+    SaveBarComponent,
     IonItem,
     IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonFooter,
     TranslatePipe,
     PositionReorderListComponent,
   ],

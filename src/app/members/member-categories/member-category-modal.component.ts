@@ -9,8 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -18,20 +16,13 @@ import type { IMemberCategory } from '../../core/models/member';
 import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { newCategory } from './member-category-list';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** Adds or renames one category; closes with the changed copy, or without a result. */
 @Component({
   selector: 'app-member-category-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ModalFrameComponent,
-    FormsModule,
-    TranslatePipe,
-    IonButton,
-    IonItem,
-    IonInput,
-    IonFooter,
-  ],
+  imports: [SaveBarComponent, ModalFrameComponent, FormsModule, TranslatePipe, IonItem, IonInput],
   template: `
     <app-modal-frame
       [title]="'MemberCategory' | translate"
@@ -52,17 +43,12 @@ import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
         />
       </ion-item>
 
-      <ion-footer>
-        <ion-button
-          id="category-save"
-          expand="full"
-          size="large"
-          [disabled]="!name()"
-          (click)="save()"
-        >
-          {{ 'Save' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonId="category-save"
+        [disabled]="!name()"
+        (pressed)="save()"
+      />
     </app-modal-frame>
   `,
 })

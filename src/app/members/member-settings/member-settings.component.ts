@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -21,6 +19,7 @@ import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { UpsertMember } from '../../store/member/member.actions';
 import { selectMemberById } from '../../store/member/member.selectors';
 import { ISettingsSwitch, boundedEventCycleRange, settingsGroups } from './member-settings-rows';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** The page a settings page opened directly returns to: the member's page or the settings area. */
 export function pageBelow(url: string): string {
@@ -35,6 +34,7 @@ export function pageBelow(url: string): string {
   selector: 'app-member-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SaveBarComponent,
     FormsModule,
     TranslatePipe,
     PageFrameComponent,
@@ -44,8 +44,6 @@ export function pageBelow(url: string): string {
     IonLabel,
     IonToggle,
     IonInput,
-    IonFooter,
-    IonButton,
   ],
   styles: `
     @use '../../core/theming/layout';
@@ -101,17 +99,12 @@ export function pageBelow(url: string): string {
           </ion-item>
         </ion-list>
       }
-      <ion-footer>
-        <ion-button
-          id="member-settings-save"
-          expand="full"
-          size="large"
-          [disabled]="!canSave()"
-          (click)="saveSettings()"
-        >
-          {{ 'Save' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonId="member-settings-save"
+        [disabled]="!canSave()"
+        (pressed)="saveSettings()"
+      />
     </app-page-frame>
   `,
 })

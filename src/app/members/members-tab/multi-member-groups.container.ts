@@ -10,7 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -41,7 +41,7 @@ import { addMembersIcons } from '../members-icons';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     TranslatePipe,
     MenuButtonComponent,

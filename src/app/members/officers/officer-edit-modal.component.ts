@@ -8,14 +8,11 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   SEARCHABLE_SELECT_IMPORTS,
@@ -29,6 +26,7 @@ import type { IOfficer } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** Saving an office: the chosen member's `Id`, no joined member; null keeps the editor open. */
 export function officerToSave(officer: IOfficer, chosen: IMember | null): IOfficer | null {
@@ -46,16 +44,14 @@ type Switch =
 @Component({
   selector: 'officer-edit-modal',
   imports: [
+    SaveBarComponent,
     ModalFrameComponent,
     FormsModule,
-    IonToolbar,
-    IonButton,
     IonItem,
     IonItemDivider,
     IonLabel,
     IonInput,
     IonToggle,
-    IonFooter,
     TranslatePipe,
     ...SEARCHABLE_SELECT_IMPORTS,
   ],

@@ -10,7 +10,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -22,6 +21,7 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { StartSignal } from '../../store/shared/start-signal';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 import { addMembersIcons } from '../members-icons';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 export const UPLOAD_SUCCEEDED = 'Upload Successfull!';
 export const UPLOAD_FAILED = 'Sorry, file upload failed!';
@@ -34,13 +34,13 @@ export const UPLOAD_FAILED = 'Sorry, file upload failed!';
   selector: 'app-member-import-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SaveBarComponent,
     ModalFrameComponent,
     TranslatePipe,
     IonButton,
     IonIcon,
     IonCard,
     IonCardContent,
-    IonFooter,
   ],
   styles: `
     .import-card {
@@ -100,18 +100,13 @@ export const UPLOAD_FAILED = 'Sorry, file upload failed!';
         </ion-card-content>
       </ion-card>
 
-      <ion-footer>
-        <ion-button
-          id="member-import-upload"
-          expand="full"
-          size="large"
-          [disabled]="!fileName()"
-          (click)="upload()"
-        >
-          <ion-icon aria-hidden="true" slot="start" name="cloud-upload" />
-          {{ 'Upload' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'Upload' | translate"
+        buttonId="member-import-upload"
+        icon="cloud-upload"
+        [disabled]="!fileName()"
+        (pressed)="upload()"
+      />
     </app-modal-frame>
   `,
 })

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** The frame of a profile editor's modal: the modal frame titled `Edit`, with a `Save` footer. */
 @Component({
   selector: 'app-member-editor-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [TranslatePipe, ModalFrameComponent, IonButton, IonFooter],
+  imports: [SaveBarComponent, TranslatePipe, ModalFrameComponent],
   template: `
     <app-modal-frame
       [title]="'Edit' | translate"
@@ -18,17 +17,12 @@ import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
       (closed)="closed.emit()"
     >
       <ng-content />
-      <ion-footer>
-        <ion-button
-          class="editor-save"
-          expand="full"
-          size="large"
-          [disabled]="!canSave()"
-          (click)="saved.emit()"
-        >
-          {{ 'Save' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonClass="editor-save"
+        [disabled]="!canSave()"
+        (pressed)="saved.emit()"
+      />
     </app-modal-frame>
   `,
 })

@@ -11,19 +11,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import {
@@ -54,6 +47,8 @@ import {
 } from './chat-group-info-rules';
 import { ChatGroupPictureSheets } from './chat-group-picture-sheets';
 import { addMessagingIcons } from '../messaging-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /**
  * The chat group info: picture, name, description, administrators and members of a chat group.
@@ -63,23 +58,18 @@ import { addMessagingIcons } from '../messaging-icons';
   selector: 'chatgroup-info-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     MemberEntryComponent,
     FormsModule,
     TranslatePipe,
     SEARCHABLE_SELECT_IMPORTS,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonInput,
     IonTextarea,
-    IonFooter,
   ],
   templateUrl: './chatgroup-info-modal.component.html',
   styles: `

@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -64,6 +65,7 @@ export const CHAT_GROUP_WAIT_MS = 20_000;
   selector: 'message-groups-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SaveBarComponent,
     PageFrameComponent,
     MessageGroupsComponent,
     ReceiverEntryComponent,
@@ -144,15 +146,12 @@ export const CHAT_GROUP_WAIT_MS = 20_000;
                 />
               </ion-item>
             }
-            <ion-button
-              id="new-chat-confirm"
-              color="secondary"
-              expand="full"
-              size="large"
+            <app-save-bar
+              buttonId="new-chat-confirm"
+              [label]="'Confirm' | translate"
               [disabled]="!confirmable(select.draft().length)"
-              (click)="confirmSelection(select)"
-              >{{ 'Confirm' | translate }}</ion-button
-            >
+              (pressed)="confirmSelection(select)"
+            />
           </div>
         </ng-template>
       </app-searchable-select>

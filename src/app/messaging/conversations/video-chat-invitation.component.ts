@@ -11,15 +11,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import {
@@ -35,6 +27,8 @@ import { selectAllMembers } from '../../store/member/member.selectors';
 import { ReceiverEntryComponent } from './receiver-entry.component';
 import { Receiver, possibleReceivers, receiverPage } from './receiver-list';
 import { addMessagingIcons } from '../messaging-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** Closing the picker with nothing chosen closes the invitation this long after. */
 export const EMPTY_CHOICE_CLOSE_MS = 1000;
@@ -47,36 +41,22 @@ export const EMPTY_CHOICE_CLOSE_MS = 1000;
   selector: 'video-chat-invitation',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     SEARCHABLE_SELECT_IMPORTS,
     ReceiverEntryComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
     IonItem,
-    IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title id="video-invitation-title">{{ 'VideoChatInvitation' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="video-invitation-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="closeModal()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'VideoChatInvitation' | translate"
+      titleId="video-invitation-title"
+      closeId="video-invitation-close"
+      contentClass=""
+      (closed)="closeModal()"
+    >
       <ion-item>
         <app-searchable-select
           id="videoChatSelectable"
@@ -107,24 +87,21 @@ export const EMPTY_CHOICE_CLOSE_MS = 1000;
             <receiver-entry [entry]="item" />
           </ng-template>
           <ng-template appSearchableSelectFooter let-select>
-            <ion-button
-              id="video-invitation-confirm"
-              color="secondary"
-              expand="full"
-              size="large"
+            <app-save-bar
+              buttonId="video-invitation-confirm"
+              [label]="'Confirm' | translate"
               [disabled]="!select.draft().length"
-              (click)="select.confirmSelection()"
-              >{{ 'Confirm' | translate }}</ion-button
-            >
+              (pressed)="select.confirmSelection()"
+            />
           </ng-template>
         </app-searchable-select>
       </ion-item>
-    </ion-content>
-    <ion-footer>
-      <ion-button id="video-invitation-send" expand="full" size="large" (click)="save()">{{
-        'SendVideoChatInvitation' | translate
-      }}</ion-button>
-    </ion-footer>
+      <app-save-bar
+        [label]="'SendVideoChatInvitation' | translate"
+        buttonId="video-invitation-send"
+        (pressed)="save()"
+      />
+    </app-modal-frame>
   `,
   styles: `
     .video-invitation-picker {

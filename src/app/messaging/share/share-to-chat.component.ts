@@ -9,14 +9,8 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -37,6 +31,7 @@ import {
   sortedShareList,
 } from '../conversations/receiver-list';
 import { addMessagingIcons } from '../messaging-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** Typing counts once it rested this long. */
 export const SHARE_SEARCH_DEBOUNCE_MS = 400;
@@ -77,34 +72,23 @@ export type SharedItem = Record<string, unknown>;
   selector: 'share-to-chat',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
     ReceiverEntryComponent,
     TranslatePipe,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonSearchbar,
-    IonContent,
     IonItem,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title id="share-title">{{ 'SelectReceiver' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="share-close"
-            size="small"
-            [attr.aria-label]="'Close' | translate"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      <ion-toolbar>
+    <app-modal-frame
+      [title]="'SelectReceiver' | translate"
+      titleId="share-title"
+      closeId="share-close"
+      contentClass=""
+      [scrollY]="false"
+      (closed)="close()"
+    >
+      <ion-toolbar frameHeader>
         <ion-searchbar
           id="share-search"
           color="light"
@@ -115,8 +99,7 @@ export type SharedItem = Record<string, unknown>;
           (ionInput)="searchfieldInputChange($any($event).detail?.value ?? '')"
         />
       </ion-toolbar>
-    </ion-header>
-    <ion-content [scrollY]="false">
+
       <div #viewport class="share-viewport" role="list" (scroll)="rows.onScroll()">
         <div class="share-spacer" [style.height.px]="rows.totalHeight()">
           <div [style.transform]="rows.offset()">
@@ -135,7 +118,7 @@ export type SharedItem = Record<string, unknown>;
           </div>
         </div>
       </div>
-    </ion-content>
+    </app-modal-frame>
   `,
   styles: `
     .share-search {

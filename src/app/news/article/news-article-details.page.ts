@@ -37,56 +37,58 @@ import { addNewsMemberStartIcons } from '../news-member-start-icons';
       contentClass="article-content"
       [hideScrollbar]="true"
     >
-      @if (news(); as article) {
-        @if (article.IsShareAllowed || article.IsPDFAllowed) {
-          <ion-button
-            frameEnd
-            class="article-share"
-            [attr.aria-label]="'Share' | translate"
-            (click)="actions.share(article)"
-          >
-            <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
-          </ion-button>
-        }
-        @if (mayEdit()) {
-          @if (menuOpen()) {
-            @if (!article.IsMagazinArticle) {
-              <ion-button
-                frameEnd
-                class="article-transfer"
-                [attr.aria-label]="transferLabel"
-                (click)="actions.transfer(article)"
-              >
-                <ion-icon slot="icon-only" name="swap-horizontal-outline" aria-hidden="true" />
-              </ion-button>
-            }
-            <ion-button
-              frameEnd
-              class="article-edit"
-              [attr.aria-label]="'Edit' | translate"
-              (click)="actions.edit(article)"
-            >
-              <ion-icon slot="icon-only" name="create" aria-hidden="true" />
-            </ion-button>
-            <ion-button
-              frameEnd
-              class="article-delete"
-              [attr.aria-label]="'Delete' | translate"
-              (click)="actions.delete(article)"
-            >
-              <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
-            </ion-button>
-          }
-          <ion-button
-            frameEnd
-            class="article-menu-button"
-            [attr.aria-label]="'Options' | translate"
-            [attr.aria-expanded]="menuOpen()"
-            (click)="menuOpen.set(!menuOpen())"
-          >
-            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true" />
-          </ion-button>
-        }
+      <!-- one element per block: the frame places a block's element in its header only when the
+           element is the block's only root -->
+      @if (news()?.IsShareAllowed || news()?.IsPDFAllowed) {
+        <ion-button
+          frameEnd
+          class="article-share"
+          [attr.aria-label]="'Share' | translate"
+          (click)="actions.share(news()!)"
+        >
+          <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (news() && mayEdit() && menuOpen() && !news()?.IsMagazinArticle) {
+        <ion-button
+          frameEnd
+          class="article-transfer"
+          [attr.aria-label]="transferLabel"
+          (click)="actions.transfer(news()!)"
+        >
+          <ion-icon slot="icon-only" name="swap-horizontal-outline" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (news() && mayEdit() && menuOpen()) {
+        <ion-button
+          frameEnd
+          class="article-edit"
+          [attr.aria-label]="'Edit' | translate"
+          (click)="actions.edit(news()!)"
+        >
+          <ion-icon slot="icon-only" name="create" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (news() && mayEdit() && menuOpen()) {
+        <ion-button
+          frameEnd
+          class="article-delete"
+          [attr.aria-label]="'Delete' | translate"
+          (click)="actions.delete(news()!)"
+        >
+          <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (news() && mayEdit()) {
+        <ion-button
+          frameEnd
+          class="article-menu-button"
+          [attr.aria-label]="'Options' | translate"
+          [attr.aria-expanded]="menuOpen()"
+          (click)="menuOpen.set(!menuOpen())"
+        >
+          <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true" />
+        </ion-button>
       }
       <news-article-details-component [news]="news()" />
     </app-page-frame>

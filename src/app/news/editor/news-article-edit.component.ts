@@ -12,19 +12,13 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { SafeHtmlDirective } from '../../core/html/safe-html.directive';
@@ -60,6 +54,8 @@ import {
 } from './article-edit-rules';
 import { addNewsIcons } from '../news-icons';
 import { wallClockText } from '../../core/ui/moment-format';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 const CLASS = 'NewsArticleEditComponent';
 
@@ -71,21 +67,17 @@ const CLASS = 'NewsArticleEditComponent';
 @Component({
   selector: 'news-article-edit',
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonInput,
     IonToggle,
     SafeHtmlDirective,
-    IonFooter,
     TranslatePipe,
     DatePanelComponent,
     NewsPdfRowComponent,

@@ -9,18 +9,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { uiText, TranslatePipe } from '../../core/ui/translate.pipe';
 // the common module's outlet would bring its code into the first bundle
@@ -37,6 +31,7 @@ import { selectUpcomingEvents } from '../../store/event/event.selectors';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { leaveSettings, searchEvents } from './article-settings-rules';
 import { ArticleEventDatePipe } from './event-date.pipe';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 const sameId = (a: string | null | undefined, b: string | null | undefined) =>
   !!a && !!b && a.toLowerCase() === b.toLowerCase();
@@ -51,14 +46,9 @@ type Flag = 'IsPublic' | 'IsShareAllowed' | 'IsPDFAllowed' | 'IsNotificationAllo
 @Component({
   selector: 'news-article-settings-edit-component',
   imports: [
+    ModalFrameComponent,
     FormsModule,
     SearchableSelectOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonItemGroup,
     IonItemDivider,
     IonItem,

@@ -13,30 +13,22 @@ import { addNewsIcons } from '../news-icons';
   imports: [...HTML_PAGE_IMPORTS, IonButton, IonIcon, InfoboxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button class="article-page-back" [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>{{ 'Teaser' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            class="teaser-info-toggle"
-            [attr.aria-label]="'NewsTeaserEditInfoText' | translate"
-            [attr.aria-expanded]="showInfo()"
-            (click)="showInfo.set(!showInfo())"
-          >
-            <ion-icon
-              slot="icon-only"
-              size="large"
-              name="alert-circle-outline"
-              aria-hidden="true"
-            />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'Teaser' | translate"
+      [back]="true"
+      backClass="article-page-back"
+      contentClass=""
+    >
+      <ion-button
+        frameEnd
+        class="teaser-info-toggle"
+        [attr.aria-label]="'NewsTeaserEditInfoText' | translate"
+        [attr.aria-expanded]="showInfo()"
+        (click)="showInfo.set(!showInfo())"
+      >
+        <ion-icon slot="icon-only" size="large" name="alert-circle-outline" aria-hidden="true" />
+      </ion-button>
+
       @if (showInfo()) {
         <kordimo-infobox infoText="NewsTeaserEditInfoText" />
       }
@@ -53,7 +45,7 @@ import { addNewsIcons } from '../news-icons';
           [(ngModel)]="NewsArticleEdit().SummaryHtml"
         />
       </ion-item>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class NewsArticleTeaserEditComponent {

@@ -9,15 +9,12 @@ import { HTML_PAGE_IMPORTS } from './article-html-page';
   imports: HTML_PAGE_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button class="article-page-back" [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>{{ 'Article' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'Article' | translate"
+      [back]="true"
+      backClass="article-page-back"
+      contentClass=""
+    >
       <ion-item lines="none">
         <ion-label id="article-text-label">{{ 'Article' | translate }} (HTML)</ion-label>
       </ion-item>
@@ -31,7 +28,7 @@ import { HTML_PAGE_IMPORTS } from './article-html-page';
           [(ngModel)]="NewsArticleEdit().TextHtml"
         />
       </ion-item>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class NewsArticleTextEditComponent {

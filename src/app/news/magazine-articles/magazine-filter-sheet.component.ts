@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IMagazineChip } from '../../ui/magazines/filter-chips';
 import { addNewsIcons } from '../news-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** What the filter sheet shows and calls: the list it filters. */
 export interface IMagazineFilterHost {
@@ -26,11 +23,8 @@ export interface IMagazineFilterHost {
 @Component({
   selector: 'magazine-filter-sheet',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalFrameComponent,
     IonButton,
-    IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -44,23 +38,18 @@ export interface IMagazineFilterHost {
     '.magazine-filter-title { display: flex; align-items: center; gap: 8px; font-size: 1em; }',
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button
-            class="magazine-filter-clear"
-            (click)="host().deleteFilterMagazinSelection()"
-            >{{ 'Filter löschen' | translate }}</ion-button
-          >
-        </ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button class="magazine-filter-close" (click)="host().hideSheetmodal()">{{
-            'Close' | translate
-          }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      closeClass="magazine-filter-close"
+      contentClass=""
+      (closed)="host().hideSheetmodal()"
+    >
+      <ion-button
+        frameStart
+        class="magazine-filter-clear"
+        (click)="host().deleteFilterMagazinSelection()"
+        >{{ 'Filter löschen' | translate }}</ion-button
+      >
+
       <ion-card>
         <ion-card-header>
           <ion-card-title class="magazine-filter-title">
@@ -83,7 +72,7 @@ export interface IMagazineFilterHost {
           }
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class MagazineFilterSheetComponent {

@@ -14,7 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -53,7 +53,7 @@ export const FILTER_SHEET_OPENS_AT = 0.35;
     IonButton,
     IonIcon,
     IonSearchbar,
-    IonSegment,
+    PlainSegment,
     IonSegmentButton,
     IonLabel,
     TranslatePipe,

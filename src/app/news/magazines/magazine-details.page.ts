@@ -28,48 +28,48 @@ import { addNewsIcons } from '../news-icons';
       contentClass="no-transparency"
       [hideScrollbar]="true"
     >
-      @if (magazine(); as m) {
-        @if (m.IsPDFAllowed && m.DocumentId) {
-          <ion-button
-            frameEnd
-            class="magazine-share"
-            [attr.aria-label]="'Share' | translate"
-            (click)="actions.share(m)"
-          >
-            <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
-          </ion-button>
-        }
-        @if (isBoardMember) {
-          @if (menuOpen()) {
-            <ion-button
-              frameEnd
-              color="secondary"
-              class="magazine-delete"
-              [attr.aria-label]="'Delete' | translate"
-              (click)="actions.delete(m)"
-            >
-              <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
-            </ion-button>
-            <ion-button
-              frameEnd
-              color="secondary"
-              class="magazine-edit"
-              [attr.aria-label]="'Edit' | translate"
-              (click)="actions.edit(m)"
-            >
-              <ion-icon slot="icon-only" name="create" aria-hidden="true" />
-            </ion-button>
-          }
-          <ion-button
-            frameEnd
-            class="magazine-menu-button"
-            [attr.aria-label]="'Options' | translate"
-            [attr.aria-expanded]="menuOpen()"
-            (click)="menuOpen.set(!menuOpen())"
-          >
-            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true" />
-          </ion-button>
-        }
+      <!-- one element per block: the frame places a block's element in its header only when the
+           element is the block's only root -->
+      @if (magazine()?.IsPDFAllowed && magazine()?.DocumentId) {
+        <ion-button
+          frameEnd
+          class="magazine-share"
+          [attr.aria-label]="'Share' | translate"
+          (click)="actions.share(magazine()!)"
+        >
+          <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (magazine() && isBoardMember && menuOpen()) {
+        <ion-button
+          frameEnd
+          class="magazine-delete"
+          [attr.aria-label]="'Delete' | translate"
+          (click)="actions.delete(magazine()!)"
+        >
+          <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (magazine() && isBoardMember && menuOpen()) {
+        <ion-button
+          frameEnd
+          class="magazine-edit"
+          [attr.aria-label]="'Edit' | translate"
+          (click)="actions.edit(magazine()!)"
+        >
+          <ion-icon slot="icon-only" name="create" aria-hidden="true" />
+        </ion-button>
+      }
+      @if (magazine() && isBoardMember) {
+        <ion-button
+          frameEnd
+          class="magazine-menu-button"
+          [attr.aria-label]="'Options' | translate"
+          [attr.aria-expanded]="menuOpen()"
+          (click)="menuOpen.set(!menuOpen())"
+        >
+          <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true" />
+        </ion-button>
       }
       <news-magazine-details-component
         [magazine]="magazine()"

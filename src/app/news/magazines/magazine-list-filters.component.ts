@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import type { IFilterChip } from '../../ui/magazines/filter-chips';
@@ -9,7 +9,7 @@ import type { IFilterChip } from '../../ui/magazines/filter-chips';
 /** The magazine grid's search field and its row of category chips. */
 @Component({
   selector: 'magazine-list-filters',
-  imports: [IonLabel, IonSearchbar, IonSegment, IonSegmentButton, TranslatePipe],
+  imports: [IonLabel, IonSearchbar, PlainSegment, IonSegmentButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!hideSearchbar()) {

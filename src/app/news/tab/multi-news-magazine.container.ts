@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PlainSegment } from '../../core/ui/plain-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
@@ -27,6 +28,7 @@ import { addNewsMemberStartIcons } from '../news-member-start-icons';
 @Component({
   selector: 'multi-news-magazine-container',
   imports: [
+    IonToolbar,
     IonButton,
     IonIcon,
     PlainSegment,
@@ -67,17 +69,19 @@ import { addNewsMemberStartIcons } from '../news-member-start-icons';
         <ion-icon slot="icon-only" name="search" aria-hidden="true" />
       </ion-button>
       @if (segements.length > 1) {
-        <ion-segment
-          class="news-segments"
-          [value]="selectedSegement()"
-          (ionChange)="choose($event)"
-        >
-          @for (segment of segements; track segment) {
-            <ion-segment-button [value]="segment">
-              <ion-label>{{ segment | translate }}</ion-label>
-            </ion-segment-button>
-          }
-        </ion-segment>
+        <ion-toolbar frameHeader class="segment-bar">
+          <ion-segment
+            class="news-segments"
+            [value]="selectedSegement()"
+            (ionChange)="choose($event)"
+          >
+            @for (segment of segements; track segment) {
+              <ion-segment-button [value]="segment">
+                <ion-label>{{ segment | translate }}</ion-label>
+              </ion-segment-button>
+            }
+          </ion-segment>
+        </ion-toolbar>
       }
       @if (selectedSegement() === magazineName) {
         <!-- the magazines' code comes with the segment, not with the news feed -->

@@ -8,17 +8,11 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IEvent } from '../../core/models';
 import { isWellFormedEmail } from '../../core/ui/email-format';
@@ -33,6 +27,7 @@ import {
 } from './guest-registration-rules';
 import { addPublicIcons } from '../public-icons';
 import { formatWallClock } from '../../core/ui/moment-format';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 const valueOf = (event: Event) => String((event.target as { value?: unknown })?.value ?? '');
 
@@ -46,13 +41,8 @@ const deviceLanguage = () => (typeof navigator !== 'undefined' && navigator.lang
 @Component({
   selector: 'public-event-registration',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    ModalFrameComponent,
     IonButton,
-    IonIcon,
-    IonContent,
     IonItem,
     IonItemDivider,
     IonLabel,
@@ -76,21 +66,13 @@ const deviceLanguage = () => (typeof navigator !== 'undefined' && navigator.lang
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title id="public-registration-title">{{ event()?.Title ?? '' }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            id="public-registration-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="close()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="event()?.Title ?? ''"
+      titleId="public-registration-title"
+      closeId="public-registration-close"
+      contentClass=""
+      (closed)="close()"
+    >
       <form id="publicEventRegistrationForm" novalidate (submit)="$event.preventDefault()">
         <ion-item-divider>{{ 'PersonalInformation' | translate }}</ion-item-divider>
         <ion-item>
@@ -200,7 +182,7 @@ const deviceLanguage = () => (typeof navigator !== 'undefined' && navigator.lang
           >{{ 'AcceptEvent' | translate }}</ion-button
         >
       </form>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class PublicEventRegistrationComponent implements OnInit {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { DataService } from '../../core/data/data.service';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -22,16 +20,16 @@ import {
 } from '../form-kit';
 import { canSavePublicForm } from '../form-kit/registration-rules';
 import { addRegistrationIcons } from '../registration-icons';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** A guest's own registration: name, e-mail and password, without invitation code. */
 @Component({
   selector: 'app-public-register',
   imports: [
+    SaveBarComponent,
     PageFrameComponent,
     TranslatePipe,
     RouterLink,
-    IonFooter,
-    IonButton,
     IonFabButton,
     IonIcon,
     ConsentRowComponent,
@@ -68,23 +66,15 @@ import { addRegistrationIcons } from '../registration-icons';
         [(password1)]="password1"
         [(password2)]="password2"
       />
-      <ion-footer class="register-footer">
-        <ion-button
-          id="register-save"
-          expand="block"
-          size="large"
-          [disabled]="!canSave()"
-          (click)="register()"
-          >{{ 'Save' | translate }}</ion-button
-        >
-      </ion-footer>
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonId="register-save"
+        [disabled]="!canSave()"
+        (pressed)="register()"
+      />
     </app-page-frame>
   `,
   styles: `
-    .register-footer {
-      padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
-      background: var(--ion-background-color, #fff);
-    }
     .register-logo {
       display: block;
       margin: 0 auto 12px;

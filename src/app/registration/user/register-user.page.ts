@@ -7,8 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { Subject } from 'rxjs';
@@ -27,6 +25,7 @@ import {
 import { entriesPass } from '../form-kit/registration-rules';
 import { CodeValidity, canSaveUserForm, invitationCodeCheck } from './invitation-code-check';
 import { MembershipRequest } from './membership-request';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /**
  * The user registration form: a member on file registers with the e-mail address, a person with
@@ -35,12 +34,11 @@ import { MembershipRequest } from './membership-request';
 @Component({
   selector: 'app-register-user',
   imports: [
+    SaveBarComponent,
     PageFrameComponent,
     TranslatePipe,
     IonItem,
     IonInput,
-    IonFooter,
-    IonButton,
     ConsentRowComponent,
     MessageRowComponent,
     NameFieldsComponent,
@@ -50,10 +48,6 @@ import { MembershipRequest } from './membership-request';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register-user.page.html',
   styles: `
-    .register-footer {
-      padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
-      background: var(--ion-background-color, #fff);
-    }
     .register-logo {
       display: block;
       margin: 0 auto 12px;

@@ -46,7 +46,6 @@ import { addRegistrationIcons } from '../registration-icons';
         <p>{{ 'IsYourClubAlreadyConnected' | translate }}</p>
         <ion-button
           id="welcome-register-club"
-          color="secondary"
           expand="block"
           size="large"
           routerLink="/register-vorel"
@@ -56,14 +55,9 @@ import { addRegistrationIcons } from '../registration-icons';
           <span>{{ 'Or' | translate }}</span>
         </div>
         <p>{{ 'OtherwiseLogOn' | translate }}</p>
-        <ion-button
-          id="welcome-member-login"
-          color="secondary"
-          expand="block"
-          size="large"
-          routerLink="/welcome2"
-          >{{ 'MemberLogIn' | translate }}</ion-button
-        >
+        <ion-button id="welcome-member-login" expand="block" size="large" routerLink="/welcome2">{{
+          'MemberLogIn' | translate
+        }}</ion-button>
       </div>
       <ion-footer class="welcome-footer">
         <button

@@ -28,21 +28,15 @@ export function userRegistrationTarget(registrationUrl: string | null | undefine
           <img class="welcome-logo" [src]="logo" alt="" />
         }
         <h1 class="welcome-greeting">{{ 'Welcome' | translate }}</h1>
-        <ion-button
-          id="login-label"
-          color="secondary"
-          expand="block"
-          size="large"
-          routerLink="/login"
-          >{{ 'LogIn' | translate }}</ion-button
-        >
+        <ion-button id="login-label" expand="block" size="large" routerLink="/login">{{
+          'LogIn' | translate
+        }}</ion-button>
         <div class="welcome-divider" role="separator">
           <span>{{ 'Or' | translate }}</span>
         </div>
         <p>{{ 'IfYouHaveNoUserAccountRegisterNow' | translate }}</p>
         <ion-button
           id="welcome-register-user"
-          color="secondary"
           expand="block"
           size="large"
           [routerLink]="registerTarget()"

@@ -47,7 +47,6 @@ import { addRegistrationIcons } from '../registration-icons';
         <p id="welcome-text">{{ texts.welcomeText }}</p>
         <ion-button
           id="welcome-sign-up"
-          color="secondary"
           expand="block"
           size="large"
           routerLink="/register-organisation"
@@ -59,14 +58,9 @@ import { addRegistrationIcons } from '../registration-icons';
           <span>{{ 'Or' | translate }}</span>
         </div>
         <p>{{ 'OtherwiseLogOnWelcome3' | translate }}</p>
-        <ion-button
-          id="welcome-login"
-          color="secondary"
-          expand="block"
-          size="large"
-          routerLink="/welcome2"
-          >{{ 'LogIn' | translate }}</ion-button
-        >
+        <ion-button id="welcome-login" expand="block" size="large" routerLink="/welcome2">{{
+          'LogIn' | translate
+        }}</ion-button>
       </div>
       <ion-footer class="welcome-footer">
         <button

@@ -8,17 +8,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, take } from 'rxjs';
@@ -28,6 +23,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { ApplicationService } from '../app-service/application.service';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { addShellIcons } from '../shell-icons';
+import { ModalFrameComponent } from '../layout/modal-frame.component';
 
 /** The rows' assumed height, and the buffers rendered beyond the view. */
 const LOG_ROW_HEIGHT = 44;
@@ -38,14 +34,10 @@ const LOG_MAX_BUFFER_PX = 3650;
 @Component({
   selector: 'app-device-log',
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonList,
@@ -64,20 +56,10 @@ const LOG_MAX_BUFFER_PX = 3650;
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Device-Logging</ion-title>
-        <ion-buttons slot="end">
-          <ion-button id="log-clear" [attr.aria-label]="'Clear' | translate" (click)="clear()"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"
-          /></ion-button>
-          <ion-button id="log-close" [attr.aria-label]="'Close' | translate" (click)="close()"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="close-outline"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame title="Device-Logging" closeId="log-close" contentClass="" (closed)="close()">
+      <ion-button frameEnd id="log-clear" [attr.aria-label]="'Clear' | translate" (click)="clear()"
+        ><ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"
+      /></ion-button>
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event.target)"
         ><ion-refresher-content
       /></ion-refresher>
@@ -98,7 +80,7 @@ const LOG_MAX_BUFFER_PX = 3650;
         }
         <div [style.height.px]="rows.padBottom()"></div>
       </ion-list>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class DeviceLogComponent {

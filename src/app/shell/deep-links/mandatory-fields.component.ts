@@ -8,10 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
 import type { IMember, IMemberCategory } from '../../core/models/member';
@@ -29,17 +23,17 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { IMissingFields, completeMember, missingMandatoryFields } from './mandatory-fields';
 import { addShellIcons } from '../shell-icons';
+import { ModalFrameComponent } from '../layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** The prompt for the mandatory member fields; it closes only by saving, with the completed member. */
 @Component({
   selector: 'app-mandatory-fields',
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonIcon,
@@ -48,17 +42,10 @@ import { addShellIcons } from '../shell-icons';
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'MandatoryFields' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame [title]="'MandatoryFields' | translate" [closeButton]="false" contentClass="">
       <ion-list>
         <ion-item lines="none">
           <ion-icon aria-hidden="true" slot="start" name="information-circle-outline" />
@@ -100,18 +87,13 @@ import { addShellIcons } from '../shell-icons';
           </ion-item>
         }
       </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-button
-        id="mandatory-save"
-        expand="full"
-        size="large"
+      <app-save-bar
+        [label]="'Save' | translate"
+        buttonId="mandatory-save"
         [disabled]="!canSave()"
-        (click)="save()"
-      >
-        {{ 'Save' | translate }}
-      </ion-button>
-    </ion-footer>
+        (pressed)="save()"
+      />
+    </app-modal-frame>
   `,
 })
 export class MandatoryFieldsComponent implements OnInit {

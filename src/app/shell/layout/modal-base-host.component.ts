@@ -13,8 +13,9 @@ import { IonNav } from '@ionic/angular/ion-nav';
  * teaser or settings pages): a modal holding its own navigation stack. The root page gets the
  * opener's values and the stack as `Nav`; it pushes its sub-pages with `Nav.push(Page, {...})` and
  * hands them the same working record, so their changes land in it and the editor page, shown again
- * by their back buttons, keeps its own state. The editor page ends the modal with
- * `ModalController.dismiss(record)` or `dismiss(undefined)`.
+ * by their back buttons, keeps its own state. Every page of the stack is framed by
+ * `app-modal-frame`: the editor page with its close button, a sub-page with `[back]="true"`. The
+ * editor page ends the modal with `ModalController.dismiss(record)` or `dismiss(undefined)`.
  */
 @Component({
   selector: 'modal-base',

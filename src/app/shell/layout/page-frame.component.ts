@@ -41,7 +41,7 @@ import { MenuButtonComponent } from './menu-button.component';
  * - `toolbarColor`: the header's colour (default "primary").
  *
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
- * `aria-label`), elements marked `frameTitleIcon` into the title before its text, elements marked `frameHeader` into the header after the toolbar, an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
+ * `aria-label`), elements marked `frameTitleIcon` into the title before its text, elements marked `frameHeader` into the header after the toolbar, an `app-save-bar` (or an `ion-footer` that is not a Save bar) goes below the content, an `ion-refresher slot="fixed"` and
  * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
  * into the content's main element.
  */
@@ -109,7 +109,7 @@ import { MenuButtonComponent } from './menu-button.component';
         <ng-content />
       </main>
     </ion-content>
-    <ng-content select="ion-footer" />
+    <ng-content select="app-save-bar, ion-footer" />
   `,
   styles: `
     .frame-error {

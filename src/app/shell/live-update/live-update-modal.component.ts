@@ -1,23 +1,18 @@
 import { LIVE_UPDATE_MODAL_ID } from './live-update-modal-id';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { combineLatest, filter } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { addShellIcons } from '../shell-icons';
+import { ModalFrameComponent } from '../layout/modal-frame.component';
 
 const CLASS = 'LiveUpdateModalComponent';
 /** The notice's modal id, so that it closes itself and nothing above it. */
@@ -27,14 +22,9 @@ export { LIVE_UPDATE_MODAL_ID };
 @Component({
   selector: 'app-live-update-modal',
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonContent,
     IonCard,
     IonCardContent,
     IonProgressBar,
@@ -53,23 +43,12 @@ export { LIVE_UPDATE_MODAL_ID };
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'Update' | translate }}</ion-title>
-        @if (showClose()) {
-          <ion-buttons slot="end">
-            <ion-button
-              id="live-update-close"
-              size="small"
-              [attr.aria-label]="'Close' | translate"
-              (click)="close()"
-              ><ion-icon aria-hidden="true" name="close-outline"
-            /></ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-modal-frame
+      [title]="'Update' | translate"
+      closeId="live-update-close"
+      [closeButton]="showClose()"
+      (closed)="close()"
+    >
       <ion-card>
         <ion-card-content class="ion-text-center">
           <ion-icon aria-hidden="true" class="turning" name="sync-outline" />
@@ -82,7 +61,7 @@ export { LIVE_UPDATE_MODAL_ID };
           }
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class LiveUpdateModalComponent {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
@@ -13,11 +11,12 @@ import { PageFrameComponent } from '../layout/page-frame.component';
 import { PasswordFieldComponent } from './password-field.component';
 import { failureText } from '../../core/http/failure-text';
 import { isValidPassword, passwordsMatch } from './password-rules';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** The signed-in user changes the password and returns to the home tabs; the sign-in stays as it is. */
 @Component({
   selector: 'app-change-password',
-  imports: [TranslatePipe, PageFrameComponent, IonFooter, IonButton, PasswordFieldComponent],
+  imports: [SaveBarComponent, TranslatePipe, PageFrameComponent, PasswordFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './password-page.scss',
   template: `
@@ -50,17 +49,12 @@ import { isValidPassword, passwordsMatch } from './password-rules';
           [(value)]="newPasswordRepeated"
         />
       </div>
-      <ion-footer>
-        <ion-button
-          id="change-password-save"
-          expand="full"
-          size="large"
-          [disabled]="!canSave()"
-          (click)="save()"
-        >
-          {{ 'ChangePassword' | translate }}
-        </ion-button>
-      </ion-footer>
+      <app-save-bar
+        [label]="'ChangePassword' | translate"
+        buttonId="change-password-save"
+        [disabled]="!canSave()"
+        (pressed)="save()"
+      />
     </app-page-frame>
   `,
 })

@@ -11,10 +11,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,8 +21,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -41,6 +35,8 @@ import { selectEntities } from '../../store/member/member.selectors';
 import { ApplicationService } from '../app-service/application.service';
 import { SupportTicketService } from './support-ticket.service';
 import { addShellIcons } from '../shell-icons';
+import { ModalFrameComponent } from '../layout/modal-frame.component';
+import { SaveBarComponent } from '../../core/ui/save-bar.component';
 
 /** The six categories a user chooses from, as UI-text key and value. */
 export const SUPPORT_CATEGORIES: ReadonlyArray<{ label: string; value: string }> = [
@@ -63,15 +59,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 @Component({
   selector: 'app-support-ticket',
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonListHeader,
     IonItem,
@@ -81,7 +74,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
     IonInput,
     IonTextarea,
     IonText,
-    IonFooter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './support-ticket.component.html',

@@ -8,15 +8,9 @@ import {
   OnInit,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IProduct } from '../../core/models';
 import { PictureChoice } from '../../core/photos/picture-choice';
@@ -25,40 +19,19 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { centsOf, isPriceText, priceText } from '../shared/shop-money';
 import { addShopIcons } from '../shop-icons';
+import { ModalFrameComponent } from '../../shell/layout/modal-frame.component';
 
 /** The product editor (a modal): picture, name, title, price and description. */
 @Component({
   selector: 'product-edit',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    TranslatePipe,
-  ],
+  imports: [ModalFrameComponent, IonButton, IonItem, IonInput, IonTextarea, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ (product().Id ? 'Edit' : 'Add') | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            class="product-edit-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="cancel()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-modal-frame
+      [title]="(product().Id ? 'Edit' : 'Add') | translate"
+      closeClass="product-edit-close"
+      (closed)="cancel()"
+    >
       <form (submit)="$event.preventDefault(); save()">
         @if (picture(); as url) {
           <img class="product-edit-picture" [src]="url" alt="" />
@@ -117,7 +90,7 @@ import { addShopIcons } from '../shop-icons';
           {{ 'Save' | translate }}
         </ion-button>
       </form>
-    </ion-content>
+    </app-modal-frame>
   `,
   styles: `
     .product-edit-picture {

@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableSelectOutlet } from './searchable-select-outlet';
 import { TranslatePipe } from '../../ui/translate.pipe';
 import type { SearchableSelectComponent } from './searchable-select.component';
 import { SearchableSelectListComponent } from './searchable-select-list.component';
 import { addCoreIcons } from '../../ui/core-icons';
+import { SaveBarComponent } from '../../ui/save-bar.component';
+import { ModalHeaderComponent } from '../../ui/modal-header.component';
 
 /** The modal content of a searchable select: header, search bar, item list and footer. */
 @Component({
@@ -21,17 +19,15 @@ import { addCoreIcons } from '../../ui/core-icons';
   imports: [
     SearchableSelectOutlet,
     TranslatePipe,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonSearchbar,
     IonContent,
     IonList,
     IonFooter,
     SearchableSelectListComponent,
+    SaveBarComponent,
+    ModalHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -46,27 +42,18 @@ import { addCoreIcons } from '../../ui/core-icons';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        @if (select().titleTemplate(); as custom) {
-          <ng-container [appSelectOutlet]="custom.template" />
-        } @else {
-          <ion-title class="searchable-select-title">{{
-            select().title() ? (select().title() | translate) : ''
-          }}</ion-title>
-        }
-        <ion-buttons slot="end">
-          <ion-button
-            class="searchable-select-close"
-            [attr.aria-label]="'Close' | translate"
-            (click)="select().close()"
-          >
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <app-modal-header
+      [title]="select().title() ? (select().title() | translate) : ''"
+      titleClass="searchable-select-title"
+      closeClass="searchable-select-close"
+      [customTitle]="!!select().titleTemplate()"
+      (closed)="select().close()"
+    >
+      @if (select().titleTemplate(); as custom) {
+        <ng-container ngProjectAs="[frameTitle]" [appSelectOutlet]="custom.template" />
+      }
       @if (select().canSearch()) {
-        <ion-toolbar>
+        <ion-toolbar frameHeader>
           <ion-searchbar
             color="light"
             class="searchable-select-search"
@@ -77,38 +64,41 @@ import { addCoreIcons } from '../../ui/core-icons';
           />
         </ion-toolbar>
       }
-    </ion-header>
+    </app-modal-header>
     <ion-content [scrollY]="!select().scrollsItself()">
       <ion-list [class.searchable-select-scrolling]="select().scrollsItself()">
         <app-searchable-select-list [select]="select()" />
       </ion-list>
     </ion-content>
     @if (select().footerTemplate(); as custom) {
-      <ion-footer>
-        <ng-container
-          [appSelectOutlet]="custom.template"
-          [appSelectOutletContext]="{ $implicit: select(), select: select() }"
-        />
-      </ion-footer>
+      <!-- a custom footer brings its own Save bar (app-save-bar) -->
+      <ng-container
+        [appSelectOutlet]="custom.template"
+        [appSelectOutletContext]="{ $implicit: select(), select: select() }"
+      />
     } @else if (select().multiple() || select().canClear() || select().confirmButton()) {
-      <ion-footer class="searchable-select-footer">
-        @if (select().canClear()) {
-          <ion-button class="searchable-select-clear" fill="clear" (click)="select().clear()">
-            {{ select().clearButtonText() | translate }}
-          </ion-button>
-        }
-        @if (select().multiple() || select().confirmButton()) {
-          <ion-button
-            class="searchable-select-confirm"
-            color="secondary"
-            expand="full"
-            size="large"
-            (click)="select().confirmSelection()"
-          >
-            {{ select().confirmButtonText() | translate }}
-          </ion-button>
-        }
-      </ion-footer>
+      @if (select().multiple() || select().confirmButton()) {
+        <app-save-bar
+          class="searchable-select-footer"
+          buttonClass="searchable-select-confirm"
+          [label]="select().confirmButtonText() | translate"
+          (pressed)="select().confirmSelection()"
+        >
+          @if (select().canClear()) {
+            <ion-button class="searchable-select-clear" fill="clear" (click)="select().clear()">
+              {{ select().clearButtonText() | translate }}
+            </ion-button>
+          }
+        </app-save-bar>
+      } @else {
+        <ion-footer class="searchable-select-footer">
+          <ion-toolbar>
+            <ion-button class="searchable-select-clear" fill="clear" (click)="select().clear()">
+              {{ select().clearButtonText() | translate }}
+            </ion-button>
+          </ion-toolbar>
+        </ion-footer>
+      }
     }
   `,
 })

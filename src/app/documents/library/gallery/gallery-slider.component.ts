@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
@@ -16,21 +12,13 @@ import { Overlays } from '../../../core/ui/overlays';
 import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
 import { DeleteDocument } from '../../../store/document/document.actions';
 import { addDocumentsIcons } from '../../documents-icons';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 
 /** A gallery's pictures full screen: zoom, paging bullets, arrows; share and (board) delete. */
 @Component({
   selector: 'app-gallery-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PictureSliderComponent,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  imports: [ModalFrameComponent, PictureSliderComponent, TranslatePipe, IonButton, IonIcon],
   styles: `
     .gallery-slider-content {
       --background: #000;
@@ -46,28 +34,31 @@ import { addDocumentsIcons } from '../../documents-icons';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="end">
-          @if (isBoardMember) {
-            <ion-button
-              id="gallery-delete"
-              [attr.aria-label]="'Delete' | translate"
-              (click)="delete()"
-            >
-              <ion-icon slot="icon-only" aria-hidden="true" name="trash-outline" />
-            </ion-button>
-          }
-          <ion-button id="gallery-share" [attr.aria-label]="'Share' | translate" (click)="share()">
-            <ion-icon slot="icon-only" aria-hidden="true" name="share-social-outline" />
-          </ion-button>
-          <ion-button id="gallery-close" [attr.aria-label]="'Close' | translate" (click)="close()">
-            <ion-icon slot="icon-only" aria-hidden="true" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="gallery-slider-content" [scrollY]="false">
+    <app-modal-frame
+      closeId="gallery-close"
+      contentClass="gallery-slider-content"
+      [scrollY]="false"
+      (closed)="close()"
+    >
+      @if (isBoardMember) {
+        <ion-button
+          frameEnd
+          id="gallery-delete"
+          [attr.aria-label]="'Delete' | translate"
+          (click)="delete()"
+        >
+          <ion-icon slot="icon-only" aria-hidden="true" name="trash-outline" />
+        </ion-button>
+      }
+      <ion-button
+        frameEnd
+        id="gallery-share"
+        [attr.aria-label]="'Share' | translate"
+        (click)="share()"
+      >
+        <ion-icon slot="icon-only" aria-hidden="true" name="share-social-outline" />
+      </ion-button>
+
       <app-picture-slider
         #pictures
         [items]="images()"
@@ -94,7 +85,7 @@ import { addDocumentsIcons } from '../../documents-icons';
           </div>
         }
       </app-picture-slider>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class GallerySliderComponent {

@@ -10,19 +10,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { DatePanelComponent } from '../../../core/components/date-panel.component';
@@ -48,6 +42,8 @@ import {
   savedSurvey,
 } from './survey-draft';
 import { addEventsIcons } from '../../events-icons';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../../core/ui/save-bar.component';
 
 /**
  * The survey form, the root page of the editor's stack: informations, settings with end, kind and
@@ -56,15 +52,11 @@ import { addEventsIcons } from '../../events-icons';
 @Component({
   selector: 'survey-edit',
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
-    IonFooter,
     IonItem,
     IonItemDivider,
     IonLabel,

@@ -11,12 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -24,7 +21,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -53,6 +49,7 @@ import { ComposerEntries } from './composer-entries';
 import { ComposerEntryComponent } from './composer-entry.component';
 import { SharedFileReader } from './shared-file-reader';
 import { addMessagingIcons } from '../../messaging-icons';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 
 const CLASS = 'message-add-file';
 /** The kinds of files the browser's file input offers. */
@@ -67,15 +64,12 @@ export const FILE_INPUT_ACCEPT =
   selector: 'message-add-file',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
     ComposerEntryComponent,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonItemSliding,
     IonItem,

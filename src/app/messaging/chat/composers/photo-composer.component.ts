@@ -11,12 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -25,7 +22,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
@@ -58,6 +54,7 @@ import { ComposerEntries } from './composer-entries';
 import { ComposerEntryComponent } from './composer-entry.component';
 import { SharedFileReader } from './shared-file-reader';
 import { addMessagingIcons } from '../../messaging-icons';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 
 const CLASS = 'message-add';
 /** The pictures and videos the browser's file input offers. */
@@ -72,16 +69,13 @@ export const PHOTO_INPUT_ACCEPT = '.gif,.jpg,.png,.mp4,.mov';
   selector: 'message-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
     TranslatePipe,
     PictureSliderComponent,
     ComposerEntryComponent,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonProgressBar,
     IonList,
     IonItemSliding,

@@ -8,20 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   PickerPaging,
@@ -46,6 +39,8 @@ import {
 } from './group-editor-rules';
 import { MemberEntryComponent } from './member-entry.component';
 import { addMessagingIcons } from '../../messaging-icons';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
+import { SaveBarComponent } from '../../../core/ui/save-bar.component';
 
 type SwitchField =
   'HasNews' | 'HasEvents' | 'HasSurveys' | 'HasChat' | 'HasDocuments' | 'IsAnonymous' | 'IsPublic';
@@ -65,24 +60,19 @@ interface IFeatureSwitch {
   selector: 'group-edit-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalFrameComponent,
+    SaveBarComponent,
     MemberEntryComponent,
     FormsModule,
     TranslatePipe,
     SEARCHABLE_SELECT_IMPORTS,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonInput,
     IonToggle,
     IonNote,
-    IonFooter,
   ],
   templateUrl: './group-edit-modal.component.html',
   styleUrl: './group-edit-modal.component.scss',

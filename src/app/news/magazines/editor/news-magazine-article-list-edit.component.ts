@@ -11,11 +11,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -23,8 +19,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import {
   SEARCHABLE_SELECT_IMPORTS,
@@ -38,6 +32,7 @@ import { categoryDividers } from '../../../ui/magazines/category-dividers';
 import { afterPicker, chosenArticles, entriesOf, sortedEntries } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
 import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
+import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 
 /**
  * Which magazine articles belong to the magazine and in which order: a list to reorder by its
@@ -46,14 +41,9 @@ import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
 @Component({
   selector: 'news-magazine-article-list-edit',
   imports: [
+    ModalFrameComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonContent,
     IonItem,
     IonItemDivider,
     IonLabel,
@@ -84,24 +74,21 @@ import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button class="chooser-back" [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>{{ 'ArticleList' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            class="chooser-open-picker"
-            [attr.aria-label]="'ArticleChoose' | translate"
-            (click)="openPicker()"
-          >
-            <ion-icon slot="icon-only" name="create-outline" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'ArticleList' | translate"
+      [back]="true"
+      backClass="chooser-back"
+      contentClass=""
+    >
+      <ion-button
+        frameEnd
+        class="chooser-open-picker"
+        [attr.aria-label]="'ArticleChoose' | translate"
+        (click)="openPicker()"
+      >
+        <ion-icon slot="icon-only" name="create-outline" aria-hidden="true" />
+      </ion-button>
+
       <ion-reorder-group [disabled]="false" (ionItemReorder)="doReorder($event)">
         @for (article of NewsMagazineArticlesEDIT(); track article.Id; let i = $index) {
           <!-- one child of the group per article, so the group's places are the list's -->
@@ -147,7 +134,7 @@ import { dateLibraryLocale, formatLocal } from '../../../core/ui/moment-format';
         [ngModel]="NewsMagazineArticlesEDIT()"
         (ngModelChange)="onAddListChange($event)"
       />
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class NewsMagazineArticleListEditComponent implements OnInit, AfterViewInit {

@@ -14,7 +14,6 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,7 +21,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { SafeHtmlDirective } from '../../../core/html/safe-html.directive';
@@ -54,6 +52,7 @@ import {
   savedMagazine,
 } from './magazine-edit-rules';
 import { addNewsIcons } from '../../news-icons';
+import { SaveBarComponent } from '../../../core/ui/save-bar.component';
 
 const CLASS = 'NewsMagazineEditComponent';
 
@@ -65,12 +64,12 @@ const CLASS = 'NewsMagazineEditComponent';
 @Component({
   selector: 'news-magazine-edit',
   imports: [
+    SaveBarComponent,
     FormsModule,
     IonAccordion,
     IonAccordionGroup,
     IonBadge,
     IonButton,
-    IonFooter,
     IonIcon,
     IonInput,
     IonItem,
@@ -78,7 +77,6 @@ const CLASS = 'NewsMagazineEditComponent';
     IonList,
     SafeHtmlDirective,
     IonToggle,
-    IonToolbar,
     TranslatePipe,
     DatePanelComponent,
     ModalFrameComponent,

@@ -9,15 +9,12 @@ import { HTML_PAGE_IMPORTS } from '../../editor/article-html-page';
   imports: [...HTML_PAGE_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button class="teaser-back" [text]="'Back' | translate" />
-        </ion-buttons>
-        <ion-title>{{ 'Teaser' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame
+      [title]="'Teaser' | translate"
+      [back]="true"
+      backClass="teaser-back"
+      contentClass=""
+    >
       <ion-item lines="none">
         <ion-label id="magazine-teaser-label">{{ 'Teaser' | translate }} (HTML)</ion-label>
       </ion-item>
@@ -32,7 +29,7 @@ import { HTML_PAGE_IMPORTS } from '../../editor/article-html-page';
           [(ngModel)]="MagazineEdit().SummaryHtml"
         />
       </ion-item>
-    </ion-content>
+    </app-modal-frame>
   `,
 })
 export class NewsMagazineTeaserEditComponent {
