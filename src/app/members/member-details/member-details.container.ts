@@ -140,14 +140,7 @@ export class MemberDetailsContainer {
       this.saveMember({ ...member, [uri]: null, [safe]: null });
       return;
     }
-    const granted =
-      choice === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
-      return;
-    }
+    if (!(await this.permissions.allowPictureSource(choice))) return;
     const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
     if (!foto?.data) return;
     this.saveMember({ ...member, [uri]: foto.data, [safe]: foto.uri });

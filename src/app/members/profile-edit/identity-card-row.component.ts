@@ -75,14 +75,7 @@ export class IdentityCardRowComponent {
       { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice !== 'camera' && choice !== 'photos') return;
-    const granted =
-      choice === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
-      return;
-    }
+    if (!(await this.permissions.allowPictureSource(choice))) return;
     const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
     if (!foto?.data) return;
     this.preview.set(foto.uri ?? foto.data);

@@ -62,14 +62,7 @@ export class ChatGroupPictureSheets {
       { text: uiText('Cancel'), role: 'cancel', value: null },
     ]);
     if (choice === null) return null;
-    const granted =
-      choice === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
-      return null;
-    }
+    if (!(await this.permissions.allowPictureSource(choice))) return null;
     const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
     return foto?.data ? foto : null;
   }

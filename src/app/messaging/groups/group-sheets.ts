@@ -62,14 +62,7 @@ export class GroupSheets {
     ]);
     if (choice === null) return null;
     if (choice === 'delete') return { ...group, ImageUri: null, ImageUriSafe: null };
-    const granted =
-      choice === 'camera'
-        ? await this.permissions.checkCameraPermission()
-        : await this.permissions.checkPhotoPermission();
-    if (!granted) {
-      await this.permissions.accessNotAllowedAlert(choice === 'camera' ? 'Camera' : 'Photolibrary');
-      return null;
-    }
+    if (!(await this.permissions.allowPictureSource(choice))) return null;
     const foto = await firstValueFrom(this.photos.getFoto(choice), { defaultValue: null });
     if (!foto?.data) return null;
     return { ...group, ImageUri: foto.data, ImageUriSafe: foto.uri };
