@@ -2,7 +2,20 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from 'playwright-core';
 
 /**
- * Checks the screen on display with axe-core: no critical or serious violation. Call it once the
+ * Whether a finding fails the check: every critical or serious one, and the moderate findings on
+ * landmarks (one main landmark per page, not inside another) and on content outside any region.
+ */
+export function isGrave(violation: { id: string; impact?: string | null }): boolean {
+  if (violation.impact === 'critical' || violation.impact === 'serious') return true;
+  return (
+    violation.impact === 'moderate' &&
+    (violation.id.startsWith('landmark-') || violation.id === 'region')
+  );
+}
+
+/**
+ * Checks the screen on display with axe-core: no critical or serious violation, and none of the
+ * moderate landmark and region findings (see `isGrave`). Call it once the
  * screen shows what the test waited for; `what` names the screen in the failure message.
  * Pages that Ionic keeps in its stacks but hides are left out; `only` limits the check to the
  * elements a selector names (a part of the screen that the test is about), `leaveOut` skips the
@@ -58,9 +71,7 @@ export async function expectAccessible(
   if (only) builder.include(only);
   if (leaveOut) builder.exclude(leaveOut);
   const result = await builder.analyze();
-  const grave = result.violations.filter(
-    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
-  );
+  const grave = result.violations.filter(isGrave);
   if (grave.length > 0) {
     const lines = grave.map(
       (violation) =>

@@ -22,6 +22,7 @@ import { visibleWindow } from '../../core/ui/virtual-window';
 import { PhotoRow, buildPhotoRows, chipText, photoSource } from './photo-rows';
 import { IWallLayout, wallLayout } from './photo-layout';
 import { ShadowCssDirective } from './shadow-css.directive';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** The pull-to-refresh indicator ends this long after the pull, whatever the reload does. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -36,7 +37,14 @@ const NO_SCROLLBAR =
 @Component({
   selector: 'photo-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, TranslatePipe, ShadowCssDirective],
+  imports: [
+    EmptyLineComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    ShadowCssDirective,
+  ],
   templateUrl: './photo-list.component.html',
   styleUrl: './photo-list.component.scss',
 })

@@ -16,6 +16,7 @@ import { letterDividers } from '../../core/directory/letter-dividers';
 import type { IMember } from '../../core/models/member';
 import { MemberCardComponent } from './member-card.component';
 import { IWindow, visibleWindow } from '../../core/ui/virtual-window';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Tells the list which of its elements this is, while it stands. */
 @Directive({ selector: '[memberVirtualPart]' })
@@ -47,7 +48,7 @@ const MAX_BUFFER_PX = 2145;
 @Component({
   selector: 'member-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MemberCardComponent, VirtualPartDirective],
+  imports: [EmptyLineComponent, MemberCardComponent, VirtualPartDirective],
   templateUrl: './member-list.component.html',
   styleUrl: './member-list.component.scss',
 })

@@ -98,7 +98,9 @@ export const GROUP_SEARCH_DEBOUNCE_MS = 800;
         </ion-toolbar>
       }
     </ion-header>
+    <!-- the list scrolls in a viewport of its own, without the toolkit's content (its main landmark) -->
     <group-list
+      role="main"
       class="group-list-content"
       [groups]="groups()"
       [members]="members()"

@@ -21,6 +21,7 @@ import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { GuestPieceDirective } from '../shared/guest-piece.directive';
 import { MeasuredList } from '../shared/measured-list';
 import { cardHeaderInputs, monthDivider, registrationChip } from './guest-event-cards';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 150;
@@ -58,6 +59,7 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
 @Component({
   selector: 'public-event-list',
   imports: [
+    EmptyLineComponent,
     IonCard,
     IonChip,
     IonLabel,
@@ -108,6 +110,9 @@ export class GuestEventRowDirective implements OnInit, OnDestroy {
     }
   `,
   template: `
+    @if (!events().length) {
+      <app-empty-line />
+    }
     <div class="event-spacer" [style.height.px]="totalHeight()">
       <div class="event-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @for (row of rendered(); track row.event.Id) {

@@ -14,6 +14,7 @@ import {
 import type { INewsArticle } from '../../core/models';
 import { GuestPieceDirective } from '../shared/guest-piece.directive';
 import { MeasuredList } from '../shared/measured-list';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 320;
@@ -43,7 +44,7 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [GuestPieceDirective, GuestNewsRowDirective],
+  imports: [EmptyLineComponent, GuestPieceDirective, GuestNewsRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -65,6 +66,9 @@ export class GuestNewsRowDirective implements OnInit, OnDestroy {
     }
   `,
   template: `
+    @if (!newsArray().length) {
+      <app-empty-line />
+    }
     <div class="guest-news-spacer" [style.height.px]="totalHeight()">
       <div class="guest-news-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @if (card(); as component) {

@@ -43,7 +43,7 @@ import { MenuButtonComponent } from './menu-button.component';
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
  * `aria-label`), elements marked `frameTitleIcon` into the title before its text, elements marked `frameHeader` into the header after the toolbar, an `ion-footer` goes below the content, an `ion-refresher slot="fixed"` and
  * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
- * into the content's main element.
+ * into the content (the page's main landmark).
  */
 @Component({
   selector: 'app-page-frame',
@@ -102,12 +102,12 @@ import { MenuButtonComponent } from './menu-button.component';
     }
     <ion-content #content [class]="contentClass()" [scrollEvents]="scrollEvents()">
       <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
-      <main class="frame-main">
+      <div class="frame-main">
         @if (error()) {
           <p class="frame-error" role="alert">{{ error() }}</p>
         }
         <ng-content />
-      </main>
+      </div>
     </ion-content>
     <ng-content select="ion-footer" />
   `,
@@ -147,6 +147,17 @@ export class PageFrameComponent implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
 
   ngAfterViewInit(): void {
+    // the toolkit makes every content outside an overlay the page's main landmark (which the
+    // frame does not double); a page shown inside another page's content (a tab's segment) is part
+    // of that page's main landmark, so its content drops the role whenever the toolkit draws it
+    const content = this.content().nativeElement as HTMLElement;
+    if (content.parentElement?.closest('ion-content')) {
+      const dropRole = () => {
+        if (content.getAttribute('role') === 'main') content.removeAttribute('role');
+      };
+      new MutationObserver(dropRole).observe(content, { attributeFilter: ['role'] });
+      dropRole();
+    }
     if (this.hideScrollbar()) {
       hideScrollbars(this.content().nativeElement as HTMLElement);
     }

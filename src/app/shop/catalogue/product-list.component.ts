@@ -20,15 +20,19 @@ import { visibleWindow } from '../../core/ui/virtual-window';
 import { EuroPipe } from '../shared/euro.pipe';
 import { openProductEditor } from './product-edit.component';
 import { GRID_GAP, gridColumns, gridRowHeight, productRows } from './product-grid';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 const BUFFER_PX = 800;
 
 /** The product grid: two cells a row on phones, four on large screens; each opens its product. */
 @Component({
   selector: 'product-list',
-  imports: [RouterLink, IonListHeader, TranslatePipe, EuroPipe],
+  imports: [EmptyLineComponent, RouterLink, IonListHeader, TranslatePipe, EuroPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (!products().length) {
+      <app-empty-line />
+    }
     <div #scroller class="product-scroll" (scroll)="measure()">
       <ion-list-header #heading
         ><h2>{{ 'All Products' | translate }}</h2></ion-list-header

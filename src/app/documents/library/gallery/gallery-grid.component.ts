@@ -15,6 +15,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import type { IDocument } from '../../../core/models';
 import { visibleWindow } from '../../../core/ui/virtual-window';
 import { addDocumentsIcons } from '../../documents-icons';
+import { EmptyLineComponent } from '../../../core/ui/empty-line.component';
 
 /** Cells in a row of the grid. */
 export const GALLERY_COLUMNS = 3;
@@ -24,7 +25,7 @@ const BUFFER_PX = 600;
 @Component({
   selector: 'gallery-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonProgressBar],
+  imports: [EmptyLineComponent, IonIcon, IonProgressBar],
   styles: `
     :host {
       position: absolute;
@@ -83,6 +84,9 @@ const BUFFER_PX = 600;
     }
   `,
   template: `
+    @if (!images().length) {
+      <app-empty-line />
+    }
     <div #scroller class="gallery-scroll" role="list" (scroll)="measure()">
       <div class="gallery-spacer" [style.height.px]="height()">
         <div class="gallery-window" [style.transform]="'translateY(' + offset() + 'px)'">
