@@ -23,6 +23,7 @@ import { PhotoRow, buildPhotoRows, chipText, photoSource } from './photo-rows';
 import { IWallLayout, wallLayout } from './photo-layout';
 import { ShadowCssDirective } from './shadow-css.directive';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
+import { InnerContentDirective } from '../../core/ui/inner-content.directive';
 
 /** The pull-to-refresh indicator ends this long after the pull, whatever the reload does. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -39,6 +40,7 @@ const NO_SCROLLBAR =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EmptyLineComponent,
+    InnerContentDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -16,7 +16,7 @@ import { addPublicStartIcons } from '../public-start-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
-      display: contents;
+      display: block;
     }
     :host-context(.md) ion-tab-button {
       padding-left: 0.2em;
@@ -26,7 +26,8 @@ import { addPublicStartIcons } from '../public-start-icons';
       font-size: 10px;
     }
   `,
-  // the bar is the pages' navigation landmark, beside the page's main content
+  // the bar is the pages' navigation landmark, beside the page's main content (a box of its own:
+  // screen readers and the accessibility tree leave out the roles of boxless elements)
   host: { role: 'navigation', '[attr.aria-label]': 'navLabel' },
   template: `
     <ion-tab-bar

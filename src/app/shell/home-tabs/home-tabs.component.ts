@@ -20,8 +20,9 @@ import { addShellStartIcons } from '../shell-start-icons';
   selector: 'app-home-tabs',
   imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [':host { display: contents; }'],
-  // the bar is the pages' navigation landmark, beside the page's main content
+  // the bar is the pages' navigation landmark, beside the page's main content (a box of its own:
+  // screen readers and the accessibility tree leave out the roles of boxless elements)
+  styles: [':host { display: block; }'],
   host: { role: 'navigation', '[attr.aria-label]': 'navLabel' },
   template: `
     <ion-tab-bar slot="bottom" [id]="barId" [selectedTab]="selectedTab()">

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
 import { hideScrollbars } from '../../core/ui/hide-scrollbar.directive';
+import { InnerContentDirective } from '../../core/ui/inner-content.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from './menu-button.component';
 
@@ -54,6 +55,7 @@ import { MenuButtonComponent } from './menu-button.component';
     IonBackButton,
     IonTitle,
     IonContent,
+    InnerContentDirective,
     IonProgressBar,
     TranslatePipe,
     MenuButtonComponent,
@@ -100,7 +102,7 @@ import { MenuButtonComponent } from './menu-button.component';
         }
       </ion-header>
     }
-    <ion-content #content [class]="contentClass()" [scrollEvents]="scrollEvents()">
+    <ion-content #content appInnerContent [class]="contentClass()" [scrollEvents]="scrollEvents()">
       <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
       <div class="frame-main">
         @if (error()) {
@@ -147,17 +149,6 @@ export class PageFrameComponent implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
 
   ngAfterViewInit(): void {
-    // the toolkit makes every content outside an overlay the page's main landmark (which the
-    // frame does not double); a page shown inside another page's content (a tab's segment) is part
-    // of that page's main landmark, so its content drops the role whenever the toolkit draws it
-    const content = this.content().nativeElement as HTMLElement;
-    if (content.parentElement?.closest('ion-content')) {
-      const dropRole = () => {
-        if (content.getAttribute('role') === 'main') content.removeAttribute('role');
-      };
-      new MutationObserver(dropRole).observe(content, { attributeFilter: ['role'] });
-      dropRole();
-    }
     if (this.hideScrollbar()) {
       hideScrollbars(this.content().nativeElement as HTMLElement);
     }
