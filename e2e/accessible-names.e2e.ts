@@ -56,5 +56,12 @@ test('counters and marks are read with what they count or mean', async () => {
     .getByRole('img', { name: 'Kategorie', exact: true })
     .waitFor();
   await expectAccessible(page, 'the profile');
+
+  // from the split-pane width up the side menu shows the same counts
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const sideBadge = page.locator('ion-menu #messagegroups-side ion-badge');
+  await sideBadge.waitFor();
+  const sideCount = (await sideBadge.innerText()).trim();
+  assert.equal(await sideBadge.getAttribute('aria-label'), sideCount + ' ungelesene Nachrichten');
   await context.close();
 });
