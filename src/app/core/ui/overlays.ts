@@ -17,8 +17,7 @@ export class Overlays {
   }
 
   async loading(): Promise<LoadingController> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
+    return (await import('./loading-in-turn')).loadingInTurn(this.injector);
   }
 
   async alert(): Promise<AlertController> {

@@ -21,6 +21,8 @@ import { VirtualRows } from '../../core/ui/virtual-rows';
 import { PhotoRow, buildPhotoRows, chipText, photoSource } from './photo-rows';
 import { IWallLayout, wallLayout } from './photo-layout';
 import { ShadowCssDirective } from './shadow-css.directive';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
+import { InnerContentDirective } from '../../core/ui/inner-content.directive';
 
 /** The pull-to-refresh indicator ends this long after the pull, whatever the reload does. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -35,7 +37,15 @@ const NO_SCROLLBAR =
 @Component({
   selector: 'photo-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, TranslatePipe, ShadowCssDirective],
+  imports: [
+    EmptyLineComponent,
+    InnerContentDirective,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    ShadowCssDirective,
+  ],
   templateUrl: './photo-list.component.html',
   styleUrl: './photo-list.component.scss',
 })

@@ -38,13 +38,16 @@ import { eventCardView } from './event-card-view';
           <span class="event-chip">{{ chip | translate }}</span>
         } @else {
           <span class="event-chip chip-confirmed"
-            >{{ v.confirmed }} <ion-icon name="checkmark-circle-outline" aria-hidden="true"
+            >{{ v.confirmed }}
+            <ion-icon name="checkmark-circle-outline" [attr.aria-label]="'Accept' | translate"
           /></span>
           <span class="event-chip chip-declined"
-            >{{ v.declined }} <ion-icon name="close-circle-outline" aria-hidden="true"
+            >{{ v.declined }}
+            <ion-icon name="close-circle-outline" [attr.aria-label]="'Decline' | translate"
           /></span>
           <span class="event-chip chip-undecided"
-            >{{ v.undecided }} <ion-icon name="help-circle-outline" aria-hidden="true"
+            >{{ v.undecided }}
+            <ion-icon name="help-circle-outline" [attr.aria-label]="'NoRegistration' | translate"
           /></span>
           @if (v.price; as price) {
             <span class="event-chip chip-price">{{ price }}</span>

@@ -31,6 +31,7 @@ import {
   listKind,
   mailSheet,
 } from './registration-list-rules';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height of one row of a virtual list, and its buffers. */
 export const REGISTRATION_ROW_HEIGHT = 151;
@@ -52,7 +53,7 @@ interface IMemberRow {
 /** One of the four lists of an event: who registered, declined, did not answer, or the guests. */
 @Component({
   selector: 'event-registration-list',
-  imports: [RouterLink, IonButton, IonIcon, TranslatePipe, CardHeaderComponent],
+  imports: [EmptyLineComponent, RouterLink, IonButton, IonIcon, TranslatePipe, CardHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './registration-list.component.html',
   styleUrl: './registration-list.component.scss',

@@ -35,11 +35,19 @@ import { surveyEndText } from './survey-format';
       />
       <div class="survey-card-counters">
         <span class="survey-chip chip-voted"
-          ><ion-icon name="checkmark-circle-outline" color="success" aria-hidden="true" />
+          ><ion-icon
+            name="checkmark-circle-outline"
+            color="success"
+            [attr.aria-label]="'Voted' | translate"
+          />
           {{ s.VotedCount ?? 0 }}</span
         >
         <span class="survey-chip chip-not-voted"
-          ><ion-icon name="close-circle-outline" color="warning" aria-hidden="true" />
+          ><ion-icon
+            name="close-circle-outline"
+            color="warning"
+            [attr.aria-label]="'NotVoted' | translate"
+          />
           {{ s.NotVotedCount ?? '' }}</span
         >
         <span class="survey-chip chip-days"

@@ -21,6 +21,7 @@ import {
 } from './birthday-groups';
 import { BirthdayClock } from './birthday-clock';
 import { addMembersIcons } from '../members-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 export type BirthdayRow =
   | { kind: 'past'; id: string; text: string }
@@ -63,7 +64,7 @@ export function birthdayRows(
 @Component({
   selector: 'member-birthday-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonIcon],
+  imports: [EmptyLineComponent, RouterLink, IonIcon],
   templateUrl: './member-birthday-list.component.html',
   styleUrls: ['../virtual-rows/virtual-rows.scss', './member-birthday-list.component.scss'],
 })

@@ -26,6 +26,7 @@ import { openDepartmentEditor } from './department-edit-modal.component';
 import { openSeatEditor } from './department-member-edit-modal.component';
 import { DepartmentRow, departmentRows, headingDividers, stuckDivider } from './department-rows';
 import { addMembersIcons } from '../members-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height of every row (divider or seat card) of the seat list. */
 export const DEPARTMENT_ROW_HEIGHT = 72;
@@ -34,7 +35,14 @@ export const DEPARTMENT_ROW_HEIGHT = 72;
 @Component({
   selector: 'department-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchableSelectOutlet, RouterLink, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    EmptyLineComponent,
+    SearchableSelectOutlet,
+    RouterLink,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './department-list.component.html',
   styleUrls: ['../virtual-rows/virtual-rows.scss', './department-list.component.scss'],
 })

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImagePopup } from '../../core/components/image-popup.component';
@@ -11,7 +12,7 @@ import { addMembersIcons } from '../members-icons';
 @Component({
   selector: 'member-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonIcon],
+  imports: [RouterLink, IonIcon, TranslatePipe],
   host: { class: 'member-card', '[attr.data-member-id]': 'member().Id' },
   template: `
     @if (picture(); as uri) {
@@ -35,18 +36,22 @@ import { addMembersIcons } from '../members-icons';
         <span class="member-info">{{ member().Info2 }}</span>
       }
     </a>
-    <span class="member-marks" aria-hidden="true">
+    <span class="member-marks">
       @if (member().HasAccount) {
-        <ion-icon aria-hidden="true" name="checkmark" class="mark-account" />
+        <ion-icon name="checkmark" class="mark-account" [attr.aria-label]="'UsesApp' | translate" />
       }
       @if (member().IsBoardMember) {
-        <ion-icon aria-hidden="true" name="ribbon" class="mark-board" />
+        <ion-icon name="ribbon" class="mark-board" [attr.aria-label]="'Board' | translate" />
       }
       @if (member().IsMemberOfAnyGroup) {
-        <ion-icon aria-hidden="true" name="people" class="mark-group" />
+        <ion-icon name="people" class="mark-group" [attr.aria-label]="'InAGroup' | translate" />
       }
       @if (member().HasChat) {
-        <ion-icon aria-hidden="true" name="chatbubbles" class="mark-chat" />
+        <ion-icon
+          name="chatbubbles"
+          class="mark-chat"
+          [attr.aria-label]="'HasDirectChat' | translate"
+        />
       }
     </span>
   `,

@@ -10,6 +10,7 @@ import { letterDividers } from '../../ui/directory/letter-dividers';
 import type { IMember } from '../../core/models/member';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { MemberCardComponent } from './member-card.component';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height of one card in the virtual list (unless its style gives another), and its buffers. */
 export const MEMBER_CARD_HEIGHT = 143;
@@ -24,7 +25,7 @@ const MAX_BUFFER_PX = 2145;
 @Component({
   selector: 'member-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MemberCardComponent],
+  imports: [EmptyLineComponent, MemberCardComponent],
   templateUrl: './member-list.component.html',
   styleUrl: './member-list.component.scss',
 })

@@ -21,6 +21,7 @@ import { confirmDeletion } from './confirm-deletion';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { openOfficerEditor } from './officer-edit-modal.component';
 import { addMembersIcons } from '../members-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Each office with its member (none when the member is not among the organisation's members). */
 export function joinOfficers(
@@ -36,7 +37,7 @@ export function joinOfficers(
 @Component({
   selector: 'officer-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonButton, IonIcon, TranslatePipe],
+  imports: [EmptyLineComponent, RouterLink, IonButton, IonIcon, TranslatePipe],
   templateUrl: './officer-list.component.html',
   styleUrl: './officer-list.component.scss',
 })

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import type { IOrganisation } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { VirtualRows } from '../../core/ui/virtual-rows';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 export const ORGANISATION_ITEM_SIZE = 143;
 
@@ -10,7 +11,7 @@ export const ORGANISATION_ITEM_SIZE = 143;
 @Component({
   selector: 'organisation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [EmptyLineComponent, RouterLink],
   styleUrls: ['../virtual-rows/virtual-rows.scss', './directory.scss'],
   styles: `
     :host {
@@ -29,6 +30,9 @@ export const ORGANISATION_ITEM_SIZE = 143;
     }
   `,
   template: `
+    @if (!organisations().length) {
+      <app-empty-line />
+    }
     <div
       #viewport
       class="virtual-viewport organisation-rows"

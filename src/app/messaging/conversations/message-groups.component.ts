@@ -36,6 +36,7 @@ import { SwipeAutoClose } from '../chat/swipe-auto-close';
 import { ConversationSheets } from './conversation-sheets';
 import { ConversationRowViews, conversationKey, sortConversations } from './conversation-rows';
 import { addMessagingIcons } from '../messaging-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height of one row. */
 export const CONVERSATION_ROW_PX = 73;
@@ -54,6 +55,7 @@ export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
   selector: 'message-groups',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmptyLineComponent,
     RouterLink,
     IonItemSliding,
     IonItemOptions,
@@ -66,6 +68,9 @@ export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
     IonNote,
   ],
   template: `
+    @if (!messageGroups().length) {
+      <app-empty-line />
+    }
     <div #viewport class="conversation-viewport" (scroll)="rows.onScroll()">
       <div class="conversation-spacer" [style.height.px]="rows.totalHeight()">
         <div class="conversation-window" [style.transform]="rows.offset()">
@@ -109,9 +114,14 @@ export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
                   <p class="conversation-preview" [innerHTML]="preview(row)"></p>
                 </ion-label>
                 @if (row.NewMessages.length) {
-                  <ion-badge slot="end" color="danger" class="conversation-badge">{{
-                    row.NewMessages.length
-                  }}</ion-badge>
+                  <ion-badge
+                    slot="end"
+                    color="danger"
+                    class="conversation-badge"
+                    role="img"
+                    [attr.aria-label]="row.NewMessages.length + ' ' + unread"
+                    >{{ row.NewMessages.length }}</ion-badge
+                  >
                 } @else {
                   <ion-note slot="end" class="conversation-time">{{ label(row) }}</ion-note>
                 }
@@ -204,6 +214,8 @@ export class MessageGroupsComponent implements OnDestroy {
   private readonly sheets = inject(ConversationSheets);
 
   readonly messageGroups = input<readonly IMessageGroupViewModel[]>([]);
+  /** What a row's badge counts, read with its number. */
+  readonly unread = translate('UnreadMessages');
   /** The `MemberId`, else the `GroupId`, of a conversation whose messages are to be deleted. */
   readonly deleteMessageGroup = output<string>();
   readonly markedAsReadMessageGroup = output<IMessage[]>();

@@ -120,7 +120,14 @@ export const GROUP_CARD_HEIGHT = 412;
             }
           </ion-label>
           @if (row.kind === 'chat' && badge() !== null) {
-            <ion-badge slot="end" color="danger" class="group-badge">{{ badge() }}</ion-badge>
+            <ion-badge
+              slot="end"
+              color="danger"
+              class="group-badge"
+              role="img"
+              [attr.aria-label]="badge() + ' ' + ('UnreadMessages' | translate)"
+              >{{ badge() }}</ion-badge
+            >
           }
         </ion-item>
       }

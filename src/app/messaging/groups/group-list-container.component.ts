@@ -33,6 +33,7 @@ import { LoadMembers } from '../../store/member/member.actions';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { selectNewGroupMessages } from '../../store/message/message.selectors';
 import { cardCounts, listedGroups, newMessageCounts } from './group-list-view';
+import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { GroupListComponent } from './group-list.component';
 import { addMessagingIcons } from '../messaging-icons';
 
@@ -57,10 +58,25 @@ export const GROUP_SEARCH_DEBOUNCE_MS = 800;
     TranslatePipe,
     MenuButtonComponent,
     GroupListComponent,
+    SearchableSelectOutlet,
   ],
+  // lent to the members tab, the list is that page's main landmark with its search bar, below the
+  // tab's own header; as a page of its own, its header is the banner and the list the main landmark
+  host: { '[attr.role]': "hideHeader() ? 'main' : null" },
   template: `
-    <ion-header [class.group-header-embedded]="hideHeader()">
-      @if (!hideHeader()) {
+    <ng-template #search>
+      <ion-toolbar class="group-search-toolbar">
+        <ion-searchbar
+          id="group-search"
+          [placeholder]="'Search' | translate"
+          [attr.aria-label]="'Search' | translate"
+          [debounce]="0"
+          (ionInput)="searchInput($event)"
+        />
+      </ion-toolbar>
+    </ng-template>
+    @if (!hideHeader()) {
+      <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start">
             <app-menu-button />
@@ -85,21 +101,19 @@ export const GROUP_SEARCH_DEBOUNCE_MS = 800;
             </ion-button>
           </ion-buttons>
         </ion-toolbar>
-      }
-      @if (!searchbarHidden()) {
-        <ion-toolbar class="group-search-toolbar">
-          <ion-searchbar
-            id="group-search"
-            [placeholder]="'Search' | translate"
-            [attr.aria-label]="'Search' | translate"
-            [debounce]="0"
-            (ionInput)="searchInput($event)"
-          />
-        </ion-toolbar>
-      }
-    </ion-header>
+        @if (!searchbarHidden()) {
+          <ng-container [appSelectOutlet]="search" />
+        }
+      </ion-header>
+    } @else if (!searchbarHidden()) {
+      <div class="group-header-embedded">
+        <ng-container [appSelectOutlet]="search" />
+      </div>
+    }
+    <!-- the list scrolls in a viewport of its own, without the toolkit's content (its main landmark) -->
     <group-list
       class="group-list-content"
+      [attr.role]="hideHeader() ? null : 'main'"
       [groups]="groups()"
       [members]="members()"
       [groupMessagCountArray]="counts()"

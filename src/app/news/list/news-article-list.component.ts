@@ -22,6 +22,7 @@ import { NewsArticleItemComponent } from '../../ui/news/news-article-item.compon
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
 export const FIRST_SCREEN_CARDS = 6;
@@ -39,6 +40,7 @@ interface IPageButton {
 @Component({
   selector: 'news-article-list-component',
   imports: [
+    EmptyLineComponent,
     IonGrid,
     IonRow,
     IonCol,
@@ -55,6 +57,9 @@ interface IPageButton {
     '.news-pager ion-col { display: flex; justify-content: center; align-items: center; }',
   ],
   template: `
+    @if (!newsArray().length) {
+      <app-empty-line />
+    }
     <div class="news-tiles">
       @for (article of drawn(); track article.Id) {
         <news-article-item [news]="article" />

@@ -7,14 +7,18 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PLACEHOLDER_COVER } from '../../ui/magazines/magazine-cover';
 import { addNewsIcons } from '../news-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** The magazines as a grid of covers, each with its label bar; a tap opens the magazine. */
 @Component({
   selector: 'magazine-list-component',
-  imports: [IonIcon, TranslatePipe],
+  imports: [EmptyLineComponent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
+    @if (!Magazines().length) {
+      <app-empty-line />
+    }
     <div class="magazine-grid" [class.squared]="showMagazineCoverSquared">
       @for (magazine of Magazines(); track magazine.Id) {
         <button type="button" class="magazine-item" (click)="open(magazine)">

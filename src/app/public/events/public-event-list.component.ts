@@ -15,6 +15,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import { CardHeaderComponent } from '../../ui/events/card-header.component';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 import {
   ICardHeaderInputs,
   cardHeaderInputs,
@@ -42,6 +43,7 @@ interface IEventRow {
 @Component({
   selector: 'public-event-list',
   imports: [
+    EmptyLineComponent,
     IonCard,
     IonChip,
     IonLabel,
@@ -92,6 +94,9 @@ interface IEventRow {
     }
   `,
   template: `
+    @if (!events().length) {
+      <app-empty-line />
+    }
     <div class="event-spacer" [style.height.px]="totalHeight()">
       <div class="event-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @for (row of rendered(); track row.event.Id) {

@@ -6,14 +6,18 @@ import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { PLACEHOLDER_COVER } from '../../ui/magazines/magazine-cover';
 import { addPublicIcons } from '../public-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** The guest magazines as a grid of covers, each with its label bar. */
 @Component({
   selector: 'public-magazine-component',
-  imports: [IonIcon],
+  imports: [EmptyLineComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
+    @if (!Magazines().length) {
+      <app-empty-line />
+    }
     <div class="magazine-grid" [class.squared]="squared">
       @for (magazine of Magazines(); track magazine.Id) {
         <button type="button" class="magazine-item" (click)="navigateToMagazineDetails(magazine)">

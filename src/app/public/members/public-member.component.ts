@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { translate } from '../../core/ui/translate.pipe';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openImagePopup } from '../../core/components/image-popup.component';
@@ -16,6 +17,7 @@ import type { IMember } from '../../core/models';
 import { VirtualRows } from '../../core/ui/virtual-rows';
 import { guestMemberRows, memberBadges } from './guest-member-search';
 import { addPublicIcons } from '../public-icons';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Every item (the divider with its card) is this high; the list draws 1430 to 2145 px around the view. */
 export const MEMBER_ITEM_PX = 143;
@@ -27,7 +29,7 @@ const BUFFERS = { minBufferPx: 1430, maxBufferPx: 2145 };
  */
 @Component({
   selector: 'public-member-component',
-  imports: [RouterLink, IonIcon],
+  imports: [EmptyLineComponent, RouterLink, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -122,6 +124,9 @@ const BUFFERS = { minBufferPx: 1430, maxBufferPx: 2145 };
     }
   `,
   template: `
+    @if (!members().length) {
+      <app-empty-line />
+    }
     <div class="virtual-spacer" [style.height.px]="virtual.totalHeight()">
       <div class="virtual-window" [style.transform]="virtual.offset()">
         @for (row of virtual.rendered(); track row.member.Id) {
@@ -160,7 +165,11 @@ const BUFFERS = { minBufferPx: 1430, maxBufferPx: 2145 };
                 }
                 <span class="member-badges">
                   @for (badge of badges(row.member); track badge) {
-                    <ion-icon [name]="badge" [attr.data-badge]="badge" aria-hidden="true" />
+                    <ion-icon
+                      [name]="badge"
+                      [attr.data-badge]="badge"
+                      [attr.aria-label]="markLabels[badge]"
+                    />
                   }
                 </span>
               </span>
@@ -175,6 +184,13 @@ export class PublicMemberComponent {
   private readonly modals = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly members = input<readonly IMember[]>([]);
+  /** What each mark of a card says, for screen readers. */
+  readonly markLabels: Record<string, string> = {
+    checkmark: translate('UsesApp'),
+    ribbon: translate('Board'),
+    people: translate('InAGroup'),
+    chatbubbles: translate('HasDirectChat'),
+  };
   readonly rows = computed(() => guestMemberRows(this.members()));
   private readonly viewport = signal<ElementRef<HTMLElement> | undefined>(undefined);
   readonly virtual = new VirtualRows(this.rows, MEMBER_ITEM_PX, this.viewport, BUFFERS);

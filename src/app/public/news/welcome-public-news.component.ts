@@ -9,6 +9,7 @@ import {
 import type { INewsArticle } from '../../core/models';
 import { MeasuredRows, VirtualRowDirective } from '../../core/ui/virtual-measured';
 import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 /** Height assumed for a card not measured yet, the band drawn beyond the view, the most cards drawn. */
 const ESTIMATED_CARD_PX = 320;
@@ -22,7 +23,7 @@ const MAX_CARDS = 24;
  */
 @Component({
   selector: 'welcome-public-news-component',
-  imports: [NewsArticleItemComponent, VirtualRowDirective],
+  imports: [EmptyLineComponent, NewsArticleItemComponent, VirtualRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -44,6 +45,9 @@ const MAX_CARDS = 24;
     }
   `,
   template: `
+    @if (!newsArray().length) {
+      <app-empty-line />
+    }
     <div class="guest-news-spacer" [style.height.px]="totalHeight()">
       <div class="guest-news-window" [style.transform]="'translateY(' + windowTop() + 'px)'">
         @for (article of rendered(); track article.Id) {

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { GUEST_TAB_BAR_ID, tabButtonId } from '../../shell/home-tabs/tab-bar-visibility';
 import { guestEntries } from '../../shell/menus/side-menu-entries';
 import { addPublicStartIcons } from '../public-start-icons';
@@ -16,7 +16,7 @@ import { addPublicStartIcons } from '../public-start-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
-      display: contents;
+      display: block;
     }
     :host-context(.md) ion-tab-button {
       padding-left: 0.2em;
@@ -26,6 +26,9 @@ import { addPublicStartIcons } from '../public-start-icons';
       font-size: 10px;
     }
   `,
+  // the bar is the pages' navigation landmark, beside the page's main content (a box of its own:
+  // screen readers and the accessibility tree leave out the roles of boxless elements)
+  host: { role: 'navigation', '[attr.aria-label]': 'navLabel' },
   template: `
     <ion-tab-bar
       slot="bottom"
@@ -49,6 +52,7 @@ import { addPublicStartIcons } from '../public-start-icons';
 export class PublicHomeTabsComponent {
   readonly selectedTab = input<string | undefined>(undefined);
   readonly barId = GUEST_TAB_BAR_ID;
+  readonly navLabel = translate('Nav');
   readonly buttonId = tabButtonId;
   /** The same tabs, in the same order and with the same switches, as the side menu's guest entries. */
   readonly buttons = guestEntries(AppSettings.Settings);

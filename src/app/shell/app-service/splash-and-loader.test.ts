@@ -59,7 +59,7 @@ describe('the loading overlay of browsers', () => {
     const loader = setUp();
     void loader.showSpinner();
     void loader.showSpinner();
-    await settle();
+    await vi.waitFor(() => expect(created).toHaveLength(2));
     created[0].finishPresenting();
     let hidden = false;
     const hide = loader.hideSpinner().then(() => (hidden = true));
@@ -75,7 +75,7 @@ describe('the loading overlay of browsers', () => {
     const loader = setUp();
     const signIn = new FakeLoading('sign-in');
     void loader.showSpinner();
-    await settle();
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     created[0].finishPresenting();
     top = signIn;
     await loader.hideSpinner();

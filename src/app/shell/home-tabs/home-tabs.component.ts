@@ -6,7 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { ITabButton, TabBadge, badgeText, tabBarVariant, visibleTabs } from './tab-bar';
 import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
 import { addShellStartIcons } from '../shell-start-icons';
@@ -20,7 +20,10 @@ import { addShellStartIcons } from '../shell-start-icons';
   selector: 'app-home-tabs',
   imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [':host { display: contents; }'],
+  // the bar is the pages' navigation landmark, beside the page's main content (a box of its own:
+  // screen readers and the accessibility tree leave out the roles of boxless elements)
+  styles: [':host { display: block; }'],
+  host: { role: 'navigation', '[attr.aria-label]': 'navLabel' },
   template: `
     <ion-tab-bar slot="bottom" [id]="barId" [selectedTab]="selectedTab()">
       @for (button of buttons(); track button.tab) {
@@ -28,7 +31,14 @@ import { addShellStartIcons } from '../shell-start-icons';
           <ion-icon aria-hidden="true" [name]="button.icon" />
           <ion-label>{{ button.label | translate }}</ion-label>
           @if (badge(button.badge); as text) {
-            <ion-badge color="danger" [id]="'badge-' + button.tab">{{ text }}</ion-badge>
+            <!-- a screen reader reads the number with what it counts -->
+            <ion-badge
+              color="danger"
+              role="img"
+              [id]="'badge-' + button.tab"
+              [attr.aria-label]="text + ' ' + counted[button.badge!]"
+              >{{ text }}</ion-badge
+            >
           }
         </ion-tab-button>
       }
@@ -47,6 +57,13 @@ export class HomeTabsComponent {
 
   readonly barId = MEMBER_TAB_BAR_ID;
   readonly buttonId = tabButtonId;
+  readonly navLabel = translate('Nav');
+  /** What each badge counts, read with its number. */
+  readonly counted: Record<TabBadge, string> = {
+    newMessages: translate('UnreadMessages'),
+    newGroupMessages: translate('UnreadMessages'),
+    cartItems: translate('ItemsInCart'),
+  };
 
   constructor() {
     addShellStartIcons();

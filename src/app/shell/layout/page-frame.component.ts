@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
 import { hideScrollbars } from '../../core/ui/hide-scrollbar.directive';
+import { InnerContentDirective } from '../../core/ui/inner-content.directive';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from './menu-button.component';
 
@@ -43,7 +44,7 @@ import { MenuButtonComponent } from './menu-button.component';
  * Slots: elements marked `frameEnd` go to the end of the toolbar (e.g. an icon button with an
  * `aria-label`), elements marked `frameTitleIcon` into the title before its text, elements marked `frameHeader` into the header after the toolbar, an `app-save-bar` (or an `ion-footer` that is not a Save bar) goes below the content, an `ion-refresher slot="fixed"` and
  * an `ion-infinite-scroll` and an `ion-fab slot="fixed"` straight into the content, everything else
- * into the content's main element.
+ * into the content (the page's main landmark).
  */
 @Component({
   selector: 'app-page-frame',
@@ -54,6 +55,7 @@ import { MenuButtonComponent } from './menu-button.component';
     IonBackButton,
     IonTitle,
     IonContent,
+    InnerContentDirective,
     IonProgressBar,
     TranslatePipe,
     MenuButtonComponent,
@@ -100,14 +102,14 @@ import { MenuButtonComponent } from './menu-button.component';
         }
       </ion-header>
     }
-    <ion-content #content [class]="contentClass()" [scrollEvents]="scrollEvents()">
+    <ion-content #content appInnerContent [class]="contentClass()" [scrollEvents]="scrollEvents()">
       <ng-content select="ion-refresher, ion-infinite-scroll, ion-fab" />
-      <main class="frame-main">
+      <div class="frame-main">
         @if (error()) {
           <p class="frame-error" role="alert">{{ error() }}</p>
         }
         <ng-content />
-      </main>
+      </div>
     </ion-content>
     <ng-content select="app-save-bar, ion-footer" />
   `,

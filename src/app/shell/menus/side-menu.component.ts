@@ -22,7 +22,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { delay, filter, map, merge, of, switchMap } from 'rxjs';
 import { AppSettings } from '../../core/settings/app-settings';
-import { TranslatePipe } from '../../core/ui/translate.pipe';
+import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { UiState } from '../../core/ui/ui-state';
 import { IBadgeCounts, selectBadgeCounts } from '../../store/badges/badge-counts';
 import { SHELL_SCHEDULER } from '../app-service/scheduler';
@@ -130,6 +130,12 @@ export class SideMenuComponent implements AfterViewInit {
       this.removeActiveClass();
       this.addActiveClass(id);
     }
+  }
+
+  /** An entry's badge as a screen reader reads it: the number and what it counts. */
+  badgeLabel(entry: ISideMenuTabEntry): string {
+    const counted = entry.badge === 'cartItems' ? 'ItemsInCart' : 'UnreadMessages';
+    return this.badge(entry) + ' ' + translate(counted);
   }
 
   badge(entry: ISideMenuTabEntry): number {

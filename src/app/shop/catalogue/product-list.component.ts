@@ -18,15 +18,19 @@ import { VirtualRows } from '../../core/ui/virtual-rows';
 import { EuroPipe } from '../shared/euro.pipe';
 import { openProductEditor } from './product-edit.component';
 import { GRID_GAP, gridColumns, gridRowHeight } from './product-grid';
+import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 
 const BUFFER_PX = 800;
 
 /** The product grid: two cells a row on phones, four on large screens; each opens its product. */
 @Component({
   selector: 'product-list',
-  imports: [RouterLink, IonListHeader, TranslatePipe, EuroPipe],
+  imports: [EmptyLineComponent, RouterLink, IonListHeader, TranslatePipe, EuroPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (!products().length) {
+      <app-empty-line />
+    }
     <div #scroller class="product-scroll" (scroll)="rows.onScroll()">
       <ion-list-header
         ><h2>{{ 'All Products' | translate }}</h2></ion-list-header

@@ -33,7 +33,7 @@ type Animation = 'bounceInLeft' | 'bounceOutLeft' | 'tada' | null;
       [class.anim-bounceInLeft]="animation() === 'bounceInLeft'"
       [class.anim-bounceOutLeft]="animation() === 'bounceOutLeft'"
       [class.anim-tada]="animation() === 'tada'"
-      [attr.aria-label]="label"
+      [attr.aria-label]="label + ', ' + orderItemCount() + ' ' + inCart"
       [attr.aria-hidden]="!visible()"
       [disabled]="!visible()"
       (animationend)="animation.set(null)"
@@ -145,6 +145,7 @@ export class ShoppingCartComponent implements OnDestroy {
   readonly visible = signal(false);
   readonly animation = signal<Animation>(null);
   readonly label = translate('Shopping');
+  readonly inCart = translate('ItemsInCart');
   private prevOrderItemCount = 0;
   private firstList = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

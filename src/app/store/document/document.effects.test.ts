@@ -6,7 +6,7 @@ import type { IDocument, IUploadInfo } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { EVENT_FEATURE_KEY, eventReducers } from '../event/event.feature';
 import { LoadedEventsSuccessfully } from '../event/event.actions';
-import { setUpStore, settle } from '../shared/testing/store-test-bed';
+import { setUpStore } from '../shared/testing/store-test-bed';
 import { LoadDocuments, MoveDocument, UploadDocument } from './document.actions';
 import { DocumentEffects } from './document.effects';
 import { DOCUMENT_FEATURE, documentReducers } from './document.reducer';
@@ -106,12 +106,10 @@ describe('document uploads', () => {
     const answer = new Subject<IDocument[]>();
     const bed = setUp({ uploadDocument: () => answer });
     bed.store.dispatch(UploadDocument({ uploadInfo: upload({}), showSpinner: true }));
-    await settle();
-    expect(bed.overlays).toEqual(['present']);
+    await vi.waitFor(() => expect(bed.overlays).toEqual(['present']));
     answer.next([]);
     answer.complete();
-    await settle();
-    expect(bed.overlays).toEqual(['present', 'dismiss']);
+    await vi.waitFor(() => expect(bed.overlays).toEqual(['present', 'dismiss']));
   });
 
   it('a refused move shows the message and puts the document back into its folder', () => {

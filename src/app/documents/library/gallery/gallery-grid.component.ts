@@ -13,6 +13,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import type { IDocument } from '../../../core/models';
 import { VirtualRows } from '../../../core/ui/virtual-rows';
 import { addDocumentsIcons } from '../../documents-icons';
+import { EmptyLineComponent } from '../../../core/ui/empty-line.component';
 
 /** Cells in a row of the grid. */
 export const GALLERY_COLUMNS = 3;
@@ -22,7 +23,7 @@ const BUFFER_PX = 600;
 @Component({
   selector: 'gallery-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonProgressBar],
+  imports: [EmptyLineComponent, IonIcon, IonProgressBar],
   styles: `
     :host {
       position: absolute;
@@ -81,6 +82,9 @@ const BUFFER_PX = 600;
     }
   `,
   template: `
+    @if (!images().length) {
+      <app-empty-line />
+    }
     <div #scroller class="gallery-scroll" role="list" (scroll)="rows.onScroll()">
       <div class="gallery-spacer" [style.height.px]="rows.totalHeight()">
         <div class="gallery-window" [style.transform]="rows.offset()">
