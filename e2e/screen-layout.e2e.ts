@@ -308,6 +308,9 @@ for (const role of ROLES) {
           for (const screen of inner) {
             await openPath(page, tabs[0]);
             await screen.open(page);
+            // the pointer rests where the test clicked; a button beneath it shows its hover state
+            // (the toolkit dims outline buttons), which is not how the screen reads
+            await page.mouse.move(0, 0);
             await expectSoundLayout(page, `${at}: ${screen.name}`);
             await expectAccessible(page, `${at}: ${screen.name}`);
             if (size === DESKTOP && screen.readable) {
