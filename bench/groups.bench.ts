@@ -8,11 +8,7 @@ import {
 import type { IGroup } from '../src/app/core/models/group';
 import type { IMember } from '../src/app/core/models/member';
 import type { IMessage } from '../src/app/core/models/message';
-import {
-  cardCounts,
-  listedGroups,
-  newMessageCounts,
-} from '../src/app/messaging/groups/group-list-view';
+import { cardCounts, listedGroups, newMessageCounts } from '../src/app/ui/groups/group-list-view';
 import { measure, report } from './measure';
 
 let seed = 7;

@@ -182,6 +182,11 @@ test('a board member deletes a group; the members tab shows the groups as a segm
   await groupCard(page, 'Vorstand').waitFor();
   assert.equal(await visiblePage(page).locator('#group-list-title').count(), 0);
   await assertAccessible(page, 'the groups segment');
+  // the tab's search button shows and hides the list's own search bar
+  await visiblePage(page).locator('#members-tab-search').click();
+  await visiblePage(page).locator('#group-search').waitFor();
+  await visiblePage(page).locator('#members-tab-search').click();
+  await visiblePage(page).locator('#group-search').waitFor({ state: 'detached' });
   await visiblePage(page).locator('#members-tab-create').click();
   await editor(page).locator('#group-edit-save').waitFor();
   assert.equal((await editor(page).locator('#group-edit-title').innerText()).trim(), 'Neu');

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { pathOf, until, waitForPath } from './support/app-steps';
 import { toastText } from './support/page-steps';
 import { restartPastFailedReads } from './support/requests';
 import { ADMIN, MEMBER, SENDER, openSignedIn } from './support/sign-in-steps';
+import { SHIPPED_BUILD } from './support/harness';
 import { useHarness } from './support/suite';
 import { assertAccessible, readAs, visiblePage } from './members-steps';
 import { groupCard, groupNames, openGroupsTab, searchGroups, waitForGroups } from './groups-steps';
@@ -140,5 +143,43 @@ test('the group read failing: the cards come from the stored copy', async () => 
   await restartPastFailedReads(harness, page, ['api/group/']);
   await waitForPath(page, '/home-tabs/groups');
   await waitForGroups(page, MEMBER_GROUPS);
+  await context.close();
+});
+
+/** The build's script files that hold the group list (its search bar's class names it). */
+function groupListFiles(): string[] {
+  return readdirSync(SHIPPED_BUILD).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      readFileSync(join(SHIPPED_BUILD, file), 'utf8').includes('group-search-toolbar'),
+  );
+}
+
+test('the members tab fetches the group list only when its groups segment is first shown', async () => {
+  const listFiles = groupListFiles();
+  assert.equal(listFiles.length, 1, 'one file holds the group list');
+  await harness.control('POST', '__test/settings', { ShowNavigationMagazin: true });
+  const { context, page } = await openSignedIn(harness, MEMBER, '/home-tabs/news');
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname.slice(1)));
+  await page.reload();
+  await page.locator('#myTabBar').waitFor();
+  await page.locator('#tab-button-members').click();
+  await waitForPath(page, '/home-tabs/members');
+  await visiblePage(page).locator('member-card').first().waitFor();
+  assert.ok(fetched.length > 0, 'the requests are seen');
+  assert.deepEqual(
+    fetched.filter((file) => listFiles.includes(file)),
+    [],
+  );
+
+  await visiblePage(page)
+    .locator('#members-tab-segments ion-segment-button', { hasText: 'Gruppen' })
+    .click();
+  await groupCard(page, 'Tennis').waitFor();
+  assert.deepEqual(
+    fetched.filter((file) => listFiles.includes(file)),
+    listFiles,
+  );
   await context.close();
 });

@@ -53,6 +53,7 @@ const AREAS: Area[] = [
     fields: { 'child-event-list.component.ts': ['statusIcon'] },
   },
   { folder: 'ui/members', lists: ['member-profile-icons.ts'] },
+  { folder: 'ui/groups', lists: ['group-icons.ts'] },
   // core's own templates; the names of core's tables (the file kinds) are registered by the
   // areas that show them
   { folder: 'core', lists: ['ui/core-icons.ts'] },

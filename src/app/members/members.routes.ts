@@ -23,7 +23,6 @@ import { boardMemberGuard } from './member-edit.guards';
 import { CROSS_GROUP_MEMBERS_PAGE, PUBLIC_MEMBERS_PAGE } from './marked-members/marked-members';
 import { MEMBER_SETTINGS_ROUTES } from './member-settings.routes';
 import { MemberListContainerComponent } from './member-list/member-list-container.component';
-import { GROUP_LIST_SEGMENT } from './members-tab/group-list-segment.component';
 import { MultiMemberGroupsContainer } from './members-tab/multi-member-groups.container';
 
 /** The read-only member route of the officer and birthday lists. */
@@ -76,13 +75,6 @@ export const MEMBER_GROUPS_ROUTES: Routes = [
       logEntryPoint('GroupListModule'),
       logEntryPoint('GroupEditModule'),
       logEntryPoint('MemberGroupsModule'),
-      {
-        provide: GROUP_LIST_SEGMENT,
-        useValue: () =>
-          import('../messaging/groups/group-list-container.component').then(
-            (m) => m.GroupListContainerComponent,
-          ),
-      },
     ],
     children: [
       ...MEMBER_LIST_MODULE_ROUTES,

@@ -5,7 +5,7 @@ import { GroupResolver } from '../store/group/group.resolver';
 import { MemberResolver } from '../store/member/member.resolver';
 import { MessageResolver } from '../store/message/message.resolver';
 import { OfficerResolver } from '../store/officer/officer.resolver';
-import { GroupListContainerComponent } from './groups/group-list-container.component';
+import { GroupListContainerComponent } from '../ui/groups/group-list-container.component';
 
 /** What every chat of the chats tab waits for. */
 const CHAT_RESOLVE = {

@@ -22,7 +22,7 @@ import { MemberCreateHook } from '../member-list/member-create-hook';
 import { MemberListContainerComponent } from '../member-list/member-list-container.component';
 import { MemberBirthdayContainer } from '../birthdays/member-birthday-container.component';
 import { OfficerListContainer } from '../officers/officer-list-container.component';
-import { GroupListSegmentComponent } from './group-list-segment.component';
+import { GroupListContainerComponent } from '../../ui/groups/group-list-container.component';
 import { SegmentPlaceholderComponent } from './segment-placeholder.component';
 import { membersTabSegments } from './members-tab-segments';
 import { addMembersIcons } from '../members-icons';
@@ -49,7 +49,7 @@ import { addMembersIcons } from '../members-icons';
     SegmentPlaceholderComponent,
     OfficerListContainer,
     MemberBirthdayContainer,
-    GroupListSegmentComponent,
+    GroupListContainerComponent,
   ],
   templateUrl: './multi-member-groups.container.html',
   styleUrl: './multi-member-groups.container.scss',
@@ -57,7 +57,8 @@ import { addMembersIcons } from '../members-icons';
 export class MultiMemberGroupsContainer {
   private readonly createHook = inject(MemberCreateHook);
   private readonly board = viewChild(OfficerListContainer);
-  private readonly groupSegment = viewChild(GroupListSegmentComponent);
+  // by its reference name: naming the class here would load the deferred list with this page
+  private readonly groupList = viewChild<GroupListContainerComponent>('groupList');
 
   readonly segments = membersTabSegments(AppSettings.Settings, translate('Birthdays'));
   readonly selected = signal(this.segments.list[0]);
@@ -94,6 +95,6 @@ export class MultiMemberGroupsContainer {
   createNew(): void {
     if (this.kind() === 'members') this.createHook.create(null);
     else if (this.kind() === 'board') this.board()?.createNew();
-    else if (this.kind() === 'groups') this.groupSegment()?.createNew();
+    else if (this.kind() === 'groups') void this.groupList()?.createNew();
   }
 }

@@ -33,7 +33,7 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { UpsertGroup } from '../../store/group/group.actions';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectAllMembers } from '../../store/member/member.selectors';
-import { MemberEntryComponent } from '../groups/editor/member-entry.component';
+import { MemberEntryComponent } from '../../ui/groups/editor/member-entry.component';
 import {
   IChatGroupInfoState,
   canSaveInfo,

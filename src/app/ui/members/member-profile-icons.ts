@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { camera, card, chatbubbles, informationCircle } from 'ionicons/icons';
+import { camera, card, chatbubbles, gift, informationCircle, pricetag } from 'ionicons/icons';
 
 /**
  * The icons of a member's profile, which the members' and the guests' member pages show.
@@ -9,7 +9,9 @@ export const MEMBER_PROFILE_ICONS: Record<string, string> = {
   camera,
   card,
   chatbubbles,
+  gift,
   informationCircle,
+  pricetag,
 };
 
 export function addMemberProfileIcons(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { memberPicture } from '../../../ui/directory/avatar';
+import { memberPicture } from '../../directory/avatar';
 import type { IMember } from '../../../core/models/member';
 
 /** A member in the editor's pickers: picture (or initials) and displayed name. */

@@ -35,7 +35,7 @@ import { selectNewGroupMessages } from '../../store/message/message.selectors';
 import { cardCounts, listedGroups, newMessageCounts } from './group-list-view';
 import { SearchableSelectOutlet } from '../../core/components/searchable-select/searchable-select-outlet';
 import { GroupListComponent } from './group-list.component';
-import { addMessagingIcons } from '../messaging-icons';
+import { addGroupIcons } from './group-icons';
 
 /** Typing counts once it rested this long. */
 export const GROUP_SEARCH_DEBOUNCE_MS = 800;
@@ -161,7 +161,7 @@ export class GroupListContainerComponent implements OnInit {
   private typing: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addMessagingIcons();
+    addGroupIcons();
     // the host's flag wins each time it changes; the header's button flips it here
     effect(() => this.searchbarHidden.set(this.hideSearchbar()));
   }

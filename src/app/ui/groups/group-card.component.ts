@@ -14,7 +14,7 @@ import {
   groupPicture,
   groupRows,
 } from './group-list-view';
-import { addMessagingIcons } from '../messaging-icons';
+import { addGroupIcons } from './group-icons';
 
 /** Height of one card in the list, margins included. */
 export const GROUP_CARD_HEIGHT = 412;
@@ -154,7 +154,7 @@ export class GroupCardComponent {
   readonly picture = computed(() => groupPicture(this.group(), this.appLogo()));
 
   constructor() {
-    addMessagingIcons();
+    addGroupIcons();
   }
 
   follow(row: IGroupRow): void {

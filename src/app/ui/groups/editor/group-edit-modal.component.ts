@@ -38,7 +38,7 @@ import {
   setMembers,
 } from './group-editor-rules';
 import { MemberEntryComponent } from './member-entry.component';
-import { addMessagingIcons } from '../../messaging-icons';
+import { addGroupIcons } from '../group-icons';
 import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 import { SaveBarComponent } from '../../../core/ui/save-bar.component';
 
@@ -103,7 +103,7 @@ export class GroupEditModalComponent implements OnInit {
   ];
 
   constructor() {
-    addMessagingIcons();
+    addGroupIcons();
   }
 
   ngOnInit(): void {
