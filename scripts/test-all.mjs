@@ -92,7 +92,7 @@ if (nodeTests.length > 0) {
     '--import',
     'tsx',
     '--test',
-    '--test-concurrency=4',
+    '--test-concurrency=5',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
