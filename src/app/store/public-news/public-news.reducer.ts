@@ -7,7 +7,6 @@ import {
   LoadPublicNews,
   LoadPublicNewsSuccessfully,
   PublicNewsClearState,
-  PublicNewsError,
 } from './public-news.actions';
 
 export const PUBLIC_NEWS_FEATURE = 'publicNews';
@@ -15,8 +14,6 @@ export const PUBLIC_NEWS_FEATURE = 'publicNews';
 export interface IPublicNewsState extends EntityState<INewsArticle> {
   loaded?: boolean;
   loading?: boolean;
-  /** Set once the backend answered (or failed): only then is an empty feed known to be empty. */
-  answered?: boolean;
 }
 
 export interface IPublicNewsFeature {
@@ -31,14 +28,8 @@ export const publicNewsReducer = createReducer(
   initialPublicNewsState,
   on(LoadPublicNews, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadPublicNewsSuccessfully, (state, { payload }) =>
-    publicNewsAdapter.setAll(payload.publicnews ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-      answered: true,
-    }),
+    publicNewsAdapter.setAll(payload.publicnews ?? [], { ...state, loaded: true, loading: false }),
   ),
-  on(PublicNewsError, (state) => ({ ...state, answered: true })),
   on(PublicNewsClearState, () => initialPublicNewsState),
 );
 
