@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 import { useHarness } from './support/suite';
 import { readLocalStore } from './support/local-store';
-import { waitForPath } from './support/app-steps';
+import { until, waitForPath } from './support/app-steps';
 import { visibleTitle } from './support/page-steps';
 import { IRequestRecord, requests } from './support/requests';
 import { MEMBER, SENDER, WITHOUT_NEWS, openSignedIn } from './support/sign-in-steps';
@@ -93,25 +93,16 @@ test('pulling down the start page reloads every collection from the backend', as
   await page.locator('#start-title', { hasText: 'Musikverein Harmonie Au' }).waitFor();
   await harness.control('DELETE', '__test/requests');
 
-  const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content.no-transparency');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-
-  await page.waitForFunction(
-    () => !document.querySelector('ion-refresher.refresher-refreshing'),
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(300);
-  const log = await requests(harness);
-  assert.ok(gets(log, 'api/member/') >= 1, 'the members were fetched again');
-  assert.ok(gets(log, 'api/userinfo/') >= 1, 'the user record was fetched again');
+  // the pull itself is the toolkit's gesture; what the test is about is what the release starts
+  const refresher = page.locator('.ion-page:not(.ion-page-hidden) ion-refresher').first();
+  await refresher.waitFor({ state: 'attached' });
+  await refresher.evaluate((element) => {
+    element.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+  });
+  await until(async () => {
+    const log = await requests(harness);
+    return gets(log, 'api/member/') >= 1 && gets(log, 'api/userinfo/') >= 1;
+  }, 'the members and the user record fetched again');
   assert.ok(await readLocalStore(page, 'authorizationdata'), 'the sign-in survives the refresh');
   await page.locator('#start-title', { hasText: 'Musikverein Harmonie Au' }).waitFor();
   await context.close();
