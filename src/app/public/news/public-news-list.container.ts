@@ -9,7 +9,10 @@ import {
   GUEST_TAB_BAR_ID,
   showTabBarUnlessSplitPane,
 } from '../../shell/home-tabs/tab-bar-visibility';
-import { selectPublicNewsFeed } from '../../store/public-news/public-news.selectors';
+import {
+  selectPublicNewsAnswered,
+  selectPublicNewsFeed,
+} from '../../store/public-news/public-news.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { guestSearchTerms } from '../shared/guest-search';
 import { searchGuestNews } from './guest-news-search';
@@ -28,7 +31,7 @@ import { WelcomePublicNewsComponent } from './welcome-public-news.component';
       (searchInput)="input$.next($event)"
     >
       <section id="public-news-list" [attr.aria-label]="title">
-        <welcome-public-news-component [newsArray]="articles()" />
+        <welcome-public-news-component [newsArray]="articles()" [sayEmpty]="answered()" />
       </section>
     </guest-page-frame>
   `,
@@ -39,6 +42,11 @@ export class PublicNewsListContainer {
 
   readonly title = translate(AppSettings.Settings?.NewsName ?? 'News');
   readonly articles = signal<INewsArticle[]>([]);
+  /**
+   * Until the backend answered, an empty feed is one still loading: no line says it is empty. Set
+   * together with the articles, so that no moment shows the line before the first cards.
+   */
+  readonly answered = signal(false);
   readonly input$ = new Subject<string>();
   private search?: Subscription;
 
@@ -67,13 +75,15 @@ export class PublicNewsListContainer {
     this.search?.unsubscribe();
     this.search = combineLatest([
       this.store.select(selectPublicNewsFeed),
+      this.store.select(selectPublicNewsAnswered),
       guestSearchTerms(this.input$),
-    ]).subscribe(([feed, term]) => {
+    ]).subscribe(([feed, answered, term]) => {
       const result = searchGuestNews(feed, term);
       if (result.noResults) {
         void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
       }
       this.articles.set(result.articles);
+      this.answered.set(answered);
     });
   }
 }

@@ -45,7 +45,7 @@ const MAX_CARDS = 24;
     }
   `,
   template: `
-    @if (!newsArray().length) {
+    @if (sayEmpty() && !newsArray().length) {
       <app-empty-line />
     }
     <div class="guest-news-spacer" [style.height.px]="totalHeight()">
@@ -61,6 +61,8 @@ const MAX_CARDS = 24;
 })
 export class WelcomePublicNewsComponent {
   readonly newsArray = input<readonly INewsArticle[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 
   readonly list = new MeasuredRows(
     { within: inject(ElementRef).nativeElement as HTMLElement },

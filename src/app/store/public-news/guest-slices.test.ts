@@ -24,9 +24,14 @@ import {
   LoadPublicNews,
   LoadPublicNewsSuccessfully,
   PublicNewsClearState,
+  PublicNewsError,
 } from './public-news.actions';
 import { publicNewsFeatureReducer } from './public-news.reducer';
-import { selectAllPublicNews, selectPublicNewsFeed } from './public-news.selectors';
+import {
+  selectAllPublicNews,
+  selectPublicNewsAnswered,
+  selectPublicNewsFeed,
+} from './public-news.selectors';
 
 const guest = (actions: Action[]) =>
   actions.reduce(
@@ -110,6 +115,23 @@ describe('guest slices', () => {
     const members: IMember[] = [{ Id: 'a', Firstname: 'Anna', Lastname: 'Berg' }, { Id: 'n' }];
     const state = guest([LoadedPublicMembersSuccessfully({ payload: { publicMembers: members } })]);
     expect(selectAllPublicMembers(state).map((m) => m.ShortName)).toEqual(['AB', '']);
+  });
+
+  it.each<[string, Action[], boolean]>([
+    ['nothing asked yet', [], false],
+    ['a request on its way (the slice counts as loaded at once)', [LoadPublicNews()], false],
+    [
+      'an answer without articles',
+      [LoadPublicNews(), LoadPublicNewsSuccessfully({ payload: { publicnews: [] } })],
+      true,
+    ],
+    [
+      'a failed request',
+      [LoadPublicNews(), PublicNewsError({ payload: { error: 'offline' } })],
+      true,
+    ],
+  ])('whether an empty feed is known to be empty: %s', (_what, actions, answered) => {
+    expect(selectPublicNewsAnswered(guest(actions))).toBe(answered);
   });
 
   it('a failed load keeps the slice loaded; clearing at sign-out empties the three slices and their flags', () => {

@@ -7,6 +7,7 @@ import {
   LoadPublicNews,
   LoadPublicNewsSuccessfully,
   PublicNewsClearState,
+  PublicNewsError,
 } from './public-news.actions';
 
 export const PUBLIC_NEWS_FEATURE = 'publicNews';
@@ -14,6 +15,8 @@ export const PUBLIC_NEWS_FEATURE = 'publicNews';
 export interface IPublicNewsState extends EntityState<INewsArticle> {
   loaded?: boolean;
   loading?: boolean;
+  /** Set once the backend answered (or failed): only then is an empty feed known to be empty. */
+  answered?: boolean;
 }
 
 export interface IPublicNewsFeature {
@@ -28,8 +31,14 @@ export const publicNewsReducer = createReducer(
   initialPublicNewsState,
   on(LoadPublicNews, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadPublicNewsSuccessfully, (state, { payload }) =>
-    publicNewsAdapter.setAll(payload.publicnews ?? [], { ...state, loaded: true, loading: false }),
+    publicNewsAdapter.setAll(payload.publicnews ?? [], {
+      ...state,
+      loaded: true,
+      loading: false,
+      answered: true,
+    }),
   ),
+  on(PublicNewsError, (state) => ({ ...state, answered: true })),
   on(PublicNewsClearState, () => initialPublicNewsState),
 );
 

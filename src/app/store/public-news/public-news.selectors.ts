@@ -30,6 +30,12 @@ export const selectPublicNewsEntities = createSelector(
   adapterSelectors.selectEntities,
 );
 
+/** Whether the feed's request was answered, so that an empty feed is known to be empty. */
+export const selectPublicNewsAnswered = createSelector(
+  selectStateOrEmpty,
+  (state) => state.answered === true,
+);
+
 /** The guest news feed: active articles that are not magazine-only, in pinned order. */
 export const selectPublicNewsFeed = createSelector(selectAllPublicNews, (articles) =>
   pinnedOrder(
