@@ -131,6 +131,7 @@ export class DocumentsPage implements AfterViewInit, OnDestroy {
   readonly galleryImages = this.library.galleryImages;
   readonly rights = this.library.rights;
   readonly rows = this.library.rows;
+  readonly answered = this.library.answered;
 
   /** The list scrolls virtually: only the rows near the view are in the page. */
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');

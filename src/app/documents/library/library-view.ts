@@ -1,16 +1,21 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { Store, createSelector } from '@ngrx/store';
 import { take } from 'rxjs';
 import type { IDocument, IGroup } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import {
   selectDocumentById,
+  selectDocumentsAnswered,
   selectGeneralDocuments,
   selectGroupsWithDocuments,
 } from '../../store/document/document.selectors';
-import { selectEventById, selectEventsWithDocuments } from '../../store/event/event.selectors';
-import { selectAllGroups } from '../../store/group/group.selectors';
+import {
+  selectEventById,
+  selectEventsAnswered,
+  selectEventsWithDocuments,
+} from '../../store/event/event.selectors';
+import { selectAllGroups, selectGroupsAnswered } from '../../store/group/group.selectors';
 import { galleryOrder } from './gallery/gallery-order';
 import {
   IFolderLists,
@@ -23,6 +28,14 @@ import type { ILibraryAddress } from './library-place';
 import { libraryRights } from './library-rights';
 
 const NO_DOCUMENTS: IDocument[] = [];
+
+/** The library's lists are known once the documents, groups and events (which carry files) were answered. */
+const selectLibraryAnswered = createSelector(
+  selectDocumentsAnswered,
+  selectGroupsAnswered,
+  selectEventsAnswered,
+  (documents, groups, events) => documents && groups && events,
+);
 
 /** A row of the list: a folder, a drop target of its own, or a file with its place in the list. */
 export interface ILibraryRow {
@@ -54,6 +67,8 @@ export class LibraryView {
   private readonly eventsWithDocuments = toSignal(this.store.select(selectEventsWithDocuments), {
     initialValue: [],
   });
+  /** Until the lists were answered, an empty place is one still loading and says nothing. */
+  readonly answered = toSignal(this.store.select(selectLibraryAnswered), { initialValue: false });
   /** The folder record of a folder page: the one whose `Id` is the page's folder. */
   readonly folderDocument: Signal<IDocument | undefined>;
 

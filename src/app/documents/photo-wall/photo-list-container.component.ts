@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { RefreshPhotos } from '../../store/photo/photo.actions';
-import { selectAllPhotos } from '../../store/photo/photo.selectors';
+import { selectAllPhotos, selectPhotosAnswered } from '../../store/photo/photo.selectors';
 import { PhotoAdd } from './photo-add';
 import { PhotoListComponent } from './photo-list.component';
 import { addDocumentsIcons } from '../documents-icons';
@@ -30,7 +30,7 @@ import { addDocumentsIcons } from '../documents-icons';
   `,
   template: `
     @if (hideHeader()) {
-      <photo-list [photos]="photos()" (refresh)="doRefresh()" />
+      <photo-list [photos]="photos()" [sayEmpty]="answered()" (refresh)="doRefresh()" />
     } @else {
       <app-page-frame [title]="'Photolibrary' | translate" [menuButton]="true" contentClass="">
         <ion-button
@@ -43,7 +43,7 @@ import { addDocumentsIcons } from '../documents-icons';
           <ion-icon slot="icon-only" aria-hidden="true" name="camera" />
         </ion-button>
         <div class="photo-wall-frame">
-          <photo-list [photos]="photos()" (refresh)="doRefresh()" />
+          <photo-list [photos]="photos()" [sayEmpty]="answered()" (refresh)="doRefresh()" />
         </div>
       </app-page-frame>
     }
@@ -55,6 +55,7 @@ export class PhotoListContainerComponent {
 
   readonly hideHeader = input(false);
   readonly photos = toSignal(this.store.select(selectAllPhotos), { initialValue: [] });
+  readonly answered = toSignal(this.store.select(selectPhotosAnswered), { initialValue: false });
 
   constructor() {
     addDocumentsIcons();

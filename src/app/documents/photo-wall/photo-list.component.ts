@@ -54,6 +54,8 @@ export class PhotoListComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
   readonly photos = input<readonly IPhoto[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly refresh = output<void>();
 
   readonly noScrollbar = NO_SCROLLBAR;

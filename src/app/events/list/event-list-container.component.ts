@@ -30,6 +30,7 @@ import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { UpsertEvent } from '../../store/event/event.actions';
 import {
+  selectEventsAnswered,
   selectEventsViewModel,
   selectGroupEventsViewModel,
 } from '../../store/event/event.selectors';
@@ -91,6 +92,9 @@ export class EventListContainerComponent {
     ),
   );
   readonly events = computed(() => listedEvents(this.model(), this.pastFlag()));
+  private readonly eventsAnswered = toSignal(this.store.select(selectEventsAnswered));
+  /** Until the events were answered, an empty list is one still loading and says nothing. */
+  readonly answered = computed(() => this.model() !== undefined && !!this.eventsAnswered());
   readonly scrollsInPage = computed(() => this.events().length <= FULL_LIST_LIMIT);
 
   private readonly list = viewChild(EventListComponent);

@@ -45,7 +45,7 @@ const MAX_BUFFER_PX = 2280;
         </div>
       </div>
     } @else {
-      @if (!events().length) {
+      @if (sayEmpty() && !events().length) {
         <app-empty-line />
       }
       @for (event of events(); track getEventId($index, event); let i = $index) {
@@ -64,6 +64,8 @@ export class EventListComponent {
 
   readonly groupId = input<string | null>(null);
   readonly events = input<readonly IEvent[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly save = output<IEvent>();
 
   readonly isVirtual = computed(() => this.events().length > FULL_LIST_LIMIT);

@@ -65,6 +65,8 @@ export class EventRegistrationListComponent {
 
   readonly registrations = input<IEventRegistrationViewModel | null | undefined>(null);
   readonly registrationsExtern = input<readonly IRegistrationExtern[]>([]);
+  /** Whether an empty guest list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly eventId = input('');
   readonly reg = input('');
 

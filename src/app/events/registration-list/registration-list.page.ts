@@ -2,10 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, map, take } from 'rxjs';
+import { combineLatest, filter, map, take } from 'rxjs';
 import type { IRegistrationExtern } from '../../core/models';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { selectEventById, selectEventFeatureState } from '../../store/event/event.selectors';
+import {
+  selectEventById,
+  selectEventFeatureState,
+  selectEventsAnswered,
+} from '../../store/event/event.selectors';
 import { LoadEventRegistrations } from '../../store/event-registration/event-registration.actions';
 import { heldRegistrationEventId } from '../../store/event-registration/event-registration.reducer';
 import {
@@ -50,6 +54,7 @@ function eventPageUrl(route: ActivatedRoute): string {
       <event-registration-list
         [registrations]="registrations()"
         [registrationsExtern]="guests()"
+        [sayEmpty]="guestsKnown()"
         [eventId]="eventId"
         [reg]="reg"
       />
@@ -83,6 +88,14 @@ export class EventRegistrationListContainer {
       ),
     ),
     { initialValue: [] as IRegistrationExtern[] },
+  );
+  /** The guests are known once the event is held, or once the events were answered without it. */
+  readonly guestsKnown = toSignal(
+    combineLatest([
+      this.store.select(selectEventById(this.eventId)),
+      this.store.select(selectEventsAnswered),
+    ]).pipe(map(([event, answered]) => !!event || answered)),
+    { initialValue: false },
   );
 
   constructor() {

@@ -20,6 +20,7 @@ import { UpsertSurvey } from '../../store/survey/survey.actions';
 import {
   selectGroupSurveyViewModelByGroupId,
   selectSurveyViewModel,
+  selectSurveysAnswered,
 } from '../../store/survey/survey.selectors';
 import { mayCreateEvents } from '../../ui/events/event-rules';
 import { SURVEY_PAGE_SCROLL_LIMIT, SurveyListComponent } from './survey-list.component';
@@ -33,6 +34,7 @@ import { listedSurveys } from './survey-sequence';
   template: `<survey-list
     [groupId]="listGroupId()"
     [surveys]="surveys()"
+    [sayEmpty]="answered()"
     (save)="saveSurvey($event)"
   />`,
   styles: `
@@ -65,6 +67,9 @@ export class SurveyListContainerComponent implements OnInit {
     ),
   );
   readonly surveys = computed(() => listedSurveys(this.model(), this.pastFlag()));
+  private readonly surveysAnswered = toSignal(this.store.select(selectSurveysAnswered));
+  /** Until the surveys were answered, an empty list is one still loading and says nothing. */
+  readonly answered = computed(() => this.model() !== undefined && !!this.surveysAnswered());
   readonly scrollsInPage = computed(() => this.surveys().length <= SURVEY_PAGE_SCROLL_LIMIT);
 
   private readonly list = viewChild(SurveyListComponent);

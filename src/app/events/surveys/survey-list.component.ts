@@ -34,7 +34,7 @@ export const SURVEY_PAGE_SCROLL_LIMIT = 50;
   imports: [SurveyCardComponent, EmptyLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!surveys().length) {
+    @if (sayEmpty() && !surveys().length) {
       <app-empty-line />
     }
     <div
@@ -83,6 +83,8 @@ export class SurveyListComponent {
 
   readonly groupId = input<string | null>(null);
   readonly surveys = input<readonly ISurvey[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly save = output<ISurvey>();
 
   readonly scrollsItself = computed(() => this.surveys().length > SURVEY_PAGE_SCROLL_LIMIT);

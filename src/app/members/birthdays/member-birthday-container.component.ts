@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
-import { selectAllMembers } from '../../store/member/member.selectors';
+import { selectAllMembers, selectMembersAnswered } from '../../store/member/member.selectors';
 import { MemberBirthdayListComponent } from './member-birthday-list.component';
 
 /** The birthdays of the organisation's members, bound to the member slice. */
@@ -50,7 +50,7 @@ import { MemberBirthdayListComponent } from './member-birthday-list.component';
       </ion-header>
     }
     <ion-content class="birthday-content" [scrollY]="false">
-      <member-birthday-list [members]="members()" />
+      <member-birthday-list [members]="members()" [sayEmpty]="answered()" />
     </ion-content>
   `,
 })
@@ -60,4 +60,5 @@ export class MemberBirthdayContainer {
   /** Kept for the hosts that pass it; the birthdays have no search. */
   readonly hideSearchbar = input(true);
   readonly members = toSignal(this.store.select(selectAllMembers), { initialValue: [] });
+  readonly answered = toSignal(this.store.select(selectMembersAnswered), { initialValue: false });
 }

@@ -73,6 +73,8 @@ export class MemberBirthdayListComponent {
   private readonly culture = AppSettings.UserInfo?.Culture;
 
   readonly members = input<readonly IMember[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly pastBirthdaysHeader = pastBirthdaysHeader(this.clock.month(), this.culture);
   readonly showPastBirthdays = signal(false);
 

@@ -53,6 +53,8 @@ export class DepartmentListComponent {
   readonly DepartmentMemberList = input<readonly IDepartmentMemberView[]>([]);
   /** All departments, with their effective Positions. */
   readonly DepartmentList = input<readonly IDepartment[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 
   readonly createDepartment = output<IDepartment>();
   readonly createDepartmentMember = output<IDepartmentMember>();

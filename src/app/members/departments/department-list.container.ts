@@ -34,6 +34,7 @@ import { effectiveDepartmentPosition } from '../../store/department-member/depar
 import {
   selectAllDepartmentMembers,
   selectDepartmentMemberList,
+  selectDepartmentMemberListAnswered,
 } from '../../store/department-member/department-member.selectors';
 import {
   CreateDepartment,
@@ -110,6 +111,7 @@ const selectDepartmentsByPosition = createSelector(
       <department-list
         [DepartmentMemberList]="seats()"
         [DepartmentList]="departments()"
+        [sayEmpty]="answered()"
         (createDepartment)="createDepartment($event)"
         (createDepartmentMember)="createDepartmentMember($event)"
         (updateDepartments)="updateDepartments($event)"
@@ -141,6 +143,9 @@ export class DepartmentListContainer implements OnDestroy {
   );
   readonly departments = toSignal(this.store.select(selectDepartmentsByPosition), {
     initialValue: [],
+  });
+  readonly answered = toSignal(this.store.select(selectDepartmentMemberListAnswered), {
+    initialValue: false,
   });
 
   constructor() {

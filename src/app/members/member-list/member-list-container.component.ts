@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,7 +33,11 @@ import { selectGroupEntities } from '../../store/group/group.selectors';
 import { selectAllMemberCategories } from '../../store/member-category/member-category.selectors';
 import { MemberCreateHook } from './member-create-hook';
 import { IMemberListView, memberListView } from './member-list-view';
-import { selectGroupMemberListEntries, selectMemberListEntries } from './member-list.selectors';
+import {
+  selectGroupMemberListEntries,
+  selectMemberListAnswered,
+  selectMemberListEntries,
+} from './member-list.selectors';
 import { MemberListComponent } from './member-list.component';
 import { canAddMembers } from './member-list-rights';
 import { addMembersIcons } from '../members-icons';
@@ -88,6 +92,10 @@ export class MemberListContainerComponent implements OnInit {
   /** The search bar row's hidden flag: starts from the input, flipped by the header's button. */
   readonly searchbarHidden = signal(true);
   readonly view = signal<IMemberListView | null>(null);
+  /** Until the members were answered, an empty list is one still loading and says nothing. */
+  readonly answered = toSignal(this.store.select(selectMemberListAnswered(this.groupId)), {
+    initialValue: false,
+  });
   readonly showAddMember = signal(false);
   readonly filterActive = signal(false);
   readonly fullListLimit = FULL_LIST_LIMIT;

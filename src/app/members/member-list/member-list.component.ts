@@ -32,6 +32,8 @@ const MAX_BUFFER_PX = 2145;
 export class MemberListComponent {
   readonly members = input<readonly IMember[]>([]);
   readonly isVirtualScrollingEnabelt = input(true);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 
   /** The viewport appears and goes with virtual scrolling. */
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');

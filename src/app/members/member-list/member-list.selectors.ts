@@ -2,9 +2,17 @@
 import { createSelector } from '@ngrx/store';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
-import { selectAllGroups, selectGroupEntities } from '../../store/group/group.selectors';
+import {
+  selectAllGroups,
+  selectGroupEntities,
+  selectGroupsAnswered,
+} from '../../store/group/group.selectors';
 import { compareMembers } from '../../store/member/member-sort';
-import { selectAllMembers, selectEntities } from '../../store/member/member.selectors';
+import {
+  selectAllMembers,
+  selectEntities,
+  selectMembersAnswered,
+} from '../../store/member/member.selectors';
 import { selectMessageGroups } from '../../store/message/message.selectors';
 import { selectAllOfficers } from '../../store/officer/officer.selectors';
 import { IMarkSources, IMemberListEntry, markMembers } from './member-list-view';
@@ -46,5 +54,15 @@ export const selectGroupMemberListEntries = (groupId: string) =>
     selectSettings,
     marked,
   );
+
+/** Whether the list is known: the members were answered, and for a group's list the groups too. */
+export const selectMemberListAnswered = (groupId: string | null) =>
+  groupId
+    ? createSelector(
+        selectMembersAnswered,
+        selectGroupsAnswered,
+        (members, groups) => members && groups,
+      )
+    : selectMembersAnswered;
 
 export type { IMemberListEntry };

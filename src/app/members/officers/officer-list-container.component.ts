@@ -16,7 +16,7 @@ import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { LoadMembers } from '../../store/member/member.actions';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { DeleteOfficer, UpsertOfficer } from '../../store/officer/officer.actions';
-import { selectAllOfficers } from '../../store/officer/officer.selectors';
+import { selectAllOfficers, selectOfficersAnswered } from '../../store/officer/officer.selectors';
 import { OfficerListComponent } from './officer-list.component';
 import { addMembersIcons } from '../members-icons';
 
@@ -65,6 +65,7 @@ import { addMembersIcons } from '../members-icons';
       <officer-list
         [members]="members()"
         [officers]="officers()"
+        [sayEmpty]="answered()"
         (saveOfficer)="saveOfficer($event)"
         (deleteOfficer)="deleteOfficer($event)"
       />
@@ -80,6 +81,7 @@ export class OfficerListContainer {
   readonly list = viewChild.required(OfficerListComponent);
   readonly members = toSignal(this.store.select(selectAllMembers), { initialValue: [] });
   readonly officers = toSignal(this.store.select(selectAllOfficers), { initialValue: [] });
+  readonly answered = toSignal(this.store.select(selectOfficersAnswered), { initialValue: false });
   readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
   readonly title = AppSettings.UserInfo?.IsParentOrganisation
     ? translate('Administrators')

@@ -47,6 +47,8 @@ export class OfficerListComponent {
 
   readonly members = input<readonly IMember[]>([]);
   readonly officers = input<readonly IOfficer[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly saveOfficer = output<IOfficer>();
   readonly deleteOfficer = output<string>();
 

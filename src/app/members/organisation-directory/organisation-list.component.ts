@@ -30,7 +30,7 @@ export const ORGANISATION_ITEM_SIZE = 143;
     }
   `,
   template: `
-    @if (!organisations().length) {
+    @if (sayEmpty() && !organisations().length) {
       <app-empty-line />
     }
     <div
@@ -63,6 +63,8 @@ export const ORGANISATION_ITEM_SIZE = 143;
 })
 export class OrganisationListComponent {
   readonly organisations = input<readonly IOrganisation[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly logo = AppSettings.AppLogo;
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
   readonly virtual = new VirtualRows(this.organisations, ORGANISATION_ITEM_SIZE, this.viewport, {

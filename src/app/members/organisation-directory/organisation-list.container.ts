@@ -7,7 +7,10 @@ import type { IOrganisation } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
-import { selectAll } from '../../store/organisation/organisation.selectors';
+import {
+  selectAll,
+  selectOrganisationsAnswered,
+} from '../../store/organisation/organisation.selectors';
 import { foundOrganisations, searchTexts } from './organisation-filter';
 import { OrganisationListComponent } from './organisation-list.component';
 
@@ -37,7 +40,7 @@ import { OrganisationListComponent } from './organisation-list.component';
           Wähle eine Organisation, um öffentliche Mitglieder zu finden und mit ihnen in Kontakt in
           zu treten.
         </p>
-        <organisation-list [organisations]="organisations()" />
+        <organisation-list [organisations]="organisations()" [sayEmpty]="answered()" />
       </div>
     </app-page-frame>
   `,
@@ -51,6 +54,9 @@ export class OrganisationListContainer {
     ),
     { initialValue: [] as IOrganisation[] },
   );
+  readonly answered = toSignal(this.store.select(selectOrganisationsAnswered), {
+    initialValue: false,
+  });
 
   searchfieldInputChange(event: Event): void {
     this.typed.next(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));

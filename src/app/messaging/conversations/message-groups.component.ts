@@ -68,7 +68,7 @@ export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
     IonNote,
   ],
   template: `
-    @if (!messageGroups().length) {
+    @if (sayEmpty() && !messageGroups().length) {
       <app-empty-line />
     }
     <div #viewport class="conversation-viewport" (scroll)="rows.onScroll()">
@@ -214,6 +214,8 @@ export class MessageGroupsComponent implements OnDestroy {
   private readonly sheets = inject(ConversationSheets);
 
   readonly messageGroups = input<readonly IMessageGroupViewModel[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   /** What a row's badge counts, read with its number. */
   readonly unread = translate('UnreadMessages');
   /** The `MemberId`, else the `GroupId`, of a conversation whose messages are to be deleted. */

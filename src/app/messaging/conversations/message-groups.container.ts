@@ -36,7 +36,10 @@ import { GroupError, UpsertGroup } from '../../store/group/group.actions';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { DeleteMessageGroup, UpdateMessageRead } from '../../store/message/message.actions';
-import { selectMessageGroups } from '../../store/message/message.selectors';
+import {
+  selectConversationsAnswered,
+  selectMessageGroups,
+} from '../../store/message/message.selectors';
 import { newId } from '../../store/shared/new-id';
 import type { IMessage } from '../../core/models/message';
 import { MessageGroupsComponent } from './message-groups.component';
@@ -107,6 +110,7 @@ export const CHAT_GROUP_WAIT_MS = 20_000;
       <message-groups
         class="conversations-list"
         [messageGroups]="conversations()"
+        [sayEmpty]="answered()"
         (deleteMessageGroup)="deleteMessageGroup($event)"
         (markedAsReadMessageGroup)="onMarkedAsReadMessageGroup($event)"
       />
@@ -187,6 +191,9 @@ export class MessageGroupsContainer implements OnDestroy {
     translate(AppSettings.Settings?.ChannelName ?? '');
 
   readonly conversations = toSignal(this.store.select(selectMessageGroups), { initialValue: [] });
+  readonly answered = toSignal(this.store.select(selectConversationsAnswered), {
+    initialValue: false,
+  });
   private readonly groups = toSignal(this.store.select(selectAllGroups), { initialValue: [] });
   private readonly members = toSignal(this.store.select(selectAllMembers), { initialValue: [] });
   private readonly receivers = computed(() =>

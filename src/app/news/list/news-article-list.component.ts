@@ -57,7 +57,7 @@ interface IPageButton {
     '.news-pager ion-col { display: flex; justify-content: center; align-items: center; }',
   ],
   template: `
-    @if (!newsArray().length) {
+    @if (sayEmpty() && !newsArray().length) {
       <app-empty-line />
     }
     <div class="news-tiles">
@@ -108,6 +108,8 @@ export class NewsArticleListComponent {
   private readonly list = inject(NEWS_PAGES);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly newsArray = input<INewsArticle[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 
   private readonly page = toSignal(this.list.currentPage$, { requireSync: true });
   readonly pages = toSignal(this.list.maxPageNumber$, { requireSync: true });

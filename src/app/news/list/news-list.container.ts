@@ -27,7 +27,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
-import { selectNewsFeed } from '../../store/news/news.selectors';
+import { selectNewsAnswered, selectNewsFeed } from '../../store/news/news.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { openArticleEditor } from '../editor/article-editor';
@@ -88,6 +88,11 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
   readonly maxPageNumber$ = new BehaviorSubject(1);
   readonly ArticleCount$ = new BehaviorSubject(NEWS_PAGE_SIZE);
   readonly shown = signal<INewsArticle[]>([]);
+  /**
+   * Until the news were answered, an empty feed is one still loading: no line says it is empty.
+   * Set together with the cards, so that no moment shows the line before the first cards.
+   */
+  readonly answered = signal(false);
   readonly isFilterActive = signal(false);
   readonly pageSize = NEWS_PAGE_SIZE;
 
@@ -107,9 +112,12 @@ export class NewsListContainer implements AfterViewInit, INewsPages {
         if (this.currentPage$.value !== 1) this.currentPage$.next(1);
       }),
     );
-    combineLatest([feed$, search$, this.currentPage$])
+    combineLatest([feed$, this.store.select(selectNewsAnswered), search$, this.currentPage$])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([feed, text, page]) => this.recompute(feed, text, page));
+      .subscribe(([feed, answered, text, page]) => {
+        this.recompute(feed, text, page);
+        this.answered.set(answered);
+      });
   }
 
   ionViewWillEnter(): void {

@@ -7,8 +7,10 @@ import { NewsArticleListComponent } from '../list/news-article-list.component';
   selector: 'magazine-list-articles-component',
   imports: [NewsArticleListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<news-article-list-component [newsArray]="newsArray()" />`,
+  template: `<news-article-list-component [newsArray]="newsArray()" [sayEmpty]="sayEmpty()" />`,
 })
 export class MagazineListArticlesComponent {
   readonly newsArray = input<INewsArticle[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 }

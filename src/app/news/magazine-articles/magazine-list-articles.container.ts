@@ -26,7 +26,10 @@ import type { INewsArticle } from '../../core/models';
 import { settledText } from '../../core/ui/settled-text';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
-import { selectAllMagazineArticles } from '../../store/news-magazine/news-magazine.selectors';
+import {
+  selectAllMagazineArticles,
+  selectMagazineArticlesAnswered,
+} from '../../store/news-magazine/news-magazine.selectors';
 import { UpsertNews } from '../../store/news/news.actions';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
@@ -102,6 +105,8 @@ export class MagazineListArticlesContainer
   readonly maxPageNumber$ = new BehaviorSubject(1);
   readonly ArticleCount$ = new BehaviorSubject(NEWS_PAGE_SIZE);
   readonly shown = signal<INewsArticle[]>([]);
+  /** Set together with the cards: until the articles were answered no line says the list is empty. */
+  readonly answered = signal(false);
 
   private readonly searchInput$ = new Subject<string>();
   private readonly category$ = new BehaviorSubject(this.all);
@@ -123,11 +128,13 @@ export class MagazineListArticlesContainer
       category$,
       magazine$,
       this.currentPage$,
+      this.store.select(selectMagazineArticlesAnswered),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([articles, text, category, magazine, page]) =>
-        this.recompute(articles, text, category, magazine, page),
-      );
+      .subscribe(([articles, text, category, magazine, page, answered]) => {
+        this.recompute(articles, text, category, magazine, page);
+        this.answered.set(answered);
+      });
   }
 
   ionViewWillEnter(): void {

@@ -16,7 +16,7 @@ import { EmptyLineComponent } from '../../core/ui/empty-line.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
-    @if (!Magazines().length) {
+    @if (sayEmpty() && !Magazines().length) {
       <app-empty-line />
     }
     <div class="magazine-grid" [class.squared]="showMagazineCoverSquared">
@@ -53,6 +53,8 @@ export class MagazineListComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   readonly Magazines = input<readonly INewsMagazine[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly showMagazineCoverSquared = AppSettings.Settings?.ShowMagazineCoverSquared === true;
   readonly IsBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
   readonly placeholder = PLACEHOLDER_COVER;

@@ -21,7 +21,10 @@ import { ToastService } from '../../core/toast/toast.service';
 import { UiState } from '../../core/ui/ui-state';
 import { TranslatePipe, uiText } from '../../core/ui/translate.pipe';
 import { UpsertNewsMagazine } from '../../store/news-magazine/news-magazine.actions';
-import { selectAllNewsMagazines } from '../../store/news-magazine/news-magazine.selectors';
+import {
+  selectAllNewsMagazines,
+  selectNewsMagazinesAnswered,
+} from '../../store/news-magazine/news-magazine.selectors';
 import { PageFrameComponent } from '../../shell/layout/page-frame.component';
 import type { IFilterChip } from '../../ui/magazines/filter-chips';
 import { magazineName } from '../shared/news-names';
@@ -56,7 +59,7 @@ const NO_RESULTS_TOAST_MS = 2000;
         (searched)="searchChanged($event)"
         (chosen)="chooseCategory($event)"
       />
-      <magazine-list-component [Magazines]="shown()" />
+      <magazine-list-component [Magazines]="shown()" [sayEmpty]="answered()" />
     } @else {
       <app-page-frame
         [title]="magazinesName | translate"
@@ -83,7 +86,7 @@ const NO_RESULTS_TOAST_MS = 2000;
           (searched)="searchChanged($event)"
           (chosen)="chooseCategory($event)"
         />
-        <magazine-list-component [Magazines]="shown()" />
+        <magazine-list-component [Magazines]="shown()" [sayEmpty]="answered()" />
       </app-page-frame>
     }
   `,
@@ -105,6 +108,8 @@ export class MagazineListContainer implements AfterViewInit {
   readonly visibleCateories = signal<IFilterChip[]>([]);
   readonly hasVisibleCategories = signal(true);
   readonly shown = signal<INewsMagazine[]>([]);
+  /** Set together with the covers: until the magazines were answered no line says it is empty. */
+  readonly answered = signal(false);
   readonly magazinesName = magazineName(AppSettings.Settings);
   readonly splitPane = toSignal(UiState.IsSplitPaneVisible$, {
     initialValue: UiState.IsSplitPaneVisible,
@@ -121,9 +126,17 @@ export class MagazineListContainer implements AfterViewInit {
   ngAfterViewInit(): void {
     this.UserInfo = AppSettings.UserInfo;
     const search$ = settledText(this.searchInput$, MAGAZINE_SEARCH_DEBOUNCE_MS);
-    combineLatest([this.store.select(selectAllNewsMagazines), search$, this.category$])
+    combineLatest([
+      this.store.select(selectAllNewsMagazines),
+      search$,
+      this.category$,
+      this.store.select(selectNewsMagazinesAnswered),
+    ])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([magazines, text, category]) => this.recompute(magazines, text, category));
+      .subscribe(([magazines, text, category, answered]) => {
+        this.recompute(magazines, text, category);
+        this.answered.set(answered);
+      });
   }
 
   searchChanged(text: string | null): void {

@@ -94,7 +94,7 @@ interface IEventRow {
     }
   `,
   template: `
-    @if (!events().length) {
+    @if (sayEmpty() && !events().length) {
       <app-empty-line />
     }
     <div class="event-spacer" [style.height.px]="totalHeight()">
@@ -140,6 +140,8 @@ interface IEventRow {
 })
 export class PublicEventListComponent {
   readonly events = input<readonly IEvent[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
 
   private readonly culture = AppSettings.UserInfo?.Culture;
   private readonly childEventsName = AppSettings.Settings?.ChildEventsName;

@@ -8,7 +8,10 @@ import {
   GUEST_TAB_BAR_ID,
   showTabBarUnlessSplitPane,
 } from '../../shell/home-tabs/tab-bar-visibility';
-import { selectPublicEventsViewModel } from '../../store/public-events/public-event.selectors';
+import {
+  selectPublicEventsAnswered,
+  selectPublicEventsViewModel,
+} from '../../store/public-events/public-event.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { listedEvents } from './guest-event-cards';
 import { PublicEventListComponent } from './public-event-list.component';
@@ -21,17 +24,23 @@ import { PublicEventListComponent } from './public-event-list.component';
   template: `
     <guest-page-frame [title]="title" titleId="public-events-title">
       <section id="public-event-list" [attr.aria-label]="title">
-        <public-event-list [events]="events()" />
+        <public-event-list [events]="events()" [sayEmpty]="answered()" />
       </section>
     </guest-page-frame>
   `,
 })
 export class PublicEventListContainer {
   readonly title = translate(AppSettings.Settings?.EventName || 'Events');
+  private readonly store = inject(Store);
   readonly events = toSignal(
-    inject(Store).select(selectPublicEventsViewModel).pipe(map(listedEvents)),
-    { initialValue: [] },
+    this.store.select(selectPublicEventsViewModel).pipe(map(listedEvents)),
+    {
+      initialValue: [],
+    },
   );
+  readonly answered = toSignal(this.store.select(selectPublicEventsAnswered), {
+    initialValue: false,
+  });
 
   ionViewWillEnter(): void {
     showTabBarUnlessSplitPane(GUEST_TAB_BAR_ID);

@@ -15,7 +15,7 @@ import { EmptyLineComponent } from '../../core/ui/empty-line.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../ui/magazines/magazine-grid.scss',
   template: `
-    @if (!Magazines().length) {
+    @if (sayEmpty() && !Magazines().length) {
       <app-empty-line />
     }
     <div class="magazine-grid" [class.squared]="squared">
@@ -42,6 +42,8 @@ import { EmptyLineComponent } from '../../core/ui/empty-line.component';
 export class PublicMagazineGridComponent {
   private readonly router = inject(Router);
   readonly Magazines = input<INewsMagazine[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly squared = AppSettings.Settings?.ShowMagazineCoverSquared === true;
   readonly placeholder = PLACEHOLDER_COVER;
 

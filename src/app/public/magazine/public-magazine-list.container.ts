@@ -9,7 +9,10 @@ import {
   GUEST_TAB_BAR_ID,
   showTabBarUnlessSplitPane,
 } from '../../shell/home-tabs/tab-bar-visibility';
-import { selectAllPublicMagazines } from '../../store/public-magazine/public-magazine.selectors';
+import {
+  selectAllPublicMagazines,
+  selectPublicMagazinesAnswered,
+} from '../../store/public-magazine/public-magazine.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { guestSearchTerms } from '../shared/guest-search';
 import { searchMagazines } from './magazine-order';
@@ -27,7 +30,11 @@ import { PublicMagazineGridComponent } from './public-magazine-grid.component';
       [search]="true"
       (searchInput)="input$.next($event)"
     >
-      <public-magazine-component id="public-magazine-grid" [Magazines]="magazines()" />
+      <public-magazine-component
+        id="public-magazine-grid"
+        [Magazines]="magazines()"
+        [sayEmpty]="answered()"
+      />
     </guest-page-frame>
   `,
 })
@@ -37,19 +44,24 @@ export class PublicMagazineListContainer {
     AppSettings.Settings?.MagazinesName || AppSettings.Settings?.MagazineName || 'Magazines',
   );
   readonly magazines = signal<INewsMagazine[]>([]);
+  /** Set together with the covers: until the magazines were answered no line says it is empty. */
+  readonly answered = signal(false);
   readonly input$ = new Subject<string>();
   private readonly search: Subscription;
 
   constructor() {
+    const store = inject(Store);
     this.search = combineLatest([
-      inject(Store).select(selectAllPublicMagazines),
+      store.select(selectAllPublicMagazines),
+      store.select(selectPublicMagazinesAnswered),
       guestSearchTerms(this.input$),
-    ]).subscribe(([all, term]) => {
+    ]).subscribe(([all, answered, term]) => {
       const result = searchMagazines(all, term);
       if (result.noResults) {
         void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
       }
       this.magazines.set(result.magazines);
+      this.answered.set(answered);
     });
     inject(DestroyRef).onDestroy(() => this.search.unsubscribe());
   }

@@ -9,7 +9,10 @@ import {
   GUEST_TAB_BAR_ID,
   showTabBarUnlessSplitPane,
 } from '../../shell/home-tabs/tab-bar-visibility';
-import { selectAllPublicMembers } from '../../store/public-members/public-members.selectors';
+import {
+  selectAllPublicMembers,
+  selectPublicMembersAnswered,
+} from '../../store/public-members/public-members.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
 import { guestSearchTerms } from '../shared/guest-search';
 import { searchGuestMembers } from './guest-member-search';
@@ -28,7 +31,7 @@ import { PublicMemberComponent } from './public-member.component';
       (searchInput)="searchBar$.next($event)"
     >
       <section id="public-member-list" [attr.aria-label]="title">
-        <public-member-component [members]="members()" />
+        <public-member-component [members]="members()" [sayEmpty]="answered()" />
       </section>
     </guest-page-frame>
   `,
@@ -38,19 +41,24 @@ export class PublicMemberListContainer {
   readonly title = translate('Contact');
   readonly isSplitPane$ = UiState.IsSplitPaneVisible$;
   readonly members = signal<IMember[]>([]);
+  /** Set together with the cards: until the members were answered no line says it is empty. */
+  readonly answered = signal(false);
   /** The search box's text at each input (`searchBar`). */
   readonly searchBar$ = new Subject<string>();
 
   constructor() {
+    const store = inject(Store);
     const search = combineLatest([
-      inject(Store).select(selectAllPublicMembers),
+      store.select(selectAllPublicMembers),
+      store.select(selectPublicMembersAnswered),
       guestSearchTerms(this.searchBar$),
-    ]).subscribe(([all, term]) => {
+    ]).subscribe(([all, answered, term]) => {
       const result = searchGuestMembers(all, term);
       if (result.noResults) {
         void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
       }
       this.members.set(result.members);
+      this.answered.set(answered);
     });
     inject(DestroyRef).onDestroy(() => search.unsubscribe());
   }

@@ -124,7 +124,7 @@ const BUFFERS = { minBufferPx: 1430, maxBufferPx: 2145 };
     }
   `,
   template: `
-    @if (!members().length) {
+    @if (sayEmpty() && !members().length) {
       <app-empty-line />
     }
     <div class="virtual-spacer" [style.height.px]="virtual.totalHeight()">
@@ -184,6 +184,8 @@ export class PublicMemberComponent {
   private readonly modals = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly members = input<readonly IMember[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   /** What each mark of a card says, for screen readers. */
   readonly markLabels: Record<string, string> = {
     checkmark: translate('UsesApp'),

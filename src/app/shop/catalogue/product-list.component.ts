@@ -28,7 +28,7 @@ const BUFFER_PX = 800;
   imports: [EmptyLineComponent, RouterLink, IonListHeader, TranslatePipe, EuroPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!products().length) {
+    @if (sayEmpty() && !products().length) {
       <app-empty-line />
     }
     <div #scroller class="product-scroll" (scroll)="rows.onScroll()">
@@ -134,6 +134,8 @@ const BUFFER_PX = 800;
 export class ProductListComponent {
   private readonly modals = inject(ModalController);
   readonly products = input<IProduct[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly addProduct = output<IProduct>();
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');

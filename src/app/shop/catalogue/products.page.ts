@@ -12,7 +12,10 @@ import { selectAll as selectCart } from '../../store/order-item/order-item.selec
 import { SaveOrderItems } from '../../store/order-item/order-item.actions';
 import { UpsertProduct } from '../../store/product/product.actions';
 import { takeRedirectedOrder } from '../checkout/checkout-snapshot';
-import { selectAllActiveProducts } from '../../store/product/product.selectors';
+import {
+  selectAllActiveProducts,
+  selectProductsAnswered,
+} from '../../store/product/product.selectors';
 import { ShoppingCartComponent } from '../shared/shopping-cart.component';
 import { ProductListComponent } from './product-list.component';
 import { addShopIcons } from '../shop-icons';
@@ -50,7 +53,11 @@ import { addShopIcons } from '../shop-icons';
           <ion-icon slot="icon-only" name="add" aria-hidden="true" />
         </ion-button>
       }
-      <product-list [products]="products()" (addProduct)="addProduct($event)" />
+      <product-list
+        [products]="products()"
+        [sayEmpty]="answered()"
+        (addProduct)="addProduct($event)"
+      />
       <shopping-cart [orderItems]="cart()" />
     </app-page-frame>
   `,
@@ -59,6 +66,7 @@ export class ProductsPage {
   private readonly store = inject(Store);
   readonly isBoardMember = !!AppSettings.UserInfo?.IsBoardMember;
   readonly products = toSignal(this.store.select(selectAllActiveProducts), { initialValue: [] });
+  readonly answered = toSignal(this.store.select(selectProductsAnswered), { initialValue: false });
   readonly cart = toSignal(this.store.select(selectCart), { initialValue: [] });
   readonly grid = viewChild.required(ProductListComponent);
 

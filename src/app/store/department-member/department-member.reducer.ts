@@ -9,13 +9,11 @@ import {
   LoadedDepartmentMembersSuccessfully,
   UpdateDepartmentMembers,
 } from './department-member.actions';
+import { IReadFlags, readAnswered, readFailed } from '../shared/collection-state';
 
 export const DEPARTMENT_MEMBER_FEATURE = 'departmentMember';
 
-export interface IDepartmentMemberState extends EntityState<IDepartmentMember> {
-  loaded?: boolean;
-  loading?: boolean;
-}
+export interface IDepartmentMemberState extends EntityState<IDepartmentMember>, IReadFlags {}
 
 export interface IDepartmentMemberFeature {
   departmentMembers: IDepartmentMemberState;
@@ -32,10 +30,9 @@ export const departmentMembersReducer = createReducer(
   initialDepartmentMemberState,
   on(LoadDepartmentMembers, (state) => ({ ...state, loading: true, loaded: false })),
   on(LoadedDepartmentMembersSuccessfully, (state, { members }) =>
-    departmentMemberAdapter.setAll(members ?? [], { ...state, loaded: true, loading: false }),
+    departmentMemberAdapter.setAll(members ?? [], readAnswered(state)),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(DepartmentMemberError, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(DepartmentMemberError, readFailed),
   on(UpdateDepartmentMembers, (state, { members }) =>
     departmentMemberAdapter.updateMany(
       members

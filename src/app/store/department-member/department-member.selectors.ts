@@ -1,7 +1,10 @@
 /** Selectors of the department seats; absent until the departments area registers them. */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { selectAllDepartments } from '../department/department.selectors';
-import { selectAllMembers } from '../member/member.selectors';
+import {
+  selectAllDepartments,
+  selectDepartmentsAnswered,
+} from '../department/department.selectors';
+import { selectAllMembers, selectMembersAnswered } from '../member/member.selectors';
 import { departmentMemberList } from './department-member-list';
 import {
   DEPARTMENT_MEMBER_FEATURE,
@@ -9,6 +12,7 @@ import {
   departmentMemberAdapter,
   initialDepartmentMemberState,
 } from './department-member.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = departmentMemberAdapter.getSelectors();
 
@@ -30,4 +34,15 @@ export const selectDepartmentMemberList = createSelector(
   selectAllDepartments,
   selectAllMembers,
   departmentMemberList,
+);
+
+/** Whether the read of the department seats was answered, so that an empty list may say so. */
+export const selectDepartmentMembersAnswered = selectAnswered(selectDepartmentMemberState);
+
+/** Whether the departments page is known: the seats, the departments and the members were answered. */
+export const selectDepartmentMemberListAnswered = createSelector(
+  selectDepartmentMembersAnswered,
+  selectDepartmentsAnswered,
+  selectMembersAnswered,
+  (seats, departments, members) => seats && departments && members,
 );

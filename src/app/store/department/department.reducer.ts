@@ -2,7 +2,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IDepartment } from '../../core/models';
-import { selectId } from '../shared/collection-state';
+import { IReadFlags, readAnswered, readFailed, selectId } from '../shared/collection-state';
 import {
   DeleteDepartment,
   DepartmentError,
@@ -13,10 +13,7 @@ import {
 
 export const DEPARTMENT_FEATURE = 'department';
 
-export interface IDepartmentState extends EntityState<IDepartment> {
-  loaded?: boolean;
-  loading?: boolean;
-}
+export interface IDepartmentState extends EntityState<IDepartment>, IReadFlags {}
 
 export interface IDepartmentFeature {
   departments: IDepartmentState;
@@ -30,10 +27,9 @@ export const departmentsReducer = createReducer(
   initialDepartmentState,
   on(LoadDepartments, (state) => ({ ...state, loading: true, loaded: false })),
   on(LoadedDepartmentsSuccessfully, (state, { departments }) =>
-    departmentAdapter.setAll(departments ?? [], { ...state, loaded: true, loading: false }),
+    departmentAdapter.setAll(departments ?? [], readAnswered(state)),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(DepartmentError, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(DepartmentError, readFailed),
   on(UpdateDepartments, (state, { departments }) =>
     departmentAdapter.updateMany(
       departments

@@ -6,6 +6,7 @@ import {
   departmentAdapter,
   initialDepartmentState,
 } from './department.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = departmentAdapter.getSelectors();
 
@@ -19,3 +20,6 @@ export const selectDepartmentState = createSelector(
 export const selectAllDepartments = createSelector(selectDepartmentState, (state) =>
   adapterSelectors.selectAll(state ?? initialDepartmentState),
 );
+
+/** Whether the read of the departments was answered, so that an empty list may say so. */
+export const selectDepartmentsAnswered = selectAnswered(selectDepartmentState);

@@ -6,7 +6,12 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IDocument } from '../../core/models';
-import { ICollectionState, initialCollectionState } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+} from '../shared/collection-state';
 import { pendingDocumentEntry } from '../shared/pending-document';
 import { documentKey, errorDocumentEntry, isPendingEntry } from './document-entries';
 import {
@@ -52,11 +57,7 @@ function replaceKeepingRunning(
         (isPendingEntry(document) || document.HasError === true) &&
         !known.has(documentKey(document)),
     );
-  return documentAdapter.setAll([...answer, ...running], {
-    ...state,
-    loaded: true,
-    loading: false,
-  });
+  return documentAdapter.setAll([...answer, ...running], readAnswered(state));
 }
 
 function changeHeld(
@@ -74,7 +75,7 @@ export const documentsReducer = createReducer(
   on(LoadedDocumentsSuccessfully, (state, { documents, replace }) =>
     replace
       ? replaceKeepingRunning(state, documents)
-      : documentAdapter.setMany(documents ?? [], { ...state, loaded: true, loading: false }),
+      : documentAdapter.setMany(documents ?? [], readAnswered(state)),
   ),
   on(LoadedFolderDocumentsSuccessfully, (state, { documents }) =>
     replaceKeepingRunning(state, documents),
@@ -108,8 +109,7 @@ export const documentsReducer = createReducer(
   on(DocumentUploadError, (state, { document }) =>
     documentAdapter.setOne(errorDocumentEntry(document), state),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(DocumentError, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(DocumentError, readFailed),
 );
 
 export const documentReducers = { documents: documentsReducer };

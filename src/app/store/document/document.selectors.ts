@@ -9,6 +9,7 @@ import {
   documentAdapter,
   initialDocumentState,
 } from './document.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const { selectAll } = documentAdapter.getSelectors();
 
@@ -101,3 +102,6 @@ export const selectGroupsWithDocuments = createSelector(
       );
   },
 );
+
+/** Whether the read of the documents was answered, so that an empty list may say so. */
+export const selectDocumentsAnswered = selectAnswered(selectDocumentState);

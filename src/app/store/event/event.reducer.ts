@@ -2,13 +2,19 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import type { IEvent } from '../../core/models';
-import { ICollectionState, initialCollectionState } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+} from '../shared/collection-state';
 import { pendingDocumentEntry } from '../shared/pending-document';
 import { sortByTime, wallClockTime } from './calendar';
 import {
   AddDocumentToEvent,
   DeleteEvent,
   LoadEvents,
+  LoadedEventsFailed,
   LoadedEventsSuccessfully,
   RemoveChildFromParentEvent,
   UpsertEventSuccessfully,
@@ -45,11 +51,8 @@ function merge(state: IEventState, events: readonly IEvent[]): IEventState {
 export const eventsReducer = createReducer(
   initialEventState,
   on(LoadEvents, (state) => ({ ...state, loaded: true, loading: false })),
-  on(LoadedEventsSuccessfully, (state, { events }) => ({
-    ...install(state, events ?? []),
-    loaded: true,
-    loading: false,
-  })),
+  on(LoadedEventsSuccessfully, (state, { events }) => readAnswered(install(state, events ?? []))),
+  on(LoadedEventsFailed, readFailed),
   on(UpsertEventSuccessfully, (state, { events }) => merge(state, events ?? [])),
   on(DeleteEvent, (state, { id }) => eventAdapter.removeOne(id, state)),
   on(RemoveChildFromParentEvent, (state, { event }) => merge(state, [event])),

@@ -12,6 +12,7 @@ import {
   upcomingEvents,
 } from './events-view-model';
 import { selectViewer } from './viewer.selectors';
+import { selectAnswered } from '../shared/collection-state';
 
 const { selectAll } = eventAdapter.getSelectors();
 
@@ -68,3 +69,6 @@ export const selectEventsWithDocuments = createSelector(
       .filter(eventVisibility(viewer, groups, false))
       .filter((event) => (event.Documents ?? []).length > 0),
 );
+
+/** Whether the read of the events was answered, so that an empty list may say so. */
+export const selectEventsAnswered = selectAnswered(selectEventState);

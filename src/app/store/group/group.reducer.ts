@@ -5,11 +5,18 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
 import type { IGroup } from '../../core/models/group';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import { pendingDocumentEntry } from '../shared/pending-document';
 import {
   AddDocumentToGroup,
   DeleteGroup,
+  GroupError,
   GroupsRestored,
   LoadGroups,
   LoadedGroupsSuccessfully,
@@ -33,8 +40,9 @@ export const groupReducer = createReducer(
   initialGroupState,
   on(LoadGroups, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedGroupsSuccessfully, (state, { groups }) =>
-    groupAdapter.setAll(groups ?? [], { ...state, loaded: true, loading: false }),
+    groupAdapter.setAll(groups ?? [], readAnswered(state)),
   ),
+  on(GroupError, readFailed),
   on(UpsertGroup, (state, { group }) => {
     applyGroupSave(group);
     return groupAdapter.setOne(group, state);
@@ -53,7 +61,7 @@ export const groupReducer = createReducer(
     const restored = (groups ?? []).find((group) => group.Id === groupId);
     if (restored) applyGroupSave(restored);
     else applyGroupRemoval(groupId);
-    return groupAdapter.setAll(groups ?? [], { ...state, loaded: true, loading: false });
+    return groupAdapter.setAll(groups ?? [], readAnswered(state));
   }),
 );
 

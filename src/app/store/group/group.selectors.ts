@@ -2,6 +2,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { IGroup } from '../../core/models/group';
 import { GROUP_FEATURE, IGroupFeature, groupAdapter, initialGroupState } from './group.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = groupAdapter.getSelectors();
 
@@ -22,3 +23,6 @@ export const selectChatGroups = createSelector(selectAllGroups, (groups) =>
 
 export const selectGroupById = (groupId: string) =>
   createSelector(selectGroupEntities, (entities): IGroup | undefined => entities[groupId]);
+
+/** Whether the read of the groups was answered, so that an empty list may say so. */
+export const selectGroupsAnswered = selectAnswered(selectGroupState);

@@ -5,7 +5,13 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import type { IMember } from '../../core/models/member';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeleteMember,
   LoadMembers,
@@ -37,14 +43,14 @@ export const memberReducer = createReducer(
   initialMemberState,
   on(LoadMembers, LoadMembersByIds, LoadMembersFromRemote, loading),
   on(LoadedMembersSuccessfully, (state, { members }) =>
-    memberAdapter.setAll(all(members), { ...state, loaded: true, loading: false }),
+    memberAdapter.setAll(all(members), readAnswered(state)),
   ),
+  // a few members by their ids: the directory as a whole is not known by them
   on(LoadedMembersByIdsSuccessfully, (state, { members }) =>
     memberAdapter.setMany(all(members), { ...state, loaded: true, loading: false }),
   ),
   on(UpsertMember, (state, { member }) => memberAdapter.setOne(withInitials(member), state)),
   on(UpsertMembers, (state, { members }) => memberAdapter.setMany(all(members), state)),
   on(DeleteMember, (state, { id }) => memberAdapter.removeOne(id, state)),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(MemberError, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(MemberError, readFailed),
 );

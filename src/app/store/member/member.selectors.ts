@@ -4,6 +4,7 @@ import type { IMember } from '../../core/models/member';
 import { selectUserOrganisationId } from '../shared/user-info';
 import { membersOfOrganisation } from './member-sort';
 import { IMemberState, MEMBER_FEATURE, initialMemberState, memberAdapter } from './member.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = memberAdapter.getSelectors();
 
@@ -33,3 +34,6 @@ export const selectMembersByIds = (ids: readonly string[]) =>
   createSelector(selectEntities, (entities) =>
     ids.map((id) => entities[id]).filter((member): member is IMember => !!member),
   );
+
+/** Whether the read of the member directory was answered, so that an empty list may say so. */
+export const selectMembersAnswered = selectAnswered(selectMemberState);

@@ -14,6 +14,7 @@ import {
   initialMessageState,
   messageAdapter,
 } from './message.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const { selectAll } = messageAdapter.getSelectors();
 
@@ -66,3 +67,6 @@ export const selectNewestMessageTicks = createSelector(selectVisibleMessages, (m
   }
   return newest;
 });
+
+/** Whether the read of the messages was answered, so that an empty list may say so. */
+export const selectMessagesAnswered = selectAnswered(selectMessageState);

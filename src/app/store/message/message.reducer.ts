@@ -5,14 +5,22 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
 import type { IMessage } from '../../core/models/message';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   AddMessage,
   DeleteMessage,
   DeleteMessageForAll,
   DeleteMessageGroup,
+  LoadMessages,
   LoadedMessagesSuccessfully,
   LoadedNewMessagesSuccessfully,
+  MessageError,
   RestoreUnsentMessages,
   SendMessage,
   SendMessageFailed,
@@ -73,12 +81,12 @@ export const messageReducer = createReducer(
   initialMessageState,
   on(LoadedMessagesSuccessfully, (state, { messages }) =>
     messages
-      ? messageAdapter.setAll([...messages, ...failedSends(state, messages)], {
-          ...state,
-          loaded: true,
-          loading: false,
-        })
-      : state,
+      ? messageAdapter.setAll([...messages, ...failedSends(state, messages)], readAnswered(state))
+      : readFailed(state),
+  ),
+  // only the failed read of the list answers it; a failed send or delete leaves it as it is
+  on(MessageError, (state, { action }) =>
+    action === LoadMessages.type ? readFailed(state) : state,
   ),
   on(RestoreUnsentMessages, (state, { messages }) =>
     messageAdapter.addMany(

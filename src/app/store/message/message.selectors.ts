@@ -5,11 +5,19 @@
  */
 import { createSelector } from '@ngrx/store';
 import { AppSettings } from '../../core/settings/app-settings';
-import { selectGroupEntities, selectGroupState } from '../group/group.selectors';
-import { selectMemberEntities, selectMemberState } from '../member/member.selectors';
+import {
+  selectGroupEntities,
+  selectGroupState,
+  selectGroupsAnswered,
+} from '../group/group.selectors';
+import {
+  selectMemberEntities,
+  selectMemberState,
+  selectMembersAnswered,
+} from '../member/member.selectors';
 import { selectUserGroupIds, selectUserMemberId } from '../shared/user-info';
 import { buildConversations } from './conversation-builder';
-import { selectAllMessages } from './message-state.selectors';
+import { selectAllMessages, selectMessagesAnswered } from './message-state.selectors';
 
 export * from './message-state.selectors';
 
@@ -54,4 +62,12 @@ export const selectMessageGroups = createSelector(
       appLogo,
       appName,
     }),
+);
+
+/** Whether the conversations are known: the messages, the members and the groups were answered. */
+export const selectConversationsAnswered = createSelector(
+  selectMessagesAnswered,
+  selectMembersAnswered,
+  selectGroupsAnswered,
+  (messages, members, groups) => messages && members && groups,
 );

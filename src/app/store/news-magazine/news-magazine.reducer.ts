@@ -2,11 +2,18 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsMagazine } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeleteNewsMagazine,
   LoadNewsMagazine,
   LoadedNewsMagazineSuccessfully,
+  NewsMagazineError,
   UpsertNewsMagazine,
   UpsertNewsMagazineSuccessfully,
 } from './news-magazine.actions';
@@ -28,12 +35,9 @@ export const newsMagazineReducer = createReducer(
   initialNewsMagazineState,
   on(LoadNewsMagazine, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedNewsMagazineSuccessfully, (state, { payload }) =>
-    newsMagazineAdapter.setAll(payload.newsMagazine ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-    }),
+    newsMagazineAdapter.setAll(payload.newsMagazine ?? [], readAnswered(state)),
   ),
+  on(NewsMagazineError, readFailed),
   on(UpsertNewsMagazine, (state, { payload }) =>
     newsMagazineAdapter.setOne(payload.NewsMagazine, state),
   ),

@@ -2,7 +2,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { INewsMagazine } from '../../core/models';
 import { magazineReadingList, readableMagazine } from '../news/news-lists';
-import { selectAllNews, selectNewsEntities } from '../news/news.selectors';
+import { selectAllNews, selectNewsAnswered, selectNewsEntities } from '../news/news.selectors';
 import { pinnedOrder } from '../news/pinned-order';
 import {
   INewsMagazineFeature,
@@ -10,6 +10,7 @@ import {
   initialNewsMagazineState,
   newsMagazineAdapter,
 } from './news-magazine.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = newsMagazineAdapter.getSelectors();
 
@@ -46,4 +47,14 @@ export const selectAllMagazineArticles = createSelector(
   selectHeldMagazines,
   selectAllNews,
   magazineReadingList,
+);
+
+/** Whether the read of the magazines was answered, so that an empty list may say so. */
+export const selectNewsMagazinesAnswered = selectAnswered(selectNewsMagazineState);
+
+/** Whether the magazine articles are known: the magazines and the news were answered. */
+export const selectMagazineArticlesAnswered = createSelector(
+  selectNewsMagazinesAnswered,
+  selectNewsAnswered,
+  (magazines, news) => magazines && news,
 );

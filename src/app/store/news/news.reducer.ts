@@ -2,11 +2,18 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsArticle } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeleteNews,
   LoadNews,
   LoadedNewsSuccessfully,
+  NewsError,
   UpsertNews,
   UpsertNewsSuccessfully,
 } from './news.actions';
@@ -27,8 +34,9 @@ export const newsReducer = createReducer(
   initialNewsState,
   on(LoadNews, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedNewsSuccessfully, (state, { payload }) =>
-    newsAdapter.setAll(payload.news ?? [], { ...state, loaded: true, loading: false }),
+    newsAdapter.setAll(payload.news ?? [], readAnswered(state)),
   ),
+  on(NewsError, readFailed),
   on(UpsertNews, (state, { payload }) => newsAdapter.setOne(payload.News, state)),
   on(UpsertNewsSuccessfully, (state, { payload }) =>
     newsAdapter.setMany(payload.NewsAdded ?? [], newsAdapter.removeOne(payload.News.Id, state)),

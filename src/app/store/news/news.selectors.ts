@@ -4,6 +4,7 @@ import type { INewsArticle } from '../../core/models';
 import { selectAllGroups } from '../group/group.selectors';
 import { newsFeed } from './news-lists';
 import { INewsFeature, NEWS_FEATURE, initialNewsState, newsAdapter } from './news.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = newsAdapter.getSelectors();
 
@@ -38,3 +39,6 @@ export const selectMagazineArticlesByMagazineId = (id: string) =>
       (article.NewsMagazineArticles ?? []).some((entry) => entry.NewsMagazineId === id),
     ),
   );
+
+/** Whether the read of the news was answered, so that an empty list may say so. */
+export const selectNewsAnswered = selectAnswered(selectNewsState);

@@ -2,7 +2,13 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IOfficer } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeleteOfficer,
   LoadOfficers,
@@ -30,10 +36,9 @@ export const officersReducer = createReducer(
   initialOfficerState,
   on(LoadOfficers, (state) => ({ ...state, loading: true, loaded: false })),
   on(LoadedOfficersSuccessfully, (state, { payload }) =>
-    officerAdapter.setAll(payload.officers ?? [], { ...state, loaded: true, loading: false }),
+    officerAdapter.setAll(payload.officers ?? [], readAnswered(state)),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(LoadedOfficersFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(LoadedOfficersFailed, readFailed),
   on(UpsertOfficer, (state, { payload }) => officerAdapter.setOne(payload.officer, state)),
   on(DeleteOfficer, (state, { payload }) => officerAdapter.removeOne(payload.id, state)),
 );

@@ -6,6 +6,7 @@ import {
   initialOfficerState,
   officerAdapter,
 } from './officer.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = officerAdapter.getSelectors();
 
@@ -20,3 +21,6 @@ export const selectOfficerState = createSelector(
 export const selectAllOfficers = createSelector(selectOfficerState, (state) =>
   adapterSelectors.selectAll(state ?? initialOfficerState),
 );
+
+/** Whether the read of the officers was answered, so that an empty list may say so. */
+export const selectOfficersAnswered = selectAnswered(selectOfficerState);

@@ -5,7 +5,13 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import type { IMember, IOrganisation } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   ClearStateOrganisations,
   LoadOrganisations,
@@ -36,17 +42,18 @@ const loading = (state: IOrganisationState): IOrganisationState => ({
   loading: true,
   loaded: false,
 });
-// A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-const failed = (state: IOrganisationState): IOrganisationState =>
-  state.loading ? { ...state, loading: false } : state;
 
 export const organisationReducer = createReducer(
   initialOrganisationState,
   on(LoadOrganisations, LoadPublicMembersByOrganisation, loading),
   on(LoadedOrganisationsSuccessfully, (state, { organisations }) =>
-    organisationAdapter.setAll(organisations ?? [], { ...state, loaded: true, loading: false }),
+    organisationAdapter.setAll(organisations ?? [], readAnswered(state)),
   ),
-  on(LoadedOrganisationsFailed, LoadedPublicMembersByOrganisationFailed, failed),
+  on(LoadedOrganisationsFailed, readFailed),
+  // the members of one organisation: the directory of organisations stays as it was
+  on(LoadedPublicMembersByOrganisationFailed, (state) =>
+    state.loading ? { ...state, loading: false } : state,
+  ),
   // back to the start, flags included: a resolver must not find an emptied list "loaded"
   on(ClearStateOrganisations, () => initialOrganisationState),
   on(LoadedPublicMembersByOrganisationSuccessfully, (state, { members, organisationId }) => ({

@@ -7,6 +7,7 @@ import {
   initialOrganisationState,
   organisationAdapter,
 } from './organisation.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = organisationAdapter.getSelectors();
 
@@ -28,3 +29,6 @@ export const selectPublicMembersByOrganisationId = (organisationId: string) =>
     selectStateOrEmpty,
     (state): IMember[] | undefined => state.publicMembers[organisationId],
   );
+
+/** Whether the read of the directory of organisations was answered, so that an empty list may say so. */
+export const selectOrganisationsAnswered = selectAnswered(selectOrganisationsState);

@@ -2,7 +2,13 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IPhoto } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeletePhoto,
   LoadPhoto,
@@ -32,11 +38,10 @@ export const photosReducer = createReducer(
   on(LoadedPhotoSuccessfully, (state, { payload }) =>
     photoAdapter.setAll(
       payload.photos ?? [],
-      payload.refresh ? state : { ...state, loaded: true, loading: false },
+      payload.refresh ? { ...state, answered: true } : readAnswered(state),
     ),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(PhotoError, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(PhotoError, readFailed),
   on(UpsertPhoto, (state, { payload }) => photoAdapter.setOne(payload.photo, state)),
   on(DeletePhoto, (state, { payload }) => photoAdapter.removeOne(payload.id, state)),
 );

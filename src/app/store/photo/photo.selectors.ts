@@ -1,6 +1,7 @@
 /** Selectors of the photo slice. */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { IPhotoFeature, PHOTO_FEATURE, initialPhotoState, photoAdapter } from './photo.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = photoAdapter.getSelectors();
 
@@ -12,3 +13,6 @@ export const selectPhotoState = createSelector(selectPhotoFeature, (feature) => 
 export const selectAllPhotos = createSelector(selectPhotoState, (state) =>
   adapterSelectors.selectAll(state ?? initialPhotoState),
 );
+
+/** Whether the read of the photo wall was answered, so that an empty list may say so. */
+export const selectPhotosAnswered = selectAnswered(selectPhotoState);

@@ -2,7 +2,13 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 import type { IProduct } from '../../core/models';
-import { ICollectionState, initialCollectionState, selectId } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+  selectId,
+} from '../shared/collection-state';
 import {
   DeleteProduct,
   LoadProducts,
@@ -23,10 +29,9 @@ export const productReducer = createReducer(
   initialProductState,
   on(LoadProducts, (state) => ({ ...state, loading: true, loaded: false })),
   on(LoadedProductsSuccessfully, (state, { products }) =>
-    productAdapter.setAll(products ?? [], { ...state, loaded: true, loading: false }),
+    productAdapter.setAll(products ?? [], readAnswered(state)),
   ),
-  // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-  on(LoadedProductsFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
+  on(LoadedProductsFailed, readFailed),
   on(UpsertProduct, (state, { product }) => productAdapter.setOne(product, state)),
   on(DeleteProduct, (state, { id }) => {
     const held = state.entities[id];

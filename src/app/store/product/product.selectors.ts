@@ -6,6 +6,7 @@ import {
   initialProductState,
   productAdapter,
 } from './product.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = productAdapter.getSelectors();
 
@@ -25,3 +26,6 @@ export const selectAllActiveProducts = createSelector(
   createSelector(selectStateOrEmpty, adapterSelectors.selectAll),
   (products) => products.filter((product) => product.IsInactive !== true),
 );
+
+/** Whether the read of the catalogue was answered, so that an empty list may say so. */
+export const selectProductsAnswered = selectAnswered(selectProductsState);

@@ -3,17 +3,16 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IEvent } from '../../core/models';
 import {
+  EventError,
   LoadPublicEvent,
   LoadedPublicEventsSuccessfully,
   PublicEventClearState,
 } from './public-event.actions';
+import { IReadFlags, readAnswered, readFailed } from '../shared/collection-state';
 
 export const PUBLIC_EVENTS_FEATURE = 'publicEvents';
 
-export interface IPublicEventState extends EntityState<IEvent> {
-  loaded?: boolean;
-  loading?: boolean;
-}
+export interface IPublicEventState extends EntityState<IEvent>, IReadFlags {}
 
 export interface IPublicEventsFeature {
   events: IPublicEventState;
@@ -29,12 +28,9 @@ export const publicEventsReducer = createReducer(
   initialPublicEventState,
   on(LoadPublicEvent, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedPublicEventsSuccessfully, (state, { payload }) =>
-    publicEventAdapter.setAll(payload.publicEvents ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-    }),
+    publicEventAdapter.setAll(payload.publicEvents ?? [], readAnswered(state)),
   ),
+  on(EventError, readFailed),
   on(PublicEventClearState, () => initialPublicEventState),
 );
 

@@ -8,6 +8,7 @@ import {
   publicEventAdapter,
 } from './public-event.reducer';
 import { buildPublicEventsViewModel, withChildEvents } from './public-events-view-model';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = publicEventAdapter.getSelectors();
 
@@ -33,3 +34,6 @@ export const selectPublicEventById = (id: string) =>
 export const selectPublicEventsViewModel = createSelector(selectAllPublicEvents, (events) =>
   buildPublicEventsViewModel(events, new Date()),
 );
+
+/** Whether the read of the guest events was answered, so that an empty list may say so. */
+export const selectPublicEventsAnswered = selectAnswered(selectPublicEventsState);

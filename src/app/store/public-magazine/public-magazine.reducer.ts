@@ -2,19 +2,17 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsMagazine } from '../../core/models';
-import { selectId } from '../shared/collection-state';
+import { IReadFlags, readAnswered, readFailed, selectId } from '../shared/collection-state';
 import {
   LoadActivePublicMagazines,
   LoadedActivePublicMagazinesSuccessfully,
+  MagazineError,
   PublicMagazineClearState,
 } from './public-magazine.actions';
 
 export const PUBLIC_MAGAZINE_FEATURE = 'publicMagazines';
 
-export interface IPublicMagazineState extends EntityState<INewsMagazine> {
-  loaded?: boolean;
-  loading?: boolean;
-}
+export interface IPublicMagazineState extends EntityState<INewsMagazine>, IReadFlags {}
 
 export interface IPublicMagazineFeature {
   publicMagazine: IPublicMagazineState;
@@ -29,12 +27,9 @@ export const publicMagazineReducer = createReducer(
   initialPublicMagazineState,
   on(LoadActivePublicMagazines, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedActivePublicMagazinesSuccessfully, (state, { payload }) =>
-    publicMagazineAdapter.setAll(payload.publicMagazine ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-    }),
+    publicMagazineAdapter.setAll(payload.publicMagazine ?? [], readAnswered(state)),
   ),
+  on(MagazineError, readFailed),
   on(PublicMagazineClearState, () => initialPublicMagazineState),
 );
 

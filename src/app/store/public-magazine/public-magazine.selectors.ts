@@ -9,6 +9,7 @@ import {
   initialPublicMagazineState,
   publicMagazineAdapter,
 } from './public-magazine.reducer';
+import { selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = publicMagazineAdapter.getSelectors();
 
@@ -48,3 +49,6 @@ export const selectPublicMagazineById = (id: string) =>
       };
     },
   );
+
+/** Whether the read of the guest magazines was answered, so that an empty list may say so. */
+export const selectPublicMagazinesAnswered = selectAnswered(selectPublicMagazineState);

@@ -2,19 +2,17 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { IMember } from '../../core/models';
-import { selectId } from '../shared/collection-state';
+import { IReadFlags, readAnswered, readFailed, selectId } from '../shared/collection-state';
 import {
   LoadPublicMembers,
   LoadedPublicMembersSuccessfully,
+  PublicMembersError,
   PublicMembersClearState,
 } from './public-members.actions';
 
 export const PUBLIC_MEMBERS_FEATURE = 'publicMembers';
 
-export interface IPublicMemberState extends EntityState<IMember> {
-  loaded?: boolean;
-  loading?: boolean;
-}
+export interface IPublicMemberState extends EntityState<IMember>, IReadFlags {}
 
 export interface IPublicMemberFeature {
   publicMembers: IPublicMemberState;
@@ -28,12 +26,9 @@ export const publicMembersReducer = createReducer(
   initialPublicMemberState,
   on(LoadPublicMembers, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadedPublicMembersSuccessfully, (state, { payload }) =>
-    publicMemberAdapter.setAll(payload.publicMembers ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-    }),
+    publicMemberAdapter.setAll(payload.publicMembers ?? [], readAnswered(state)),
   ),
+  on(PublicMembersError, readFailed),
   on(PublicMembersClearState, () => initialPublicMemberState),
 );
 

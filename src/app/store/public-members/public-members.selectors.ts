@@ -3,6 +3,7 @@ import { createSelector } from '@ngrx/store';
 import type { IMember } from '../../core/models';
 import { initialPublicMemberState, publicMemberAdapter } from './public-members.reducer';
 import { selectPublicMembersState } from './public-members.state';
+import { selectAnswered } from '../shared/collection-state';
 
 export { selectPublicMembersState } from './public-members.state';
 
@@ -32,3 +33,6 @@ export const selectPublicMemberEntities = createSelector(
   selectStateOrEmpty,
   adapterSelectors.selectEntities,
 );
+
+/** Whether the read of the guest members was answered, so that an empty list may say so. */
+export const selectPublicMembersAnswered = selectAnswered(selectPublicMembersState);

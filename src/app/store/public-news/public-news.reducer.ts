@@ -2,7 +2,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { INewsArticle } from '../../core/models';
-import { selectId } from '../shared/collection-state';
+import { IReadFlags, readAnswered, readFailed, selectId } from '../shared/collection-state';
 import {
   LoadPublicNews,
   LoadPublicNewsSuccessfully,
@@ -12,12 +12,7 @@ import {
 
 export const PUBLIC_NEWS_FEATURE = 'publicNews';
 
-export interface IPublicNewsState extends EntityState<INewsArticle> {
-  loaded?: boolean;
-  loading?: boolean;
-  /** Set once the backend answered (or failed): only then is an empty feed known to be empty. */
-  answered?: boolean;
-}
+export interface IPublicNewsState extends EntityState<INewsArticle>, IReadFlags {}
 
 export interface IPublicNewsFeature {
   publicNews: IPublicNewsState;
@@ -31,14 +26,9 @@ export const publicNewsReducer = createReducer(
   initialPublicNewsState,
   on(LoadPublicNews, (state) => ({ ...state, loaded: true, loading: false })),
   on(LoadPublicNewsSuccessfully, (state, { payload }) =>
-    publicNewsAdapter.setAll(payload.publicnews ?? [], {
-      ...state,
-      loaded: true,
-      loading: false,
-      answered: true,
-    }),
+    publicNewsAdapter.setAll(payload.publicnews ?? [], readAnswered(state)),
   ),
-  on(PublicNewsError, (state) => ({ ...state, answered: true })),
+  on(PublicNewsError, readFailed),
   on(PublicNewsClearState, () => initialPublicNewsState),
 );
 

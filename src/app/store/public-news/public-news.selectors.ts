@@ -2,6 +2,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { INewsArticle } from '../../core/models';
 import { pinnedOrder } from '../news/pinned-order';
+import { selectAnswered } from '../shared/collection-state';
 import {
   IPublicNewsFeature,
   PUBLIC_NEWS_FEATURE,
@@ -31,10 +32,7 @@ export const selectPublicNewsEntities = createSelector(
 );
 
 /** Whether the feed's request was answered, so that an empty feed is known to be empty. */
-export const selectPublicNewsAnswered = createSelector(
-  selectStateOrEmpty,
-  (state) => state.answered === true,
-);
+export const selectPublicNewsAnswered = selectAnswered(selectPublicNewsState);
 
 /** The guest news feed: active articles that are not magazine-only, in pinned order. */
 export const selectPublicNewsFeed = createSelector(selectAllPublicNews, (articles) =>

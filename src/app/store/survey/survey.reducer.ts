@@ -2,7 +2,12 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createFeature, createReducer, on } from '@ngrx/store';
 import type { ISurvey } from '../../core/models';
-import { ICollectionState, initialCollectionState } from '../shared/collection-state';
+import {
+  ICollectionState,
+  initialCollectionState,
+  readAnswered,
+  readFailed,
+} from '../shared/collection-state';
 import {
   DeleteSurvey,
   LoadSurveys,
@@ -65,10 +70,9 @@ export const surveysFeature = createFeature({
     initialSurveyState,
     on(LoadSurveys, (state) => ({ ...state, loading: true, loaded: false })),
     on(LoadedSurveysSuccessfully, (state, { surveys }) =>
-      surveyAdapter.setAll(surveys ?? [], { ...state, loaded: true, loading: false }),
+      surveyAdapter.setAll(surveys ?? [], readAnswered(state)),
     ),
-    // A failed load ends `loading`, so the next resolver asks again instead of waiting without end.
-    on(LoadedSurveysFailed, (state) => (state.loading ? { ...state, loading: false } : state)),
+    on(LoadedSurveysFailed, readFailed),
     on(LoadSurveyByIdSuccessfully, (state, { survey }) =>
       surveyAdapter.setOne(survey, { ...state, loaded: true, loading: false }),
     ),

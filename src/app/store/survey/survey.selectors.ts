@@ -4,6 +4,7 @@ import { selectViewer } from '../event/viewer.selectors';
 import { selectAllGroups } from '../group/group.selectors';
 import { selectAllMembers } from '../member/member.selectors';
 import { selectUserMemberId } from '../shared/user-info';
+import { selectAnswered } from '../shared/collection-state';
 import { surveysFeature } from './survey.reducer';
 import {
   allSurveys,
@@ -66,3 +67,6 @@ export const selectGroupSurveyViewModelByGroupId = (groupId: string) =>
     (surveys, groups, context, viewer) =>
       surveysViewModelOf(surveys, groups, context, viewer, new Date(), groupId),
   );
+
+/** Whether the read of the surveys was answered, so that an empty list may say so. */
+export const selectSurveysAnswered = selectAnswered(selectSurveysState);

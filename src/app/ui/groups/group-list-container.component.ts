@@ -28,7 +28,7 @@ import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { MenuButtonComponent } from '../../shell/layout/menu-button.component';
 import { showTabBarUnlessSplitPane } from '../../shell/home-tabs/tab-bar-visibility';
 import { DeleteGroup, UpsertGroup } from '../../store/group/group.actions';
-import { selectAllGroups } from '../../store/group/group.selectors';
+import { selectAllGroups, selectGroupsAnswered } from '../../store/group/group.selectors';
 import { LoadMembers } from '../../store/member/member.actions';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { selectNewGroupMessages } from '../../store/message/message.selectors';
@@ -115,6 +115,7 @@ export const GROUP_SEARCH_DEBOUNCE_MS = 800;
       class="group-list-content"
       [attr.role]="hideHeader() ? null : 'main'"
       [groups]="groups()"
+      [sayEmpty]="answered()"
       [members]="members()"
       [groupMessagCountArray]="counts()"
       (saveGroup)="saveGroup($event)"
@@ -151,6 +152,8 @@ export class GroupListContainerComponent implements OnInit {
 
   readonly searchbarHidden = signal(true);
   readonly groups = signal<IGroup[]>([]);
+  /** Set together with the cards: until the groups were answered no line says the list is empty. */
+  readonly answered = signal(false);
   readonly members = signal<readonly IMember[]>([]);
   private readonly messageCounts = signal<ReadonlyMap<string, number>>(new Map());
   /** Each card's count of new messages, card by card. */
@@ -169,13 +172,21 @@ export class GroupListContainerComponent implements OnInit {
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => clearTimeout(this.typing));
     const text$ = this.searchText$.pipe(distinctUntilChanged());
-    combineLatest([this.store.select(selectAllGroups), text$])
+    combineLatest([
+      this.store.select(selectAllGroups),
+      this.store.select(selectGroupsAnswered),
+      text$,
+    ])
       .pipe(
-        map(([groups, text]) => listedGroups(groups, text, AppSettings.UserInfo)),
+        map(([groups, answered, text]) => ({
+          ...listedGroups(groups, text, AppSettings.UserInfo),
+          answered,
+        })),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ groups, noResults }) => {
+      .subscribe(({ groups, noResults, answered }) => {
         this.groups.set(groups);
+        this.answered.set(answered);
         if (noResults)
           void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
       });

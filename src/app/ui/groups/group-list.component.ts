@@ -36,7 +36,7 @@ const MAX_BUFFER_PX = 6296;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [GroupCardComponent, EmptyLineComponent],
   template: `
-    @if (!groups().length) {
+    @if (sayEmpty() && !groups().length) {
       <app-empty-line />
     }
     <div #viewport class="group-viewport" (scroll)="rows.onScroll()">
@@ -88,6 +88,8 @@ export class GroupListComponent {
   private readonly route = inject(ActivatedRoute);
 
   readonly groups = input<readonly IGroup[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   readonly members = input<readonly IMember[]>([]);
   readonly groupMessagCountArray = input<readonly number[]>([]);
 

@@ -82,7 +82,7 @@ const BUFFER_PX = 600;
     }
   `,
   template: `
-    @if (!images().length) {
+    @if (sayEmpty() && !images().length) {
       <app-empty-line />
     }
     <div #scroller class="gallery-scroll" role="list" (scroll)="rows.onScroll()">
@@ -123,6 +123,8 @@ const BUFFER_PX = 600;
 })
 export class GalleryGridComponent {
   readonly images = input<readonly IDocument[]>([]);
+  /** Whether an empty list is known to be empty (not still loading) and says so. */
+  readonly sayEmpty = input(true);
   /** A tapped cell, by its index in `images`. */
   readonly open = output<number>();
 
