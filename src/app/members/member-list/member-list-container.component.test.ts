@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import type { IMember } from '../../core/models/member';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -9,6 +9,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { BurgerMenuService } from '../../shell/menus/burger-menu.service';
 import { selectGroupEntities } from '../../store/group/group.selectors';
 import { selectAllMemberCategories } from '../../store/member-category/member-category.selectors';
+import { selectMembersAnswered } from '../../store/member/member.selectors';
 import { MemberListContainerComponent } from './member-list-container.component';
 import { markMembers } from './member-list-view';
 import { selectMemberListEntries } from './member-list.selectors';
@@ -24,7 +25,7 @@ const members = (count: number): IMember[] =>
 describe('member-list-container', () => {
   let toasts: string[];
 
-  function render(count: number) {
+  function render(count: number, answered = true) {
     toasts = [];
     AppSettings.Settings = { MembersName: 'Mitglieder' };
     AppSettings.Dictionary = { NoResultsFound: 'Keine Ergebnisse gefunden', Search: 'Suchen' };
@@ -42,6 +43,7 @@ describe('member-list-container', () => {
             { selector: selectMemberListEntries, value: entries },
             { selector: selectAllMemberCategories, value: [] },
             { selector: selectGroupEntities, value: {} },
+            { selector: selectMembersAnswered, value: answered },
           ],
         }),
         {
@@ -110,5 +112,28 @@ describe('member-list-container', () => {
     expect(fixture.nativeElement.querySelector('.member-viewport')).toBeNull();
     expect(fixture.nativeElement.querySelectorAll('member-card').length).toBe(50);
     expect(fixture.nativeElement.querySelectorAll('.member-divider').length).toBe(1);
+  });
+
+  it('says the directory is empty only once the members were answered; a search that empties it says so at once', () => {
+    vi.useFakeTimers();
+    const line = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelectorAll('app-empty-line').length;
+    const loading = render(0, false);
+    expect(line(loading)).toBe(0);
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectMembersAnswered, true);
+    store.refreshState();
+    loading.detectChanges();
+    expect(line(loading)).toBe(1);
+
+    TestBed.resetTestingModule();
+    const held = render(3);
+    expect(line(held)).toBe(0);
+    held.componentInstance.searchfieldInputChange(
+      new CustomEvent('ionInput', { detail: { value: 'zz' } }),
+    );
+    vi.advanceTimersByTime(400);
+    held.detectChanges();
+    expect([line(held), held.nativeElement.querySelectorAll('member-card').length]).toEqual([1, 0]);
   });
 });
