@@ -79,3 +79,88 @@ test('empty list screens show the line that says so and pass the axe check', asy
     await context.close();
   }
 });
+
+/**
+ * Holds the list's own read of the path back until `release` is called, then answers it with an
+ * empty list. The start's bulk load reads the path first: it gets nothing to keep (null), so that
+ * the list's read finds no offline copy and goes to the backend, as on a slow network. Later reads
+ * are answered with the empty list at once; `asked` tells whether the held read was made.
+ */
+async function holdListRead(context: BrowserContext, path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  await context.route(
+    (url) => url.href.startsWith(harness.apiUrl),
+    async (route) => {
+      const read = route.request().url().slice(harness.apiUrl.length).split('?')[0];
+      if (route.request().method() !== 'GET' || read.toLowerCase() !== path)
+        return route.continue();
+      reads++;
+      if (reads === 1)
+        return route.fulfill({ status: 200, contentType: 'application/json', body: 'null' });
+      if (reads === 2) await released;
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    },
+  );
+  return { asked: () => reads >= 2, release: () => release() };
+}
+
+// `list` is the list's element, there (empty) while its read is held
+const HELD: Array<{
+  screen: string;
+  path: string;
+  read: string;
+  list: string;
+  segment?: string;
+}> = [
+  {
+    screen: 'photos',
+    path: '/home-tabs/documents',
+    read: 'api/photo/',
+    list: 'photo-list',
+    segment: '#media-segment-photos',
+  },
+  {
+    screen: 'news',
+    path: '/home-tabs/news',
+    read: 'api/news/',
+    list: 'news-article-list-component',
+  },
+];
+
+test('a list whose first read is still on its way does not say it is empty; the empty answer does', async () => {
+  for (const { screen, path, read, list, segment } of HELD) {
+    const context = await harness.newContext({ width: 390, height: 844 });
+    const held = await holdListRead(context, read);
+    const { page } = await openPage(harness, context);
+    await waitForPath(page, '/welcomepublicnews/publicNews');
+    await signInAs(page, MEMBER, PASSWORD);
+    await page.locator('#myTabBar').waitFor();
+    await go(page, path);
+    await waitForPath(page, path);
+    if (segment) await page.locator('.ion-page:not(.ion-page-hidden) ' + segment).click();
+    await until(async () => held.asked(), 'the held read of ' + screen);
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) ' + list)
+      .first()
+      .waitFor({ state: 'attached' });
+    assert.equal(
+      await page.locator('.ion-page:not(.ion-page-hidden) app-empty-line').count(),
+      0,
+      screen + ': no empty line while the read is held',
+    );
+    held.release();
+    await until(
+      async () =>
+        (
+          await emptyLine(page)
+            .textContent({ timeout: 1000 })
+            .catch(() => '')
+        )?.trim() === NOTHING,
+      'the empty line of ' + screen + ' after the answer',
+    );
+    await expectAccessible(page, 'the answered empty ' + screen);
+    await context.close();
+  }
+});
