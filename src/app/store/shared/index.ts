@@ -4,13 +4,16 @@
  *   a collection slice calls `registerDataName(name, LoadX.type)` at the bottom; action creators of
  *   upserts give new records their GUID with `withNewId`, so reducer and effect see the same `Id`.
  * - <slice>.reducer.ts: an entity adapter over `ICollectionState`; records are replaced, never edited;
- *   a failed load may end `loading` so resolvers ask again.
+ *   a read's records go in with `readAnswered`, its failure with `readFailed` (collection-state.ts),
+ *   which ends `loading` so resolvers ask again.
  * - <slice>.effects.ts: an object of functional effects named like the effects class
  *   (`export const MemberEffects = { init$: createInitEffect(...), loadMembers$: createEffect(...) }`),
  *   timers on `STORE_SCHEDULER`; every create, update and delete is a `writeEffect(...)` (write-effect.ts),
  *   whose refused request ends in `injectWriteRefusal()` (toast with the backend's Message, the error
  *   action, the stored copy put back).
- * - <slice>.selectors.ts: `select…` selectors; the user's ids come from `selectUser…` of user-info.ts.
+ * - <slice>.selectors.ts: `select…` selectors; the user's ids come from `selectUser…` of user-info.ts;
+ *   `select…Answered = selectAnswered(select…State)` tells a list whether an empty collection is
+ *   known to be empty (its read was answered), before it says so.
  * - <slice>.resolver.ts: a `ResolveFn` built on `waitForSlice`, which also ends on the error action.
  * A slice enters the store through `provideSlices` (store-slices.ts), from the root providers, the
  * later slices or an area's routes. A resolver of the root routes loads lazily (`lazyResolver`).
