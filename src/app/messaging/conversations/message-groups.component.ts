@@ -143,70 +143,7 @@ export const CONVERSATION_BUFFER = { minBufferPx: 730, maxBufferPx: 1460 };
       </div>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .conversation-viewport {
-      height: 100%;
-      overflow-y: auto;
-      scrollbar-width: none;
-    }
-    .conversation-spacer {
-      position: relative;
-    }
-    .conversation-item {
-      --min-height: 72px;
-      height: 73px;
-    }
-    .conversation-icon,
-    .conversation-initials {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      height: 100%;
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      font-size: 16px;
-    }
-    .conversation-initials {
-      background: var(--ion-color-medium);
-      color: var(--ion-color-medium-contrast);
-    }
-    .conversation-name {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-    .conversation-preview,
-    .conversation-time {
-      color: var(--ion-color-step-700, #4d4d4d);
-    }
-    .conversation-preview {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
-      white-space: normal;
-    }
-    .conversation-preview ::ng-deep .preview-icon svg {
-      width: 1em;
-      height: 1em;
-      vertical-align: -0.125em;
-      fill: currentColor;
-      stroke: currentColor;
-    }
-    /* outside the icon element's own styles its outline shapes would fill as solid blobs */
-    .conversation-preview ::ng-deep .preview-icon .ionicon-fill-none {
-      fill: none;
-    }
-    .conversation-preview ::ng-deep .preview-icon .ionicon-stroke-width {
-      stroke-width: 32px;
-    }
-  `,
+  styleUrl: './message-groups.component.scss',
 })
 export class MessageGroupsComponent implements OnDestroy {
   private readonly store = inject(Store);
