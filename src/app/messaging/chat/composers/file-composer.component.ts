@@ -8,23 +8,17 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { FileService } from '../../../core/files/file.service';
 import { LoggerService } from '../../../core/logger/logger.service';
 import type { IMessageFile } from '../../../core/models/message';
 import { Overlays } from '../../../core/ui/overlays';
-import { TranslatePipe, translate } from '../../../core/ui/translate.pipe';
+import { translate } from '../../../core/ui/translate.pipe';
 import { whileLoading } from '../../../core/ui/while-loading';
 import { UploadDocument } from '../../../store/document/document.actions';
 import { SwipeAutoClose } from '../swipe-auto-close';
 import { ISharedFile, browserFileEntry, sharedFileEntry } from './attachment-entries';
-import { ComposerEntryComponent } from './composer-entry.component';
+import { ComposerEntryListComponent, IEntryRemoval } from './composer-entry-list.component';
 import { ComposerErrorComponent } from './composer-error.component';
 import { ComposerFrameComponent, IComposerAction } from './composer-frame.component';
 import { ComposerSession } from './composer-session';
@@ -42,18 +36,7 @@ export const FILE_INPUT_ACCEPT =
 @Component({
   selector: 'message-add-file',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComposerFrameComponent,
-    ComposerErrorComponent,
-    ComposerEntryComponent,
-    TranslatePipe,
-    IonIcon,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-  ],
+  imports: [ComposerFrameComponent, ComposerErrorComponent, ComposerEntryListComponent],
   styleUrl: './composer-frame.scss',
   templateUrl: './file-composer.component.html',
 })
@@ -151,7 +134,7 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
   }
 
   /** Removing asks first; either way the row slides shut. The stored document stays. */
-  async remove(sliding: IonItemSliding, entry: IMessageFile): Promise<void> {
+  async remove({ sliding, file }: IEntryRemoval): Promise<void> {
     const sheets = await this.overlays.actionSheet();
     const sheet = await sheets.create({
       cssClass: 'webapp-sheet',
@@ -160,7 +143,7 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
           text: translate('Delete'),
           role: 'destructive',
           handler: () => {
-            this.session.entries.remove(entry);
+            this.session.entries.remove(file);
             void sliding.close();
           },
         },

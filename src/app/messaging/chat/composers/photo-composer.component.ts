@@ -8,12 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { firstValueFrom } from 'rxjs';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
@@ -34,7 +28,7 @@ import {
   dataUrlToBlob,
   sharedImageEntry,
 } from './attachment-entries';
-import { ComposerEntryComponent } from './composer-entry.component';
+import { ComposerEntryListComponent } from './composer-entry-list.component';
 import { ComposerErrorComponent } from './composer-error.component';
 import { ComposerFrameComponent, IComposerAction } from './composer-frame.component';
 import { ComposerSession } from './composer-session';
@@ -55,16 +49,10 @@ export const PHOTO_INPUT_ACCEPT = '.gif,.jpg,.png,.mp4,.mov';
   imports: [
     ComposerFrameComponent,
     ComposerErrorComponent,
-    ComposerEntryComponent,
+    ComposerEntryListComponent,
     PictureSliderComponent,
     TranslatePipe,
-    IonIcon,
     IonProgressBar,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
   ],
   styleUrl: './composer-frame.scss',
   templateUrl: './photo-composer.component.html',
