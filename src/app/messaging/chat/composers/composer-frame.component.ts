@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import type { ElementRef } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -35,9 +28,10 @@ export interface IComposerAction {
 
 /**
  * The frame of a composer: the modal with its back button, the composer's own content, the fab
- * with the composer's `actions` and the send button, the browser's file input (offering `accept`,
- * `chosen` gives it once files are picked) and the text field at the bottom.
- * Sending and closing go to the `session`.
+ * with the composer's `actions` and the send button, the browser's file input (offering `accept`;
+ * the files picked there go to the `session`, named by their whole names with
+ * `keepExtensionInName`) and the text field at the bottom. Sending and closing go to the
+ * `session` too.
  */
 @Component({
   selector: 'app-composer-frame',
@@ -101,7 +95,7 @@ export interface IComposerAction {
         tabindex="-1"
         aria-hidden="true"
         [accept]="accept()"
-        (change)="chosen.emit(fileInput)"
+        (change)="session().addChosen(fileInput, keepExtensionInName())"
       />
 
       <ion-footer>
@@ -127,14 +121,14 @@ export class ComposerFrameComponent {
   readonly session = input.required<ComposerSession>();
   readonly actions = input<readonly IComposerAction[]>([]);
   readonly accept = input('');
-  readonly chosen = output<HTMLInputElement>();
+  readonly keepExtensionInName = input(false);
 
   private readonly platform = inject(PlatformInfo);
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   /**
    * Picks files for the message: on phones `pickOnPhone` gives their entries, which go in front;
-   * browsers open the file input, and `chosen` follows.
+   * browsers open the file input.
    */
   async pick(pickOnPhone: (messageId: string) => Promise<IMessageFile[] | null>): Promise<void> {
     AppSettings.CheckForUpdates = false;

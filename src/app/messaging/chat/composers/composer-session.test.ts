@@ -76,6 +76,16 @@ describe('the session of a composer', () => {
     expect(uploads).toEqual([]);
   });
 
+  it('puts each file of the browser input in front, uploads it and empties the input', () => {
+    const { session, uploads } = setup();
+    const files = [new File(['a'], 'plan.pdf'), new File(['b'], 'liste.xlsx')];
+    const input = { files, value: 'C:\\fakepath\\liste.xlsx' } as unknown as HTMLInputElement;
+    session.addChosen(input, false);
+    expect(session.files().map((file) => file.Name)).toEqual(['liste', 'plan']);
+    expect(uploads.map((upload) => (upload.file as File).name)).toEqual(['plan.pdf', 'liste.xlsx']);
+    expect(input.value).toBe('');
+  });
+
   it('loads the messages again when the composer comes back after it was left', () => {
     const { session, element, dispatched } = setup();
     session.start('');

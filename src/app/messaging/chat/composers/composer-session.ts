@@ -9,6 +9,7 @@ import { LoadMessages } from '../../../store/message/message.actions';
 import {
   IEntryWithName,
   ISharedFile,
+  browserFileEntry,
   composerResult,
   describeEntry,
   sendDisabled,
@@ -69,6 +70,19 @@ export class ComposerSession {
     const form = new FormData();
     form.append('file', blob, name);
     this.fileService.uploadFile(entry, form);
+  }
+
+  /**
+   * The files of the browser's file input, each its own entry in front, uploaded at once; with
+   * `keepExtensionInName` an entry is named by the file's whole name. The input is emptied, so the
+   * same file may be picked again.
+   */
+  addChosen(input: HTMLInputElement, keepExtensionInName: boolean): void {
+    for (const file of Array.from(input.files ?? [])) {
+      const { entry, uploadName } = browserFileEntry(this.messageId, file, keepExtensionInName);
+      this.add(entry, file, uploadName);
+    }
+    input.value = '';
   }
 
   /**

@@ -8,16 +8,14 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { FileService } from '../../../core/files/file.service';
 import { LoggerService } from '../../../core/logger/logger.service';
 import type { IMessageFile } from '../../../core/models/message';
 import { Overlays } from '../../../core/ui/overlays';
 import { translate } from '../../../core/ui/translate.pipe';
 import { whileLoading } from '../../../core/ui/while-loading';
-import { UploadDocument } from '../../../store/document/document.actions';
 import { SwipeAutoClose } from '../swipe-auto-close';
-import { ISharedFile, browserFileEntry, sharedFileEntry } from './attachment-entries';
+import { ISharedFile, sharedFileEntry } from './attachment-entries';
 import { ComposerEntryListComponent, IEntryRemoval } from './composer-entry-list.component';
 import { ComposerErrorComponent } from './composer-error.component';
 import { ComposerFrameComponent, IComposerAction } from './composer-frame.component';
@@ -41,7 +39,6 @@ export const FILE_INPUT_ACCEPT =
   templateUrl: './file-composer.component.html',
 })
 export class FileComposerComponent implements AfterViewInit, OnDestroy {
-  private readonly store = inject(Store);
   private readonly fileService = inject(FileService);
   private readonly overlays = inject(Overlays);
 
@@ -82,33 +79,6 @@ export class FileComposerComponent implements AfterViewInit, OnDestroy {
 
   selectFiles(): Promise<void> {
     return this.frame().pick((id) => this.fileService.pickFilesForMessage(id));
-  }
-
-  /** Files of the browser's input: each its own entry and form, in front, uploaded at once. */
-  filesChosen(input: HTMLInputElement): void {
-    for (const file of Array.from(input.files ?? [])) {
-      const { entry, uploadName } = browserFileEntry(this.session.messageId, file, false);
-      const form = new FormData();
-      form.append('file', file, uploadName);
-      this.session.entries.addFront([entry]);
-      this.store.dispatch(
-        UploadDocument({
-          uploadInfo: {
-            FormData: form,
-            Name: entry.Name,
-            Description: entry.Name,
-            Type: entry.MimeType,
-            FolderId: null,
-            EventId: null,
-            GroupId: null,
-            MessageId: this.session.messageId,
-            MessageFileId: entry.Id,
-          },
-          showSpinner: false,
-        }),
-      );
-    }
-    input.value = '';
   }
 
   /** A file shared from another app, named by its whole title; one that cannot be read is left out. */

@@ -21,13 +21,7 @@ import type { PictureSource } from '../../../core/platform/media-capture';
 import { PlatformInfo } from '../../../core/platform/platform-info';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
-import {
-  ISharedFile,
-  browserFileEntry,
-  captureEntry,
-  dataUrlToBlob,
-  sharedImageEntry,
-} from './attachment-entries';
+import { ISharedFile, captureEntry, dataUrlToBlob, sharedImageEntry } from './attachment-entries';
 import { ComposerEntryListComponent } from './composer-entry-list.component';
 import { ComposerErrorComponent } from './composer-error.component';
 import { ComposerFrameComponent, IComposerAction } from './composer-frame.component';
@@ -142,15 +136,6 @@ export class PhotoComposerComponent implements AfterViewInit {
 
   openLibrary(): Promise<void> {
     return this.frame().pick((id) => this.fileService.pickMediaFilesForMessage(id));
-  }
-
-  /** Files of the browser's input: each its own entry, in front, uploaded at once. */
-  filesChosen(input: HTMLInputElement): void {
-    for (const file of Array.from(input.files ?? [])) {
-      const { entry, uploadName } = browserFileEntry(this.session.messageId, file, true);
-      this.session.add(entry, file, uploadName);
-    }
-    input.value = '';
   }
 
   /** A picture shared from another app; one that cannot be read is logged and left out. */
