@@ -10,7 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,7 +20,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import {
   PickerPaging,
-  SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
   matchingEntries,
@@ -34,6 +32,7 @@ import { UpsertGroup } from '../../store/group/group.actions';
 import { selectAllGroups } from '../../store/group/group.selectors';
 import { selectAllMembers } from '../../store/member/member.selectors';
 import { MemberEntryComponent } from '../../ui/groups/editor/member-entry.component';
+import { MemberPickerComponent } from '../../ui/groups/editor/member-picker.component';
 import {
   IChatGroupInfoState,
   canSaveInfo,
@@ -61,9 +60,8 @@ import { SaveBarComponent } from '../../core/ui/save-bar.component';
     ModalFrameComponent,
     SaveBarComponent,
     MemberEntryComponent,
-    FormsModule,
+    MemberPickerComponent,
     TranslatePipe,
-    SEARCHABLE_SELECT_IMPORTS,
     IonIcon,
     IonList,
     IonListHeader,

@@ -2,29 +2,13 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
-  OnDestroy,
   computed,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { PictureSliderComponent } from '../../../core/components/slider/picture-slider.component';
 import { FileService } from '../../../core/files/file.service';
@@ -37,24 +21,12 @@ import type { PictureSource } from '../../../core/platform/media-capture';
 import { PlatformInfo } from '../../../core/platform/platform-info';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { TranslatePipe } from '../../../core/ui/translate.pipe';
-import { hideTabBar } from '../../../shell/home-tabs/tab-bar-visibility';
-import { LoadMessages } from '../../../store/message/message.actions';
-import {
-  ISharedFile,
-  browserFileEntry,
-  captureEntry,
-  composerResult,
-  dataUrlToBlob,
-  describeEntry,
-  sendDisabled,
-  sharedImageEntry,
-} from './attachment-entries';
-import { isKeyboardClick, released } from './composer-buttons';
-import { ComposerEntries } from './composer-entries';
-import { ComposerEntryComponent } from './composer-entry.component';
-import { SharedFileReader } from './shared-file-reader';
+import { ISharedFile, captureEntry, dataUrlToBlob, sharedImageEntry } from './attachment-entries';
+import { ComposerEntryListComponent } from './composer-entry-list.component';
+import { ComposerErrorComponent } from './composer-error.component';
+import { ComposerFrameComponent, IComposerAction } from './composer-frame.component';
+import { ComposerSession } from './composer-session';
 import { addMessagingIcons } from '../../messaging-icons';
-import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 
 const CLASS = 'message-add';
 /** The pictures and videos the browser's file input offers. */
@@ -69,85 +41,65 @@ export const PHOTO_INPUT_ACCEPT = '.gif,.jpg,.png,.mp4,.mov';
   selector: 'message-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ModalFrameComponent,
-    TranslatePipe,
+    ComposerFrameComponent,
+    ComposerErrorComponent,
+    ComposerEntryListComponent,
     PictureSliderComponent,
-    ComposerEntryComponent,
-    IonToolbar,
-    IonButton,
-    IonIcon,
+    TranslatePipe,
     IonProgressBar,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-    IonFab,
-    IonFabButton,
-    IonFooter,
-    IonTextarea,
   ],
   styleUrl: './composer-frame.scss',
   templateUrl: './photo-composer.component.html',
 })
-export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
-  private readonly store = inject(Store);
-  private readonly modals = inject(ModalController);
+export class PhotoComposerComponent implements AfterViewInit {
   private readonly fileService = inject(FileService);
   private readonly photos = inject(PhotoService);
   private readonly permissions = inject(PermissionService);
   private readonly platform = inject(PlatformInfo);
-  private readonly reader = inject(SharedFileReader);
 
   readonly photoSource = input<PictureSource>('camera');
   readonly text = input<string | null>('');
   readonly sharedData = input<ISharedFile | null>(null);
 
-  readonly entries = new ComposerEntries(this.store);
-  readonly messageId = this.entries.messageId;
-  readonly files = this.entries.files;
-  readonly hasError = this.entries.hasError;
-  readonly loading = this.entries.loading;
-  readonly field = signal('');
+  readonly session = new ComposerSession(CLASS);
   /** The last captured picture, shown in the slide. */
   readonly preview = signal<string | null>(null);
   readonly isCameraAvailable = signal(true);
   readonly isPhotoLibaryAvailable = signal(true);
-  readonly sendDisabled = computed(() => sendDisabled(this.files(), this.field()));
   readonly slides = computed(() =>
-    this.files().map((file) => ({ id: file.Id, src: this.preview() ?? file.Uri ?? '' })),
+    this.session.files().map((file) => ({ id: file.Id, src: this.preview() ?? file.Uri ?? '' })),
   );
   readonly accept = PHOTO_INPUT_ACCEPT;
+  readonly actions = computed<IComposerAction[]>(() => [
+    {
+      className: 'camera-button',
+      label: 'Camera',
+      icon: 'camera',
+      disabled: this.session.loading() || !this.isCameraAvailable(),
+      run: () => this.takePicture(),
+    },
+    {
+      className: 'library-button',
+      label: 'Photolibrary',
+      icon: 'images',
+      disabled: this.session.loading() || !this.isPhotoLibaryAvailable(),
+      run: () => void this.openLibrary(),
+    },
+  ]);
 
   private source: PictureSource = 'camera';
-  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+  private readonly frame = viewChild.required(ComposerFrameComponent);
 
   constructor() {
     addMessagingIcons();
   }
 
   ngAfterViewInit(): void {
-    this.entries.isActive = true;
-    this.entries.listen();
-    this.field.set(this.text() ?? '');
+    this.session.start(this.text() ?? '');
     this.source = this.photoSource();
     const shared = this.sharedData();
     if (shared) void this.addSharedFile(shared);
     else void this.capture();
-  }
-
-  ionViewWillEnter(): void {
-    if (!this.entries.isActive) this.store.dispatch(LoadMessages());
-    this.entries.isActive = true;
-    hideTabBar();
-  }
-
-  ionViewWillLeave(): void {
-    this.entries.isActive = false;
-  }
-
-  ngOnDestroy(): void {
-    this.entries.stop();
   }
 
   // ---- pictures ----
@@ -167,99 +119,38 @@ export class PhotoComposerComponent implements AfterViewInit, OnDestroy {
     }
     if (!foto) {
       AppSettings.CheckForUpdates = false;
-      if (this.files().length === 0) void this.dismiss();
+      if (this.session.files().length === 0) this.session.close();
       return;
     }
     const native = this.platform.isNativeApp();
-    const { entry, uploadName } = captureEntry(this.messageId, native ? foto.uri : null);
+    const { entry, uploadName } = captureEntry(this.session.messageId, native ? foto.uri : null);
     const blob = native ? base64ToBlob(foto.data, entry.MimeType ?? '') : dataUrlToBlob(foto.data);
-    this.entries.addFront([entry]);
     this.preview.set(native ? foto.uri : foto.data);
-    this.upload(entry, blob, uploadName);
+    this.session.add(entry, blob, uploadName);
   }
 
-  takePicture(event?: Event): void {
-    released(event);
+  takePicture(): void {
     this.source = 'camera';
     void this.capture();
   }
 
-  async openLibrary(event?: Event): Promise<void> {
-    released(event);
-    AppSettings.CheckForUpdates = false;
-    if (this.platform.isNativeApp()) {
-      const picked = await this.fileService.pickMediaFilesForMessage(this.messageId);
-      if (picked) this.entries.addFront(picked);
-      return;
-    }
-    this.fileInput()?.nativeElement.click();
-  }
-
-  /** Files of the browser's input: each its own entry, in front, uploaded at once. */
-  filesChosen(input: HTMLInputElement): void {
-    for (const file of Array.from(input.files ?? [])) {
-      const { entry, uploadName } = browserFileEntry(this.messageId, file, true);
-      this.entries.addFront([entry]);
-      this.upload(entry, file, uploadName);
-    }
-    input.value = '';
+  openLibrary(): Promise<void> {
+    return this.frame().pick((id) => this.fileService.pickMediaFilesForMessage(id));
   }
 
   /** A picture shared from another app; one that cannot be read is logged and left out. */
-  async addSharedFile(shared: ISharedFile): Promise<void> {
-    const address = this.reader.address(shared.url);
-    const { entry, uploadName } = sharedImageEntry(this.messageId, shared, address ?? '');
-    LoggerService.Important(
-      'Device Url ' + describeEntry(entry),
-      'ApplicationService',
-      'addSharedFile',
+  addSharedFile(shared: ISharedFile): Promise<void> {
+    return this.session.addShared(shared, (address) =>
+      sharedImageEntry(this.session.messageId, shared, address ?? ''),
     );
-    let blob: Blob;
-    try {
-      if (!address) throw new Error('the shared file has no address to read');
-      blob = await this.reader.read(address);
-    } catch (error) {
-      LoggerService.Important('a Error Share fileBlob ' + describe(error), CLASS, 'addSharedFile');
-      return;
-    }
-    LoggerService.Important('tempFile ' + describeEntry(entry), CLASS, 'addSharedFile');
-    this.entries.addFront([entry]);
-    this.upload(entry, blob, uploadName);
-  }
-
-  private upload(entry: IMessageFile, blob: Blob, name: string): void {
-    const form = new FormData();
-    form.append('file', blob, name);
-    this.fileService.uploadFile(entry, form);
   }
 
   remove(entry: IMessageFile): void {
-    this.entries.remove(entry);
+    this.session.entries.remove(entry);
   }
 
   retry(): void {
     void this.capture();
-  }
-
-  // ---- closing ----
-
-  send(event?: Event): void {
-    released(event);
-    const result = composerResult(this.messageId, this.field(), this.files());
-    if (result) this.field.set('');
-    void this.dismiss(result ?? undefined);
-  }
-
-  close(): void {
-    void this.dismiss();
-  }
-
-  readonly released = released;
-  readonly keyboard = isKeyboardClick;
-
-  private async dismiss(result?: unknown): Promise<void> {
-    this.entries.stop();
-    await this.modals.dismiss(result);
   }
 }
 

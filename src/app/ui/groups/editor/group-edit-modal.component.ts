@@ -7,7 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,7 +17,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   PickerPaging,
-  SEARCHABLE_SELECT_IMPORTS,
   SearchableSelectInfiniteScroll,
   SearchableSelectSearch,
 } from '../../../core/components/searchable-select/searchable-select';
@@ -37,7 +35,7 @@ import {
   setField,
   setMembers,
 } from './group-editor-rules';
-import { MemberEntryComponent } from './member-entry.component';
+import { MemberPickerComponent } from './member-picker.component';
 import { addGroupIcons } from '../group-icons';
 import { ModalFrameComponent } from '../../../shell/layout/modal-frame.component';
 import { SaveBarComponent } from '../../../core/ui/save-bar.component';
@@ -62,10 +60,8 @@ interface IFeatureSwitch {
   imports: [
     ModalFrameComponent,
     SaveBarComponent,
-    MemberEntryComponent,
-    FormsModule,
+    MemberPickerComponent,
     TranslatePipe,
-    SEARCHABLE_SELECT_IMPORTS,
     IonIcon,
     IonList,
     IonItem,
