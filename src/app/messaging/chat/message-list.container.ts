@@ -52,7 +52,7 @@ import {
 } from './chat-conversation';
 import { ReplyAttachmentComponent } from './actions/reply-attachment.component';
 import { ChatAttachments } from './chat-attachments';
-import { released } from './composers/composer-buttons';
+import { ReleaseDirective } from './composers/composer-buttons';
 import { ChatComposer, ISharedText, sharedFieldText } from './chat-composer';
 import type { ISharedFile } from './composers/attachment-entries';
 import { addMessagingIcons } from '../messaging-icons';
@@ -78,6 +78,7 @@ const NO_FLAGS: IGroupFlags = groupFlags(undefined, null);
     PageFrameComponent,
     MessageListComponent,
     HideFabDirective,
+    ReleaseDirective,
     ReplyAttachmentComponent,
     TranslatePipe,
     RouterLink,
@@ -262,25 +263,19 @@ export class MessageListContainer implements AfterViewInit, OnDestroy {
       .then((element) => (this.scrollTopCurrent = element.scrollTop));
   }
 
-  scrollDown(event: Event): void {
-    released(event);
+  scrollDown(): void {
     void this.content()?.scrollToBottom(1000);
   }
 
-  // ---- composer ----
-
-  sendMessage(event?: Event): void {
-    released(event);
+  sendMessage(): void {
     this.draft.send();
   }
 
-  closeReply(event: Event): void {
-    released(event);
+  closeReply(): void {
     this.draft.messageReply.set(null);
   }
 
-  openAddMenu(event: Event): void {
-    released(event);
+  openAddMenu(): void {
     void this.attachments.addMenu(this.hasVideoChat, this.draft);
   }
 
