@@ -1,6 +1,6 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Store, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import type { IDocument, IGroup } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -16,6 +16,7 @@ import {
   selectEventsWithDocuments,
 } from '../../store/event/event.selectors';
 import { selectAllGroups, selectGroupsAnswered } from '../../store/group/group.selectors';
+import { selectAllAnswered } from '../../store/shared/collection-state';
 import { galleryOrder } from './gallery/gallery-order';
 import {
   IFolderLists,
@@ -30,11 +31,10 @@ import { libraryRights } from './library-rights';
 const NO_DOCUMENTS: IDocument[] = [];
 
 /** The library's lists are known once the documents, groups and events (which carry files) were answered. */
-const selectLibraryAnswered = createSelector(
+const selectLibraryAnswered = selectAllAnswered(
   selectDocumentsAnswered,
   selectGroupsAnswered,
   selectEventsAnswered,
-  (documents, groups, events) => documents && groups && events,
 );
 
 /** A row of the list: a folder, a drop target of its own, or a file with its place in the list. */

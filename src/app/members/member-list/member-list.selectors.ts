@@ -8,6 +8,7 @@ import {
   selectGroupsAnswered,
 } from '../../store/group/group.selectors';
 import { compareMembers } from '../../store/member/member-sort';
+import { selectAllAnswered } from '../../store/shared/collection-state';
 import {
   selectAllMembers,
   selectEntities,
@@ -57,12 +58,6 @@ export const selectGroupMemberListEntries = (groupId: string) =>
 
 /** Whether the list is known: the members were answered, and for a group's list the groups too. */
 export const selectMemberListAnswered = (groupId: string | null) =>
-  groupId
-    ? createSelector(
-        selectMembersAnswered,
-        selectGroupsAnswered,
-        (members, groups) => members && groups,
-      )
-    : selectMembersAnswered;
+  groupId ? selectAllAnswered(selectMembersAnswered, selectGroupsAnswered) : selectMembersAnswered;
 
 export type { IMemberListEntry };

@@ -12,7 +12,7 @@ import {
   departmentMemberAdapter,
   initialDepartmentMemberState,
 } from './department-member.reducer';
-import { selectAnswered } from '../shared/collection-state';
+import { selectAllAnswered, selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = departmentMemberAdapter.getSelectors();
 
@@ -40,9 +40,8 @@ export const selectDepartmentMemberList = createSelector(
 export const selectDepartmentMembersAnswered = selectAnswered(selectDepartmentMemberState);
 
 /** Whether the departments page is known: the seats, the departments and the members were answered. */
-export const selectDepartmentMemberListAnswered = createSelector(
+export const selectDepartmentMemberListAnswered = selectAllAnswered(
   selectDepartmentMembersAnswered,
   selectDepartmentsAnswered,
   selectMembersAnswered,
-  (seats, departments, members) => seats && departments && members,
 );

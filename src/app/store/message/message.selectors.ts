@@ -15,6 +15,7 @@ import {
   selectMemberState,
   selectMembersAnswered,
 } from '../member/member.selectors';
+import { selectAllAnswered } from '../shared/collection-state';
 import { selectUserGroupIds, selectUserMemberId } from '../shared/user-info';
 import { buildConversations } from './conversation-builder';
 import { selectAllMessages, selectMessagesAnswered } from './message-state.selectors';
@@ -65,9 +66,8 @@ export const selectMessageGroups = createSelector(
 );
 
 /** Whether the conversations are known: the messages, the members and the groups were answered. */
-export const selectConversationsAnswered = createSelector(
+export const selectConversationsAnswered = selectAllAnswered(
   selectMessagesAnswered,
   selectMembersAnswered,
   selectGroupsAnswered,
-  (messages, members, groups) => messages && members && groups,
 );

@@ -10,7 +10,7 @@ import {
   initialNewsMagazineState,
   newsMagazineAdapter,
 } from './news-magazine.reducer';
-import { selectAnswered } from '../shared/collection-state';
+import { selectAllAnswered, selectAnswered } from '../shared/collection-state';
 
 const adapterSelectors = newsMagazineAdapter.getSelectors();
 
@@ -53,8 +53,7 @@ export const selectAllMagazineArticles = createSelector(
 export const selectNewsMagazinesAnswered = selectAnswered(selectNewsMagazineState);
 
 /** Whether the magazine articles are known: the magazines and the news were answered. */
-export const selectMagazineArticlesAnswered = createSelector(
+export const selectMagazineArticlesAnswered = selectAllAnswered(
   selectNewsMagazinesAnswered,
   selectNewsAnswered,
-  (magazines, news) => magazines && news,
 );

@@ -62,5 +62,15 @@ export function selectAnswered<R extends object>(
   return createSelector(selectState, isAnswered);
 }
 
+/**
+ * The selector of whether every one of the given collections is known: a list that joins several
+ * collections says it is empty only once each of them was answered.
+ */
+export function selectAllAnswered<R extends object>(
+  ...answered: MemoizedSelector<R, boolean>[]
+): MemoizedSelector<R, boolean> {
+  return createSelector(answered, (...flags: boolean[]) => flags.every(Boolean));
+}
+
 /** A record keyed by `Id`, as every backend collection is. */
 export const selectId = (record: { Id: string }) => record.Id;

@@ -47,7 +47,7 @@ import {
   SendMessage,
 } from '../message/message.actions';
 import { messageReducers } from '../message/message.reducer';
-import { selectMessagesAnswered } from '../message/message.selectors';
+import { selectConversationsAnswered, selectMessagesAnswered } from '../message/message.selectors';
 import {
   LoadNewsMagazine,
   LoadedNewsMagazineSuccessfully,
@@ -361,6 +361,35 @@ describe('whether a list is known to be empty', () => {
       folderRead: true,
       photosRefreshed: true,
       guestEventsCleared: false,
+    });
+  });
+  it('a list that joins collections is known only once every one of them was answered', () => {
+    const [members, messages, groups] = ['members', 'messages', 'groups'].map(
+      (name) => SLICES.find((slice) => slice.name === name) as ISlice,
+    );
+    const stateOf = (slice: ISlice, answered: boolean) =>
+      [slice.load, ...(answered ? [slice.success] : [])].reduce(
+        (held, action) => slice.reducer(held, action),
+        slice.reducer(undefined, { type: '@ngrx/store/init' }),
+      );
+    const known = (withMessages: boolean, withMembers: boolean, withGroups: boolean) =>
+      selectConversationsAnswered({
+        message: stateOf(messages, withMessages),
+        member: stateOf(members, withMembers),
+        group: stateOf(groups, withGroups),
+      } as never);
+    expect({
+      none: known(false, false, false),
+      withoutMessages: known(false, true, true),
+      withoutMembers: known(true, false, true),
+      withoutGroups: known(true, true, false),
+      all: known(true, true, true),
+    }).toEqual({
+      none: false,
+      withoutMessages: false,
+      withoutMembers: false,
+      withoutGroups: false,
+      all: true,
     });
   });
 });
