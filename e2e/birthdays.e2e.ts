@@ -61,17 +61,27 @@ test("in May the past months fold under 'Januar - Mai'; a partner's birthday ope
   );
   await assertAccessible(page, 'the birthdays');
 
-  // unfolded: January to April come first
+  // unfolded: January to April come first, February after January (a long January fills more
+  // than the rows drawn around the view: the list scrolls down to it)
   await visiblePage(page).locator('.birthday-past').click();
   await until(async () => /^Januar \(\d+\)$/.test((await headers(page))[1] ?? ''), 'January first');
-  shown = await headers(page);
-  assert.match(shown[2], /^Februar \(\d+\)$/);
+  const viewport = visiblePage(page).locator('member-birthday-list .virtual-viewport');
+  await until(async () => {
+    const months = (await headers(page)).slice(1).map((header) => header.split(' (')[0]);
+    if (months.includes('Februar')) {
+      assert.equal(months[months.indexOf('Februar') - 1] ?? 'Januar', 'Januar');
+      return true;
+    }
+    assert.deepEqual(months, ['Januar'], 'nothing but January before February');
+    await viewport.evaluate((v) => (v.scrollTop += 400));
+    return false;
+  }, 'February after January');
+  await viewport.evaluate((v) => (v.scrollTop = 0));
   await visiblePage(page).locator('.birthday-past').click();
   await until(async () => (await headers(page))[1]?.startsWith('Mai (') ?? false, 'folded again');
 
   // a partner's entry carries the partner's name and opens the member
   const text = `${partner.Firstname1} ${partner.Lastname1}, ${partner.FormattedBirthday1}`;
-  const viewport = visiblePage(page).locator('member-birthday-list .virtual-viewport');
   const entry = visiblePage(page).locator('.birthday-entry', { hasText: text });
   await until(async () => {
     if (await entry.count()) return true;

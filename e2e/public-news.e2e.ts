@@ -24,6 +24,8 @@ test('a new visitor lands on the guest news with the configured tabs, searches a
   const { context, page } = await openApp(harness, '');
   await waitForPath(page, LIST);
   await cards(page).first().waitFor();
+  // the bar comes once the page is first idle, after the list
+  await page.locator('#myTabBarPublic ion-tab-button').first().waitFor();
   const ids = await page
     .locator('#myTabBarPublic ion-tab-button')
     .evaluateAll((buttons) => buttons.map((b) => b.id));

@@ -252,9 +252,12 @@ function memberRowHeights(page: Page): Promise<number[]> {
 
 /** The paths of the role's tabs, read from the tab bar. */
 async function tabPaths(page: Page, role: Role): Promise<string[]> {
-  const tabs = await page
-    .locator('ion-tab-bar:not(.ion-page-hidden *) ion-tab-button')
-    .evaluateAll((buttons) => buttons.map((button) => String((button as any).tab ?? '')));
+  const buttons = page.locator('ion-tab-bar:not(.ion-page-hidden *) ion-tab-button');
+  // the bar comes once the page is first idle, after the first page
+  await buttons.first().waitFor();
+  const tabs = await buttons.evaluateAll((buttons) =>
+    buttons.map((button) => String((button as any).tab ?? '')),
+  );
   assert.ok(tabs.length >= 3, `${role.name}: the tab bar holds the tabs (${tabs.join(', ')})`);
   return tabs.filter((tab) => tab).map((tab) => `${role.tabs}/${tab}`);
 }

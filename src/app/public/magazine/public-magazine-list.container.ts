@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subject, Subscription, combineLatest } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 import type { INewsMagazine } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
@@ -14,7 +14,7 @@ import {
   selectPublicMagazinesAnswered,
 } from '../../store/public-magazine/public-magazine.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
-import { guestSearchTerms } from '../shared/guest-search';
+import { searchedGuestList } from '../shared/guest-search';
 import { searchMagazines } from './magazine-order';
 import { PublicMagazineGridComponent } from './public-magazine-grid.component';
 
@@ -51,15 +51,13 @@ export class PublicMagazineListContainer {
 
   constructor() {
     const store = inject(Store);
-    this.search = combineLatest([
+    this.search = searchedGuestList(
       store.select(selectAllPublicMagazines),
       store.select(selectPublicMagazinesAnswered),
-      guestSearchTerms(this.input$),
-    ]).subscribe(([all, answered, term]) => {
-      const result = searchMagazines(all, term);
-      if (result.noResults) {
-        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
-      }
+      this.input$,
+      searchMagazines,
+      this.toasts,
+    ).subscribe(({ result, answered }) => {
       this.magazines.set(result.magazines);
       this.answered.set(answered);
     });

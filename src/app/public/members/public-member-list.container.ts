@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subject, combineLatest } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { IMember } from '../../core/models';
 import { ToastService } from '../../core/toast/toast.service';
 import { UiState } from '../../core/ui/ui-state';
@@ -14,7 +14,7 @@ import {
   selectPublicMembersAnswered,
 } from '../../store/public-members/public-members.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
-import { guestSearchTerms } from '../shared/guest-search';
+import { searchedGuestList } from '../shared/guest-search';
 import { searchGuestMembers } from './guest-member-search';
 import { PublicMemberComponent } from './public-member.component';
 
@@ -48,15 +48,13 @@ export class PublicMemberListContainer {
 
   constructor() {
     const store = inject(Store);
-    const search = combineLatest([
+    const search = searchedGuestList(
       store.select(selectAllPublicMembers),
       store.select(selectPublicMembersAnswered),
-      guestSearchTerms(this.searchBar$),
-    ]).subscribe(([all, answered, term]) => {
-      const result = searchGuestMembers(all, term);
-      if (result.noResults) {
-        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
-      }
+      this.searchBar$,
+      searchGuestMembers,
+      this.toasts,
+    ).subscribe(({ result, answered }) => {
       this.members.set(result.members);
       this.answered.set(answered);
     });

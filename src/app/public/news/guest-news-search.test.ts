@@ -1,7 +1,8 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
+import type { ToastService } from '../../core/toast/toast.service';
 import { setDateLocale } from '../../core/ui/date-format';
-import { guestSearchTerms } from '../shared/guest-search';
+import { guestSearchTerms, searchedGuestList } from '../shared/guest-search';
 import { findNewsBySearchString, searchGuestNews } from './guest-news-search';
 
 const article: INewsArticle = {
@@ -78,5 +79,42 @@ describe('the guest search terms', () => {
     input$.next('som');
     vi.advanceTimersByTime(800);
     expect(terms).toEqual(['', 'som']);
+  });
+});
+
+describe('a searched guest list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the rows with the answered flag, and a toast only for a term that finds nothing', () => {
+    const feed$ = new BehaviorSubject<INewsArticle[]>([]);
+    const answered$ = new BehaviorSubject(false);
+    const input$ = new Subject<string>();
+    const toast = vi.fn(async () => undefined);
+    const views: Array<[string[], boolean]> = [];
+    searchedGuestList(feed$, answered$, input$, searchGuestNews, {
+      createToastNotification: toast,
+    } as unknown as ToastService).subscribe(({ result, answered }) =>
+      views.push([result.articles.map((shown) => shown.Headline ?? ''), answered]),
+    );
+    expect(views).toEqual([[[], false]]);
+
+    // the answer's records come before its flag: for that moment rows without the flag
+    feed$.next([
+      { Id: 'g', Headline: 'Grillabend' },
+      { Id: 's', Headline: 'Sommerfest' },
+    ]);
+    answered$.next(true);
+    expect(views.at(-1)).toEqual([['Grillabend', 'Sommerfest'], true]);
+
+    input$.next('grill');
+    vi.advanceTimersByTime(800);
+    expect(views.at(-1)).toEqual([['Grillabend'], true]);
+    expect(toast).not.toHaveBeenCalled();
+
+    input$.next('xyzzy');
+    vi.advanceTimersByTime(800);
+    expect(views.at(-1)).toEqual([[], true]);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('NoResultsFound', 'secondary', 2000);
   });
 });

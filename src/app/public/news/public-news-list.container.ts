@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subject, Subscription, combineLatest } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/toast/toast.service';
@@ -14,7 +14,7 @@ import {
   selectPublicNewsFeed,
 } from '../../store/public-news/public-news.selectors';
 import { GuestPageFrameComponent } from '../shared/guest-header.component';
-import { guestSearchTerms } from '../shared/guest-search';
+import { searchedGuestList } from '../shared/guest-search';
 import { searchGuestNews } from './guest-news-search';
 import { WelcomePublicNewsComponent } from './welcome-public-news.component';
 
@@ -73,15 +73,13 @@ export class PublicNewsListContainer {
    */
   private startSearch(): void {
     this.search?.unsubscribe();
-    this.search = combineLatest([
+    this.search = searchedGuestList(
       this.store.select(selectPublicNewsFeed),
       this.store.select(selectPublicNewsAnswered),
-      guestSearchTerms(this.input$),
-    ]).subscribe(([feed, answered, term]) => {
-      const result = searchGuestNews(feed, term);
-      if (result.noResults) {
-        void this.toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
-      }
+      this.input$,
+      searchGuestNews,
+      this.toasts,
+    ).subscribe(({ result, answered }) => {
       this.articles.set(result.articles);
       this.answered.set(answered);
     });

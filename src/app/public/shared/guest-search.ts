@@ -1,6 +1,8 @@
-import type { Observable } from 'rxjs';
+import { Observable, combineLatest, map } from 'rxjs';
+import type { ToastService } from '../../core/toast/toast.service';
 import { settledText } from '../../core/ui/settled-text';
 import { dateLocale, shortDate } from '../../core/ui/date-format';
+import { translate } from '../../core/ui/translate.pipe';
 
 /** Guest list searches wait this long after the last input. */
 export const GUEST_SEARCH_DELAY = 800;
@@ -11,6 +13,29 @@ export const GUEST_SEARCH_DELAY = 800;
  */
 export function guestSearchTerms(input$: Observable<string>): Observable<string> {
   return settledText(input$, GUEST_SEARCH_DELAY);
+}
+
+/**
+ * A guest list with a search: the slice's records searched by each term of the search bar, with
+ * whether the slice's read was answered. Both come together, so no moment shows the empty line
+ * before the first rows. A term that finds nothing says so in a toast.
+ */
+export function searchedGuestList<T, R extends { noResults: boolean }>(
+  records$: Observable<T>,
+  answered$: Observable<boolean>,
+  input$: Observable<string>,
+  search: (records: T, term: string) => R,
+  toasts: ToastService,
+): Observable<{ result: R; answered: boolean }> {
+  return combineLatest([records$, answered$, guestSearchTerms(input$)]).pipe(
+    map(([records, answered, term]) => {
+      const result = search(records, term);
+      if (result.noResults) {
+        void toasts.createToastNotification(translate('NoResultsFound'), 'secondary', 2000);
+      }
+      return { result, answered };
+    }),
+  );
 }
 
 /**

@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
-import { GUEST_TAB_BAR_ID, tabButtonId } from '../../shell/home-tabs/tab-bar-visibility';
+import {
+  GUEST_TAB_BAR_ID,
+  tabBarBuilt,
+  tabButtonId,
+} from '../../shell/home-tabs/tab-bar-visibility';
 import { guestEntries } from '../../shell/menus/side-menu-entries';
 import { addPublicStartIcons } from '../public-start-icons';
 
@@ -40,6 +44,7 @@ import { addPublicStartIcons } from '../public-start-icons';
         <ion-tab-button
           [tab]="button.tab"
           [id]="buttonId(button.tab)"
+          [selected]="button.tab === selectedTab()"
           style="--color: var(--ion-color-primary-contrast); --color-selected: var(--ion-color-primary-contrast)"
         >
           <ion-icon [name]="button.icon" aria-hidden="true" />
@@ -49,7 +54,7 @@ import { addPublicStartIcons } from '../public-start-icons';
     </ion-tab-bar>
   `,
 })
-export class PublicHomeTabsComponent {
+export class PublicHomeTabsComponent implements AfterViewInit {
   readonly selectedTab = input<string | undefined>(undefined);
   readonly barId = GUEST_TAB_BAR_ID;
   readonly navLabel = translate('Nav');
@@ -59,5 +64,9 @@ export class PublicHomeTabsComponent {
 
   constructor() {
     addPublicStartIcons();
+  }
+
+  ngAfterViewInit(): void {
+    tabBarBuilt(this.barId);
   }
 }

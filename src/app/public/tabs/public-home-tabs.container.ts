@@ -1,7 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
-import { UiState } from '../../core/ui/ui-state';
-import { GUEST_TAB_BAR_ID, hideTabBar } from '../../shell/home-tabs/tab-bar-visibility';
 import { TabsOutletComponent } from '../../shell/home-tabs/tabs-outlet.component';
 import { enterAsGuest } from './guest-user';
 import { PublicHomeTabsComponent } from './public-home-tabs.component';
@@ -13,20 +11,17 @@ import { PublicHomeTabsComponent } from './public-home-tabs.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
-      <public-home-tabs [selectedTab]="selectedTab()" />
+      <!-- the bar, and its code, come once the page is first idle: after the first page -->
+      @defer (on idle) {
+        <public-home-tabs [selectedTab]="selectedTab()" />
+      }
     </ion-tabs>
   `,
 })
-export class PublicHomeTabsContainer implements AfterViewInit {
+export class PublicHomeTabsContainer {
   readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
     void enterAsGuest(inject(FirstScreenPaint).after$);
-  }
-
-  ngAfterViewInit(): void {
-    if (UiState.IsSplitPaneVisible) {
-      hideTabBar(GUEST_TAB_BAR_ID);
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,7 +8,7 @@ import type { IUserInfo } from '../../core/models/auth';
 import { AppSettings } from '../../core/settings/app-settings';
 import { TranslatePipe, translate } from '../../core/ui/translate.pipe';
 import { ITabButton, TabBadge, badgeText, tabBarVariant, visibleTabs } from './tab-bar';
-import { MEMBER_TAB_BAR_ID, tabButtonId } from './tab-bar-visibility';
+import { MEMBER_TAB_BAR_ID, tabBarBuilt, tabButtonId } from './tab-bar-visibility';
 import { addShellStartIcons } from '../shell-start-icons';
 
 /**
@@ -27,7 +27,11 @@ import { addShellStartIcons } from '../shell-start-icons';
   template: `
     <ion-tab-bar slot="bottom" [id]="barId" [selectedTab]="selectedTab()">
       @for (button of buttons(); track button.tab) {
-        <ion-tab-button [tab]="button.tab" [id]="buttonId(button.tab)">
+        <ion-tab-button
+          [tab]="button.tab"
+          [id]="buttonId(button.tab)"
+          [selected]="button.tab === selectedTab()"
+        >
           <ion-icon aria-hidden="true" [name]="button.icon" />
           <ion-label>{{ button.label | translate }}</ion-label>
           @if (badge(button.badge); as text) {
@@ -45,7 +49,7 @@ import { addShellStartIcons } from '../shell-start-icons';
     </ion-tab-bar>
   `,
 })
-export class HomeTabsComponent {
+export class HomeTabsComponent implements AfterViewInit {
   private readonly settings = AppSettings.Settings;
 
   readonly newMessageCount = input(0);
@@ -67,6 +71,10 @@ export class HomeTabsComponent {
 
   constructor() {
     addShellStartIcons();
+  }
+
+  ngAfterViewInit(): void {
+    tabBarBuilt(this.barId);
   }
 
   buttons(): ITabButton[] {

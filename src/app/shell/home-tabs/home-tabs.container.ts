@@ -1,18 +1,9 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { AppSettings } from '../../core/settings/app-settings';
-import { UiState } from '../../core/ui/ui-state';
 import { selectBadgeCounts } from '../../store/badges/badge-counts';
 import { HomeTabsComponent } from './home-tabs.component';
-import { hideTabBar } from './tab-bar-visibility';
 import { TabsOutletComponent } from './tabs-outlet.component';
 
 /**
@@ -25,17 +16,20 @@ import { TabsOutletComponent } from './tabs-outlet.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
-      <app-home-tabs
-        [newMessageCount]="newMessageCount()"
-        [newGroupMessagesCount]="newGroupMessageCount()"
-        [cardItemsCount]="cardItemsCount()"
-        [userInfo]="userInfo()"
-        [selectedTab]="selectedTab()"
-      />
+      <!-- the bar, and its code, come once the page is first idle: after the first page -->
+      @defer (on idle) {
+        <app-home-tabs
+          [newMessageCount]="newMessageCount()"
+          [newGroupMessagesCount]="newGroupMessageCount()"
+          [cardItemsCount]="cardItemsCount()"
+          [userInfo]="userInfo()"
+          [selectedTab]="selectedTab()"
+        />
+      }
     </ion-tabs>
   `,
 })
-export class HomeTabsContainer implements AfterViewInit {
+export class HomeTabsContainer {
   private readonly store = inject(Store);
 
   readonly selectedTab = signal<string | undefined>(undefined);
@@ -47,10 +41,4 @@ export class HomeTabsContainer implements AfterViewInit {
   readonly newMessageCount = computed(() => this.counts().messages);
   readonly newGroupMessageCount = computed(() => this.counts().groupMessages);
   readonly cardItemsCount = computed(() => this.counts().cart);
-
-  ngAfterViewInit(): void {
-    if (UiState.IsSplitPaneVisible) {
-      hideTabBar();
-    }
-  }
 }

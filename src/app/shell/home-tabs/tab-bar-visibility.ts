@@ -7,10 +7,31 @@ export const GUEST_TAB_BAR_ID = 'myTabBarPublic';
 /** Element id of a tab button: "tab-button-" followed by its tab name. */
 export const tabButtonId = (tab: string) => 'tab-button-' + tab;
 
+/**
+ * What was last asked of a bar that was not built yet: the bars are built once the page is first
+ * idle, when the first page may already have hidden or shown its bar.
+ */
+const askedBeforeBuilt = new Map<string, 'flex' | 'none'>();
+
 function setDisplay(id: string, display: 'flex' | 'none'): void {
   const element = typeof document === 'undefined' ? null : document.getElementById(id);
   if (element) {
     element.style.display = display;
+    askedBeforeBuilt.delete(id);
+  } else {
+    askedBeforeBuilt.set(id, display);
+  }
+}
+
+/**
+ * A bar that was just built: hidden while the side menu is visible, else as a page last asked
+ * before the bar was there.
+ */
+export function tabBarBuilt(id: string): void {
+  const display = UiState.IsSplitPaneVisible ? 'none' : askedBeforeBuilt.get(id);
+  askedBeforeBuilt.delete(id);
+  if (display) {
+    setDisplay(id, display);
   }
 }
 
