@@ -52,7 +52,7 @@ test("in May the past months fold under 'Januar - Mai'; a partner's birthday ope
   await openBirthdays(page);
 
   // folded: the past line, then May and the later months
-  let shown = await headers(page);
+  const shown = await headers(page);
   assert.equal(shown[0], 'Januar - Mai');
   assert.match(shown[1], /^Mai \(\d+\)$/);
   assert.equal(
