@@ -11,7 +11,8 @@ import { PublicHomeTabsComponent } from './public-home-tabs.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
-      <!-- the bar, and its code, come once the page is first idle: after the first page -->
+      <!-- a guest's first screen is the page alone (a member's holds the bar, as its tabs are
+        what a member comes for): the bar, and its code, come once the page is first idle -->
       @defer (on idle) {
         <public-home-tabs [selectedTab]="selectedTab()" />
       }

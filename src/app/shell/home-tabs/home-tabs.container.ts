@@ -16,16 +16,13 @@ import { TabsOutletComponent } from './tabs-outlet.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
-      <!-- the bar, and its code, come once the page is first idle: after the first page -->
-      @defer (on idle) {
-        <app-home-tabs
-          [newMessageCount]="newMessageCount()"
-          [newGroupMessagesCount]="newGroupMessageCount()"
-          [cardItemsCount]="cardItemsCount()"
-          [userInfo]="userInfo()"
-          [selectedTab]="selectedTab()"
-        />
-      }
+      <app-home-tabs
+        [newMessageCount]="newMessageCount()"
+        [newGroupMessagesCount]="newGroupMessageCount()"
+        [cardItemsCount]="cardItemsCount()"
+        [userInfo]="userInfo()"
+        [selectedTab]="selectedTab()"
+      />
     </ion-tabs>
   `,
 })
