@@ -2,6 +2,11 @@
 // served on loopback with the dev backend: the guest's first start. Prints the category scores and
 // the main timings.
 //
+// Each run is two loads, each a first start with a new browser profile: one for the performance
+// category alone, one for the other three. The other categories' gatherers listen to the page
+// while it loads (console, issues, scripts and their source maps), which makes its tasks longer
+// than on a user's phone: measured in the same load, performance came out some 8 points lower.
+//
 // LIGHTHOUSE_RUNS (default 3) sets the runs; the median performance run is reported.
 // LIGHTHOUSE_REBUILD=1 rebuilds the app first (it is rebuilt anyway when older than its sources
 // or the install); LIGHTHOUSE_DIST measures another build as it is.
@@ -22,6 +27,13 @@ import { startStaticServer } from './static-server';
 const DIST = resolve(process.env['LIGHTHOUSE_DIST'] ?? 'dist/member-app/browser');
 const RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+/** The loads of a run, each with its categories. */
+const PASSES = [['performance'], ['accessibility', 'best-practices', 'seo']];
+
+interface ILighthouseReport {
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { displayValue?: string } | undefined>;
+}
 
 interface IRun {
   scores: Record<string, number>;
@@ -29,15 +41,15 @@ interface IRun {
   report: string;
 }
 
-/** One run of the Lighthouse command line, writing `<base>.report.json` and `<base>.report.html`. */
-function lighthouse(url: string, base: string): Promise<void> {
+/** One load by the Lighthouse command line, writing `<base>.report.json` and `<base>.report.html`. */
+function lighthouse(url: string, base: string, categories: string[]): Promise<void> {
   const args = [
     resolve('node_modules/lighthouse/cli/index.js'),
     url,
     '--output=json',
     '--output=html',
     '--output-path=' + base,
-    '--only-categories=' + CATEGORIES.join(','),
+    '--only-categories=' + categories.join(','),
     '--quiet',
     '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run ' +
       '--disable-background-networking --disable-component-update --disable-sync',
@@ -83,17 +95,20 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run++) {
       // Lighthouse's own command line (its page functions must reach the browser as written), with
-      // a new browser profile each run: every run is a guest's first start with an empty store
+      // a new browser profile each load: every load is a guest's first start with an empty store
       const base = join(out, `guest-${run + 1}`);
-      await lighthouse(app.url, base);
-      const lhr = JSON.parse(readFileSync(base + '.report.json', 'utf8')) as {
-        categories: Record<string, { score: number | null } | undefined>;
-        audits: Record<string, { displayValue?: string } | undefined>;
-      };
+      const reports: ILighthouseReport[] = [];
+      for (const [index, categories] of PASSES.entries()) {
+        const path = index === 0 ? base : `${base}-${index + 1}`;
+        await lighthouse(app.url, path, categories);
+        reports.push(JSON.parse(readFileSync(path + '.report.json', 'utf8')) as ILighthouseReport);
+      }
       const scores: Record<string, number> = {};
       for (const name of CATEGORIES) {
-        scores[name] = Math.round((lhr.categories[name]?.score ?? 0) * 100);
+        const score = reports.find((report) => report.categories[name])?.categories[name]?.score;
+        scores[name] = Math.round((score ?? 0) * 100);
       }
+      const lhr = reports[0];
       const metrics: Record<string, string> = {};
       for (const id of [
         'first-contentful-paint',

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { TabsOutletComponent } from '../../shell/home-tabs/tabs-outlet.component';
 import { enterAsGuest } from './guest-user';
@@ -12,8 +14,8 @@ import { PublicHomeTabsComponent } from './public-home-tabs.component';
   template: `
     <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
       <!-- a guest's first screen is the page alone (a member's holds the bar, as its tabs are
-        what a member comes for): the bar, and its code, come once the page is first idle -->
-      @defer (on idle) {
+        what a member comes for): the bar, and its code, come after the first screen -->
+      @defer (when afterFirstScreen()) {
         <public-home-tabs [selectedTab]="selectedTab()" />
       }
     </ion-tabs>
@@ -21,8 +23,12 @@ import { PublicHomeTabsComponent } from './public-home-tabs.component';
 })
 export class PublicHomeTabsContainer {
   readonly selectedTab = signal<string | undefined>(undefined);
+  private readonly paint = inject(FirstScreenPaint);
+  readonly afterFirstScreen = toSignal(this.paint.after$.pipe(map(() => true)), {
+    initialValue: false,
+  });
 
   constructor() {
-    void enterAsGuest(inject(FirstScreenPaint).after$);
+    void enterAsGuest(this.paint.after$);
   }
 }

@@ -8,8 +8,8 @@ export const GUEST_TAB_BAR_ID = 'myTabBarPublic';
 export const tabButtonId = (tab: string) => 'tab-button-' + tab;
 
 /**
- * What was last asked of a bar that was not built yet: the guest's bar is built once the page is
- * first idle, when the first page may already have hidden or shown it.
+ * What was last asked of a bar that was not built yet: the guest's bar is built after the first
+ * screen, when the first page may already have hidden or shown it.
  */
 const askedBeforeBuilt = new Map<string, 'flex' | 'none'>();
 

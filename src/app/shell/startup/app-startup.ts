@@ -18,10 +18,10 @@
 //     first screen: the start address in a browser, else the first-screen rule (first-screen.ts).
 // Right after its paint (the next frame): the persistent log writes what it held back, and the
 //  lists on the first screen add the rows beyond the first (FirstScreenPaint.afterNextPaint).
-// Once the page is first idle: the header's back and menu buttons and a guest's tab bar, with
-//  their code (`@defer (on idle)`); the bar takes what the first page asked of it
-//  (tab-bar-visibility.ts).
-// After the first screen (painted, and the page idle since): a guest's later store slices
+// Once the page is first idle: the header's back and menu buttons, with their code
+//  (`@defer (on idle)`).
+// After the first screen (painted, and the page idle since): a guest's tab bar with its code (it
+//  takes what the first page asked of it, tab-bar-visibility.ts), a guest's later store slices
 //  register, the slices that no first screen shows load, the service worker, the hub connection,
 //  the installed window size, the change-marker check, the HTML sanitiser, a guest's date
 //  library, the kept unsent chat messages, a member's mandatory-fields check and the code that
