@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
+import { AppSettings } from '../../core/settings/app-settings';
 import type { ToastService } from '../../core/toast/toast.service';
 import { setDateLocale } from '../../core/ui/date-format';
 import { guestSearchTerms, searchedGuestList } from '../shared/guest-search';
@@ -83,8 +84,14 @@ describe('the guest search terms', () => {
 });
 
 describe('a searched guest list', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AppSettings.Dictionary = { NoResultsFound: 'Keine Ergebnisse gefunden' };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    AppSettings.Dictionary = undefined;
+  });
 
   it('shows the rows with the answered flag, and a toast only for a term that finds nothing', () => {
     const feed$ = new BehaviorSubject<INewsArticle[]>([]);
@@ -115,6 +122,6 @@ describe('a searched guest list', () => {
     input$.next('xyzzy');
     vi.advanceTimersByTime(800);
     expect(views.at(-1)).toEqual([[], true]);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('NoResultsFound', 'secondary', 2000);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Keine Ergebnisse gefunden', 'secondary', 2000);
   });
 });
