@@ -13,6 +13,37 @@ const NOTHING = 'Hier gibt es noch nichts.';
 const emptyLine = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden) app-empty-line:visible').first();
 
+/** Waits until the list on screen says that it is empty. */
+const waitForEmptyLine = (page: Page, what: string) =>
+  until(
+    async () =>
+      (
+        await emptyLine(page)
+          .textContent({ timeout: 1000 })
+          .catch(() => '')
+      )?.trim() === NOTHING,
+    what,
+  );
+
+/**
+ * Opens the app in the context (its routes set), signs the member in from the guest start page
+ * and opens the list screen at `path`, with its `segment` where the list has one.
+ */
+async function openListScreen(
+  context: BrowserContext,
+  path: string,
+  segment?: string,
+): Promise<Page> {
+  const { page } = await openPage(harness, context);
+  await waitForPath(page, '/welcomepublicnews/publicNews');
+  await signInAs(page, MEMBER, PASSWORD);
+  await page.locator('#myTabBar').waitFor();
+  await go(page, path);
+  await waitForPath(page, path);
+  if (segment) await page.locator('.ion-page:not(.ion-page-hidden) ' + segment).click();
+  return page;
+}
+
 /**
  * The backend answers the reads of these collections with empty lists, as for a club that has
  * not filled them yet; every other request goes through. Returns the collections that were read.
@@ -58,22 +89,8 @@ test('empty list screens show the line that says so and pass the axe check', asy
   for (const { screen, path, emptied, segment } of SCREENS) {
     const context = await harness.newContext({ width: 390, height: 844 });
     const read = await emptyCollections(context, emptied);
-    const { page } = await openPage(harness, context);
-    await waitForPath(page, '/welcomepublicnews/publicNews');
-    await signInAs(page, MEMBER, PASSWORD);
-    await page.locator('#myTabBar').waitFor();
-    await go(page, path);
-    await waitForPath(page, path);
-    if (segment) await page.locator('.ion-page:not(.ion-page-hidden) ' + segment).click();
-    await until(
-      async () =>
-        (
-          await emptyLine(page)
-            .textContent({ timeout: 1000 })
-            .catch(() => '')
-        )?.trim() === NOTHING,
-      'the empty line of ' + screen,
-    );
+    const page = await openListScreen(context, path, segment);
+    await waitForEmptyLine(page, 'the empty line of ' + screen);
     assert.deepEqual([...read].sort(), [...emptied].sort(), screen + ': the emptied reads');
     await expectAccessible(page, 'the empty ' + screen);
     await context.close();
@@ -133,13 +150,7 @@ test('a list whose first read is still on its way does not say it is empty; the 
   for (const { screen, path, read, list, segment } of HELD) {
     const context = await harness.newContext({ width: 390, height: 844 });
     const held = await holdListRead(context, read);
-    const { page } = await openPage(harness, context);
-    await waitForPath(page, '/welcomepublicnews/publicNews');
-    await signInAs(page, MEMBER, PASSWORD);
-    await page.locator('#myTabBar').waitFor();
-    await go(page, path);
-    await waitForPath(page, path);
-    if (segment) await page.locator('.ion-page:not(.ion-page-hidden) ' + segment).click();
+    const page = await openListScreen(context, path, segment);
     await until(async () => held.asked(), 'the held read of ' + screen);
     await page
       .locator('.ion-page:not(.ion-page-hidden) ' + list)
@@ -151,15 +162,7 @@ test('a list whose first read is still on its way does not say it is empty; the 
       screen + ': no empty line while the read is held',
     );
     held.release();
-    await until(
-      async () =>
-        (
-          await emptyLine(page)
-            .textContent({ timeout: 1000 })
-            .catch(() => '')
-        )?.trim() === NOTHING,
-      'the empty line of ' + screen + ' after the answer',
-    );
+    await waitForEmptyLine(page, 'the empty line of ' + screen + ' after the answer');
     await expectAccessible(page, 'the answered empty ' + screen);
     await context.close();
   }

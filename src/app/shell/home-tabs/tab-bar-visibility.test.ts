@@ -26,8 +26,9 @@ describe('tab bar visibility of a bar built after the first page', () => {
 
   afterEach(() => {
     document.getElementById(MEMBER_TAB_BAR_ID)?.remove();
-    // a bar built here takes up what a case left asked
-    tabBarBuilt(MEMBER_TAB_BAR_ID);
+    // a bar built now takes up whatever a case left asked, so the next case starts with nothing
+    UiState.IsSplitPaneVisible = false;
+    buildBar().remove();
     UiState.IsSplitPaneVisible = splitPane;
   });
 
