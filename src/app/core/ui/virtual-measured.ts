@@ -7,6 +7,7 @@ import {
   OnInit,
   Signal,
   computed,
+  effect,
   inject,
   input,
   signal,
@@ -27,8 +28,8 @@ export interface IMeasuredRowsOptions {
   /** A list of fewer rows draws every row. */
   everyRowBelow?: number;
   /**
-   * On the start-up's first screen only the first row is drawn with the page around the list,
-   * after its paint the rows in view, after the next the band.
+   * On the start-up's first screen only the first row is drawn with the page around the list;
+   * after each paint one row more, until the rows in view and the band stand.
    */
   stagedStart?: boolean;
 }
@@ -48,28 +49,38 @@ export class MeasuredRows {
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => this.remeasure(entries.map((entry) => entry.target)));
-  /** The band drawn beyond the view; -1 while only the first row is drawn. */
-  private readonly band = signal(-1);
+  /**
+   * The most rows drawn while a staged start adds them one per frame: a row is a task of its own,
+   * so the page answers a tap between them on a slow phone. No limit once all stand.
+   */
+  private readonly staged = signal(Infinity);
 
   /** `offsets[i]`: the top of row i; `offsets[count]`: the list's height. */
   readonly offsets: Signal<Float64Array> = computed(() => {
     this.measured();
     return offsetsOf(this.options.keys(), this.heights, this.options.estimatePx);
   });
-  /** The rows to draw. */
-  readonly window: Signal<IWindow> = computed(
+  /** The rows in view and in the band around it. */
+  private readonly wanted: Signal<IWindow> = computed(
     () => {
       const offsets = this.offsets();
       const count = offsets.length - 1;
       if (count < (this.options.everyRowBelow ?? 0)) return { start: 0, end: count };
-      if (this.band() < 0) return { start: 0, end: Math.min(1, count) };
       return measuredWindow(
         offsets,
         this.viewport.top(),
         this.viewport.size().height || unmeasuredHeight(),
-        this.band(),
+        this.options.bufferPx,
         this.options.maxRows,
       );
+    },
+    { equal: sameWindow },
+  );
+  /** The rows to draw. */
+  readonly window: Signal<IWindow> = computed(
+    () => {
+      const { start, end } = this.wanted();
+      return { start, end: Math.min(end, start + this.staged()) };
     },
     { equal: sameWindow },
   );
@@ -85,17 +96,32 @@ export class MeasuredRows {
     private readonly options: IMeasuredRowsOptions,
   ) {
     this.viewport = new VirtualViewport(source);
-    const firstScreen = inject(FirstScreenPaint);
-    if (options.stagedStart && firstScreen.pending) {
-      const win = inject(DOCUMENT).defaultView;
-      FirstScreenPaint.afterNextPaint(() => {
-        this.band.set(0);
-        FirstScreenPaint.afterNextPaint(() => this.band.set(options.bufferPx), win);
-      }, win);
-    } else {
-      this.band.set(options.bufferPx);
-    }
+    if (options.stagedStart && inject(FirstScreenPaint).pending) this.stageRows();
     inject(DestroyRef).onDestroy(() => this.resize?.disconnect());
+  }
+
+  /**
+   * The first row now, then one more after each paint while rows are left to draw. A list still
+   * empty waits for its rows and then starts with its first.
+   */
+  private stageRows(): void {
+    const win = inject(DOCUMENT).defaultView;
+    let waiting = false;
+    this.staged.set(1);
+    effect(() => {
+      const { start, end } = this.wanted();
+      const most = this.staged();
+      if (most === Infinity || waiting || end === start) return;
+      if (end - start <= most) {
+        this.staged.set(Infinity);
+        return;
+      }
+      waiting = true;
+      FirstScreenPaint.afterNextPaint(() => {
+        waiting = false;
+        this.staged.update((drawn) => drawn + 1);
+      }, win);
+    });
   }
 
   observe(row: HTMLElement, key: string): void {

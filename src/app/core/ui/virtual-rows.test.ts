@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FirstScreenPaint } from '../timing/first-screen-paint';
 import { MeasuredRows, VirtualRowDirective } from './virtual-measured';
 import { VirtualRows } from './virtual-rows';
 import { styledRowHeight } from './virtual-viewport';
@@ -254,6 +255,76 @@ describe('a virtual list of measured rows', () => {
     fixture.detectChanges();
     expect(host.list.window()).toEqual({ start: 0, end: 0 });
     expect(host.list.totalHeight()).toBe(0);
+  });
+});
+
+@Component({
+  selector: 'staged-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VirtualRowDirective],
+  template: `
+    @for (key of rendered(); track key) {
+      <div class="row" [virtualRow]="key" [virtualRowIn]="list">{{ key }}</div>
+    }
+  `,
+})
+class StagedHostComponent {
+  readonly viewport = box({ height: 300, width: 300 });
+  readonly keys = signal<string[]>([]);
+  readonly list = new MeasuredRows(signal(this.viewport), {
+    keys: this.keys,
+    estimatePx: 100,
+    bufferPx: 100,
+    stagedStart: true,
+  });
+  readonly rendered = () => this.keys().slice(this.list.window().start, this.list.window().end);
+}
+
+describe('a measured list on the first screen of start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    TestBed.inject(FirstScreenPaint).beginStartUp();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The rows drawn at first and after each of the next frames (and when the rows come later). */
+  async function rowsByFrame(keys: string[], frames: number, keysLater?: string[]) {
+    const fixture = TestBed.createComponent(StagedHostComponent);
+    fixture.componentInstance.keys.set(keys);
+    const drawn = () => fixture.nativeElement.querySelectorAll('.row').length;
+    fixture.detectChanges();
+    const counts = [drawn()];
+    for (let frame = 1; frame <= frames; frame++) {
+      if (keysLater && frame === 3) {
+        fixture.componentInstance.keys.set(keysLater);
+        fixture.detectChanges();
+        counts.push(drawn());
+      }
+      await vi.advanceTimersByTimeAsync(20);
+      fixture.detectChanges();
+      counts.push(drawn());
+    }
+    return { counts, host: fixture.componentInstance };
+  }
+
+  it('draws its first row, then one more after each paint until the view and its band stand', async () => {
+    // the view of 300 px and the band of 100 px below it hold rows 0 to 3 by the estimate
+    const { counts, host } = await rowsByFrame(items(1000), 6);
+    expect(counts).toEqual([1, 2, 3, 4, 4, 4, 4]);
+    // then the window follows the view with no limit: five rows reach into the band at 10,000 px
+    host.viewport.scrollTop = 10_000;
+    host.list.viewport.onScroll();
+    expect(host.list.window()).toEqual({ start: 99, end: 104 });
+  });
+
+  it('waits with an empty list for its rows and then starts with the first', async () => {
+    const { counts } = await rowsByFrame([], 7, items(1000));
+    expect(counts).toEqual([0, 0, 0, 1, 2, 3, 4, 4, 4]);
+  });
+
+  it('draws a list that the view holds whole one row per frame as well', async () => {
+    const { counts } = await rowsByFrame(items(2), 4);
+    expect(counts).toEqual([1, 2, 2, 2, 2]);
   });
 });
 

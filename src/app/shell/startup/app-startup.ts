@@ -17,7 +17,8 @@
 //     signal (once the later slices are registered, also after a guest's start) and opens the
 //     first screen: the start address in a browser, else the first-screen rule (first-screen.ts).
 // Right after its paint (the next frame): the persistent log writes what it held back, and the
-//  lists on the first screen add the rows beyond the first (FirstScreenPaint.afterNextPaint).
+//  lists on the first screen add the rows beyond the first, one row a frame
+//  (FirstScreenPaint.afterNextPaint).
 // Once the page is first idle: the header's back and menu buttons, with their code
 //  (`@defer (on idle)`).
 // After the first screen (painted, and the page idle since): a guest's tab bar with its code (it
