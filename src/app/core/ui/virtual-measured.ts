@@ -7,12 +7,11 @@ import {
   OnInit,
   Signal,
   computed,
-  effect,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { FirstScreenPaint } from '../timing/first-screen-paint';
+import { rowsByFrame } from './rows-by-frame';
 import { IWindow, measuredWindow, offsetsOf, sameWindow } from './virtual-window';
 import { unmeasuredHeight, VirtualSource, VirtualViewport } from './virtual-viewport';
 
@@ -49,12 +48,6 @@ export class MeasuredRows {
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => this.remeasure(entries.map((entry) => entry.target)));
-  /**
-   * The most rows drawn while a staged start adds them one per frame: a row is a task of its own,
-   * so the page answers a tap between them on a slow phone. No limit once all stand.
-   */
-  private readonly staged = signal(Infinity);
-
   /** `offsets[i]`: the top of row i; `offsets[count]`: the list's height. */
   readonly offsets: Signal<Float64Array> = computed(() => {
     this.measured();
@@ -76,6 +69,8 @@ export class MeasuredRows {
     },
     { equal: sameWindow },
   );
+  /** The most rows drawn: on the first screen they come one a frame. */
+  private readonly staged: Signal<number>;
   /** The rows to draw. */
   readonly window: Signal<IWindow> = computed(
     () => {
@@ -96,32 +91,10 @@ export class MeasuredRows {
     private readonly options: IMeasuredRowsOptions,
   ) {
     this.viewport = new VirtualViewport(source);
-    if (options.stagedStart && inject(FirstScreenPaint).pending) this.stageRows();
+    this.staged = options.stagedStart
+      ? rowsByFrame(() => this.wanted().end - this.wanted().start, inject(DOCUMENT).defaultView)
+      : signal(Infinity);
     inject(DestroyRef).onDestroy(() => this.resize?.disconnect());
-  }
-
-  /**
-   * The first row now, then one more after each paint while rows are left to draw. A list still
-   * empty waits for its rows and then starts with its first.
-   */
-  private stageRows(): void {
-    const win = inject(DOCUMENT).defaultView;
-    let waiting = false;
-    this.staged.set(1);
-    effect(() => {
-      const { start, end } = this.wanted();
-      const most = this.staged();
-      if (most === Infinity || waiting || end === start) return;
-      if (end - start <= most) {
-        this.staged.set(Infinity);
-        return;
-      }
-      waiting = true;
-      FirstScreenPaint.afterNextPaint(() => {
-        waiting = false;
-        this.staged.update((drawn) => drawn + 1);
-      }, win);
-    });
   }
 
   observe(row: HTMLElement, key: string): void {

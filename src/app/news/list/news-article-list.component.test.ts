@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { INewsArticle } from '../../core/models';
 import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
 import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
-import { FIRST_SCREEN_CARDS, NewsArticleListComponent } from './news-article-list.component';
+import { NewsArticleListComponent } from './news-article-list.component';
 import { NEWS_PAGES } from './news-pages';
 
 @Component({ selector: 'news-article-item', template: '' })
@@ -50,9 +50,9 @@ describe('the news cards of a page', () => {
     return { fixture, cards, pager };
   }
 
-  it('on the first screen of start-up draws the first cards, then the whole page and its pager after a paint', async () => {
+  it('on the first screen of start-up draws the first card, the others frame by frame, the pager with the last', async () => {
     const { fixture, cards, pager } = await render(true, 3);
-    expect(cards()).toBe(FIRST_SCREEN_CARDS);
+    expect(cards()).toBe(1);
     expect(pager()).toBe(false);
     await vi.waitFor(() => {
       fixture.detectChanges();

@@ -6,7 +6,6 @@ import {
   computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,16 +15,13 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import type { INewsArticle } from '../../core/models';
-import { FirstScreenPaint } from '../../core/timing/first-screen-paint';
+import { rowsByFrame } from '../../core/ui/rows-by-frame';
 import { TranslatePipe } from '../../core/ui/translate.pipe';
 import { NewsArticleItemComponent } from '../../ui/news/news-article-item.component';
 import { pagerState } from '../shared/news-pager';
 import { NEWS_PAGES } from './news-pages';
 import { addNewsMemberStartIcons } from '../news-member-start-icons';
 import { EmptyLineComponent } from '../../core/ui/empty-line.component';
-
-/** Cards drawn before the start-up's first screen is painted: more than any screen shows at once. */
-export const FIRST_SCREEN_CARDS = 6;
 
 /** One of the pager's page buttons: its class is "pager-" and its name. */
 interface IPageButton {
@@ -115,13 +111,12 @@ export class NewsArticleListComponent {
   readonly pages = toSignal(this.list.maxPageNumber$, { requireSync: true });
   private readonly count = toSignal(this.list.ArticleCount$, { requireSync: true });
   readonly state = computed(() => pagerState(this.page(), this.pages(), this.count()));
-  private readonly firstScreen = inject(FirstScreenPaint);
+  /** The most cards drawn: on the start-up's first screen they come one a frame. */
+  private readonly most = rowsByFrame(() => this.newsArray().length, inject(DOCUMENT).defaultView);
   /** Whether the whole page is drawn; the pager below the cards comes with it, its code then. */
-  protected readonly whole = signal(!this.firstScreen.pending);
-  /** The page's cards; on the start-up's first screen the first ones until the next paint. */
-  readonly drawn = computed(() =>
-    this.whole() ? this.newsArray() : this.newsArray().slice(0, FIRST_SCREEN_CARDS),
-  );
+  protected readonly whole = computed(() => this.most() === Infinity);
+  /** The page's cards. */
+  readonly drawn = computed(() => this.newsArray().slice(0, this.most()));
 
   /** The buttons before the range chip (while there is a page before) and after it (one after). */
   readonly backButtons: readonly IPageButton[] = [
@@ -158,9 +153,6 @@ export class NewsArticleListComponent {
   ];
 
   constructor() {
-    if (!this.whole()) {
-      FirstScreenPaint.afterNextPaint(() => this.whole.set(true), inject(DOCUMENT).defaultView);
-    }
     addNewsMemberStartIcons();
   }
 

@@ -16,19 +16,23 @@ function buildBar(): HTMLElement {
   return bar;
 }
 
+/** A bar built now takes up whatever was left asked (by a case, or by another test's page). */
+function takeUpLeftovers(): void {
+  document.getElementById(MEMBER_TAB_BAR_ID)?.remove();
+  UiState.IsSplitPaneVisible = false;
+  buildBar().remove();
+}
+
 describe('tab bar visibility of a bar built after the first page', () => {
   let splitPane: boolean;
 
   beforeEach(() => {
     splitPane = UiState.IsSplitPaneVisible;
-    UiState.IsSplitPaneVisible = false;
+    takeUpLeftovers();
   });
 
   afterEach(() => {
-    document.getElementById(MEMBER_TAB_BAR_ID)?.remove();
-    // a bar built now takes up whatever a case left asked, so the next case starts with nothing
-    UiState.IsSplitPaneVisible = false;
-    buildBar().remove();
+    takeUpLeftovers();
     UiState.IsSplitPaneVisible = splitPane;
   });
 
