@@ -14,9 +14,12 @@ export function rowsByFrame(wanted: () => number, win: Window | null): Signal<nu
   if (most() === Infinity) return most.asReadonly();
   let waiting = false;
   effect(() => {
-    const count = wanted();
+    // the limit is read first: once every row stands, the effect no longer follows the list (a
+    // scroll that moves its window) and stays idle
     const drawn = most();
-    if (drawn === Infinity || waiting || count === 0) return;
+    if (drawn === Infinity || waiting) return;
+    const count = wanted();
+    if (count === 0) return;
     if (count <= drawn) {
       most.set(Infinity);
       return;

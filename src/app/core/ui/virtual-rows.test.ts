@@ -288,7 +288,7 @@ describe('a measured list on the first screen of start-up', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The rows drawn at first and after each of the next frames (and when the rows come later). */
-  async function rowsByFrame(keys: string[], frames: number, keysLater?: string[]) {
+  async function drawnByFrame(keys: string[], frames: number, keysLater?: string[]) {
     const fixture = TestBed.createComponent(StagedHostComponent);
     fixture.componentInstance.keys.set(keys);
     const drawn = () => fixture.nativeElement.querySelectorAll('.row').length;
@@ -309,7 +309,7 @@ describe('a measured list on the first screen of start-up', () => {
 
   it('draws its first row, then one more after each paint until the view and its band stand', async () => {
     // the view of 300 px and the band of 100 px below it hold rows 0 to 3 by the estimate
-    const { counts, host } = await rowsByFrame(items(1000), 6);
+    const { counts, host } = await drawnByFrame(items(1000), 6);
     expect(counts).toEqual([1, 2, 3, 4, 4, 4, 4]);
     // then the window follows the view with no limit: five rows reach into the band at 10,000 px
     host.viewport.scrollTop = 10_000;
@@ -318,12 +318,12 @@ describe('a measured list on the first screen of start-up', () => {
   });
 
   it('waits with an empty list for its rows and then starts with the first', async () => {
-    const { counts } = await rowsByFrame([], 7, items(1000));
+    const { counts } = await drawnByFrame([], 7, items(1000));
     expect(counts).toEqual([0, 0, 0, 1, 2, 3, 4, 4, 4]);
   });
 
   it('draws a list that the view holds whole one row per frame as well', async () => {
-    const { counts } = await rowsByFrame(items(2), 4);
+    const { counts } = await drawnByFrame(items(2), 4);
     expect(counts).toEqual([1, 2, 2, 2, 2]);
   });
 });
